@@ -1,0 +1,193 @@
+import { createContext, useContext } from 'react';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFr } from './app_localizations_fr';
+
+// The catalogue interface: every text the screens show, by key.
+export interface AppLocalizations {
+  readonly account: string;
+  readonly accountName: string;
+  readonly accountTypeBank: string;
+  readonly accountTypeCard: string;
+  readonly accountTypeCash: string;
+  readonly accountTypeCrypto: string;
+  readonly accountTypeMpesa: string;
+  readonly accountTypeMtn: string;
+  readonly accountTypeOrangeMoney: string;
+  readonly accountTypeWave: string;
+  readonly add: string;
+  readonly addToGoal: string;
+  readonly addTransaction: string;
+  readonly alert: string;
+  readonly alreadySaved: string;
+  readonly amount: string;
+  readonly amountInvalid: string;
+  readonly amountToAdd: string;
+  readonly appName: string;
+  readonly budgets: string;
+  readonly cap: string;
+  readonly capWithColon: string;
+  readonly categories: string;
+  readonly categoryName: string;
+  readonly categoryOptional: string;
+  readonly chooseLanguage: string;
+  readonly codeSentTo: string;
+  readonly continueLabel: string;
+  readonly continueWithGoogle: string;
+  readonly country: string;
+  readonly create: string;
+  readonly createAccount: string;
+  readonly createAccountFirst: string;
+  readonly createBudgetHint: string;
+  readonly createTheAccount: string;
+  readonly createTheBudget: string;
+  readonly createTheGoal: string;
+  readonly createYourAccount: string;
+  readonly currency: string;
+  readonly currencyConverter: string;
+  currentlyOf(current: string, target: string): string;
+  readonly dashboard: string;
+  readonly deadlineOptional: string;
+  deadlineWithDate(date: string): string;
+  readonly devModeCode: string;
+  readonly email: string;
+  readonly enter6DigitCode: string;
+  errorWithMessage(message: string): string;
+  readonly exceeded: string;
+  readonly exchangeRateNote: string;
+  readonly expense: string;
+  readonly expensesByCategory: string;
+  readonly fillAllFields: string;
+  readonly fromCurrency: string;
+  readonly fullName: string;
+  fundGoal(goalName: string): string;
+  readonly globalAllCategories: string;
+  readonly goalNameHint: string;
+  readonly goals: string;
+  readonly googleSoon: string;
+  readonly income: string;
+  readonly initialBalance: string;
+  readonly language: string;
+  readonly logout: string;
+  readonly monthly: string;
+  readonly myAccounts: string;
+  readonly name: string;
+  readonly nameRequired: string;
+  readonly navBudgets: string;
+  readonly navGoals: string;
+  readonly navHome: string;
+  readonly navProfile: string;
+  readonly navStats: string;
+  readonly navTransactions: string;
+  readonly newAccount: string;
+  readonly newBudget: string;
+  readonly newCategory: string;
+  readonly newGoal: string;
+  readonly noAccountHint: string;
+  readonly noAccountYet: string;
+  readonly noBudget: string;
+  readonly noCategoryYet: string;
+  readonly noDataYet: string;
+  readonly noGoal: string;
+  readonly none: string;
+  readonly noTransactionsYet: string;
+  readonly or: string;
+  readonly password: string;
+  readonly passwordMin: string;
+  readonly phone: string;
+  readonly profile: string;
+  readonly reached: string;
+  readonly recentTransactions: string;
+  remainingAmount(amount: string): string;
+  readonly result: string;
+  readonly save: string;
+  savedSuffix(amount: string): string;
+  readonly setSavingGoalHint: string;
+  readonly signIn: string;
+  readonly signUp: string;
+  readonly signUpWithGoogle: string;
+  readonly spentWithColon: string;
+  readonly statistics: string;
+  readonly systemLanguage: string;
+  readonly tagline: string;
+  readonly targetAmount: string;
+  readonly toCurrency: string;
+  readonly total: string;
+  readonly totalAvailable: string;
+  readonly transaction: string;
+  readonly transactions: string;
+  readonly transfer: string;
+  readonly type: string;
+  readonly verification: string;
+  readonly verifyAndCreate: string;
+  readonly verifyYourNumber: string;
+  readonly weekly: string;
+  readonly weeklyFull: string;
+  readonly welcome: string;
+}
+
+/** A locale as the root passes it around: a language code, optionally with script and country. */
+export interface LocaleLike {
+  languageCode: string;
+  scriptCode?: string | null;
+  countryCode?: string | null;
+}
+
+const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The current ISO 639 code for a language code (legacy "in" is "id"). */
+export function canonicalLanguageCode(code: string): string {
+  return LEGACY_LANGUAGE_CODES[code] ?? code;
+}
+
+type CatalogueFactory = () => AppLocalizations;
+
+// Order matters: the first equal code wins.
+const CATALOGUES: ReadonlyArray<readonly [string, CatalogueFactory]> = [
+  ['en', () => new AppLocalizationsEn()],
+  ['fr', () => new AppLocalizationsFr()],
+];
+
+export const supportedLanguageCodes: readonly string[] = CATALOGUES.map(([code]) => code);
+
+function describeLocale(locale: LocaleLike): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p).join('_');
+}
+
+/** A new catalogue for the locale's language; throws for a language without one. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = canonicalLanguageCode(locale.languageCode);
+  for (const [candidate, make] of CATALOGUES) {
+    if (candidate === code) return make();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
+      'This is likely an issue with the localizations generation tool.',
+  );
+}
+
+export const _AppLocalizationsDelegate = {
+  isSupported(locale: LocaleLike): boolean {
+    return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
+  },
+  load(locale: LocaleLike): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+} as const;
+
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The catalogue in force for the calling component; throws when none is provided. */
+export function useAppLocalizations(): AppLocalizations {
+  const catalogue = useContext(AppLocalizationsContext);
+  if (catalogue === null) throw new TypeError('Null check operator used on a null value: no AppLocalizations in scope');
+  return catalogue;
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly account = "Account";
+  readonly accountName = "Account name";
+  readonly accountTypeBank = "Bank";
+  readonly accountTypeCard = "Card";
+  readonly accountTypeCash = "Cash";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Add";
+  readonly addToGoal = "Add to goal";
+  readonly addTransaction = "Add transaction";
+  readonly alert = "Alert";
+  readonly alreadySaved = "Already saved (optional)";
+  readonly amount = "Amount";
+  readonly amountInvalid = "Invalid amount";
+  readonly amountToAdd = "Amount to add";
+  readonly appName = "Ledgora";
+  readonly budgets = "Budgets";
+  readonly cap = "Cap";
+  readonly capWithColon = "Cap:";
+  readonly categories = "Categories";
+  readonly categoryName = "Category name";
+  readonly categoryOptional = "Category (optional)";
+  readonly chooseLanguage = "Choose language";
+  readonly codeSentTo = "A 6-digit code was sent to";
+  readonly continueLabel = "Continue";
+  readonly continueWithGoogle = "Continue with Google";
+  readonly country = "Country";
+  readonly create = "Create";
+  readonly createAccount = "Create account";
+  readonly createAccountFirst = "Create an account first";
+  readonly createBudgetHint = "Create a budget to track your spending.";
+  readonly createTheAccount = "Create account";
+  readonly createTheBudget = "Create budget";
+  readonly createTheGoal = "Create goal";
+  readonly createYourAccount = "Create your Ledgora account";
+  readonly currency = "Currency";
+  readonly currencyConverter = "Currency converter";
+  currentlyOf(current: string, target: string): string {
+    return `Currently: ${current} / ${target}`;
+  }
+  readonly dashboard = "Dashboard";
+  readonly deadlineOptional = "Deadline (optional)";
+  deadlineWithDate(date: string): string {
+    return `Deadline: ${date}`;
+  }
+  readonly devModeCode = "Dev mode — code:";
+  readonly email = "Email";
+  readonly enter6DigitCode = "Enter the 6-digit code";
+  errorWithMessage(message: string): string {
+    return `Error: ${message}`;
+  }
+  readonly exceeded = "Exceeded";
+  readonly exchangeRateNote = "Indicative rate, may vary by bank.";
+  readonly expense = "Expense";
+  readonly expensesByCategory = "Expenses by category";
+  readonly fillAllFields = "Fill in all fields (password: 8 characters min).";
+  readonly fromCurrency = "From";
+  readonly fullName = "Full name";
+  fundGoal(goalName: string): string {
+    return `Fund "${goalName}"`;
+  }
+  readonly globalAllCategories = "Global (all categories)";
+  readonly goalNameHint = "Travel, phone, emergencies…";
+  readonly goals = "Goals";
+  readonly googleSoon = "Google sign-in coming soon (OAuth config required)";
+  readonly income = "Income";
+  readonly initialBalance = "Initial balance";
+  readonly language = "Language";
+  readonly logout = "Log out";
+  readonly monthly = "Monthly";
+  readonly myAccounts = "My accounts";
+  readonly name = "Name";
+  readonly nameRequired = "Name required";
+  readonly navBudgets = "Budgets";
+  readonly navGoals = "Goals";
+  readonly navHome = "Home";
+  readonly navProfile = "Profile";
+  readonly navStats = "Stats";
+  readonly navTransactions = "Transactions";
+  readonly newAccount = "New account";
+  readonly newBudget = "New budget";
+  readonly newCategory = "New category";
+  readonly newGoal = "New goal";
+  readonly noAccountHint = "No accounts. Add one via a transaction.";
+  readonly noAccountYet = "No account yet?";
+  readonly noBudget = "No budget";
+  readonly noCategoryYet = "No categories. Create one.";
+  readonly noDataYet = "No data yet";
+  readonly noGoal = "No goal";
+  readonly none = "None";
+  readonly noTransactionsYet = "No transactions yet.";
+  readonly or = "or";
+  readonly password = "Password";
+  readonly passwordMin = "Password (8 chars min)";
+  readonly phone = "Phone";
+  readonly profile = "Profile";
+  readonly reached = "Reached ✓";
+  readonly recentTransactions = "Recent transactions";
+  remainingAmount(amount: string): string {
+    return `${amount} left`;
+  }
+  readonly result = "Result";
+  readonly save = "Save";
+  savedSuffix(amount: string): string {
+    return `${amount} saved`;
+  }
+  readonly setSavingGoalHint = "Set a savings goal to get started.";
+  readonly signIn = "Sign in";
+  readonly signUp = "Sign up";
+  readonly signUpWithGoogle = "Sign up with Google";
+  readonly spentWithColon = "Spent:";
+  readonly statistics = "Statistics";
+  readonly systemLanguage = "System language";
+  readonly tagline = "Your finances, anywhere in the world";
+  readonly targetAmount = "Goal (target amount)";
+  readonly toCurrency = "To";
+  readonly total = "Total";
+  readonly totalAvailable = "Total available";
+  readonly transaction = "Transaction";
+  readonly transactions = "Transactions";
+  readonly transfer = "Transfer";
+  readonly type = "Type";
+  readonly verification = "Verification";
+  readonly verifyAndCreate = "Verify and create account";
+  readonly verifyYourNumber = "Verify your number";
+  readonly weekly = "Weekly";
+  readonly weeklyFull = "Weekly";
+  readonly welcome = "Welcome 👋";
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly account = "Compte";
+  readonly accountName = "Nom du compte";
+  readonly accountTypeBank = "Banque";
+  readonly accountTypeCard = "Carte";
+  readonly accountTypeCash = "Espèces";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Ajouter";
+  readonly addToGoal = "Ajouter à l'objectif";
+  readonly addTransaction = "Ajouter transaction";
+  readonly alert = "Alerte";
+  readonly alreadySaved = "Déjà épargné (optionnel)";
+  readonly amount = "Montant";
+  readonly amountInvalid = "Montant invalide";
+  readonly amountToAdd = "Montant à ajouter";
+  readonly appName = "Ledgora";
+  readonly budgets = "Budgets";
+  readonly cap = "Plafond";
+  readonly capWithColon = "Plafond :";
+  readonly categories = "Catégories";
+  readonly categoryName = "Nom de la catégorie";
+  readonly categoryOptional = "Catégorie (optionnel)";
+  readonly chooseLanguage = "Choisir la langue";
+  readonly codeSentTo = "Un code à 6 chiffres a été envoyé au";
+  readonly continueLabel = "Continuer";
+  readonly continueWithGoogle = "Continuer avec Google";
+  readonly country = "Pays";
+  readonly create = "Créer";
+  readonly createAccount = "Créer un compte";
+  readonly createAccountFirst = "Crée d'abord un compte";
+  readonly createBudgetHint = "Créez un budget pour suivre vos dépenses.";
+  readonly createTheAccount = "Créer le compte";
+  readonly createTheBudget = "Créer le budget";
+  readonly createTheGoal = "Créer l'objectif";
+  readonly createYourAccount = "Crée ton compte Ledgora";
+  readonly currency = "Devise";
+  readonly currencyConverter = "Convertisseur de devises";
+  currentlyOf(current: string, target: string): string {
+    return `Actuellement : ${current} / ${target}`;
+  }
+  readonly dashboard = "Tableau de bord";
+  readonly deadlineOptional = "Échéance (optionnel)";
+  deadlineWithDate(date: string): string {
+    return `Échéance : ${date}`;
+  }
+  readonly devModeCode = "Mode dev — code :";
+  readonly email = "Email";
+  readonly enter6DigitCode = "Entre le code à 6 chiffres";
+  errorWithMessage(message: string): string {
+    return `Erreur : ${message}`;
+  }
+  readonly exceeded = "Dépassé";
+  readonly exchangeRateNote = "Taux indicatif, peut varier selon la banque.";
+  readonly expense = "Dépense";
+  readonly expensesByCategory = "Dépenses par catégorie";
+  readonly fillAllFields = "Remplis tous les champs (mot de passe : 8 caractères min).";
+  readonly fromCurrency = "De";
+  readonly fullName = "Nom complet";
+  fundGoal(goalName: string): string {
+    return `Alimenter « ${goalName} »`;
+  }
+  readonly globalAllCategories = "Global (toutes catégories)";
+  readonly goalNameHint = "Voyage, téléphone, urgences…";
+  readonly goals = "Objectifs";
+  readonly googleSoon = "Connexion Google bientôt disponible (config OAuth requise)";
+  readonly income = "Revenu";
+  readonly initialBalance = "Solde initial";
+  readonly language = "Langue";
+  readonly logout = "Se déconnecter";
+  readonly monthly = "Mensuel";
+  readonly myAccounts = "Mes comptes";
+  readonly name = "Nom";
+  readonly nameRequired = "Nom requis";
+  readonly navBudgets = "Budgets";
+  readonly navGoals = "Objectifs";
+  readonly navHome = "Accueil";
+  readonly navProfile = "Profil";
+  readonly navStats = "Stats";
+  readonly navTransactions = "Transactions";
+  readonly newAccount = "Nouveau compte";
+  readonly newBudget = "Nouveau budget";
+  readonly newCategory = "Nouvelle catégorie";
+  readonly newGoal = "Nouvel objectif";
+  readonly noAccountHint = "Aucun compte. Ajoute-en un via une transaction.";
+  readonly noAccountYet = "Pas encore de compte ?";
+  readonly noBudget = "Aucun budget";
+  readonly noCategoryYet = "Aucune catégorie. Créez-en une.";
+  readonly noDataYet = "Pas encore de données";
+  readonly noGoal = "Aucun objectif";
+  readonly none = "Aucune";
+  readonly noTransactionsYet = "Aucune transaction pour le moment.";
+  readonly or = "ou";
+  readonly password = "Mot de passe";
+  readonly passwordMin = "Mot de passe (8 car. min)";
+  readonly phone = "Téléphone";
+  readonly profile = "Profil";
+  readonly reached = "Atteint ✓";
+  readonly recentTransactions = "Transactions récentes";
+  remainingAmount(amount: string): string {
+    return `Reste ${amount}`;
+  }
+  readonly result = "Résultat";
+  readonly save = "Enregistrer";
+  savedSuffix(amount: string): string {
+    return `${amount} épargnés`;
+  }
+  readonly setSavingGoalHint = "Fixez un objectif d'épargne pour commencer.";
+  readonly signIn = "Se connecter";
+  readonly signUp = "S'inscrire";
+  readonly signUpWithGoogle = "S'inscrire avec Google";
+  readonly spentWithColon = "Dépensé :";
+  readonly statistics = "Statistiques";
+  readonly systemLanguage = "Langue du système";
+  readonly tagline = "Vos finances, partout dans le monde";
+  readonly targetAmount = "Objectif (montant cible)";
+  readonly toCurrency = "Vers";
+  readonly total = "Total";
+  readonly totalAvailable = "Total disponible";
+  readonly transaction = "Transaction";
+  readonly transactions = "Transactions";
+  readonly transfer = "Transfert";
+  readonly type = "Type";
+  readonly verification = "Vérification";
+  readonly verifyAndCreate = "Vérifier et créer le compte";
+  readonly verifyYourNumber = "Vérifie ton numéro";
+  readonly weekly = "Hebdo";
+  readonly weeklyFull = "Hebdomadaire";
+  readonly welcome = "Bienvenue 👋";
+}

@@ -1,0 +1,95 @@
+import 'react-native-gesture-handler';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import { DefaultTheme as NavigationDefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLocales } from 'expo-localization';
+import { LocaleController, resolveLanguage } from './locale_controller';
+import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
+import { buildAppTheme } from './theme';
+import type { RootStackParamList } from './navigation';
+import { SplashScreen } from './screens/splash_screen';
+import { LoginScreen } from './screens/login_screen';
+import { HomeShell } from './screens/home_shell';
+import { RegisterScreen } from './screens/register_screen';
+import { OtpScreen } from './screens/otp_screen';
+import { AddTransactionScreen } from './screens/add_transaction_screen';
+import { AddAccountScreen } from './screens/add_account_screen';
+import { CategoriesScreen } from './screens/categories_screen';
+import { CurrencyConverterScreen } from './screens/currency_converter_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Re-render whenever the locale controller notifies. */
+function useLocaleController(): string | null {
+  const controller = LocaleController.instance;
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const listener = () => setVersion((v) => v + 1);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+  return controller.locale;
+}
+
+export function LedgoraApp() {
+  const chosen = useLocaleController();
+  const deviceLocales = useLocales();
+  const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
+  // One catalogue per language in force; a rebuild with the same language keeps it.
+  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
+  const theme = buildAppTheme();
+  const direction = language === 'ar' ? 'rtl' : 'ltr';
+  const navigationTheme = {
+    ...NavigationDefaultTheme,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.background,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+    },
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <AppLocalizationsContext.Provider value={catalogue}>
+            <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
+              <NavigationContainer
+                theme={navigationTheme}
+                direction={direction}
+                documentTitle={{ formatter: () => 'Ledgora' }}
+              >
+                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="Login" component={LoginScreen} />
+                  <Stack.Screen name="Register" component={RegisterScreen} />
+                  <Stack.Screen name="Otp" component={OtpScreen} />
+                  <Stack.Screen name="Home" component={HomeShell} />
+                  <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
+                  <Stack.Screen name="AddAccount" component={AddAccountScreen} />
+                  <Stack.Screen name="Categories" component={CategoriesScreen} />
+                  <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </AppLocalizationsContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Start-up: begin reading the stored language without waiting, then run the root. */
+export function main(): typeof LedgoraApp {
+  void LocaleController.instance.load();
+  return LedgoraApp;
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { ApiService } from '../services/api_service';
+import type { ScreenProps } from '../navigation';
+
+const logo = require('../../assets/images/logo.jpg') as number;
+
+const CLOCK_MS = 1600;
+const MINIMUM_MS = 2000;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+/** Sample a curve over an interval of the clock so that Animated can interpolate it. */
+function intervalCurve(
+  clock: Animated.Value,
+  begin: number,
+  end: number,
+  from: number,
+  to: number,
+  curve: (t: number) => number,
+): Animated.AnimatedInterpolation<number> {
+  const steps = 32;
+  const input: number[] = [];
+  const output: number[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const p = i / steps;
+    input.push(begin + (end - begin) * p);
+    output.push(from + (to - from) * curve(p));
+  }
+  return clock.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+}
+
+/** Where the bootstrap leads: home when the stored token is still accepted, else login. */
+export async function bootstrapDestination(): Promise<'Home' | 'Login'> {
+  try {
+    await ApiService.loadToken();
+    if (!ApiService.hasToken) return 'Login';
+    await ApiService.me();
+    return 'Home';
+  } catch {
+    try {
+      await ApiService.logout();
+    } catch {
+      // The token could not be removed from storage; the user still signs in again.
+    }
+    return 'Login';
+  }
+}
+
+export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+  const clock = useRef(new Animated.Value(0)).current;
+  const logoOpacity = useRef(intervalCurve(clock, 0, 0.5, 0, 1, easeIn)).current;
+  const logoScale = useRef(intervalCurve(clock, 0, 0.7, 0.82, 1, easeOutBack)).current;
+  const indicatorOpacity = useRef(intervalCurve(clock, 0.55, 1, 0, 1, easeIn)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(clock, {
+      toValue: 1,
+      duration: CLOCK_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    let shown = true;
+    const minimum = new Promise<void>((resolve) => setTimeout(resolve, MINIMUM_MS));
+    void (async () => {
+      const destination = await bootstrapDestination();
+      await minimum;
+      if (shown) navigation.replace(destination);
+    })();
+    return () => {
+      shown = false;
+      animation.stop();
+    };
+  }, [clock, navigation]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <View style={styles.column}>
+        <Animated.View style={{ opacity: logoOpacity, transform: [{ scale: logoScale }] }}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </Animated.View>
+        <View style={styles.gap} />
+        <Animated.View style={{ opacity: indicatorOpacity }}>
+          <ActivityIndicator size={24} color="#14B8A6" testID="splash-indicator" />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  logo: { width: 260, height: 260 },
+  gap: { height: 24 },
+});

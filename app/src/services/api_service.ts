@@ -1,0 +1,291 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { charsetFor, decodeBytes } from './charset';
+import { getBaseUrl, isTrustedBaseUrl } from './config';
+import { tokenStore } from './token_store';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+/** An error reply from the backend; its text is "Exception: " followed by the message. */
+export class ApiException extends Error {
+  readonly payload: JsonValue;
+  readonly status: number;
+
+  constructor(payload: JsonValue, status: number) {
+    super(typeof payload === 'string' ? payload : JSON.stringify(payload));
+    this.name = 'ApiException';
+    this.payload = payload;
+    this.status = status;
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** The full text of a failure, as lists show it. */
+export function errorFullText(error: unknown): string {
+  if (error instanceof ApiException) return error.toString();
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+/** The display text of a failure: the full text with the first "Exception: " removed. */
+export function errorDisplayText(error: unknown): string {
+  return errorFullText(error).replace('Exception: ', '');
+}
+
+/** A reply as the transport gives it. */
+export interface RawReply {
+  status: number;
+  headers: { get(name: string): string | null };
+  bytes: Uint8Array;
+}
+
+function isJsonMap(value: JsonValue | undefined): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member written as a floating-point JSON number ("5000.0"). */
+export class Double {
+  constructor(readonly value: number) {}
+}
+
+type BodyValue = string | number | Double;
+
+/** Shortest round-trip text of a double, with ".0" on whole values. */
+export function formatDouble(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`Cannot send a non-finite number: ${value}`);
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/** A JSON object text with members in the given order. */
+export function encodeBody(members: ReadonlyArray<readonly [string, BodyValue]>): string {
+  const parts = members.map(([name, value]) => {
+    const encoded = value instanceof Double ? formatDouble(value.value) : JSON.stringify(value);
+    return `${JSON.stringify(name)}:${encoded}`;
+  });
+  return `{${parts.join(',')}}`;
+}
+
+const TOKEN_KEY = 'ld_token';
+
+class ApiServiceImpl {
+  private _token: string | null = null;
+
+  /** Whether a session token is held in memory. */
+  get hasToken(): boolean {
+    return this._token !== null;
+  }
+
+  _headers(): Record<string, string> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (this._token !== null) headers.Authorization = `Bearer ${this._token}`;
+    return headers;
+  }
+
+  _decode(reply: RawReply): JsonValue {
+    const text = decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')));
+    const value: JsonValue = text.length === 0 ? {} : (JSON.parse(text) as JsonValue);
+    if (reply.status < 400) return value;
+    if (isJsonMap(value) && value.error !== undefined && value.error !== null) {
+      throw new ApiException(value.error, reply.status);
+    }
+    throw new ApiException(`Erreur (${reply.status})`, reply.status);
+  }
+
+  private async _send(method: 'GET' | 'POST' | 'DELETE', path: string, body?: string): Promise<RawReply> {
+    const url = getBaseUrl() + path;
+    const headers = this._headers();
+    if (headers.Authorization !== undefined && !isTrustedBaseUrl(url)) {
+      throw new Error(`Refusing to send credentials over an insecure connection to ${url}`);
+    }
+    const response = await fetch(url, { method, headers, body });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, headers: response.headers, bytes };
+  }
+
+  private async _request(method: 'GET' | 'POST', path: string, body?: string): Promise<JsonValue> {
+    return this._decode(await this._send(method, path, body));
+  }
+
+  private async _object(path: string): Promise<JsonMap> {
+    const value = await this._request('GET', path);
+    if (!isJsonMap(value)) throw new TypeError(`Expected a JSON object from ${path}`);
+    return value;
+  }
+
+  private async _list(path: string, member: string): Promise<JsonValue[]> {
+    const value = await this._request('GET', path);
+    const list = isJsonMap(value) ? value[member] : undefined;
+    if (!Array.isArray(list)) throw new TypeError(`Expected "${member}" to be a list in the reply of ${path}`);
+    return [...list];
+  }
+
+  private async _delete(path: string): Promise<void> {
+    const reply = await this._send('DELETE', path);
+    if (reply.status === 204) return;
+    this._decode(reply);
+  }
+
+  async loadToken(): Promise<void> {
+    let token = await tokenStore.get(TOKEN_KEY);
+    if (token === null) {
+      // Earlier installations kept the token among the ordinary preferences: move it.
+      const legacy = await AsyncStorage.getItem(TOKEN_KEY);
+      if (legacy !== null) {
+        await tokenStore.set(TOKEN_KEY, legacy);
+        await AsyncStorage.removeItem(TOKEN_KEY);
+        token = legacy;
+      }
+    }
+    this._token = token;
+  }
+
+  async _saveToken(token: string | null): Promise<void> {
+    this._token = token;
+    if (token === null) await tokenStore.remove(TOKEN_KEY);
+    else await tokenStore.set(TOKEN_KEY, token);
+  }
+
+  logout(): Promise<void> {
+    return this._saveToken(null);
+  }
+
+  async me(): Promise<JsonMap> {
+    const value = await this._object('/me');
+    const user = value.user;
+    if (!isJsonMap(user)) throw new TypeError('Expected "user" to be an object in the reply of /me');
+    return { ...user };
+  }
+
+  private async _storeReplyToken(value: JsonValue): Promise<void> {
+    const token = isJsonMap(value) ? value.token : undefined;
+    if (token !== undefined && token !== null && typeof token !== 'string') {
+      throw new TypeError('Expected "token" to be text');
+    }
+    await this._saveToken(token ?? null);
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    const reply = await this._request('POST', '/auth/login', encodeBody([['email', email], ['password', password]]));
+    await this._storeReplyToken(reply);
+  }
+
+  async register(name: string, email: string, password: string, phone: string, country: string): Promise<void> {
+    const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
+    if (name !== '') members.push(['name', name]);
+    if (phone !== '') members.push(['phone', phone]);
+    members.push(['country', country]);
+    const reply = await this._request('POST', '/auth/register', encodeBody(members));
+    await this._storeReplyToken(reply);
+  }
+
+  async requestOtp(phone: string): Promise<string | null> {
+    const reply = await this._request('POST', '/auth/otp/request', encodeBody([['phone', phone]]));
+    const code = isJsonMap(reply) ? reply.devCode : undefined;
+    if (code === undefined || code === null) return null;
+    return typeof code === 'string' ? code : JSON.stringify(code);
+  }
+
+  async verifyOtp(phone: string, code: string): Promise<void> {
+    await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+  }
+
+  async overview(): Promise<JsonMap> {
+    return { ...(await this._object('/stats/overview')) };
+  }
+
+  byCategory(): Promise<JsonValue[]> {
+    return this._list('/stats/by-category', 'categories');
+  }
+
+  transactions(): Promise<JsonValue[]> {
+    return this._list('/transactions', 'transactions');
+  }
+
+  async createTransaction(accountId: string, type: string, amount: number, categoryId: string | null): Promise<void> {
+    const members: Array<[string, BodyValue]> = [['accountId', accountId], ['type', type], ['amount', new Double(amount)]];
+    if (categoryId !== null) members.push(['categoryId', categoryId]);
+    await this._request('POST', '/transactions', encodeBody(members));
+  }
+
+  accounts(): Promise<JsonValue[]> {
+    return this._list('/accounts', 'accounts');
+  }
+
+  async createAccount(name: string, type: string, currency: string, balance: number): Promise<void> {
+    await this._request(
+      'POST',
+      '/accounts',
+      encodeBody([['name', name], ['type', type], ['currency', currency], ['balance', new Double(balance)]]),
+    );
+  }
+
+  categories(): Promise<JsonValue[]> {
+    return this._list('/categories', 'categories');
+  }
+
+  async createCategory(name: string): Promise<void> {
+    await this._request('POST', '/categories', encodeBody([['name', name]]));
+  }
+
+  deleteCategory(id: string): Promise<void> {
+    return this._delete(`/categories/${encodeURIComponent(id)}`);
+  }
+
+  budgets(): Promise<JsonValue[]> {
+    return this._list('/budgets', 'budgets');
+  }
+
+  async createBudget(amount: number, period: string): Promise<void> {
+    await this._request(
+      'POST',
+      '/budgets',
+      encodeBody([['amount', new Double(amount)], ['period', period], ['alertThreshold', 80]]),
+    );
+  }
+
+  deleteBudget(id: string): Promise<void> {
+    return this._delete(`/budgets/${encodeURIComponent(id)}`);
+  }
+
+  goals(): Promise<JsonValue[]> {
+    return this._list('/goals', 'goals');
+  }
+
+  async createGoal(name: string, targetAmount: number, currentAmount: number, deadline: string | null): Promise<void> {
+    const members: Array<[string, BodyValue]> = [
+      ['name', name],
+      ['targetAmount', new Double(targetAmount)],
+      ['currentAmount', new Double(currentAmount)],
+    ];
+    if (deadline !== null) members.push(['deadline', deadline]);
+    await this._request('POST', '/goals', encodeBody(members));
+  }
+
+  deleteGoal(id: string): Promise<void> {
+    return this._delete(`/goals/${encodeURIComponent(id)}`);
+  }
+
+  async contributeGoal(id: string, amount: number): Promise<void> {
+    await this._request('POST', `/goals/${encodeURIComponent(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
+  }
+}
+
+/** The application's only way to the backend; one shared instance holds the session token. */
+export const ApiService = new ApiServiceImpl();
+
+/** Read a member of a record. */
+export function field(record: JsonValue | undefined, name: string): JsonValue | undefined {
+  return isJsonMap(record ?? null) ? (record as JsonMap)[name] : undefined;
+}
+
+/** A member that must be text; undefined otherwise. */
+export function textField(record: JsonValue | undefined, name: string): string | undefined {
+  const value = field(record, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export { isJsonMap };
