@@ -1,0 +1,100 @@
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { SplashScreen } from './splash_screen';
+import { ApiService } from '../services/api_service';
+import type { ScreenProps } from '../navigation';
+
+type Backend = { delayMs: number; status: number; body: string } | 'offline';
+
+function mockBackend(backend: Backend): jest.Mock {
+  const fetchMock = jest.fn((url: string) => {
+    if (backend === 'offline') return Promise.reject(new TypeError('Network request failed'));
+    return new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            status: backend.status,
+            headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+            arrayBuffer: async () => new TextEncoder().encode(backend.body).buffer,
+            url,
+          }),
+        backend.delayMs,
+      ),
+    );
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+function renderSplash() {
+  const replace = jest.fn();
+  const navigation = { replace } as unknown as ScreenProps<'Splash'>['navigation'];
+  const route = { key: 'splash', name: 'Splash' } as ScreenProps<'Splash'>['route'];
+  const view = render(<SplashScreen navigation={navigation} route={route} />);
+  return { replace, view };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const accepted = { status: 200, body: '{"user":{"email":"a@b.c"}}' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await ApiService.logout();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('no stored token: no backend call, login after the 2 s minimum', async () => {
+  const fetchMock = mockBackend({ delayMs: 0, ...accepted });
+  const { replace } = renderSplash();
+  await advance(1999);
+  expect(replace).not.toHaveBeenCalled();
+  await advance(1);
+  expect(replace).toHaveBeenCalledWith('Login');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a fast backend', 10, 2000],
+  ['a backend answering after 5 s', 5000, 5000],
+])('an accepted token with %s leads home once both the minimum and the reply are done', async (_n, delayMs, arrival) => {
+  await SecureStore.setItemAsync('ld_token', 'good');
+  mockBackend({ delayMs, ...accepted });
+  const { replace } = renderSplash();
+  await advance(arrival - 1);
+  expect(replace).not.toHaveBeenCalled();
+  await advance(1);
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect(replace).toHaveBeenCalledWith('Home');
+});
+
+test.each<[string, Backend]>([
+  ['rejected by the backend', { delayMs: 10, status: 401, body: '{"error":"Session expirée"}' }],
+  ['a reply without a user object', { delayMs: 10, status: 200, body: '{"user":null}' }],
+  ['no network', 'offline'],
+])('a token that fails the check (%s) is forgotten and the user goes to login', async (_n, backend) => {
+  await SecureStore.setItemAsync('ld_token', 'stale');
+  mockBackend(backend);
+  const { replace } = renderSplash();
+  await advance(2000);
+  expect(replace).toHaveBeenCalledWith('Login');
+  expect(await SecureStore.getItemAsync('ld_token')).toBeNull();
+  expect(ApiService.hasToken).toBe(false);
+});
+
+test('a splash removed before the bootstrap ends never navigates', async () => {
+  await SecureStore.setItemAsync('ld_token', 'good');
+  mockBackend({ delayMs: 3000, ...accepted });
+  const { replace, view } = renderSplash();
+  await advance(1000);
+  view.unmount();
+  await advance(5000);
+  expect(replace).not.toHaveBeenCalled();
+});
