@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { canonicalLanguageCode } from './l10n/app_localizations';
 
@@ -52,6 +53,8 @@ export class LocaleController {
   }
 
   private _locale: string | null = null;
+  // Counts setLocale calls, so a slow load never overrides a choice made meanwhile.
+  private _choices = 0;
   private readonly _listeners = new Set<Listener>();
 
   /** The chosen language code, or null while the device language is followed. */
@@ -72,9 +75,11 @@ export class LocaleController {
   }
 
   async load(): Promise<void> {
+    const choicesBefore = this._choices;
     try {
       const stored = await AsyncStorage.getItem(APP_LOCALE_KEY);
-      if (stored !== null && appLanguages.some((lang) => lang.code === stored)) {
+      const chosenMeanwhile = this._choices !== choicesBefore;
+      if (!chosenMeanwhile && stored !== null && appLanguages.some((lang) => lang.code === stored)) {
         this._locale = stored;
       }
     } catch (error) {
@@ -85,6 +90,7 @@ export class LocaleController {
 
   async setLocale(locale: string | null): Promise<void> {
     const code = locale === null ? null : canonicalLanguageCode(locale.split(/[-_]/)[0]);
+    this._choices += 1;
     this._locale = code;
     this._notify();
     try {
@@ -95,4 +101,11 @@ export class LocaleController {
       console.warn(`Could not store the interface language: ${String(error)}`);
     }
   }
+}
+
+/** The language code in force, as resolved by the root (for controls that take a locale). */
+export const AppLanguageContext = createContext<string>('en');
+
+export function useAppLanguage(): string {
+  return useContext(AppLanguageContext);
 }

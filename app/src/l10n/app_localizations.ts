@@ -1,6 +1,19 @@
 import { createContext, useContext } from 'react';
+import { AppLocalizationsAm } from './app_localizations_am';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHa } from './app_localizations_ha';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSw } from './app_localizations_sw';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 // The catalogue interface: every text the screens show, by key.
 export interface AppLocalizations {
@@ -149,14 +162,28 @@ type CatalogueFactory = () => AppLocalizations;
 
 // Order matters: the first equal code wins.
 const CATALOGUES: ReadonlyArray<readonly [string, CatalogueFactory]> = [
+  ['am', () => new AppLocalizationsAm()],
+  ['ar', () => new AppLocalizationsAr()],
+  ['de', () => new AppLocalizationsDe()],
   ['en', () => new AppLocalizationsEn()],
+  ['es', () => new AppLocalizationsEs()],
   ['fr', () => new AppLocalizationsFr()],
+  ['ha', () => new AppLocalizationsHa()],
+  ['hi', () => new AppLocalizationsHi()],
+  ['id', () => new AppLocalizationsId()],
+  ['ja', () => new AppLocalizationsJa()],
+  ['pt', () => new AppLocalizationsPt()],
+  ['ru', () => new AppLocalizationsRu()],
+  ['sw', () => new AppLocalizationsSw()],
+  ['tr', () => new AppLocalizationsTr()],
+  ['zh', () => new AppLocalizationsZh()],
 ];
 
 export const supportedLanguageCodes: readonly string[] = CATALOGUES.map(([code]) => code);
 
 function describeLocale(locale: LocaleLike): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p).join('_');
+  const parts = [canonicalLanguageCode(locale.languageCode), locale.scriptCode, locale.countryCode];
+  return parts.filter((p) => p).join('_');
 }
 
 /** A new catalogue for the locale's language; throws for a language without one. */

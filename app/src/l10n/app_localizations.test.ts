@@ -1,0 +1,398 @@
+import { createElement, memo } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import {
+  _AppLocalizationsDelegate,
+  AppLocalizationsContext,
+  canonicalLanguageCode,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+  useAppLocalizations,
+  type AppLocalizations,
+  type LocaleLike,
+} from './app_localizations';
+import { AppLocalizationsAm } from './app_localizations_am';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHa } from './app_localizations_ha';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSw } from './app_localizations_sw';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+type CatalogueClass = new () => AppLocalizations;
+
+const CLASSES: ReadonlyArray<readonly [string, CatalogueClass]> = [
+  ['am', AppLocalizationsAm],
+  ['ar', AppLocalizationsAr],
+  ['de', AppLocalizationsDe],
+  ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
+  ['fr', AppLocalizationsFr],
+  ['ha', AppLocalizationsHa],
+  ['hi', AppLocalizationsHi],
+  ['id', AppLocalizationsId],
+  ['ja', AppLocalizationsJa],
+  ['pt', AppLocalizationsPt],
+  ['ru', AppLocalizationsRu],
+  ['sw', AppLocalizationsSw],
+  ['tr', AppLocalizationsTr],
+  ['zh', AppLocalizationsZh],
+];
+const CODES = CLASSES.map(([code]) => code);
+
+type MessageKey = 'errorWithMessage' | 'currentlyOf' | 'deadlineWithDate' | 'fundGoal' | 'remainingAmount' | 'savedSuffix';
+type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
+
+// Every message called with the arguments it takes.
+const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]) => string> = {
+  errorWithMessage: (c, [a = '']) => c.errorWithMessage(a),
+  currentlyOf: (c, [a = '', b = '']) => c.currentlyOf(a, b),
+  deadlineWithDate: (c, [a = '']) => c.deadlineWithDate(a),
+  fundGoal: (c, [a = '']) => c.fundGoal(a),
+  remainingAmount: (c, [a = '']) => c.remainingAmount(a),
+  savedSuffix: (c, [a = '']) => c.savedSuffix(a),
+};
+const ARITY: Record<MessageKey, number> = {
+  errorWithMessage: 1,
+  currentlyOf: 2,
+  deadlineWithDate: 1,
+  fundGoal: 1,
+  remainingAmount: 1,
+  savedSuffix: 1,
+};
+const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
+
+const BRAND: Partial<Record<PlainKey, string>> = {
+  appName: 'Ledgora',
+  accountTypeCrypto: 'Crypto',
+  accountTypeMpesa: 'M-Pesa',
+  accountTypeMtn: 'MTN',
+  accountTypeOrangeMoney: 'Orange Money',
+  accountTypeWave: 'Wave',
+};
+
+// Words these languages genuinely spell like English.
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  de: ['accountTypeBank', 'budgets', 'navBudgets', 'name'],
+  es: ['total', 'errorWithMessage'],
+  fr: ['budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type'],
+  id: ['accountTypeBank', 'email', 'total', 'transfer'],
+  pt: ['total'],
+};
+
+// Arguments a naive implementation would mangle: quotes, blanks at the ends, replacement patterns.
+const TRICKY_ARGS = ['"Dakar" trip', '  12 500 XOF  ', '$& $1 $$ ${x} `y`', '« a » „b“'];
+
+function catalogue(code: string): AppLocalizations {
+  return lookupAppLocalizations({ languageCode: code });
+}
+
+function plainKeys(c: AppLocalizations): PlainKey[] {
+  return Object.keys(c).sort() as PlainKey[];
+}
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+const english = catalogue('en');
+
+describe('catalogue contents', () => {
+  test('English has the 113 texts and the six messages', () => {
+    expect(plainKeys(english)).toHaveLength(113);
+    for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
+  });
+
+  describe.each(CODES)('%s', (code) => {
+    const c = catalogue(code);
+
+    test('has exactly the English keys, each a non-empty text without stray blanks or "..."', () => {
+      expect(plainKeys(c)).toEqual(plainKeys(english));
+      const faulty = plainKeys(c).filter((key) => {
+        const text: unknown = c[key];
+        return (
+          typeof text !== 'string' ||
+          text.length === 0 ||
+          text !== text.trim() ||
+          text.includes('  ') ||
+          text.includes('...')
+        );
+      });
+      expect(faulty).toEqual([]);
+    });
+
+    test.each(MESSAGE_KEYS)('%s puts each argument in exactly once, unchanged, in order', (key) => {
+      const message = MESSAGES[key];
+      const constant = message(c, ['', '']);
+      expect(constant.trim()).not.toBe('');
+      for (const arg of TRICKY_ARGS) {
+        const args = ARITY[key] === 2 ? [arg, `${arg}#2`] : [arg];
+        const text = message(c, args);
+        expect(occurrences(text, `${arg}#2`)).toBe(ARITY[key] === 2 ? 1 : 0);
+        if (ARITY[key] === 2) {
+          expect(occurrences(text.replace(`${arg}#2`, ''), arg)).toBe(1);
+          expect(text.indexOf(arg)).toBeLessThan(text.indexOf(`${arg}#2`));
+          expect(text.replace(`${arg}#2`, '').replace(arg, '')).toBe(constant);
+        } else {
+          expect(occurrences(text, arg)).toBe(1);
+          expect(text.replace(arg, '')).toBe(constant);
+        }
+      }
+    });
+
+    test('keeps the brand texts and the marks of the English texts', () => {
+      for (const [key, text] of Object.entries(BRAND)) expect([key, c[key as PlainKey]]).toEqual([key, text]);
+      expect(c.devModeCode).toContain('—');
+      expect(c.goalNameHint.endsWith('…')).toBe(true);
+      expect(c.reached).toContain('✓');
+      expect(c.welcome.endsWith('👋')).toBe(true);
+      expect(c.createYourAccount).toContain('Ledgora');
+    });
+
+    test('a short weekly label never longer than the full one', () => {
+      expect(c.weekly.length).toBeLessThanOrEqual(c.weeklyFull.length);
+    });
+  });
+
+  describe.each(CODES.filter((code) => code !== 'en'))('%s has no English left over', (code) => {
+    const c = catalogue(code);
+    const allowed = new Set<string>([...Object.keys(BRAND), ...(SAME_AS_ENGLISH[code] ?? [])]);
+
+    test('plain texts', () => {
+      const leftovers = plainKeys(c).filter((key) => !allowed.has(key) && c[key] === english[key]);
+      expect(leftovers).toEqual([]);
+    });
+
+    test('constant parts of the messages', () => {
+      const leftovers = MESSAGE_KEYS.filter(
+        (key) => !allowed.has(key) && MESSAGES[key](c, ['', '']) === MESSAGES[key](english, ['', '']),
+      );
+      expect(leftovers).toEqual([]);
+    });
+  });
+
+  test.each([
+    ['am', /\p{Script=Ethiopic}/u],
+    ['ar', /\p{Script=Arabic}/u],
+    ['hi', /\p{Script=Devanagari}/u],
+    ['ja', /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
+    ['ru', /\p{Script=Cyrillic}/u],
+    ['zh', /\p{Script=Han}/u],
+  ])('%s writes every non-brand text in its own script', (code, script) => {
+    const c = catalogue(code);
+    const texts: Array<[string, string]> = [
+      ...plainKeys(c)
+        .filter((key) => !(key in BRAND))
+        .map((key): [string, string] => [key, c[key]]),
+      ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
+    ];
+    const outside = texts.filter(([, text]) => !script.test(text)).map(([key]) => key);
+    expect(outside).toEqual([]);
+  });
+
+  test('Chinese uses no Japanese kana', () => {
+    const c = catalogue('zh');
+    const withKana = plainKeys(c).filter((key) => /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(c[key]));
+    expect(withKana).toEqual([]);
+  });
+});
+
+describe('shared and separate wordings', () => {
+  // [first key, second key, the languages where they differ]
+  const PAIRS: ReadonlyArray<readonly [PlainKey, PlainKey, readonly string[]]> = [
+    ['budgets', 'navBudgets', ['ha']],
+    ['profile', 'navProfile', ['ar', 'zh', 'ha']],
+    ['transactions', 'navTransactions', []],
+    ['goals', 'navGoals', []],
+  ];
+  const cases = PAIRS.flatMap(([a, b, differIn]) =>
+    CODES.map((code) => [a, b, code, !differIn.includes(code)] as const),
+  );
+
+  test.each(cases)('%s and %s in %s: same wording is %s', (a, b, code, same) => {
+    const c = catalogue(code);
+    if (same) expect(c[a]).toBe(c[b]);
+    else expect(c[a]).not.toBe(c[b]);
+  });
+
+  test.each([
+    ['statistics', 'navStats', 'en', false],
+    ['statistics', 'navStats', 'fr', false],
+    ['statistics', 'navStats', 'hi', true],
+    ['statistics', 'navStats', 'id', true],
+    ['statistics', 'navStats', 'ja', true],
+    ['statistics', 'navStats', 'sw', true],
+    ['statistics', 'navStats', 'zh', true],
+    ['statistics', 'navStats', 'ha', true],
+    ['createAccount', 'createTheAccount', 'en', true],
+    ['createAccount', 'createTheAccount', 'fr', false],
+    ['weekly', 'weeklyFull', 'en', true],
+    ['weekly', 'weeklyFull', 'fr', false],
+    ['weekly', 'weeklyFull', 'de', false],
+    ['weekly', 'weeklyFull', 'ru', false],
+    ['signUp', 'createAccount', 'ar', true],
+  ] as const)('%s and %s in %s: same wording is %s', (a, b, code, same) => {
+    const c = catalogue(code);
+    if (same) expect(c[a]).toBe(c[b]);
+    else expect(c[a]).not.toBe(c[b]);
+  });
+});
+
+describe('fixed wordings', () => {
+  const NAME = 'Say "hi" $& «x»';
+  const A = '12 500 XOF';
+  const B = '50 000 XOF';
+
+  test.each([
+    ['ar', 'signIn', 'تسجيل الدخول'],
+    ['ar', 'signUp', 'إنشاء حساب'],
+    ['ar', 'createAccount', 'إنشاء حساب'],
+    ['ja', 'signIn', 'ログイン'],
+    ['zh', 'profile', '个人资料'],
+    ['zh', 'navProfile', '我的'],
+    ['ha', 'budgets', 'Kasafin kuɗi'],
+    ['ha', 'navBudgets', 'Kasafi'],
+    ['de', 'weekly', 'Wöchentl.'],
+    ['de', 'weeklyFull', 'Wöchentlich'],
+    ['en', 'createAccount', 'Create account'],
+    ['en', 'createTheAccount', 'Create account'],
+    ['fr', 'createAccount', 'Créer un compte'],
+    ['fr', 'createTheAccount', 'Créer le compte'],
+    ['en', 'weekly', 'Weekly'],
+    ['en', 'weeklyFull', 'Weekly'],
+    ['fr', 'weekly', 'Hebdo'],
+    ['fr', 'weeklyFull', 'Hebdomadaire'],
+    ['fr', 'navTransactions', 'Transactions'],
+    ['fr', 'navGoals', 'Objectifs'],
+    ['en', 'devModeCode', 'Dev mode — code:'],
+    ['fr', 'devModeCode', 'Mode dev — code :'],
+    ['en', 'goalNameHint', 'Travel, phone, emergencies…'],
+    ['fr', 'goalNameHint', 'Voyage, téléphone, urgences…'],
+    ['fr', 'capWithColon', 'Plafond :'],
+    ['fr', 'spentWithColon', 'Dépensé :'],
+    ['fr', 'noAccountYet', 'Pas encore de compte ?'],
+    ['en', 'reached', 'Reached ✓'],
+    ['fr', 'welcome', 'Bienvenue 👋'],
+    ['en', 'fillAllFields', 'Fill in all fields (password: 8 characters min).'],
+  ] as const)('%s %s is %j', (code, key, text) => {
+    expect(catalogue(code)[key]).toBe(text);
+  });
+
+  test.each([
+    ['en', 'fundGoal', [NAME], `Fund "${NAME}"`],
+    ['fr', 'fundGoal', [NAME], `Alimenter « ${NAME} »`],
+    ['de', 'fundGoal', [NAME], `„${NAME}“ aufstocken`],
+    ['ja', 'fundGoal', [NAME], `「${NAME}」に入金`],
+    ['en', 'currentlyOf', [A, B], `Currently: ${A} / ${B}`],
+    ['fr', 'currentlyOf', [A, B], `Actuellement : ${A} / ${B}`],
+    ['zh', 'currentlyOf', [A, B], `当前：${A} / ${B}`],
+    ['en', 'remainingAmount', [A], `${A} left`],
+    ['fr', 'remainingAmount', [A], `Reste ${A}`],
+    ['tr', 'remainingAmount', [A], `${A} kaldı`],
+    ['en', 'savedSuffix', [A], `${A} saved`],
+    ['fr', 'savedSuffix', [A], `${A} épargnés`],
+    ['ru', 'savedSuffix', [A], `Накоплено ${A}`],
+    ['ar', 'savedSuffix', [A], `تم ادخار ${A}`],
+    ['en', 'errorWithMessage', [NAME], `Error: ${NAME}`],
+    ['fr', 'errorWithMessage', [NAME], `Erreur : ${NAME}`],
+    ['en', 'deadlineWithDate', ['15/04/2026'], 'Deadline: 15/04/2026'],
+    ['fr', 'deadlineWithDate', ['15/04/2026'], 'Échéance : 15/04/2026'],
+  ] as const)('%s %s of %j', (code, key, args, text) => {
+    expect(MESSAGES[key](catalogue(code), args)).toBe(text);
+  });
+});
+
+describe('language selection', () => {
+  test('offers the fifteen codes in lookup order', () => {
+    expect(supportedLanguageCodes).toEqual(CODES);
+  });
+
+  test.each([
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['id', 'id'],
+    ['en', 'en'],
+  ])('canonical form of %s is %s', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+
+  const SUPPORTED: ReadonlyArray<readonly [LocaleLike, CatalogueClass]> = [
+    ...CLASSES.map(([code, cls]) => [{ languageCode: code }, cls] as const),
+    [{ languageCode: 'in' }, AppLocalizationsId],
+    [{ languageCode: 'in', countryCode: 'ID' }, AppLocalizationsId],
+    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt],
+    [{ languageCode: 'pt', countryCode: 'PT' }, AppLocalizationsPt],
+    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZh],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, AppLocalizationsZh],
+    [{ languageCode: 'de', scriptCode: null, countryCode: null }, AppLocalizationsDe],
+  ];
+
+  test.each(SUPPORTED)('%j gets %p', async (locale, cls) => {
+    expect(_AppLocalizationsDelegate.isSupported(locale)).toBe(true);
+    expect(lookupAppLocalizations(locale)).toBeInstanceOf(cls);
+    await expect(_AppLocalizationsDelegate.load(locale)).resolves.toBeInstanceOf(cls);
+  });
+
+  test.each([
+    [{ languageCode: 'it' }, '"it"'],
+    [{ languageCode: 'it', countryCode: 'IT' }, '"it_IT"'],
+    [{ languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, '"sr_Latn_RS"'],
+    [{ languageCode: 'iw', countryCode: 'IL' }, '"he_IL"'],
+    [{ languageCode: 'EN' }, '"EN"'],
+  ])('%j is unsupported and named %s in the error', (locale, quoted) => {
+    expect(_AppLocalizationsDelegate.isSupported(locale)).toBe(false);
+    let message = '';
+    try {
+      lookupAppLocalizations(locale);
+    } catch (error) {
+      message = error instanceof Error ? error.message : String(error);
+    }
+    const prefix = `AppLocalizations.delegate failed to load unsupported locale ${quoted}. `;
+    expect(message.startsWith(prefix)).toBe(true);
+    // One further sentence.
+    expect(message.slice(prefix.length)).toMatch(/^[A-Z][^.]*\.$/);
+  });
+
+  test('every lookup makes a new catalogue and the delegate never reloads', () => {
+    const first = lookupAppLocalizations({ languageCode: 'fr' });
+    expect(lookupAppLocalizations({ languageCode: 'fr' })).not.toBe(first);
+    expect(_AppLocalizationsDelegate.shouldReload(_AppLocalizationsDelegate)).toBe(false);
+  });
+});
+
+describe('catalogue in force', () => {
+  function Label() {
+    const l10n = useAppLocalizations();
+    return createElement(Text, null, l10n.navGoals);
+  }
+  // Memoised like a screen kept alive in the background: only the context can re-render it.
+  const KeptLabel = memo(Label);
+  const tree = (code: string) =>
+    createElement(AppLocalizationsContext.Provider, { value: catalogue(code) }, createElement(KeptLabel));
+
+  test('a language change relabels a memoised screen at once', () => {
+    const view = render(tree('en'));
+    expect(screen.getByText('Goals')).toBeTruthy();
+    view.rerender(tree('fr'));
+    expect(screen.getByText('Objectifs')).toBeTruthy();
+    view.rerender(tree('ja'));
+    expect(screen.getByText('目標')).toBeTruthy();
+  });
+
+  test('reading the catalogue with none in scope fails', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() => render(createElement(Label))).toThrow(TypeError);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAm implements AppLocalizations {
+  readonly account = "ሂሳብ";
+  readonly accountName = "የሂሳብ ስም";
+  readonly accountTypeBank = "ባንክ";
+  readonly accountTypeCard = "ካርድ";
+  readonly accountTypeCash = "ጥሬ ገንዘብ";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "አክል";
+  readonly addToGoal = "ወደ ግብ አክል";
+  readonly addTransaction = "ግብይት አክል";
+  readonly alert = "ማስጠንቀቂያ";
+  readonly alreadySaved = "አስቀድሞ የተቆጠበ (አማራጭ)";
+  readonly amount = "መጠን";
+  readonly amountInvalid = "ልክ ያልሆነ መጠን";
+  readonly amountToAdd = "የሚጨመር መጠን";
+  readonly appName = "Ledgora";
+  readonly budgets = "በጀቶች";
+  readonly cap = "ገደብ";
+  readonly capWithColon = "ገደብ:";
+  readonly categories = "ምድቦች";
+  readonly categoryName = "የምድብ ስም";
+  readonly categoryOptional = "ምድብ (አማራጭ)";
+  readonly chooseLanguage = "ቋንቋ ይምረጡ";
+  readonly codeSentTo = "ባለ 6 አሃዝ ኮድ ወደዚህ ቁጥር ተልኳል፦";
+  readonly continueLabel = "ቀጥል";
+  readonly continueWithGoogle = "በGoogle ቀጥል";
+  readonly country = "አገር";
+  readonly create = "ፍጠር";
+  readonly createAccount = "መለያ ፍጠር";
+  readonly createAccountFirst = "መጀመሪያ ሂሳብ ይፍጠሩ";
+  readonly createBudgetHint = "ወጪዎችዎን ለመከታተል በጀት ይፍጠሩ።";
+  readonly createTheAccount = "ሂሳብ ፍጠር";
+  readonly createTheBudget = "በጀት ፍጠር";
+  readonly createTheGoal = "ግብ ፍጠር";
+  readonly createYourAccount = "የLedgora መለያዎን ይፍጠሩ";
+  readonly currency = "ምንዛሬ";
+  readonly currencyConverter = "የምንዛሬ መቀየሪያ";
+  currentlyOf(current: string, target: string): string {
+    return `አሁን: ${current} / ${target}`;
+  }
+  readonly dashboard = "አጠቃላይ እይታ";
+  readonly deadlineOptional = "የመጨረሻ ቀን (አማራጭ)";
+  deadlineWithDate(date: string): string {
+    return `የመጨረሻ ቀን: ${date}`;
+  }
+  readonly devModeCode = "የገንቢ ሁነታ — ኮድ:";
+  readonly email = "ኢሜይል";
+  readonly enter6DigitCode = "ባለ 6 አሃዝ ኮዱን ያስገቡ";
+  errorWithMessage(message: string): string {
+    return `ስህተት: ${message}`;
+  }
+  readonly exceeded = "ከገደብ አልፏል";
+  readonly exchangeRateNote = "ግምታዊ የምንዛሬ ተመን ነው፤ እንደ ባንኩ ሊለያይ ይችላል።";
+  readonly expense = "ወጪ";
+  readonly expensesByCategory = "ወጪዎች በምድብ";
+  readonly fillAllFields = "ሁሉንም መስኮች ይሙሉ (የይለፍ ቃል: ቢያንስ 8 ቁምፊዎች)።";
+  readonly fromCurrency = "መነሻ ምንዛሬ";
+  readonly fullName = "ሙሉ ስም";
+  fundGoal(goalName: string): string {
+    return `ለ«${goalName}» ገንዘብ አስገባ`;
+  }
+  readonly globalAllCategories = "አጠቃላይ (ሁሉም ምድቦች)";
+  readonly goalNameHint = "ጉዞ፣ ስልክ፣ ድንገተኛ ወጪ…";
+  readonly goals = "ግቦች";
+  readonly googleSoon = "በGoogle መግባት በቅርቡ ይመጣል (የOAuth ቅንብር ያስፈልጋል)";
+  readonly income = "ገቢ";
+  readonly initialBalance = "የመነሻ ቀሪ ሂሳብ";
+  readonly language = "ቋንቋ";
+  readonly logout = "ውጣ";
+  readonly monthly = "ወርሃዊ";
+  readonly myAccounts = "የእኔ ሂሳቦች";
+  readonly name = "ስም";
+  readonly nameRequired = "ስም ያስፈልጋል";
+  readonly navBudgets = "በጀቶች";
+  readonly navGoals = "ግቦች";
+  readonly navHome = "መነሻ";
+  readonly navProfile = "መገለጫ";
+  readonly navStats = "ስታቲስቲክስ";
+  readonly navTransactions = "ግብይቶች";
+  readonly newAccount = "አዲስ ሂሳብ";
+  readonly newBudget = "አዲስ በጀት";
+  readonly newCategory = "አዲስ ምድብ";
+  readonly newGoal = "አዲስ ግብ";
+  readonly noAccountHint = "ምንም ሂሳብ የለም። በግብይት በኩል አንድ ያክሉ።";
+  readonly noAccountYet = "መለያ የለዎትም?";
+  readonly noBudget = "ምንም በጀት የለም";
+  readonly noCategoryYet = "ምንም ምድብ የለም። አንድ ይፍጠሩ።";
+  readonly noDataYet = "ገና ምንም መረጃ የለም";
+  readonly noGoal = "ምንም ግብ የለም";
+  readonly none = "ምንም";
+  readonly noTransactionsYet = "ገና ምንም ግብይት የለም።";
+  readonly or = "ወይም";
+  readonly password = "የይለፍ ቃል";
+  readonly passwordMin = "የይለፍ ቃል (ቢያንስ 8 ቁምፊዎች)";
+  readonly phone = "ስልክ";
+  readonly profile = "መገለጫ";
+  readonly reached = "ተሳክቷል ✓";
+  readonly recentTransactions = "የቅርብ ጊዜ ግብይቶች";
+  remainingAmount(amount: string): string {
+    return `${amount} ቀርቷል`;
+  }
+  readonly result = "ውጤት";
+  readonly save = "አስቀምጥ";
+  savedSuffix(amount: string): string {
+    return `${amount} ተቆጥቧል`;
+  }
+  readonly setSavingGoalHint = "ለመጀመር የቁጠባ ግብ ያስቀምጡ።";
+  readonly signIn = "ግባ";
+  readonly signUp = "ተመዝገብ";
+  readonly signUpWithGoogle = "በGoogle ተመዝገብ";
+  readonly spentWithColon = "ወጪ የሆነ:";
+  readonly statistics = "ስታቲስቲክስ";
+  readonly systemLanguage = "የስርዓት ቋንቋ";
+  readonly tagline = "ገንዘብዎ፣ በዓለም የትም ቦታ";
+  readonly targetAmount = "ግብ (የታለመ መጠን)";
+  readonly toCurrency = "መድረሻ ምንዛሬ";
+  readonly total = "ጠቅላላ";
+  readonly totalAvailable = "ጠቅላላ ቀሪ ሂሳብ";
+  readonly transaction = "ግብይት";
+  readonly transactions = "ግብይቶች";
+  readonly transfer = "ዝውውር";
+  readonly type = "ዓይነት";
+  readonly verification = "ማረጋገጫ";
+  readonly verifyAndCreate = "አረጋግጥና መለያ ፍጠር";
+  readonly verifyYourNumber = "ቁጥርዎን ያረጋግጡ";
+  readonly weekly = "ሳምንታዊ";
+  readonly weeklyFull = "ሳምንታዊ";
+  readonly welcome = "እንኳን ደህና መጡ 👋";
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly account = "الحساب";
+  readonly accountName = "اسم الحساب";
+  readonly accountTypeBank = "بنك";
+  readonly accountTypeCard = "بطاقة";
+  readonly accountTypeCash = "نقد";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "إضافة";
+  readonly addToGoal = "إضافة إلى الهدف";
+  readonly addTransaction = "إضافة معاملة";
+  readonly alert = "تنبيه";
+  readonly alreadySaved = "المبلغ المدخر مسبقًا (اختياري)";
+  readonly amount = "المبلغ";
+  readonly amountInvalid = "مبلغ غير صالح";
+  readonly amountToAdd = "المبلغ المراد إضافته";
+  readonly appName = "Ledgora";
+  readonly budgets = "الميزانيات";
+  readonly cap = "الحد الأقصى";
+  readonly capWithColon = "الحد الأقصى:";
+  readonly categories = "الفئات";
+  readonly categoryName = "اسم الفئة";
+  readonly categoryOptional = "الفئة (اختياري)";
+  readonly chooseLanguage = "اختر اللغة";
+  readonly codeSentTo = "تم إرسال رمز مكوّن من 6 أرقام إلى";
+  readonly continueLabel = "متابعة";
+  readonly continueWithGoogle = "المتابعة باستخدام Google";
+  readonly country = "البلد";
+  readonly create = "إنشاء";
+  readonly createAccount = "إنشاء حساب";
+  readonly createAccountFirst = "أنشئ حسابًا أولًا";
+  readonly createBudgetHint = "أنشئ ميزانية لتتبّع نفقاتك.";
+  readonly createTheAccount = "إنشاء الحساب";
+  readonly createTheBudget = "إنشاء الميزانية";
+  readonly createTheGoal = "إنشاء الهدف";
+  readonly createYourAccount = "أنشئ حسابك في Ledgora";
+  readonly currency = "العملة";
+  readonly currencyConverter = "محوّل العملات";
+  currentlyOf(current: string, target: string): string {
+    return `حاليًا: ${current} / ${target}`;
+  }
+  readonly dashboard = "لوحة التحكم";
+  readonly deadlineOptional = "الموعد النهائي (اختياري)";
+  deadlineWithDate(date: string): string {
+    return `الموعد النهائي: ${date}`;
+  }
+  readonly devModeCode = "وضع المطوّر — الرمز:";
+  readonly email = "البريد الإلكتروني";
+  readonly enter6DigitCode = "أدخل الرمز المكوّن من 6 أرقام";
+  errorWithMessage(message: string): string {
+    return `خطأ: ${message}`;
+  }
+  readonly exceeded = "تم التجاوز";
+  readonly exchangeRateNote = "سعر صرف تقريبي، وقد يختلف من بنك لآخر.";
+  readonly expense = "مصروف";
+  readonly expensesByCategory = "المصروفات حسب الفئة";
+  readonly fillAllFields = "املأ جميع الحقول (كلمة المرور: 8 أحرف على الأقل).";
+  readonly fromCurrency = "من";
+  readonly fullName = "الاسم الكامل";
+  fundGoal(goalName: string): string {
+    return `تمويل «${goalName}»`;
+  }
+  readonly globalAllCategories = "عام (جميع الفئات)";
+  readonly goalNameHint = "سفر، هاتف، طوارئ…";
+  readonly goals = "الأهداف";
+  readonly googleSoon = "تسجيل الدخول عبر Google قريبًا (يتطلب إعداد OAuth)";
+  readonly income = "دخل";
+  readonly initialBalance = "الرصيد الافتتاحي";
+  readonly language = "اللغة";
+  readonly logout = "تسجيل الخروج";
+  readonly monthly = "شهري";
+  readonly myAccounts = "حساباتي";
+  readonly name = "الاسم";
+  readonly nameRequired = "الاسم مطلوب";
+  readonly navBudgets = "الميزانيات";
+  readonly navGoals = "الأهداف";
+  readonly navHome = "الرئيسية";
+  readonly navProfile = "حسابي";
+  readonly navStats = "الإحصاءات";
+  readonly navTransactions = "المعاملات";
+  readonly newAccount = "حساب جديد";
+  readonly newBudget = "ميزانية جديدة";
+  readonly newCategory = "فئة جديدة";
+  readonly newGoal = "هدف جديد";
+  readonly noAccountHint = "لا توجد حسابات. أضف حسابًا عبر معاملة.";
+  readonly noAccountYet = "ليس لديك حساب بعد؟";
+  readonly noBudget = "لا توجد ميزانية";
+  readonly noCategoryYet = "لا توجد فئات. أنشئ فئة.";
+  readonly noDataYet = "لا توجد بيانات بعد";
+  readonly noGoal = "لا يوجد هدف";
+  readonly none = "بدون";
+  readonly noTransactionsYet = "لا توجد معاملات بعد.";
+  readonly or = "أو";
+  readonly password = "كلمة المرور";
+  readonly passwordMin = "كلمة المرور (8 أحرف على الأقل)";
+  readonly phone = "الهاتف";
+  readonly profile = "الملف الشخصي";
+  readonly reached = "تم تحقيقه ✓";
+  readonly recentTransactions = "المعاملات الأخيرة";
+  remainingAmount(amount: string): string {
+    return `المتبقي ${amount}`;
+  }
+  readonly result = "النتيجة";
+  readonly save = "حفظ";
+  savedSuffix(amount: string): string {
+    return `تم ادخار ${amount}`;
+  }
+  readonly setSavingGoalHint = "حدّد هدف ادخار للبدء.";
+  readonly signIn = "تسجيل الدخول";
+  readonly signUp = "إنشاء حساب";
+  readonly signUpWithGoogle = "التسجيل باستخدام Google";
+  readonly spentWithColon = "المصروف:";
+  readonly statistics = "الإحصاءات";
+  readonly systemLanguage = "لغة النظام";
+  readonly tagline = "أموالك، في أي مكان في العالم";
+  readonly targetAmount = "الهدف (المبلغ المستهدف)";
+  readonly toCurrency = "إلى";
+  readonly total = "الإجمالي";
+  readonly totalAvailable = "إجمالي الرصيد المتاح";
+  readonly transaction = "معاملة";
+  readonly transactions = "المعاملات";
+  readonly transfer = "تحويل";
+  readonly type = "النوع";
+  readonly verification = "التحقق";
+  readonly verifyAndCreate = "تحقّق وأنشئ الحساب";
+  readonly verifyYourNumber = "تحقّق من رقمك";
+  readonly weekly = "أسبوعي";
+  readonly weeklyFull = "أسبوعي";
+  readonly welcome = "مرحبًا 👋";
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly account = "Konto";
+  readonly accountName = "Kontoname";
+  readonly accountTypeBank = "Bank";
+  readonly accountTypeCard = "Karte";
+  readonly accountTypeCash = "Bargeld";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Hinzufügen";
+  readonly addToGoal = "Zum Ziel hinzufügen";
+  readonly addTransaction = "Transaktion hinzufügen";
+  readonly alert = "Warnung";
+  readonly alreadySaved = "Bereits gespart (optional)";
+  readonly amount = "Betrag";
+  readonly amountInvalid = "Ungültiger Betrag";
+  readonly amountToAdd = "Einzuzahlender Betrag";
+  readonly appName = "Ledgora";
+  readonly budgets = "Budgets";
+  readonly cap = "Limit";
+  readonly capWithColon = "Limit:";
+  readonly categories = "Kategorien";
+  readonly categoryName = "Name der Kategorie";
+  readonly categoryOptional = "Kategorie (optional)";
+  readonly chooseLanguage = "Sprache wählen";
+  readonly codeSentTo = "Ein 6-stelliger Code wurde gesendet an";
+  readonly continueLabel = "Weiter";
+  readonly continueWithGoogle = "Weiter mit Google";
+  readonly country = "Land";
+  readonly create = "Erstellen";
+  readonly createAccount = "Konto erstellen";
+  readonly createAccountFirst = "Lege zuerst ein Konto an";
+  readonly createBudgetHint = "Lege ein Budget an, um deine Ausgaben im Blick zu behalten.";
+  readonly createTheAccount = "Konto anlegen";
+  readonly createTheBudget = "Budget anlegen";
+  readonly createTheGoal = "Ziel anlegen";
+  readonly createYourAccount = "Erstelle dein Ledgora-Konto";
+  readonly currency = "Währung";
+  readonly currencyConverter = "Währungsrechner";
+  currentlyOf(current: string, target: string): string {
+    return `Aktuell: ${current} / ${target}`;
+  }
+  readonly dashboard = "Übersicht";
+  readonly deadlineOptional = "Zieldatum (optional)";
+  deadlineWithDate(date: string): string {
+    return `Zieldatum: ${date}`;
+  }
+  readonly devModeCode = "Entwicklermodus — Code:";
+  readonly email = "E-Mail";
+  readonly enter6DigitCode = "Gib den 6-stelligen Code ein";
+  errorWithMessage(message: string): string {
+    return `Fehler: ${message}`;
+  }
+  readonly exceeded = "Überschritten";
+  readonly exchangeRateNote = "Richtkurs, kann je nach Bank abweichen.";
+  readonly expense = "Ausgabe";
+  readonly expensesByCategory = "Ausgaben nach Kategorie";
+  readonly fillAllFields = "Fülle alle Felder aus (Passwort: mind. 8 Zeichen).";
+  readonly fromCurrency = "Von";
+  readonly fullName = "Vollständiger Name";
+  fundGoal(goalName: string): string {
+    return `„${goalName}“ aufstocken`;
+  }
+  readonly globalAllCategories = "Gesamt (alle Kategorien)";
+  readonly goalNameHint = "Reise, Handy, Notfälle…";
+  readonly goals = "Ziele";
+  readonly googleSoon = "Anmeldung mit Google bald verfügbar (OAuth-Konfiguration erforderlich)";
+  readonly income = "Einnahme";
+  readonly initialBalance = "Anfangssaldo";
+  readonly language = "Sprache";
+  readonly logout = "Abmelden";
+  readonly monthly = "Monatlich";
+  readonly myAccounts = "Meine Konten";
+  readonly name = "Name";
+  readonly nameRequired = "Name erforderlich";
+  readonly navBudgets = "Budgets";
+  readonly navGoals = "Ziele";
+  readonly navHome = "Start";
+  readonly navProfile = "Profil";
+  readonly navStats = "Statistik";
+  readonly navTransactions = "Transaktionen";
+  readonly newAccount = "Neues Konto";
+  readonly newBudget = "Neues Budget";
+  readonly newCategory = "Neue Kategorie";
+  readonly newGoal = "Neues Ziel";
+  readonly noAccountHint = "Keine Konten. Füge eines über eine Transaktion hinzu.";
+  readonly noAccountYet = "Noch kein Konto?";
+  readonly noBudget = "Kein Budget";
+  readonly noCategoryYet = "Keine Kategorien. Erstelle eine.";
+  readonly noDataYet = "Noch keine Daten";
+  readonly noGoal = "Kein Ziel";
+  readonly none = "Keine";
+  readonly noTransactionsYet = "Noch keine Transaktionen.";
+  readonly or = "oder";
+  readonly password = "Passwort";
+  readonly passwordMin = "Passwort (mind. 8 Zeichen)";
+  readonly phone = "Telefon";
+  readonly profile = "Profil";
+  readonly reached = "Erreicht ✓";
+  readonly recentTransactions = "Letzte Transaktionen";
+  remainingAmount(amount: string): string {
+    return `Noch ${amount}`;
+  }
+  readonly result = "Ergebnis";
+  readonly save = "Speichern";
+  savedSuffix(amount: string): string {
+    return `${amount} gespart`;
+  }
+  readonly setSavingGoalHint = "Lege ein Sparziel fest, um loszulegen.";
+  readonly signIn = "Anmelden";
+  readonly signUp = "Registrieren";
+  readonly signUpWithGoogle = "Mit Google registrieren";
+  readonly spentWithColon = "Ausgegeben:";
+  readonly statistics = "Statistiken";
+  readonly systemLanguage = "Systemsprache";
+  readonly tagline = "Deine Finanzen, überall auf der Welt";
+  readonly targetAmount = "Ziel (Zielbetrag)";
+  readonly toCurrency = "Nach";
+  readonly total = "Gesamt";
+  readonly totalAvailable = "Insgesamt verfügbar";
+  readonly transaction = "Transaktion";
+  readonly transactions = "Transaktionen";
+  readonly transfer = "Überweisung";
+  readonly type = "Kontoart";
+  readonly verification = "Verifizierung";
+  readonly verifyAndCreate = "Bestätigen und Konto erstellen";
+  readonly verifyYourNumber = "Bestätige deine Nummer";
+  readonly weekly = "Wöchentl.";
+  readonly weeklyFull = "Wöchentlich";
+  readonly welcome = "Willkommen 👋";
+}

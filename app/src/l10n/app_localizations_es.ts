@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly account = "Cuenta";
+  readonly accountName = "Nombre de la cuenta";
+  readonly accountTypeBank = "Banco";
+  readonly accountTypeCard = "Tarjeta";
+  readonly accountTypeCash = "Efectivo";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Añadir";
+  readonly addToGoal = "Añadir al objetivo";
+  readonly addTransaction = "Añadir transacción";
+  readonly alert = "Alerta";
+  readonly alreadySaved = "Ya ahorrado (opcional)";
+  readonly amount = "Importe";
+  readonly amountInvalid = "Importe no válido";
+  readonly amountToAdd = "Importe a añadir";
+  readonly appName = "Ledgora";
+  readonly budgets = "Presupuestos";
+  readonly cap = "Límite";
+  readonly capWithColon = "Límite:";
+  readonly categories = "Categorías";
+  readonly categoryName = "Nombre de la categoría";
+  readonly categoryOptional = "Categoría (opcional)";
+  readonly chooseLanguage = "Elegir idioma";
+  readonly codeSentTo = "Se ha enviado un código de 6 dígitos al";
+  readonly continueLabel = "Continuar";
+  readonly continueWithGoogle = "Continuar con Google";
+  readonly country = "País";
+  readonly create = "Crear";
+  readonly createAccount = "Crear cuenta";
+  readonly createAccountFirst = "Primero crea una cuenta";
+  readonly createBudgetHint = "Crea un presupuesto para controlar tus gastos.";
+  readonly createTheAccount = "Crear la cuenta";
+  readonly createTheBudget = "Crear presupuesto";
+  readonly createTheGoal = "Crear objetivo";
+  readonly createYourAccount = "Crea tu cuenta de Ledgora";
+  readonly currency = "Moneda";
+  readonly currencyConverter = "Conversor de divisas";
+  currentlyOf(current: string, target: string): string {
+    return `Actualmente: ${current} / ${target}`;
+  }
+  readonly dashboard = "Panel";
+  readonly deadlineOptional = "Fecha límite (opcional)";
+  deadlineWithDate(date: string): string {
+    return `Fecha límite: ${date}`;
+  }
+  readonly devModeCode = "Modo desarrollo — código:";
+  readonly email = "Correo electrónico";
+  readonly enter6DigitCode = "Introduce el código de 6 dígitos";
+  errorWithMessage(message: string): string {
+    return `Error: ${message}`;
+  }
+  readonly exceeded = "Superado";
+  readonly exchangeRateNote = "Tipo de cambio orientativo, puede variar según el banco.";
+  readonly expense = "Gasto";
+  readonly expensesByCategory = "Gastos por categoría";
+  readonly fillAllFields = "Rellena todos los campos (contraseña: mín. 8 caracteres).";
+  readonly fromCurrency = "De";
+  readonly fullName = "Nombre completo";
+  fundGoal(goalName: string): string {
+    return `Aportar a «${goalName}»`;
+  }
+  readonly globalAllCategories = "Global (todas las categorías)";
+  readonly goalNameHint = "Viaje, teléfono, emergencias…";
+  readonly goals = "Objetivos";
+  readonly googleSoon = "Inicio de sesión con Google próximamente (requiere configuración OAuth)";
+  readonly income = "Ingreso";
+  readonly initialBalance = "Saldo inicial";
+  readonly language = "Idioma";
+  readonly logout = "Cerrar sesión";
+  readonly monthly = "Mensual";
+  readonly myAccounts = "Mis cuentas";
+  readonly name = "Nombre";
+  readonly nameRequired = "El nombre es obligatorio";
+  readonly navBudgets = "Presupuestos";
+  readonly navGoals = "Objetivos";
+  readonly navHome = "Inicio";
+  readonly navProfile = "Perfil";
+  readonly navStats = "Estadísticas";
+  readonly navTransactions = "Transacciones";
+  readonly newAccount = "Nueva cuenta";
+  readonly newBudget = "Nuevo presupuesto";
+  readonly newCategory = "Nueva categoría";
+  readonly newGoal = "Nuevo objetivo";
+  readonly noAccountHint = "No hay cuentas. Añade una mediante una transacción.";
+  readonly noAccountYet = "¿Aún no tienes cuenta?";
+  readonly noBudget = "Sin presupuestos";
+  readonly noCategoryYet = "No hay categorías. Crea una.";
+  readonly noDataYet = "Aún no hay datos";
+  readonly noGoal = "Sin objetivos";
+  readonly none = "Ninguna";
+  readonly noTransactionsYet = "Aún no hay transacciones.";
+  readonly or = "o";
+  readonly password = "Contraseña";
+  readonly passwordMin = "Contraseña (mín. 8 caracteres)";
+  readonly phone = "Teléfono";
+  readonly profile = "Perfil";
+  readonly reached = "Alcanzado ✓";
+  readonly recentTransactions = "Transacciones recientes";
+  remainingAmount(amount: string): string {
+    return `Faltan ${amount}`;
+  }
+  readonly result = "Resultado";
+  readonly save = "Guardar";
+  savedSuffix(amount: string): string {
+    return `${amount} ahorrados`;
+  }
+  readonly setSavingGoalHint = "Fija un objetivo de ahorro para empezar.";
+  readonly signIn = "Iniciar sesión";
+  readonly signUp = "Registrarse";
+  readonly signUpWithGoogle = "Registrarse con Google";
+  readonly spentWithColon = "Gastado:";
+  readonly statistics = "Estadísticas";
+  readonly systemLanguage = "Idioma del sistema";
+  readonly tagline = "Tus finanzas, en cualquier parte del mundo";
+  readonly targetAmount = "Objetivo (importe a alcanzar)";
+  readonly toCurrency = "A";
+  readonly total = "Total";
+  readonly totalAvailable = "Total disponible";
+  readonly transaction = "Transacción";
+  readonly transactions = "Transacciones";
+  readonly transfer = "Transferencia";
+  readonly type = "Tipo";
+  readonly verification = "Verificación";
+  readonly verifyAndCreate = "Verificar y crear la cuenta";
+  readonly verifyYourNumber = "Verifica tu número";
+  readonly weekly = "Semanal";
+  readonly weeklyFull = "Semanal";
+  readonly welcome = "Te damos la bienvenida 👋";
+}

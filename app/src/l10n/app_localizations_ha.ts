@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsHa implements AppLocalizations {
+  readonly account = "Asusu";
+  readonly accountName = "Sunan asusu";
+  readonly accountTypeBank = "Banki";
+  readonly accountTypeCard = "Kati";
+  readonly accountTypeCash = "Tsabar kuɗi";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Ƙara";
+  readonly addToGoal = "Ƙara zuwa manufa";
+  readonly addTransaction = "Ƙara ma'amala";
+  readonly alert = "Faɗakarwa";
+  readonly alreadySaved = "An riga an tara (na zaɓi)";
+  readonly amount = "Adadi";
+  readonly amountInvalid = "Adadi ba daidai ba ne";
+  readonly amountToAdd = "Adadin da za a ƙara";
+  readonly appName = "Ledgora";
+  readonly budgets = "Kasafin kuɗi";
+  readonly cap = "Iyaka";
+  readonly capWithColon = "Iyaka:";
+  readonly categories = "Rukunai";
+  readonly categoryName = "Sunan rukuni";
+  readonly categoryOptional = "Rukuni (na zaɓi)";
+  readonly chooseLanguage = "Zaɓi harshe";
+  readonly codeSentTo = "An aika lamba mai lambobi 6 zuwa";
+  readonly continueLabel = "Ci gaba";
+  readonly continueWithGoogle = "Ci gaba da Google";
+  readonly country = "Ƙasa";
+  readonly create = "Ƙirƙira";
+  readonly createAccount = "Buɗe asusu";
+  readonly createAccountFirst = "Da farko ka buɗe asusu";
+  readonly createBudgetHint = "Ƙirƙiri kasafin kuɗi don bibiyar kashe kuɗinka.";
+  readonly createTheAccount = "Ƙirƙiri asusu";
+  readonly createTheBudget = "Ƙirƙiri kasafi";
+  readonly createTheGoal = "Ƙirƙiri manufa";
+  readonly createYourAccount = "Buɗe asusunka na Ledgora";
+  readonly currency = "Nau'in kuɗi";
+  readonly currencyConverter = "Mai canjin kuɗi";
+  currentlyOf(current: string, target: string): string {
+    return `Yanzu: ${current} / ${target}`;
+  }
+  readonly dashboard = "Taƙaitawa";
+  readonly deadlineOptional = "Wa'adi (na zaɓi)";
+  deadlineWithDate(date: string): string {
+    return `Wa'adi: ${date}`;
+  }
+  readonly devModeCode = "Yanayin gwaji — lamba:";
+  readonly email = "Imel";
+  readonly enter6DigitCode = "Shigar da lamba mai lambobi 6";
+  errorWithMessage(message: string): string {
+    return `Kuskure: ${message}`;
+  }
+  readonly exceeded = "An wuce iyaka";
+  readonly exchangeRateNote = "Farashin canji na kusan-kusan ne, zai iya bambanta daga banki zuwa banki.";
+  readonly expense = "Kashe kuɗi";
+  readonly expensesByCategory = "Kashe kuɗi bisa rukuni";
+  readonly fillAllFields = "Cika dukkan wurare (kalmar sirri: aƙalla haruffa 8).";
+  readonly fromCurrency = "Daga";
+  readonly fullName = "Cikakken suna";
+  fundGoal(goalName: string): string {
+    return `Saka kuɗi a “${goalName}”`;
+  }
+  readonly globalAllCategories = "Gaba ɗaya (dukkan rukunai)";
+  readonly goalNameHint = "Tafiya, waya, gaggawa…";
+  readonly goals = "Manufofi";
+  readonly googleSoon = "Shiga da Google na nan tafe (ana buƙatar saitin OAuth)";
+  readonly income = "Kuɗin shiga";
+  readonly initialBalance = "Kuɗin farko";
+  readonly language = "Harshe";
+  readonly logout = "Fita";
+  readonly monthly = "Kowane wata";
+  readonly myAccounts = "Asusuna";
+  readonly name = "Suna";
+  readonly nameRequired = "Ana buƙatar suna";
+  readonly navBudgets = "Kasafi";
+  readonly navGoals = "Manufofi";
+  readonly navHome = "Gida";
+  readonly navProfile = "Bayanaina";
+  readonly navStats = "Ƙididdiga";
+  readonly navTransactions = "Ma'amaloli";
+  readonly newAccount = "Sabon asusu";
+  readonly newBudget = "Sabon kasafi";
+  readonly newCategory = "Sabon rukuni";
+  readonly newGoal = "Sabuwar manufa";
+  readonly noAccountHint = "Babu asusu. Ƙara ɗaya ta hanyar ma'amala.";
+  readonly noAccountYet = "Ba ka da asusu tukuna?";
+  readonly noBudget = "Babu kasafi";
+  readonly noCategoryYet = "Babu rukuni. Ƙirƙiri ɗaya.";
+  readonly noDataYet = "Babu bayanai tukuna";
+  readonly noGoal = "Babu manufa";
+  readonly none = "Babu";
+  readonly noTransactionsYet = "Babu ma'amala tukuna.";
+  readonly or = "ko";
+  readonly password = "Kalmar sirri";
+  readonly passwordMin = "Kalmar sirri (aƙalla haruffa 8)";
+  readonly phone = "Waya";
+  readonly profile = "Bayanan martaba";
+  readonly reached = "An cim ma ✓";
+  readonly recentTransactions = "Ma'amaloli na baya-bayan nan";
+  remainingAmount(amount: string): string {
+    return `Saura ${amount}`;
+  }
+  readonly result = "Sakamako";
+  readonly save = "Ajiye";
+  savedSuffix(amount: string): string {
+    return `An tara ${amount}`;
+  }
+  readonly setSavingGoalHint = "Saita manufar tanadi don farawa.";
+  readonly signIn = "Shiga";
+  readonly signUp = "Yi rajista";
+  readonly signUpWithGoogle = "Yi rajista da Google";
+  readonly spentWithColon = "An kashe:";
+  readonly statistics = "Ƙididdiga";
+  readonly systemLanguage = "Harshen na'ura";
+  readonly tagline = "Kuɗinka, a ko'ina a duniya";
+  readonly targetAmount = "Manufa (adadin da ake nufi)";
+  readonly toCurrency = "Zuwa";
+  readonly total = "Jimilla";
+  readonly totalAvailable = "Jimillar da ke akwai";
+  readonly transaction = "Ma'amala";
+  readonly transactions = "Ma'amaloli";
+  readonly transfer = "Tura kuɗi";
+  readonly type = "Nau'i";
+  readonly verification = "Tabbatarwa";
+  readonly verifyAndCreate = "Tabbatar kuma buɗe asusu";
+  readonly verifyYourNumber = "Tabbatar da lambar wayarka";
+  readonly weekly = "Mako-mako";
+  readonly weeklyFull = "Kowane mako";
+  readonly welcome = "Barka da zuwa 👋";
+}

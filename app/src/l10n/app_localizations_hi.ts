@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsHi implements AppLocalizations {
+  readonly account = "खाता";
+  readonly accountName = "खाते का नाम";
+  readonly accountTypeBank = "बैंक";
+  readonly accountTypeCard = "कार्ड";
+  readonly accountTypeCash = "नकद";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "जोड़ें";
+  readonly addToGoal = "लक्ष्य में जोड़ें";
+  readonly addTransaction = "लेन-देन जोड़ें";
+  readonly alert = "चेतावनी";
+  readonly alreadySaved = "पहले से बचत (वैकल्पिक)";
+  readonly amount = "राशि";
+  readonly amountInvalid = "अमान्य राशि";
+  readonly amountToAdd = "जोड़ी जाने वाली राशि";
+  readonly appName = "Ledgora";
+  readonly budgets = "बजट";
+  readonly cap = "सीमा";
+  readonly capWithColon = "सीमा:";
+  readonly categories = "श्रेणियाँ";
+  readonly categoryName = "श्रेणी का नाम";
+  readonly categoryOptional = "श्रेणी (वैकल्पिक)";
+  readonly chooseLanguage = "भाषा चुनें";
+  readonly codeSentTo = "6 अंकों का कोड इस नंबर पर भेजा गया है:";
+  readonly continueLabel = "जारी रखें";
+  readonly continueWithGoogle = "Google के साथ जारी रखें";
+  readonly country = "देश";
+  readonly create = "बनाएँ";
+  readonly createAccount = "खाता बनाएँ";
+  readonly createAccountFirst = "पहले एक खाता बनाएँ";
+  readonly createBudgetHint = "अपने खर्च पर नज़र रखने के लिए बजट बनाएँ।";
+  readonly createTheAccount = "खाता बनाएँ";
+  readonly createTheBudget = "बजट बनाएँ";
+  readonly createTheGoal = "लक्ष्य बनाएँ";
+  readonly createYourAccount = "अपना Ledgora खाता बनाएँ";
+  readonly currency = "मुद्रा";
+  readonly currencyConverter = "मुद्रा परिवर्तक";
+  currentlyOf(current: string, target: string): string {
+    return `अभी: ${current} / ${target}`;
+  }
+  readonly dashboard = "डैशबोर्ड";
+  readonly deadlineOptional = "समय-सीमा (वैकल्पिक)";
+  deadlineWithDate(date: string): string {
+    return `समय-सीमा: ${date}`;
+  }
+  readonly devModeCode = "डेवलपर मोड — कोड:";
+  readonly email = "ईमेल";
+  readonly enter6DigitCode = "6 अंकों का कोड दर्ज करें";
+  errorWithMessage(message: string): string {
+    return `त्रुटि: ${message}`;
+  }
+  readonly exceeded = "सीमा पार";
+  readonly exchangeRateNote = "सांकेतिक दर, बैंक के अनुसार अलग हो सकती है।";
+  readonly expense = "खर्च";
+  readonly expensesByCategory = "श्रेणी के अनुसार खर्च";
+  readonly fillAllFields = "सभी फ़ील्ड भरें (पासवर्ड: कम से कम 8 अक्षर)।";
+  readonly fromCurrency = "से";
+  readonly fullName = "पूरा नाम";
+  fundGoal(goalName: string): string {
+    return `“${goalName}” में पैसे जोड़ें`;
+  }
+  readonly globalAllCategories = "समग्र (सभी श्रेणियाँ)";
+  readonly goalNameHint = "यात्रा, फ़ोन, आपात स्थिति…";
+  readonly goals = "लक्ष्य";
+  readonly googleSoon = "Google से साइन इन जल्द आ रहा है (OAuth कॉन्फ़िगरेशन ज़रूरी है)";
+  readonly income = "आय";
+  readonly initialBalance = "शुरुआती बैलेंस";
+  readonly language = "भाषा";
+  readonly logout = "लॉग आउट करें";
+  readonly monthly = "मासिक";
+  readonly myAccounts = "मेरे खाते";
+  readonly name = "नाम";
+  readonly nameRequired = "नाम ज़रूरी है";
+  readonly navBudgets = "बजट";
+  readonly navGoals = "लक्ष्य";
+  readonly navHome = "होम";
+  readonly navProfile = "प्रोफ़ाइल";
+  readonly navStats = "आँकड़े";
+  readonly navTransactions = "लेन-देन";
+  readonly newAccount = "नया खाता";
+  readonly newBudget = "नया बजट";
+  readonly newCategory = "नई श्रेणी";
+  readonly newGoal = "नया लक्ष्य";
+  readonly noAccountHint = "कोई खाता नहीं। किसी लेन-देन के ज़रिए एक जोड़ें।";
+  readonly noAccountYet = "अभी तक खाता नहीं है?";
+  readonly noBudget = "कोई बजट नहीं";
+  readonly noCategoryYet = "कोई श्रेणी नहीं। एक बनाएँ।";
+  readonly noDataYet = "अभी कोई डेटा नहीं";
+  readonly noGoal = "कोई लक्ष्य नहीं";
+  readonly none = "कोई नहीं";
+  readonly noTransactionsYet = "अभी तक कोई लेन-देन नहीं।";
+  readonly or = "या";
+  readonly password = "पासवर्ड";
+  readonly passwordMin = "पासवर्ड (कम से कम 8 अक्षर)";
+  readonly phone = "फ़ोन";
+  readonly profile = "प्रोफ़ाइल";
+  readonly reached = "पूरा हुआ ✓";
+  readonly recentTransactions = "हाल के लेन-देन";
+  remainingAmount(amount: string): string {
+    return `${amount} बाकी`;
+  }
+  readonly result = "परिणाम";
+  readonly save = "सहेजें";
+  savedSuffix(amount: string): string {
+    return `${amount} बचाए गए`;
+  }
+  readonly setSavingGoalHint = "शुरू करने के लिए बचत का लक्ष्य तय करें।";
+  readonly signIn = "साइन इन करें";
+  readonly signUp = "साइन अप करें";
+  readonly signUpWithGoogle = "Google से साइन अप करें";
+  readonly spentWithColon = "खर्च हुआ:";
+  readonly statistics = "आँकड़े";
+  readonly systemLanguage = "सिस्टम की भाषा";
+  readonly tagline = "आपका पैसा, दुनिया में कहीं भी";
+  readonly targetAmount = "लक्ष्य (लक्षित राशि)";
+  readonly toCurrency = "में";
+  readonly total = "कुल";
+  readonly totalAvailable = "कुल उपलब्ध";
+  readonly transaction = "लेन-देन";
+  readonly transactions = "लेन-देन";
+  readonly transfer = "ट्रांसफ़र";
+  readonly type = "प्रकार";
+  readonly verification = "सत्यापन";
+  readonly verifyAndCreate = "सत्यापित करें और खाता बनाएँ";
+  readonly verifyYourNumber = "अपना नंबर सत्यापित करें";
+  readonly weekly = "साप्ताहिक";
+  readonly weeklyFull = "साप्ताहिक";
+  readonly welcome = "स्वागत है 👋";
+}

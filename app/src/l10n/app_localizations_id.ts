@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsId implements AppLocalizations {
+  readonly account = "Akun";
+  readonly accountName = "Nama akun";
+  readonly accountTypeBank = "Bank";
+  readonly accountTypeCard = "Kartu";
+  readonly accountTypeCash = "Tunai";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Tambah";
+  readonly addToGoal = "Tambahkan ke target";
+  readonly addTransaction = "Tambah transaksi";
+  readonly alert = "Peringatan";
+  readonly alreadySaved = "Sudah ditabung (opsional)";
+  readonly amount = "Jumlah";
+  readonly amountInvalid = "Jumlah tidak valid";
+  readonly amountToAdd = "Jumlah yang ditambahkan";
+  readonly appName = "Ledgora";
+  readonly budgets = "Anggaran";
+  readonly cap = "Batas";
+  readonly capWithColon = "Batas:";
+  readonly categories = "Kategori";
+  readonly categoryName = "Nama kategori";
+  readonly categoryOptional = "Kategori (opsional)";
+  readonly chooseLanguage = "Pilih bahasa";
+  readonly codeSentTo = "Kode 6 digit telah dikirim ke";
+  readonly continueLabel = "Lanjutkan";
+  readonly continueWithGoogle = "Lanjutkan dengan Google";
+  readonly country = "Negara";
+  readonly create = "Buat";
+  readonly createAccount = "Buat akun";
+  readonly createAccountFirst = "Buat akun terlebih dahulu";
+  readonly createBudgetHint = "Buat anggaran untuk memantau pengeluaran Anda.";
+  readonly createTheAccount = "Buat akun";
+  readonly createTheBudget = "Buat anggaran";
+  readonly createTheGoal = "Buat target";
+  readonly createYourAccount = "Buat akun Ledgora Anda";
+  readonly currency = "Mata uang";
+  readonly currencyConverter = "Konverter mata uang";
+  currentlyOf(current: string, target: string): string {
+    return `Saat ini: ${current} / ${target}`;
+  }
+  readonly dashboard = "Dasbor";
+  readonly deadlineOptional = "Tenggat (opsional)";
+  deadlineWithDate(date: string): string {
+    return `Tenggat: ${date}`;
+  }
+  readonly devModeCode = "Mode pengembang — kode:";
+  readonly email = "Email";
+  readonly enter6DigitCode = "Masukkan kode 6 digit";
+  errorWithMessage(message: string): string {
+    return `Kesalahan: ${message}`;
+  }
+  readonly exceeded = "Terlampaui";
+  readonly exchangeRateNote = "Kurs indikatif, dapat berbeda di setiap bank.";
+  readonly expense = "Pengeluaran";
+  readonly expensesByCategory = "Pengeluaran per kategori";
+  readonly fillAllFields = "Isi semua kolom (kata sandi: min. 8 karakter).";
+  readonly fromCurrency = "Dari";
+  readonly fullName = "Nama lengkap";
+  fundGoal(goalName: string): string {
+    return `Tambah dana ke “${goalName}”`;
+  }
+  readonly globalAllCategories = "Global (semua kategori)";
+  readonly goalNameHint = "Liburan, ponsel, dana darurat…";
+  readonly goals = "Target";
+  readonly googleSoon = "Masuk dengan Google segera hadir (perlu konfigurasi OAuth)";
+  readonly income = "Pemasukan";
+  readonly initialBalance = "Saldo awal";
+  readonly language = "Bahasa";
+  readonly logout = "Keluar";
+  readonly monthly = "Bulanan";
+  readonly myAccounts = "Akun saya";
+  readonly name = "Nama";
+  readonly nameRequired = "Nama wajib diisi";
+  readonly navBudgets = "Anggaran";
+  readonly navGoals = "Target";
+  readonly navHome = "Beranda";
+  readonly navProfile = "Profil";
+  readonly navStats = "Statistik";
+  readonly navTransactions = "Transaksi";
+  readonly newAccount = "Akun baru";
+  readonly newBudget = "Anggaran baru";
+  readonly newCategory = "Kategori baru";
+  readonly newGoal = "Target baru";
+  readonly noAccountHint = "Belum ada akun. Tambahkan melalui transaksi.";
+  readonly noAccountYet = "Belum punya akun?";
+  readonly noBudget = "Belum ada anggaran";
+  readonly noCategoryYet = "Belum ada kategori. Buat satu.";
+  readonly noDataYet = "Belum ada data";
+  readonly noGoal = "Belum ada target";
+  readonly none = "Tidak ada";
+  readonly noTransactionsYet = "Belum ada transaksi.";
+  readonly or = "atau";
+  readonly password = "Kata sandi";
+  readonly passwordMin = "Kata sandi (min. 8 karakter)";
+  readonly phone = "Telepon";
+  readonly profile = "Profil";
+  readonly reached = "Tercapai ✓";
+  readonly recentTransactions = "Transaksi terbaru";
+  remainingAmount(amount: string): string {
+    return `Sisa ${amount}`;
+  }
+  readonly result = "Hasil";
+  readonly save = "Simpan";
+  savedSuffix(amount: string): string {
+    return `${amount} terkumpul`;
+  }
+  readonly setSavingGoalHint = "Tetapkan target tabungan untuk memulai.";
+  readonly signIn = "Masuk";
+  readonly signUp = "Daftar";
+  readonly signUpWithGoogle = "Daftar dengan Google";
+  readonly spentWithColon = "Terpakai:";
+  readonly statistics = "Statistik";
+  readonly systemLanguage = "Bahasa sistem";
+  readonly tagline = "Keuangan Anda, di mana pun di dunia";
+  readonly targetAmount = "Target (jumlah yang dituju)";
+  readonly toCurrency = "Ke";
+  readonly total = "Total";
+  readonly totalAvailable = "Total tersedia";
+  readonly transaction = "Transaksi";
+  readonly transactions = "Transaksi";
+  readonly transfer = "Transfer";
+  readonly type = "Jenis";
+  readonly verification = "Verifikasi";
+  readonly verifyAndCreate = "Verifikasi dan buat akun";
+  readonly verifyYourNumber = "Verifikasi nomor Anda";
+  readonly weekly = "Mingguan";
+  readonly weeklyFull = "Mingguan";
+  readonly welcome = "Selamat datang 👋";
+}

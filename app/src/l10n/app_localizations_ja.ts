@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly account = "口座";
+  readonly accountName = "口座名";
+  readonly accountTypeBank = "銀行";
+  readonly accountTypeCard = "カード";
+  readonly accountTypeCash = "現金";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "追加";
+  readonly addToGoal = "目標に追加";
+  readonly addTransaction = "取引を追加";
+  readonly alert = "注意";
+  readonly alreadySaved = "貯金済みの金額（任意）";
+  readonly amount = "金額";
+  readonly amountInvalid = "金額が正しくありません";
+  readonly amountToAdd = "追加する金額";
+  readonly appName = "Ledgora";
+  readonly budgets = "予算";
+  readonly cap = "上限";
+  readonly capWithColon = "上限：";
+  readonly categories = "カテゴリ";
+  readonly categoryName = "カテゴリ名";
+  readonly categoryOptional = "カテゴリ（任意）";
+  readonly chooseLanguage = "言語を選択";
+  readonly codeSentTo = "6桁のコードを次の番号に送信しました";
+  readonly continueLabel = "続ける";
+  readonly continueWithGoogle = "Googleで続ける";
+  readonly country = "国";
+  readonly create = "作成";
+  readonly createAccount = "アカウント作成";
+  readonly createAccountFirst = "先に口座を作成してください";
+  readonly createBudgetHint = "予算を作成して支出を管理しましょう。";
+  readonly createTheAccount = "口座を作成";
+  readonly createTheBudget = "予算を作成";
+  readonly createTheGoal = "目標を作成";
+  readonly createYourAccount = "Ledgoraアカウントを作成";
+  readonly currency = "通貨";
+  readonly currencyConverter = "通貨換算";
+  currentlyOf(current: string, target: string): string {
+    return `現在：${current} / ${target}`;
+  }
+  readonly dashboard = "ダッシュボード";
+  readonly deadlineOptional = "期限（任意）";
+  deadlineWithDate(date: string): string {
+    return `期限：${date}`;
+  }
+  readonly devModeCode = "開発モード — コード：";
+  readonly email = "メールアドレス";
+  readonly enter6DigitCode = "6桁のコードを入力";
+  errorWithMessage(message: string): string {
+    return `エラー：${message}`;
+  }
+  readonly exceeded = "超過";
+  readonly exchangeRateNote = "参考レートです。銀行によって異なる場合があります。";
+  readonly expense = "支出";
+  readonly expensesByCategory = "カテゴリ別の支出";
+  readonly fillAllFields = "すべての項目を入力してください（パスワードは8文字以上）。";
+  readonly fromCurrency = "換算元";
+  readonly fullName = "氏名";
+  fundGoal(goalName: string): string {
+    return `「${goalName}」に入金`;
+  }
+  readonly globalAllCategories = "全体（すべてのカテゴリ）";
+  readonly goalNameHint = "旅行、スマホ、緊急資金…";
+  readonly goals = "目標";
+  readonly googleSoon = "Googleでのログインは近日対応予定です（OAuthの設定が必要）";
+  readonly income = "収入";
+  readonly initialBalance = "初期残高";
+  readonly language = "言語";
+  readonly logout = "ログアウト";
+  readonly monthly = "毎月";
+  readonly myAccounts = "口座一覧";
+  readonly name = "名前";
+  readonly nameRequired = "名前を入力してください";
+  readonly navBudgets = "予算";
+  readonly navGoals = "目標";
+  readonly navHome = "ホーム";
+  readonly navProfile = "プロフィール";
+  readonly navStats = "統計";
+  readonly navTransactions = "取引";
+  readonly newAccount = "新しい口座";
+  readonly newBudget = "新しい予算";
+  readonly newCategory = "新しいカテゴリ";
+  readonly newGoal = "新しい目標";
+  readonly noAccountHint = "口座がありません。取引から追加してください。";
+  readonly noAccountYet = "アカウントをお持ちでない方";
+  readonly noBudget = "予算がありません";
+  readonly noCategoryYet = "カテゴリがありません。作成してください。";
+  readonly noDataYet = "まだデータがありません";
+  readonly noGoal = "目標がありません";
+  readonly none = "なし";
+  readonly noTransactionsYet = "まだ取引がありません。";
+  readonly or = "または";
+  readonly password = "パスワード";
+  readonly passwordMin = "パスワード（8文字以上）";
+  readonly phone = "電話番号";
+  readonly profile = "プロフィール";
+  readonly reached = "達成 ✓";
+  readonly recentTransactions = "最近の取引";
+  remainingAmount(amount: string): string {
+    return `残り ${amount}`;
+  }
+  readonly result = "結果";
+  readonly save = "保存";
+  savedSuffix(amount: string): string {
+    return `${amount} 貯金済み`;
+  }
+  readonly setSavingGoalHint = "貯金の目標を設定して始めましょう。";
+  readonly signIn = "ログイン";
+  readonly signUp = "新規登録";
+  readonly signUpWithGoogle = "Googleで登録";
+  readonly spentWithColon = "支出：";
+  readonly statistics = "統計";
+  readonly systemLanguage = "システムの言語";
+  readonly tagline = "あなたのお金を、世界中どこでも";
+  readonly targetAmount = "目標金額";
+  readonly toCurrency = "換算先";
+  readonly total = "合計";
+  readonly totalAvailable = "総残高";
+  readonly transaction = "取引";
+  readonly transactions = "取引";
+  readonly transfer = "振替";
+  readonly type = "種類";
+  readonly verification = "認証";
+  readonly verifyAndCreate = "認証してアカウントを作成";
+  readonly verifyYourNumber = "電話番号の認証";
+  readonly weekly = "毎週";
+  readonly weeklyFull = "毎週";
+  readonly welcome = "ようこそ 👋";
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly account = "Счёт";
+  readonly accountName = "Название счёта";
+  readonly accountTypeBank = "Банк";
+  readonly accountTypeCard = "Карта";
+  readonly accountTypeCash = "Наличные";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Добавить";
+  readonly addToGoal = "Пополнить цель";
+  readonly addTransaction = "Добавить операцию";
+  readonly alert = "Внимание";
+  readonly alreadySaved = "Уже накоплено (необязательно)";
+  readonly amount = "Сумма";
+  readonly amountInvalid = "Неверная сумма";
+  readonly amountToAdd = "Сумма пополнения";
+  readonly appName = "Ledgora";
+  readonly budgets = "Бюджеты";
+  readonly cap = "Лимит";
+  readonly capWithColon = "Лимит:";
+  readonly categories = "Категории";
+  readonly categoryName = "Название категории";
+  readonly categoryOptional = "Категория (необязательно)";
+  readonly chooseLanguage = "Выберите язык";
+  readonly codeSentTo = "6-значный код отправлен на номер";
+  readonly continueLabel = "Продолжить";
+  readonly continueWithGoogle = "Продолжить с Google";
+  readonly country = "Страна";
+  readonly create = "Создать";
+  readonly createAccount = "Создать аккаунт";
+  readonly createAccountFirst = "Сначала создайте счёт";
+  readonly createBudgetHint = "Создайте бюджет, чтобы контролировать расходы.";
+  readonly createTheAccount = "Создать счёт";
+  readonly createTheBudget = "Создать бюджет";
+  readonly createTheGoal = "Создать цель";
+  readonly createYourAccount = "Создайте аккаунт Ledgora";
+  readonly currency = "Валюта";
+  readonly currencyConverter = "Конвертер валют";
+  currentlyOf(current: string, target: string): string {
+    return `Сейчас: ${current} / ${target}`;
+  }
+  readonly dashboard = "Обзор";
+  readonly deadlineOptional = "Срок (необязательно)";
+  deadlineWithDate(date: string): string {
+    return `Срок: ${date}`;
+  }
+  readonly devModeCode = "Режим разработчика — код:";
+  readonly email = "Эл. почта";
+  readonly enter6DigitCode = "Введите 6-значный код";
+  errorWithMessage(message: string): string {
+    return `Ошибка: ${message}`;
+  }
+  readonly exceeded = "Превышен";
+  readonly exchangeRateNote = "Ориентировочный курс, в разных банках может отличаться.";
+  readonly expense = "Расход";
+  readonly expensesByCategory = "Расходы по категориям";
+  readonly fillAllFields = "Заполните все поля (пароль: не менее 8 символов).";
+  readonly fromCurrency = "Из";
+  readonly fullName = "Имя и фамилия";
+  fundGoal(goalName: string): string {
+    return `Пополнить «${goalName}»`;
+  }
+  readonly globalAllCategories = "Общий (все категории)";
+  readonly goalNameHint = "Путешествие, телефон, непредвиденные расходы…";
+  readonly goals = "Цели";
+  readonly googleSoon = "Вход через Google скоро появится (нужна настройка OAuth)";
+  readonly income = "Доход";
+  readonly initialBalance = "Начальный баланс";
+  readonly language = "Язык";
+  readonly logout = "Выйти";
+  readonly monthly = "Ежемесячно";
+  readonly myAccounts = "Мои счета";
+  readonly name = "Название";
+  readonly nameRequired = "Укажите название";
+  readonly navBudgets = "Бюджеты";
+  readonly navGoals = "Цели";
+  readonly navHome = "Главная";
+  readonly navProfile = "Профиль";
+  readonly navStats = "Статистика";
+  readonly navTransactions = "Операции";
+  readonly newAccount = "Новый счёт";
+  readonly newBudget = "Новый бюджет";
+  readonly newCategory = "Новая категория";
+  readonly newGoal = "Новая цель";
+  readonly noAccountHint = "Нет счетов. Добавьте счёт через операцию.";
+  readonly noAccountYet = "Ещё нет аккаунта?";
+  readonly noBudget = "Нет бюджетов";
+  readonly noCategoryYet = "Нет категорий. Создайте первую.";
+  readonly noDataYet = "Пока нет данных";
+  readonly noGoal = "Нет целей";
+  readonly none = "Без категории";
+  readonly noTransactionsYet = "Операций пока нет.";
+  readonly or = "или";
+  readonly password = "Пароль";
+  readonly passwordMin = "Пароль (мин. 8 символов)";
+  readonly phone = "Телефон";
+  readonly profile = "Профиль";
+  readonly reached = "Достигнута ✓";
+  readonly recentTransactions = "Последние операции";
+  remainingAmount(amount: string): string {
+    return `Осталось ${amount}`;
+  }
+  readonly result = "Результат";
+  readonly save = "Сохранить";
+  savedSuffix(amount: string): string {
+    return `Накоплено ${amount}`;
+  }
+  readonly setSavingGoalHint = "Поставьте цель накопления, чтобы начать.";
+  readonly signIn = "Войти";
+  readonly signUp = "Зарегистрироваться";
+  readonly signUpWithGoogle = "Регистрация через Google";
+  readonly spentWithColon = "Потрачено:";
+  readonly statistics = "Статистика";
+  readonly systemLanguage = "Язык системы";
+  readonly tagline = "Ваши финансы — в любой точке мира";
+  readonly targetAmount = "Цель (целевая сумма)";
+  readonly toCurrency = "В";
+  readonly total = "Итого";
+  readonly totalAvailable = "Всего доступно";
+  readonly transaction = "Операция";
+  readonly transactions = "Операции";
+  readonly transfer = "Перевод";
+  readonly type = "Тип";
+  readonly verification = "Подтверждение";
+  readonly verifyAndCreate = "Подтвердить и создать аккаунт";
+  readonly verifyYourNumber = "Подтвердите номер";
+  readonly weekly = "Еженед.";
+  readonly weeklyFull = "Еженедельно";
+  readonly welcome = "Добро пожаловать 👋";
+}

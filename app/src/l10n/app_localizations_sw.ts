@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsSw implements AppLocalizations {
+  readonly account = "Akaunti";
+  readonly accountName = "Jina la akaunti";
+  readonly accountTypeBank = "Benki";
+  readonly accountTypeCard = "Kadi";
+  readonly accountTypeCash = "Pesa taslimu";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Ongeza";
+  readonly addToGoal = "Ongeza kwenye lengo";
+  readonly addTransaction = "Ongeza muamala";
+  readonly alert = "Tahadhari";
+  readonly alreadySaved = "Akiba iliyopo (si lazima)";
+  readonly amount = "Kiasi";
+  readonly amountInvalid = "Kiasi si sahihi";
+  readonly amountToAdd = "Kiasi cha kuongeza";
+  readonly appName = "Ledgora";
+  readonly budgets = "Bajeti";
+  readonly cap = "Kikomo";
+  readonly capWithColon = "Kikomo:";
+  readonly categories = "Kategoria";
+  readonly categoryName = "Jina la kategoria";
+  readonly categoryOptional = "Kategoria (si lazima)";
+  readonly chooseLanguage = "Chagua lugha";
+  readonly codeSentTo = "Msimbo wa tarakimu 6 umetumwa kwa";
+  readonly continueLabel = "Endelea";
+  readonly continueWithGoogle = "Endelea na Google";
+  readonly country = "Nchi";
+  readonly create = "Unda";
+  readonly createAccount = "Fungua akaunti";
+  readonly createAccountFirst = "Fungua akaunti kwanza";
+  readonly createBudgetHint = "Weka bajeti ili kufuatilia matumizi yako.";
+  readonly createTheAccount = "Unda akaunti";
+  readonly createTheBudget = "Unda bajeti";
+  readonly createTheGoal = "Unda lengo";
+  readonly createYourAccount = "Fungua akaunti yako ya Ledgora";
+  readonly currency = "Sarafu";
+  readonly currencyConverter = "Kibadilisha sarafu";
+  currentlyOf(current: string, target: string): string {
+    return `Kwa sasa: ${current} / ${target}`;
+  }
+  readonly dashboard = "Muhtasari";
+  readonly deadlineOptional = "Tarehe ya mwisho (si lazima)";
+  deadlineWithDate(date: string): string {
+    return `Tarehe ya mwisho: ${date}`;
+  }
+  readonly devModeCode = "Hali ya msanidi — msimbo:";
+  readonly email = "Barua pepe";
+  readonly enter6DigitCode = "Weka msimbo wa tarakimu 6";
+  errorWithMessage(message: string): string {
+    return `Hitilafu: ${message}`;
+  }
+  readonly exceeded = "Imezidi";
+  readonly exchangeRateNote = "Kiwango elekezi, kinaweza kutofautiana kati ya benki.";
+  readonly expense = "Matumizi";
+  readonly expensesByCategory = "Matumizi kwa kategoria";
+  readonly fillAllFields = "Jaza sehemu zote (nenosiri: angalau herufi 8).";
+  readonly fromCurrency = "Kutoka";
+  readonly fullName = "Jina kamili";
+  fundGoal(goalName: string): string {
+    return `Weka pesa kwenye “${goalName}”`;
+  }
+  readonly globalAllCategories = "Kwa ujumla (kategoria zote)";
+  readonly goalNameHint = "Safari, simu, dharura…";
+  readonly goals = "Malengo";
+  readonly googleSoon = "Kuingia kwa Google kunakuja hivi karibuni (inahitaji usanidi wa OAuth)";
+  readonly income = "Mapato";
+  readonly initialBalance = "Salio la mwanzo";
+  readonly language = "Lugha";
+  readonly logout = "Toka";
+  readonly monthly = "Kila mwezi";
+  readonly myAccounts = "Akaunti zangu";
+  readonly name = "Jina";
+  readonly nameRequired = "Jina linahitajika";
+  readonly navBudgets = "Bajeti";
+  readonly navGoals = "Malengo";
+  readonly navHome = "Nyumbani";
+  readonly navProfile = "Wasifu";
+  readonly navStats = "Takwimu";
+  readonly navTransactions = "Miamala";
+  readonly newAccount = "Akaunti mpya";
+  readonly newBudget = "Bajeti mpya";
+  readonly newCategory = "Kategoria mpya";
+  readonly newGoal = "Lengo jipya";
+  readonly noAccountHint = "Hakuna akaunti. Ongeza moja kupitia muamala.";
+  readonly noAccountYet = "Huna akaunti bado?";
+  readonly noBudget = "Hakuna bajeti";
+  readonly noCategoryYet = "Hakuna kategoria. Unda moja.";
+  readonly noDataYet = "Bado hakuna taarifa";
+  readonly noGoal = "Hakuna lengo";
+  readonly none = "Hakuna";
+  readonly noTransactionsYet = "Bado hakuna miamala.";
+  readonly or = "au";
+  readonly password = "Nenosiri";
+  readonly passwordMin = "Nenosiri (angalau herufi 8)";
+  readonly phone = "Simu";
+  readonly profile = "Wasifu";
+  readonly reached = "Limefikiwa ✓";
+  readonly recentTransactions = "Miamala ya hivi karibuni";
+  remainingAmount(amount: string): string {
+    return `Zimebaki ${amount}`;
+  }
+  readonly result = "Matokeo";
+  readonly save = "Hifadhi";
+  savedSuffix(amount: string): string {
+    return `${amount} zimewekwa akiba`;
+  }
+  readonly setSavingGoalHint = "Weka lengo la akiba ili kuanza.";
+  readonly signIn = "Ingia";
+  readonly signUp = "Jisajili";
+  readonly signUpWithGoogle = "Jisajili na Google";
+  readonly spentWithColon = "Zilizotumika:";
+  readonly statistics = "Takwimu";
+  readonly systemLanguage = "Lugha ya mfumo";
+  readonly tagline = "Fedha zako, popote duniani";
+  readonly targetAmount = "Lengo (kiasi kinacholengwa)";
+  readonly toCurrency = "Kwenda";
+  readonly total = "Jumla";
+  readonly totalAvailable = "Jumla inayopatikana";
+  readonly transaction = "Muamala";
+  readonly transactions = "Miamala";
+  readonly transfer = "Uhamisho";
+  readonly type = "Aina";
+  readonly verification = "Uthibitishaji";
+  readonly verifyAndCreate = "Thibitisha na ufungue akaunti";
+  readonly verifyYourNumber = "Thibitisha nambari yako";
+  readonly weekly = "Kila wiki";
+  readonly weeklyFull = "Kila wiki";
+  readonly welcome = "Karibu 👋";
+}

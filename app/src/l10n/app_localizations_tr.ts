@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly account = "Hesap";
+  readonly accountName = "Hesap adı";
+  readonly accountTypeBank = "Banka";
+  readonly accountTypeCard = "Kart";
+  readonly accountTypeCash = "Nakit";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "Ekle";
+  readonly addToGoal = "Hedefe ekle";
+  readonly addTransaction = "İşlem ekle";
+  readonly alert = "Uyarı";
+  readonly alreadySaved = "Mevcut birikim (isteğe bağlı)";
+  readonly amount = "Tutar";
+  readonly amountInvalid = "Geçersiz tutar";
+  readonly amountToAdd = "Eklenecek tutar";
+  readonly appName = "Ledgora";
+  readonly budgets = "Bütçeler";
+  readonly cap = "Limit";
+  readonly capWithColon = "Limit:";
+  readonly categories = "Kategoriler";
+  readonly categoryName = "Kategori adı";
+  readonly categoryOptional = "Kategori (isteğe bağlı)";
+  readonly chooseLanguage = "Dil seçin";
+  readonly codeSentTo = "6 haneli kod şu numaraya gönderildi:";
+  readonly continueLabel = "Devam et";
+  readonly continueWithGoogle = "Google ile devam et";
+  readonly country = "Ülke";
+  readonly create = "Oluştur";
+  readonly createAccount = "Hesap oluştur";
+  readonly createAccountFirst = "Önce bir hesap oluşturun";
+  readonly createBudgetHint = "Harcamalarınızı takip etmek için bir bütçe oluşturun.";
+  readonly createTheAccount = "Hesabı oluştur";
+  readonly createTheBudget = "Bütçeyi oluştur";
+  readonly createTheGoal = "Hedefi oluştur";
+  readonly createYourAccount = "Ledgora hesabınızı oluşturun";
+  readonly currency = "Para birimi";
+  readonly currencyConverter = "Döviz çevirici";
+  currentlyOf(current: string, target: string): string {
+    return `Şu an: ${current} / ${target}`;
+  }
+  readonly dashboard = "Özet";
+  readonly deadlineOptional = "Son tarih (isteğe bağlı)";
+  deadlineWithDate(date: string): string {
+    return `Son tarih: ${date}`;
+  }
+  readonly devModeCode = "Geliştirici modu — kod:";
+  readonly email = "E-posta";
+  readonly enter6DigitCode = "6 haneli kodu girin";
+  errorWithMessage(message: string): string {
+    return `Hata: ${message}`;
+  }
+  readonly exceeded = "Aşıldı";
+  readonly exchangeRateNote = "Gösterge niteliğinde kur, bankaya göre değişebilir.";
+  readonly expense = "Gider";
+  readonly expensesByCategory = "Kategoriye göre giderler";
+  readonly fillAllFields = "Tüm alanları doldurun (şifre: en az 8 karakter).";
+  readonly fromCurrency = "Kaynak";
+  readonly fullName = "Ad soyad";
+  fundGoal(goalName: string): string {
+    return `“${goalName}” hedefine para ekle`;
+  }
+  readonly globalAllCategories = "Genel (tüm kategoriler)";
+  readonly goalNameHint = "Seyahat, telefon, acil durumlar…";
+  readonly goals = "Hedefler";
+  readonly googleSoon = "Google ile giriş yakında (OAuth yapılandırması gerekli)";
+  readonly income = "Gelir";
+  readonly initialBalance = "Başlangıç bakiyesi";
+  readonly language = "Dil";
+  readonly logout = "Çıkış yap";
+  readonly monthly = "Aylık";
+  readonly myAccounts = "Hesaplarım";
+  readonly name = "Ad";
+  readonly nameRequired = "Ad gerekli";
+  readonly navBudgets = "Bütçeler";
+  readonly navGoals = "Hedefler";
+  readonly navHome = "Ana sayfa";
+  readonly navProfile = "Profil";
+  readonly navStats = "İstatistik";
+  readonly navTransactions = "İşlemler";
+  readonly newAccount = "Yeni hesap";
+  readonly newBudget = "Yeni bütçe";
+  readonly newCategory = "Yeni kategori";
+  readonly newGoal = "Yeni hedef";
+  readonly noAccountHint = "Hesap yok. Bir işlemle hesap ekleyin.";
+  readonly noAccountYet = "Hesabınız yok mu?";
+  readonly noBudget = "Bütçe yok";
+  readonly noCategoryYet = "Kategori yok. Bir tane oluşturun.";
+  readonly noDataYet = "Henüz veri yok";
+  readonly noGoal = "Hedef yok";
+  readonly none = "Yok";
+  readonly noTransactionsYet = "Henüz işlem yok.";
+  readonly or = "veya";
+  readonly password = "Şifre";
+  readonly passwordMin = "Şifre (en az 8 karakter)";
+  readonly phone = "Telefon";
+  readonly profile = "Profil";
+  readonly reached = "Ulaşıldı ✓";
+  readonly recentTransactions = "Son işlemler";
+  remainingAmount(amount: string): string {
+    return `${amount} kaldı`;
+  }
+  readonly result = "Sonuç";
+  readonly save = "Kaydet";
+  savedSuffix(amount: string): string {
+    return `${amount} biriktirildi`;
+  }
+  readonly setSavingGoalHint = "Başlamak için bir birikim hedefi belirleyin.";
+  readonly signIn = "Giriş yap";
+  readonly signUp = "Kaydol";
+  readonly signUpWithGoogle = "Google ile kaydol";
+  readonly spentWithColon = "Harcanan:";
+  readonly statistics = "İstatistikler";
+  readonly systemLanguage = "Sistem dili";
+  readonly tagline = "Finanslarınız, dünyanın her yerinde";
+  readonly targetAmount = "Hedef (hedef tutar)";
+  readonly toCurrency = "Hedef";
+  readonly total = "Toplam";
+  readonly totalAvailable = "Kullanılabilir toplam";
+  readonly transaction = "İşlem";
+  readonly transactions = "İşlemler";
+  readonly transfer = "Para transferi";
+  readonly type = "Tür";
+  readonly verification = "Doğrulama";
+  readonly verifyAndCreate = "Doğrula ve hesabı oluştur";
+  readonly verifyYourNumber = "Numaranızı doğrulayın";
+  readonly weekly = "Haftalık";
+  readonly weeklyFull = "Haftalık";
+  readonly welcome = "Hoş geldiniz 👋";
+}

@@ -1,0 +1,135 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly account = "账户";
+  readonly accountName = "账户名称";
+  readonly accountTypeBank = "银行";
+  readonly accountTypeCard = "银行卡";
+  readonly accountTypeCash = "现金";
+  readonly accountTypeCrypto = "Crypto";
+  readonly accountTypeMpesa = "M-Pesa";
+  readonly accountTypeMtn = "MTN";
+  readonly accountTypeOrangeMoney = "Orange Money";
+  readonly accountTypeWave = "Wave";
+  readonly add = "添加";
+  readonly addToGoal = "存入目标";
+  readonly addTransaction = "添加交易";
+  readonly alert = "预警";
+  readonly alreadySaved = "已存金额（可选）";
+  readonly amount = "金额";
+  readonly amountInvalid = "金额无效";
+  readonly amountToAdd = "存入金额";
+  readonly appName = "Ledgora";
+  readonly budgets = "预算";
+  readonly cap = "上限";
+  readonly capWithColon = "上限：";
+  readonly categories = "分类";
+  readonly categoryName = "分类名称";
+  readonly categoryOptional = "分类（可选）";
+  readonly chooseLanguage = "选择语言";
+  readonly codeSentTo = "6 位验证码已发送至";
+  readonly continueLabel = "继续";
+  readonly continueWithGoogle = "使用 Google 继续";
+  readonly country = "国家/地区";
+  readonly create = "创建";
+  readonly createAccount = "创建账号";
+  readonly createAccountFirst = "请先创建账户";
+  readonly createBudgetHint = "创建预算，掌握您的支出。";
+  readonly createTheAccount = "创建账户";
+  readonly createTheBudget = "创建预算";
+  readonly createTheGoal = "创建目标";
+  readonly createYourAccount = "创建您的 Ledgora 账号";
+  readonly currency = "币种";
+  readonly currencyConverter = "汇率换算";
+  currentlyOf(current: string, target: string): string {
+    return `当前：${current} / ${target}`;
+  }
+  readonly dashboard = "概览";
+  readonly deadlineOptional = "截止日期（可选）";
+  deadlineWithDate(date: string): string {
+    return `截止日期：${date}`;
+  }
+  readonly devModeCode = "开发模式 — 验证码：";
+  readonly email = "电子邮箱";
+  readonly enter6DigitCode = "输入 6 位验证码";
+  errorWithMessage(message: string): string {
+    return `错误：${message}`;
+  }
+  readonly exceeded = "已超支";
+  readonly exchangeRateNote = "参考汇率，各银行可能有所不同。";
+  readonly expense = "支出";
+  readonly expensesByCategory = "按分类统计支出";
+  readonly fillAllFields = "请填写所有字段（密码至少 8 个字符）。";
+  readonly fromCurrency = "原币种";
+  readonly fullName = "姓名";
+  fundGoal(goalName: string): string {
+    return `存入“${goalName}”`;
+  }
+  readonly globalAllCategories = "全部（所有分类）";
+  readonly goalNameHint = "旅行、手机、应急…";
+  readonly goals = "目标";
+  readonly googleSoon = "Google 登录即将推出（需配置 OAuth）";
+  readonly income = "收入";
+  readonly initialBalance = "初始余额";
+  readonly language = "语言";
+  readonly logout = "退出登录";
+  readonly monthly = "每月";
+  readonly myAccounts = "我的账户";
+  readonly name = "名称";
+  readonly nameRequired = "请输入名称";
+  readonly navBudgets = "预算";
+  readonly navGoals = "目标";
+  readonly navHome = "首页";
+  readonly navProfile = "我的";
+  readonly navStats = "统计";
+  readonly navTransactions = "交易";
+  readonly newAccount = "新建账户";
+  readonly newBudget = "新建预算";
+  readonly newCategory = "新建分类";
+  readonly newGoal = "新建目标";
+  readonly noAccountHint = "暂无账户。可通过交易添加。";
+  readonly noAccountYet = "还没有账号？";
+  readonly noBudget = "暂无预算";
+  readonly noCategoryYet = "暂无分类，请创建一个。";
+  readonly noDataYet = "暂无数据";
+  readonly noGoal = "暂无目标";
+  readonly none = "无";
+  readonly noTransactionsYet = "暂无交易。";
+  readonly or = "或";
+  readonly password = "密码";
+  readonly passwordMin = "密码（至少 8 个字符）";
+  readonly phone = "电话";
+  readonly profile = "个人资料";
+  readonly reached = "已达成 ✓";
+  readonly recentTransactions = "最近交易";
+  remainingAmount(amount: string): string {
+    return `还差 ${amount}`;
+  }
+  readonly result = "结果";
+  readonly save = "保存";
+  savedSuffix(amount: string): string {
+    return `已存 ${amount}`;
+  }
+  readonly setSavingGoalHint = "设定一个储蓄目标，开始攒钱吧。";
+  readonly signIn = "登录";
+  readonly signUp = "注册";
+  readonly signUpWithGoogle = "使用 Google 注册";
+  readonly spentWithColon = "已花费：";
+  readonly statistics = "统计";
+  readonly systemLanguage = "系统语言";
+  readonly tagline = "您的财务，全球随行";
+  readonly targetAmount = "目标金额";
+  readonly toCurrency = "目标币种";
+  readonly total = "合计";
+  readonly totalAvailable = "可用总额";
+  readonly transaction = "交易";
+  readonly transactions = "交易";
+  readonly transfer = "转账";
+  readonly type = "类型";
+  readonly verification = "验证";
+  readonly verifyAndCreate = "验证并创建账号";
+  readonly verifyYourNumber = "验证您的手机号";
+  readonly weekly = "每周";
+  readonly weeklyFull = "每周";
+  readonly welcome = "欢迎 👋";
+}
