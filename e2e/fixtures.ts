@@ -62,7 +62,8 @@ export async function createUser(server: RunningServer, overrides: Partial<Pick<
  * installations kept it; the app moves it into protected storage on start.
  */
 export async function openAppWithToken(page: Page, server: RunningServer, token: string): Promise<void> {
-  await page.goto(`${server.url}/favicon.ico`);
+  // Any same-origin page that does not start the app will do.
+  await page.goto(`${server.url}/api/v1/`);
   await page.evaluate((t) => localStorage.setItem('ld_token', t), token);
   await page.goto(server.url);
 }

@@ -1,14 +1,204 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Snackbar, Text, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { ApiService, errorDisplayText } from '../services/api_service';
+import { appColors, useAppTheme } from '../theme';
+import { useMounted, type ScreenProps } from '../navigation';
 
-// Minimal until the sign-in form lands.
-export function LoginScreen() {
-  const l10n = useAppLocalizations();
+// Small pieces shared by the sign-in, registration and verification screens.
+
+/** The scrolling, centred column of at most 400 px that the sign-in screens draw on. */
+export function AuthColumn({ children }: { children: ReactNode }) {
   return (
-    <View testID="login-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text variant="headlineMedium">{l10n.signIn}</Text>
-      <Text>{l10n.tagline}</Text>
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A failed attempt's message, in the sign-in red. */
+export function AuthErrorLine({ text, testID, centered }: { text: string | null; testID: string; centered?: boolean }) {
+  if (text === null) return null;
+  return (
+    <Text testID={testID} style={[styles.error, centered && styles.centred]}>
+      {text}
+    </Text>
+  );
+}
+
+/** A full-width filled button that turns into a small white spinner while its call runs. */
+export function BusyButton({
+  busy,
+  label,
+  onPress,
+  testID,
+}: {
+  busy: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={busy}
+      testID={testID}
+      // Keep the filled colour while busy so the white spinner stays visible.
+      style={[styles.fullWidth, busy && { backgroundColor: theme.colors.primary }]}
+      contentStyle={styles.buttonContent}
+    >
+      {busy ? <ActivityIndicator size={22} color={appColors.white} testID={`${testID}-progress`} /> : label}
+    </Button>
+  );
+}
+
+/** A thin line, the word "or", a thin line. */
+export function OrSeparator({ label }: { label: string }) {
+  const theme = useAppTheme();
+  const line = [styles.line, { backgroundColor: theme.colors.outlineVariant }];
+  return (
+    <View style={styles.separator}>
+      <View style={line} />
+      <Text style={styles.separatorText}>{label}</Text>
+      <View style={line} />
     </View>
   );
 }
+
+/** The outlined Google button with its "G" mark. */
+export function GoogleButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPress}
+      testID={testID}
+      style={styles.fullWidth}
+      contentStyle={styles.buttonContent}
+      icon={({ color }) => <Text style={[styles.googleMark, { color }]}>G</Text>}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  muted: { color: appColors.muted },
+  centred: { textAlign: 'center' },
+  heading22: { fontSize: 22, lineHeight: 30, fontWeight: '600' },
+});
+
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [snackVisible, setSnackVisible] = useState(false);
+
+  const _login = async () => {
+    setBusy(true);
+    setError(null);
+    try {
+      // The backend judges empty fields; only the e-mail is trimmed, never the password.
+      await ApiService.login(email.trim(), password);
+      if (mounted.current) navigation.replace('Home');
+    } catch (e) {
+      if (mounted.current) setError(errorDisplayText(e));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="login-screen">
+      <AuthColumn>
+        <View style={styles.logo} testID="login-logo">
+          <MaterialCommunityIcons name="wallet" size={36} color={appColors.teal} />
+        </View>
+        <View style={authStyles.gap16} />
+        <Text style={styles.appName}>{l10n.appName}</Text>
+        <View style={authStyles.gap8} />
+        <Text style={[authStyles.muted, authStyles.centred]}>{l10n.tagline}</Text>
+        <View style={authStyles.gap24} />
+        <TextInput
+          mode="outlined"
+          label={l10n.email}
+          value={email}
+          onChangeText={setEmail}
+          left={<TextInput.Icon icon="email-outline" />}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          testID="login-email"
+        />
+        <View style={authStyles.gap12} />
+        <TextInput
+          mode="outlined"
+          label={l10n.password}
+          value={password}
+          onChangeText={setPassword}
+          left={<TextInput.Icon icon="lock-outline" />}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="password"
+          testID="login-password"
+        />
+        <View style={authStyles.gap12} />
+        <AuthErrorLine text={error} testID="login-error" />
+        {error !== null && <View style={authStyles.gap12} />}
+        <BusyButton busy={busy} label={l10n.signIn} onPress={() => void _login()} testID="login-submit" />
+        <OrSeparator label={l10n.or} />
+        <GoogleButton label={l10n.continueWithGoogle} onPress={() => setSnackVisible(true)} testID="login-google" />
+        <View style={authStyles.gap16} />
+        <View style={styles.signUpRow}>
+          <Text>{l10n.noAccountYet}</Text>
+          <Button mode="text" compact onPress={() => navigation.push('Register')} testID="login-signup">
+            {l10n.signUp}
+          </Button>
+        </View>
+      </AuthColumn>
+      <Snackbar visible={snackVisible} onDismiss={() => setSnackVisible(false)} testID="login-snackbar">
+        {l10n.googleSoon}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 400 },
+  logo: {
+    width: 68,
+    height: 68,
+    borderRadius: 20,
+    backgroundColor: appColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  appName: { fontSize: 26, lineHeight: 34, fontWeight: '600', textAlign: 'center' },
+  error: { color: appColors.signInError },
+  centred: { textAlign: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  buttonContent: { height: 48 },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth },
+  separatorText: { marginHorizontal: 12, color: appColors.muted },
+  googleMark: { fontSize: 18, lineHeight: 20, fontWeight: '700' },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+});

@@ -1,11 +1,95 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { ApiService, errorDisplayText } from '../services/api_service';
+import { appColors, useAppTheme } from '../theme';
+import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
+import { AuthColumn, AuthErrorLine, BusyButton, authStyles } from './login_screen';
 
-// Placeholder until this screen is built.
-export function OtpScreen() {
+const CODE_LENGTH = 6;
+
+export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
+  const { email, password, fullName, country, phone, devCode } = route.params;
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  // 'invalid' stands for the catalogue's code-length message, read at each render.
+  const [error, setError] = useState<{ message: string } | 'invalid' | null>(null);
+
+  const _verify = async () => {
+    const typed = code.trim();
+    if (typed.length !== CODE_LENGTH) {
+      setError('invalid');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await ApiService.verifyOtp(phone, typed);
+      await ApiService.register(fullName, email, password, phone, country);
+      if (mounted.current) clearStackTo(navigation, 'Home');
+    } catch (e) {
+      if (mounted.current) setError({ message: errorDisplayText(e) });
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
   return (
-    <View testID="otp_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>OtpScreen</Text>
+    <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="otp-screen">
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigation.goBack()} testID="otp-back" />
+        <Appbar.Content title={l10n.verification} />
+      </Appbar.Header>
+      <AuthColumn>
+        <View style={styles.icon}>
+          <MaterialCommunityIcons name="message-text" size={48} color={appColors.navy} />
+        </View>
+        <View style={authStyles.gap16} />
+        <Text style={[authStyles.heading22, authStyles.centred]}>{l10n.verifyYourNumber}</Text>
+        <View style={authStyles.gap8} />
+        <Text style={[authStyles.muted, authStyles.centred]} testID="otp-sent-to">
+          {`${l10n.codeSentTo}\n${phone}`}
+        </Text>
+        <View style={authStyles.gap16} />
+        {devCode !== null && (
+          <View style={styles.devBox} testID="otp-dev-box">
+            <Text style={styles.devText}>{`${l10n.devModeCode} ${devCode}`}</Text>
+          </View>
+        )}
+        {devCode !== null && <View style={authStyles.gap16} />}
+        <TextInput
+          mode="outlined"
+          value={code}
+          onChangeText={setCode}
+          placeholder="••••••"
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textAlign="center"
+          contentStyle={styles.codeText}
+          testID="otp-code"
+        />
+        <View style={authStyles.gap12} />
+        <AuthErrorLine
+          text={error === 'invalid' ? l10n.enter6DigitCode : (error?.message ?? null)}
+          testID="otp-error"
+          centered
+        />
+        {error !== null && <View style={authStyles.gap12} />}
+        <BusyButton busy={busy} label={l10n.verifyAndCreate} onPress={() => void _verify()} testID="otp-submit" />
+      </AuthColumn>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center' },
+  devBox: { borderRadius: 12, backgroundColor: '#FEF9C3', padding: 12 },
+  devText: { color: '#854D0E', textAlign: 'center' },
+  codeText: { fontSize: 28, fontWeight: '600', letterSpacing: 8, textAlign: 'center' },
+});

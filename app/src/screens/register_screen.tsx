@@ -1,11 +1,217 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { ApiService, errorDisplayText } from '../services/api_service';
+import { countries, countryLabel, type Country } from '../data/countries';
+import { useAppTheme } from '../theme';
+import { useMounted, type ScreenProps } from '../navigation';
+import { AuthColumn, AuthErrorLine, BusyButton, GoogleButton, OrSeparator, authStyles } from './login_screen';
 
-// Placeholder until this screen is built.
-export function RegisterScreen() {
+const MIN_PASSWORD_LENGTH = 8;
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const LIST_MAX_HEIGHT = 336;
+const EDGE = 8;
+
+/** Where the list goes: under the field when there is room, else above it. */
+export function listPlacement(field: Frame, windowHeight: number) {
+  const below = field.y + field.height + 4;
+  const roomBelow = windowHeight - below - EDGE;
+  const roomAbove = field.y - 4 - EDGE;
+  if (roomBelow >= Math.min(LIST_MAX_HEIGHT, 200) || roomBelow >= roomAbove) {
+    return { left: field.x, width: field.width, top: below, maxHeight: Math.min(LIST_MAX_HEIGHT, roomBelow) };
+  }
+  return { left: field.x, width: field.width, bottom: windowHeight - field.y + 4, maxHeight: Math.min(LIST_MAX_HEIGHT, roomAbove) };
+}
+
+/**
+ * The drop-down of the fourteen countries, showing the selected one. The list opens in a
+ * transparent modal placed at the field, so it needs no portal and measures only the field.
+ */
+function CountryField({ label, selected, onSelect }: { label: string; selected: Country; onSelect: (c: Country) => void }) {
+  const theme = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const field = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const close = () => setFrame(null);
+  const open = () => field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+
   return (
-    <View testID="register_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>RegisterScreen</Text>
+    <>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="register-country">
+        <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field">
+          <TextInput
+            mode="outlined"
+            label={label}
+            value={countryLabel(selected)}
+            editable={false}
+            left={<TextInput.Icon icon="earth" />}
+            right={<TextInput.Icon icon={frame === null ? 'menu-down' : 'menu-up'} />}
+            testID="register-country-value"
+          />
+        </View>
+      </Pressable>
+      <Modal visible={frame !== null} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={label} testID="register-country-backdrop" />
+        {frame !== null && (
+          <Surface
+            elevation={2}
+            style={[styles.list, { backgroundColor: theme.colors.elevation.level2 }, listPlacement(frame, windowHeight)]}
+            testID="register-country-list"
+          >
+            <ScrollView style={styles.listScroll} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+              {countries.map((country) => (
+                <Menu.Item
+                  key={country.code}
+                  title={countryLabel(country)}
+                  onPress={() => {
+                    onSelect(country);
+                    close();
+                  }}
+                  style={styles.item}
+                  titleStyle={country.code === selected.code ? styles.selectedItem : undefined}
+                  testID={`country-option-${country.code}`}
+                />
+              ))}
+            </ScrollView>
+          </Surface>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState<Country>(countries[0]);
+  const [busy, setBusy] = useState(false);
+  // 'invalid' stands for the catalogue's fill-in message, read at each render.
+  const [error, setError] = useState<{ message: string } | 'invalid' | null>(null);
+  const [snackVisible, setSnackVisible] = useState(false);
+
+  const _continue = async () => {
+    const name = fullName.trim();
+    const mail = email.trim();
+    const national = phone.trim();
+    // The password counts as typed: spaces are characters too.
+    if (name === '' || mail === '' || national === '' || password.length < MIN_PASSWORD_LENGTH) {
+      setError('invalid');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    const fullPhone = `${country.dialCode}${national}`;
+    try {
+      const devCode = await ApiService.requestOtp(fullPhone);
+      if (mounted.current) {
+        navigation.push('Otp', {
+          email: mail,
+          password,
+          fullName: name,
+          country: country.code,
+          phone: fullPhone,
+          devCode,
+        });
+      }
+    } catch (e) {
+      if (mounted.current) setError({ message: errorDisplayText(e) });
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="register-screen">
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigation.goBack()} testID="register-back" />
+        <Appbar.Content title={l10n.createAccount} />
+      </Appbar.Header>
+      <AuthColumn>
+        <Text style={authStyles.heading22}>{l10n.welcome}</Text>
+        <View style={authStyles.gap8} />
+        <Text style={authStyles.muted}>{l10n.createYourAccount}</Text>
+        <View style={authStyles.gap24} />
+        <TextInput
+          mode="outlined"
+          label={l10n.fullName}
+          value={fullName}
+          onChangeText={setFullName}
+          left={<TextInput.Icon icon="account-outline" />}
+          autoCapitalize="words"
+          autoComplete="name"
+          testID="register-name"
+        />
+        <View style={authStyles.gap12} />
+        <TextInput
+          mode="outlined"
+          label={l10n.email}
+          value={email}
+          onChangeText={setEmail}
+          left={<TextInput.Icon icon="email-outline" />}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          testID="register-email"
+        />
+        <View style={authStyles.gap12} />
+        <CountryField label={l10n.country} selected={country} onSelect={setCountry} />
+        <View style={authStyles.gap12} />
+        <TextInput
+          mode="outlined"
+          label={l10n.phone}
+          value={phone}
+          onChangeText={setPhone}
+          // One adornment per side: the dial code leads, the phone icon trails.
+          left={<TextInput.Affix text={`${country.dialCode} `} />}
+          right={<TextInput.Icon icon="phone" />}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          testID="register-phone"
+        />
+        <View style={authStyles.gap12} />
+        <TextInput
+          mode="outlined"
+          label={l10n.passwordMin}
+          value={password}
+          onChangeText={setPassword}
+          left={<TextInput.Icon icon="lock-outline" />}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          testID="register-password"
+        />
+        <View style={authStyles.gap12} />
+        <AuthErrorLine text={error === 'invalid' ? l10n.fillAllFields : (error?.message ?? null)} testID="register-error" />
+        {error !== null && <View style={authStyles.gap12} />}
+        <BusyButton busy={busy} label={l10n.continueLabel} onPress={() => void _continue()} testID="register-submit" />
+        <OrSeparator label={l10n.or} />
+        <GoogleButton label={l10n.signUpWithGoogle} onPress={() => setSnackVisible(true)} testID="register-google" />
+      </AuthColumn>
+      <Snackbar visible={snackVisible} onDismiss={() => setSnackVisible(false)} testID="register-snackbar">
+        {l10n.googleSoon}
+      </Snackbar>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', borderRadius: 4 },
+  listScroll: { borderRadius: 4 },
+  listContent: { paddingVertical: 8 },
+  item: { maxWidth: '100%' },
+  selectedItem: { fontWeight: '600' },
+});

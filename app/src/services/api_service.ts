@@ -69,6 +69,15 @@ export function encodeBody(members: ReadonlyArray<readonly [string, BodyValue]>)
   return `{${parts.join(',')}}`;
 }
 
+/**
+ * A record id as one path segment. URL parsers resolve ".", "..", "%2e" and "%2e%2e" as dot
+ * segments, so no escaping keeps those (or an empty id) from changing which path is called.
+ */
+export function pathSegment(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new RangeError(`Not a record id: "${id}"`);
+  return encodeURIComponent(id);
+}
+
 const TOKEN_KEY = 'ld_token';
 
 class ApiServiceImpl {
@@ -231,8 +240,8 @@ class ApiServiceImpl {
     await this._request('POST', '/categories', encodeBody([['name', name]]));
   }
 
-  deleteCategory(id: string): Promise<void> {
-    return this._delete(`/categories/${encodeURIComponent(id)}`);
+  async deleteCategory(id: string): Promise<void> {
+    return this._delete(`/categories/${pathSegment(id)}`);
   }
 
   budgets(): Promise<JsonValue[]> {
@@ -247,8 +256,8 @@ class ApiServiceImpl {
     );
   }
 
-  deleteBudget(id: string): Promise<void> {
-    return this._delete(`/budgets/${encodeURIComponent(id)}`);
+  async deleteBudget(id: string): Promise<void> {
+    return this._delete(`/budgets/${pathSegment(id)}`);
   }
 
   goals(): Promise<JsonValue[]> {
@@ -265,12 +274,12 @@ class ApiServiceImpl {
     await this._request('POST', '/goals', encodeBody(members));
   }
 
-  deleteGoal(id: string): Promise<void> {
-    return this._delete(`/goals/${encodeURIComponent(id)}`);
+  async deleteGoal(id: string): Promise<void> {
+    return this._delete(`/goals/${pathSegment(id)}`);
   }
 
   async contributeGoal(id: string, amount: number): Promise<void> {
-    await this._request('POST', `/goals/${encodeURIComponent(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
+    await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
   }
 }
 

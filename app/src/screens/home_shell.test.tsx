@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HomeShell } from './home_shell';
+import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { en, renderScreen } from './auth_test_support';
+
+const mockEvents: string[] = [];
+
+// Stand-ins for the tab screens: each records its mounting and keeps a counter of its own.
+function mockTab(name: string) {
+  const { useEffect, useState } = require('react') as typeof import('react');
+  const { Pressable, Text } = require('react-native') as typeof import('react-native');
+  function Tab() {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      mockEvents.push(`mount ${name}`);
+      return () => void mockEvents.push(`unmount ${name}`);
+    }, []);
+    return (
+      <Pressable testID={`${name}-bump`} onPress={() => setCount((c) => c + 1)}>
+        <Text testID={`${name}-count`}>{String(count)}</Text>
+      </Pressable>
+    );
+  }
+  return { [name]: Tab };
+}
+
+jest.mock('./dashboard_screen', () => mockTab('DashboardScreen'));
+jest.mock('./transactions_screen', () => mockTab('TransactionsScreen'));
+jest.mock('./stats_screen', () => mockTab('StatsScreen'));
+jest.mock('./budgets_screen', () => mockTab('BudgetsScreen'));
+jest.mock('./goals_screen', () => mockTab('GoalsScreen'));
+jest.mock('./profile_screen', () => mockTab('ProfileScreen'));
+
+const tabNames = ['DashboardScreen', 'TransactionsScreen', 'StatsScreen', 'BudgetsScreen', 'GoalsScreen', 'ProfileScreen'];
+const labels = (l: AppLocalizations) => [l.navHome, l.navTransactions, l.navStats, l.navBudgets, l.navGoals, l.navProfile];
+
+async function setup() {
+  const view = renderScreen(<HomeShell />);
+  await act(async () => {}); // icon fonts load asynchronously
+  // The bar takes touches once it has been laid out.
+  fireEvent(screen.getByTestId('home-tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } } });
+  return view;
+}
+
+const select = (index: number) => act(async () => fireEvent.press(screen.getByTestId(`tab-${index}`)));
+
+function selectedIndexes(): number[] {
+  return labels(en)
+    .map((_, i) => i)
+    .filter((i) => screen.getByTestId(`tab-${i}`).props.accessibilityState?.selected === true);
+}
+
+/** The tab screens that assistive technology can reach and that take touches. */
+function visibleIndexes(): { reachable: number[]; touchable: number[] } {
+  const all = tabNames.map((_, i) => i);
+  return {
+    reachable: all.filter((i) => screen.queryByTestId(`tab-screen-${i}`) !== null),
+    touchable: all.filter(
+      (i) => screen.getByTestId(`tab-screen-${i}`, { includeHiddenElements: true }).props.pointerEvents !== 'none',
+    ),
+  };
+}
+
+const only = (i: number) => ({ reachable: [i], touchable: [i] });
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+describe('HomeShell', () => {
+  test('starts on the dashboard with all six tab screens created at once', async () => {
+    await setup();
+    expect(mockEvents).toEqual(tabNames.map((n) => `mount ${n}`));
+    expect(selectedIndexes()).toEqual([0]);
+    expect(visibleIndexes()).toEqual(only(0));
+    labels(en).forEach((label, i) => expect(within(screen.getByTestId(`tab-${i}`)).getAllByText(label).length).toBeGreaterThan(0));
+  });
+
+  test('switching away and back keeps a tab as it was, without creating anything again', async () => {
+    await setup();
+    await select(3);
+    expect(visibleIndexes()).toEqual(only(3));
+    await act(async () => fireEvent.press(screen.getByTestId('BudgetsScreen-bump')));
+    await act(async () => fireEvent.press(screen.getByTestId('BudgetsScreen-bump')));
+    await select(1);
+    expect(selectedIndexes()).toEqual([1]);
+    expect(visibleIndexes()).toEqual(only(1));
+    await select(3);
+    expect(screen.getByTestId('BudgetsScreen-count')).toHaveTextContent('2');
+    expect(mockEvents).toEqual(tabNames.map((n) => `mount ${n}`));
+  });
+
+  test('selecting the selected destination changes nothing', async () => {
+    await setup();
+    await select(4);
+    await select(4);
+    expect(selectedIndexes()).toEqual([4]);
+    expect(visibleIndexes()).toEqual(only(4));
+  });
+
+  test('a language change relabels the destinations at once and keeps the selected tab', async () => {
+    const view = await setup();
+    await select(5);
+    const fr = new AppLocalizationsFr();
+    view.relabel(fr);
+    labels(fr).forEach((label, i) => expect(within(screen.getByTestId(`tab-${i}`)).getAllByText(label).length).toBeGreaterThan(0));
+    expect(selectedIndexes()).toEqual([5]);
+    expect(mockEvents).toEqual(tabNames.map((n) => `mount ${n}`));
+  });
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RegisterScreen, listPlacement } from './register_screen';
+import { ApiException, ApiService } from '../services/api_service';
+import type { ScreenProps } from '../navigation';
+import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+
+const route = { key: 'Register-1', name: 'Register', params: undefined } as ScreenProps<'Register'>['route'];
+
+function setup() {
+  const nav = fakeNavigation<'Register'>();
+  const view = renderScreen(<RegisterScreen navigation={nav.navigation} route={route} />);
+  return { ...nav, view };
+}
+
+function fill(values: { name?: string; email?: string; phone?: string; password?: string }) {
+  const { name = 'Awa Koné', email = 'awa@example.test', phone = '0701020304', password = 'secret12' } = values;
+  fireEvent.changeText(screen.getByTestId('register-name'), name);
+  fireEvent.changeText(screen.getByTestId('register-email'), email);
+  fireEvent.changeText(screen.getByTestId('register-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('register-password'), password);
+}
+
+type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+/** Open the country list; the test renderer measures nothing, so the field reports a frame. */
+function openCountries() {
+  const field = screen.getByTestId('register-country-field').parent?.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> };
+  field.measureInWindow.mockImplementation((callback) => callback(24, 300, 364, 56));
+  fireEvent.press(screen.getByTestId('register-country'));
+}
+
+async function chooseCountry(code: string) {
+  openCountries();
+  await act(async () => fireEvent.press(await screen.findByTestId(`country-option-${code}`)));
+}
+
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RegisterScreen', () => {
+  test.each([
+    ['a name of spaces only', { name: '   ' }],
+    ['an empty e-mail', { email: '' }],
+    ['a phone of spaces only', { phone: '  ' }],
+    ['a 7-character password', { password: '1234567' }],
+    ['7 UTF-16 units (three emoji and a letter)', { password: '😀😀😀a' }],
+  ])('%s gives the fill-in message and sends nothing', async (_name, values) => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    setup();
+    fill(values);
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent(en.fillAllFields);
+    expect(screen.getByTestId('register-error')).toHaveStyle({ color: '#B91C1C' });
+    expect(screen.queryByTestId('register-submit-progress')).toBeNull();
+    expect(requestOtp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['exactly 8 characters', 'abcdefgh'],
+    ['three spaces and five digits, untrimmed', '   12345'],
+    ['four emoji, 8 UTF-16 units', '😀😀😀😀'],
+  ])('a password of %s passes', async (_name, password) => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockResolvedValue(null);
+    const { calls } = setup();
+    fill({ password });
+    await submit();
+    expect(requestOtp).toHaveBeenCalledTimes(1);
+    expect(calls.push).toHaveBeenCalledWith('Otp', expect.objectContaining({ password }));
+  });
+
+  test('requests a code for the dial code and trimmed number, then pushes verification with the six values', async () => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockResolvedValue('482913');
+    const { calls } = setup();
+    expect(screen.getByText('+225 ')).toBeOnTheScreen();
+    fill({ name: '  Awa  Koné ', email: ' awa@example.test ', phone: ' 07 01 02 03 04 ', password: ' pass word ' });
+    await submit();
+    expect(requestOtp).toHaveBeenCalledWith('+22507 01 02 03 04');
+    expect(calls.push).toHaveBeenCalledWith('Otp', {
+      email: 'awa@example.test',
+      password: ' pass word ',
+      fullName: 'Awa  Koné',
+      country: 'CI',
+      phone: '+22507 01 02 03 04',
+      devCode: '482913',
+    });
+    expect(screen.queryByTestId('register-submit-progress')).toBeNull();
+  });
+
+  test.each([
+    ['GH', "Ghana (+233)", '+233 ', '+233241234567', '241234567'],
+    ['US', 'États-Unis (+1)', '+1 ', '+12025550123', '2025550123'],
+    ['CA', 'Canada (+1)', '+1 ', '+12025550123', '2025550123'],
+  ])('choosing %s shows its prefix and sends its dial code and code', async (code, shownLabel, prefix, fullPhone, national) => {
+    jest.spyOn(ApiService, 'requestOtp').mockResolvedValue(null);
+    const { calls } = setup();
+    await chooseCountry(code);
+    expect(screen.queryByTestId('register-country-list')).toBeNull();
+    expect(screen.getByTestId('register-country-value').props.value).toBe(shownLabel);
+    expect(screen.getByText(prefix)).toBeOnTheScreen();
+    fill({ phone: national });
+    await submit();
+    expect(calls.push).toHaveBeenCalledWith('Otp', expect.objectContaining({ country: code, phone: fullPhone, devCode: null }));
+  });
+
+  test('the list offers the fourteen countries in order', async () => {
+    setup();
+    openCountries();
+    const titles = await screen.findAllByTestId(/^country-option-[A-Z]{2}-title$/);
+    expect(titles.map((t) => t.props.children)).toEqual([
+      "Côte d'Ivoire (+225)",
+      'Sénégal (+221)',
+      'Burkina Faso (+226)',
+      'Mali (+223)',
+      'Ghana (+233)',
+      'Nigeria (+234)',
+      'Kenya (+254)',
+      'Afrique du Sud (+27)',
+      'France (+33)',
+      'Espagne (+34)',
+      'Portugal (+351)',
+      'Royaume-Uni (+44)',
+      'États-Unis (+1)',
+      'Canada (+1)',
+    ]);
+  });
+
+  test('busy while the code is requested; a newer error replaces the older; a new attempt clears it at once', async () => {
+    const first = deferred<string | null>();
+    const second = deferred<string | null>();
+    const requestOtp = jest
+      .spyOn(ApiService, 'requestOtp')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const { calls } = setup();
+    fill({});
+    await submit();
+    expect(screen.getByTestId('register-submit-progress')).toBeOnTheScreen();
+    expect(screen.queryByText(en.continueLabel)).toBeNull();
+    await submit();
+    expect(requestOtp).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.reject(new ApiException('Numéro invalide', 400)));
+    expect(screen.getByTestId('register-error')).toHaveTextContent('Numéro invalide', { exact: true });
+
+    fill({ password: 'short' });
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent(en.fillAllFields, { exact: true });
+
+    fill({});
+    await submit();
+    expect(screen.queryByTestId('register-error')).toBeNull();
+    await act(async () => second.reject(new ApiException('Erreur (503)', 503)));
+    expect(screen.getByTestId('register-error')).toHaveTextContent('Erreur (503)', { exact: true });
+    expect(calls.push).not.toHaveBeenCalled();
+  });
+
+  test('a code that arrives after the screen is gone is dropped', async () => {
+    const pending = deferred<string | null>();
+    jest.spyOn(ApiService, 'requestOtp').mockReturnValue(pending.promise);
+    const { calls, view } = setup();
+    fill({});
+    await submit();
+    view.unmount();
+    await act(async () => pending.resolve('111111'));
+    expect(calls.push).not.toHaveBeenCalled();
+  });
+
+  test('the Google button only shows the coming-soon snack bar', () => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    const { calls } = setup();
+    fireEvent.press(screen.getByTestId('register-google'));
+    expect(screen.getByText(en.googleSoon)).toBeOnTheScreen();
+    expect(requestOtp).not.toHaveBeenCalled();
+    expect(calls.push).not.toHaveBeenCalled();
+  });
+
+  test('the back arrow returns to the login screen', () => {
+    const { calls } = setup();
+    fireEvent.press(screen.getByTestId('register-back'));
+    expect(calls.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('where the country list opens', () => {
+  const field = (y: number) => ({ x: 24, y, width: 364, height: 56 });
+  test.each([
+    ['under a field with room below', field(300), 860, { left: 24, width: 364, top: 360, maxHeight: 336 }],
+    ['under it, shortened, when the room below still shows several rows', field(200), 500, { left: 24, width: 364, top: 260, maxHeight: 232 }],
+    ['above a field near the bottom', field(700), 860, { left: 24, width: 364, bottom: 164, maxHeight: 336 }],
+    ['above it, shortened, on a short window', field(250), 330, { left: 24, width: 364, bottom: 84, maxHeight: 238 }],
+  ])('%s', (_name, frame, windowHeight, expected) => {
+    expect(listPlacement(frame, windowHeight)).toEqual(expected);
+  });
+});

@@ -1,0 +1,267 @@
+import * as SecureStore from 'expo-secure-store';
+import { ApiService, errorFullText } from './api_service';
+import { setBaseUrl } from './config';
+
+const BASE = 'https://api.ledgora.test/api/v1';
+
+interface SentRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+interface Reply {
+  status: number;
+  body: string;
+  contentType?: string;
+}
+
+const sent: SentRequest[] = [];
+let nextReply: Reply = { status: 200, body: '{}' };
+
+function fakeResponse(reply: Reply): Response {
+  const bytes = new TextEncoder().encode(reply.body);
+  const headers = new Headers(reply.contentType === undefined ? { 'Content-Type': 'application/json' } : { 'Content-Type': reply.contentType });
+  return {
+    status: reply.status,
+    headers,
+    arrayBuffer: async () => bytes.buffer,
+  } as unknown as Response;
+}
+
+const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const url = String(input);
+  // Resolve the URL the way the platform does, dot segments included.
+  sent.push({
+    method: init?.method ?? 'GET',
+    path: new URL(url).pathname + new URL(url).search,
+    headers: { ...(init?.headers as Record<string, string>) },
+    body: typeof init?.body === 'string' ? init.body : undefined,
+  });
+  return fakeResponse(nextReply);
+});
+
+beforeAll(() => {
+  setBaseUrl(BASE);
+  globalThis.fetch = fetchMock as typeof fetch;
+});
+
+beforeEach(async () => {
+  sent.length = 0;
+  fetchMock.mockClear();
+  nextReply = { status: 200, body: '{}' };
+  await ApiService._saveToken('tok');
+});
+
+afterAll(() => ApiService.logout());
+
+const withToken = { 'Content-Type': 'application/json', Authorization: 'Bearer tok' };
+const p = (path: string) => `/api/v1${path}`;
+
+type Case = [name: string, run: () => Promise<unknown>, reply: string, method: string, path: string, body: string | undefined];
+
+describe('the request each operation sends', () => {
+  const cases: Case[] = [
+    ['me', () => ApiService.me(), '{"user":{}}', 'GET', p('/me'), undefined],
+    ['login trims nothing itself', () => ApiService.login('a@b.co', ' pass word '), '{"token":"n"}', 'POST', p('/auth/login'), '{"email":"a@b.co","password":" pass word "}'],
+    [
+      'register with every member',
+      () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI'),
+      '{"token":"n"}',
+      'POST',
+      p('/auth/register'),
+      '{"email":"a@b.co","password":"pw123456","name":"Awa Koné","phone":"+2250700000000","country":"CI"}',
+    ],
+    [
+      'register leaves out an empty name and phone',
+      () => ApiService.register('', 'a@b.co', 'pw123456', '', 'US'),
+      '{"token":"n"}',
+      'POST',
+      p('/auth/register'),
+      '{"email":"a@b.co","password":"pw123456","country":"US"}',
+    ],
+    ['requestOtp', () => ApiService.requestOtp('+233201234567'), '{}', 'POST', p('/auth/otp/request'), '{"phone":"+233201234567"}'],
+    ['verifyOtp', () => ApiService.verifyOtp('+1555', '123 45'), '{}', 'POST', p('/auth/otp/verify'), '{"phone":"+1555","code":"123 45"}'],
+    ['overview', () => ApiService.overview(), '{}', 'GET', p('/stats/overview'), undefined],
+    ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
+    ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
+    [
+      'createTransaction with a category, whole amount as 5000.0',
+      () => ApiService.createTransaction('acc1', 'EXPENSE', 5000, 'cat1'),
+      '{}',
+      'POST',
+      p('/transactions'),
+      '{"accountId":"acc1","type":"EXPENSE","amount":5000.0,"categoryId":"cat1"}',
+    ],
+    [
+      'createTransaction without a category',
+      () => ApiService.createTransaction('acc1', 'INCOME', 2500.5, null),
+      '{}',
+      'POST',
+      p('/transactions'),
+      '{"accountId":"acc1","type":"INCOME","amount":2500.5}',
+    ],
+    ['accounts', () => ApiService.accounts(), '{"accounts":[]}', 'GET', p('/accounts'), undefined],
+    [
+      'createAccount, shortest round-trip decimal',
+      () => ApiService.createAccount('Wave perso', 'wave', 'XOF', 0.1 + 0.2),
+      '{}',
+      'POST',
+      p('/accounts'),
+      '{"name":"Wave perso","type":"wave","currency":"XOF","balance":0.30000000000000004}',
+    ],
+    ['createAccount with a zero balance', () => ApiService.createAccount('Cash', 'cash', 'EUR', 0), '{}', 'POST', p('/accounts'), '{"name":"Cash","type":"cash","currency":"EUR","balance":0.0}'],
+    ['categories', () => ApiService.categories(), '{"categories":[]}', 'GET', p('/categories'), undefined],
+    ['createCategory', () => ApiService.createCategory('Loyer "maison"'), '{}', 'POST', p('/categories'), '{"name":"Loyer \\"maison\\""}'],
+    ['deleteCategory', () => ApiService.deleteCategory('c1'), '', 'DELETE', p('/categories/c1'), undefined],
+    ['budgets', () => ApiService.budgets(), '{"budgets":[]}', 'GET', p('/budgets'), undefined],
+    [
+      'createBudget: amount as a double, threshold the integer 80',
+      () => ApiService.createBudget(50000, 'monthly'),
+      '{}',
+      'POST',
+      p('/budgets'),
+      '{"amount":50000.0,"period":"monthly","alertThreshold":80}',
+    ],
+    ['deleteBudget', () => ApiService.deleteBudget('b1'), '', 'DELETE', p('/budgets/b1'), undefined],
+    ['goals', () => ApiService.goals(), '{"goals":[]}', 'GET', p('/goals'), undefined],
+    [
+      'createGoal with a deadline',
+      () => ApiService.createGoal('Voyage', 1500000, 250.75, '2025-06-30T00:00:00.000'),
+      '{}',
+      'POST',
+      p('/goals'),
+      '{"name":"Voyage","targetAmount":1500000.0,"currentAmount":250.75,"deadline":"2025-06-30T00:00:00.000"}',
+    ],
+    [
+      'createGoal without deadline or saved amount',
+      () => ApiService.createGoal('Urgences', 100000, 0, null),
+      '{}',
+      'POST',
+      p('/goals'),
+      '{"name":"Urgences","targetAmount":100000.0,"currentAmount":0.0}',
+    ],
+    ['deleteGoal', () => ApiService.deleteGoal('g1'), '', 'DELETE', p('/goals/g1'), undefined],
+    ['contributeGoal', () => ApiService.contributeGoal('g1', 1e21), '{}', 'POST', p('/goals/g1/contribute'), '{"amount":1e+21}'],
+  ];
+
+  test.each(cases)('%s', async (_name, run, reply, method, path, body) => {
+    nextReply = { status: 200, body: reply };
+    await run();
+    expect(sent).toEqual([{ method, path, headers: withToken, body }]);
+  });
+
+  test('a request built right after sign-in carries the new token', async () => {
+    await ApiService.logout();
+    nextReply = { status: 200, body: '{"token":"fresh"}' };
+    await ApiService.login('a@b.co', 'pw');
+    nextReply = { status: 200, body: '{"accounts":[]}' };
+    await ApiService.accounts();
+    expect(sent.map((r) => r.headers)).toEqual([
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json', Authorization: 'Bearer fresh' },
+    ]);
+  });
+});
+
+describe('record ids stay one path segment', () => {
+  const idOps: Array<[string, (id: string) => Promise<void>, (segment: string) => string]> = [
+    ['deleteCategory', (id) => ApiService.deleteCategory(id), (s) => p(`/categories/${s}`)],
+    ['deleteBudget', (id) => ApiService.deleteBudget(id), (s) => p(`/budgets/${s}`)],
+    ['deleteGoal', (id) => ApiService.deleteGoal(id), (s) => p(`/goals/${s}`)],
+    ['contributeGoal', (id) => ApiService.contributeGoal(id, 10), (s) => p(`/goals/${s}/contribute`)],
+  ];
+  const encoded: Array<[string, string]> = [
+    ['a/b', 'a%2Fb'],
+    ['x?y=1', 'x%3Fy%3D1'],
+    ['a#b', 'a%23b'],
+    ['../accounts', '..%2Faccounts'],
+    ['%2e%2e', '%252e%252e'],
+    ['a.b', 'a.b'],
+  ];
+  const cases = idOps.flatMap(([op, run, path]) => encoded.map(([id, segment]) => [op, id, run, path(segment)] as const));
+
+  test.each(cases)('%s(%j)', async (_op, id, run, expectedPath) => {
+    nextReply = { status: 204, body: '' };
+    await run(id);
+    expect(sent.map((r) => r.path)).toEqual([expectedPath]);
+  });
+
+  // URL parsers resolve these as dot segments however they are escaped: refuse them unsent.
+  const refused = idOps.flatMap(([op, run]) => ['', '.', '..'].map((id) => [op, id, run] as const));
+  test.each(refused)('%s(%j) is refused without a request', async (_op, id, run) => {
+    await expect(run(id)).rejects.toThrow(RangeError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+async function outcome(run: () => Promise<unknown>): Promise<{ value: unknown } | { error: string }> {
+  try {
+    return { value: await run() };
+  } catch (e) {
+    return { error: errorFullText(e) };
+  }
+}
+
+describe('what the operations make of replies', () => {
+  test.each<[string, () => Promise<unknown>, Reply, unknown]>([
+    ['requestOtp turns a numeric devCode into text', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":123456}' }, { value: '123456' }],
+    ['requestOtp keeps a text devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":"012345"}' }, { value: '012345' }],
+    ['requestOtp without devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"sent":true}' }, { value: null }],
+    ['requestOtp with devCode null', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":null}' }, { value: null }],
+    ['requestOtp refused by the backend', () => ApiService.requestOtp('+1'), { status: 429, body: '{"error":"Trop de demandes"}' }, { error: 'Exception: Trop de demandes' }],
+    ['a list is a copy of its named array', () => ApiService.accounts(), { status: 200, body: '{"accounts":[{"id":"1","balance":"1500.00"},{"id":"2"}]}' }, { value: [{ id: '1', balance: '1500.00' }, { id: '2' }] }],
+    ['a list reply without its member fails', () => ApiService.goals(), { status: 200, body: '{"budgets":[]}' }, { error: 'TypeError: Expected "goals" to be a list in the reply of /goals' }],
+    ['a list member that is not an array fails', () => ApiService.budgets(), { status: 200, body: '{"budgets":{}}' }, { error: 'TypeError: Expected "budgets" to be a list in the reply of /budgets' }],
+    ['byCategory reads "categories"', () => ApiService.byCategory(), { status: 200, body: '{"categories":[{"category":"Food","total":"12.5"}]}' }, { value: [{ category: 'Food', total: '12.5' }] }],
+    ['overview is the whole object', () => ApiService.overview(), { status: 200, body: '{"totalBalance":10,"extra":true}' }, { value: { totalBalance: 10, extra: true } }],
+    ['overview that is not an object fails', () => ApiService.overview(), { status: 200, body: '[1]' }, { error: 'TypeError: Expected a JSON object from /stats/overview' }],
+    ['a deletion answered 204 is not decoded', () => ApiService.deleteGoal('g'), { status: 204, body: '<not json>' }, { value: undefined }],
+    ['a deletion answered 200 with an empty body', () => ApiService.deleteGoal('g'), { status: 200, body: '' }, { value: undefined }],
+    ['a deletion answered 404', () => ApiService.deleteBudget('b'), { status: 404, body: '' }, { error: 'Exception: Erreur (404)' }],
+    ['a creation answered 201 with an empty body', () => ApiService.createCategory('x'), { status: 201, body: '' }, { value: undefined }],
+  ])('%s', async (_name, run, reply, expected) => {
+    nextReply = reply;
+    expect(await outcome(run)).toEqual(expected);
+  });
+
+  test('an amount that is not finite is refused before sending', async () => {
+    await expect(ApiService.createBudget(Number.NaN, 'weekly')).rejects.toThrow(RangeError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the token that login and register store', () => {
+  const stored = () => SecureStore.getItemAsync('ld_token');
+
+  test.each<[string, () => Promise<void>]>([
+    ['login', () => ApiService.login('a@b.co', 'pw')],
+    ['register', () => ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'CA')],
+  ])('%s keeps a text token in memory and in protected storage', async (_name, run) => {
+    nextReply = { status: 200, body: '{"token":"new-token"}' };
+    await run();
+    expect(ApiService._headers().Authorization).toBe('Bearer new-token');
+    expect(await stored()).toBe('new-token');
+  });
+
+  test.each(['{}', '{"token":null}'])('a reply %s leaves the client signed out', async (body) => {
+    nextReply = { status: 200, body };
+    await ApiService.login('a@b.co', 'pw');
+    expect(ApiService.hasToken).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  test.each(['{"token":42}', '{"token":{"value":"x"}}'])('a token that is not text (%s) fails before anything is stored', async (body) => {
+    nextReply = { status: 200, body };
+    await expect(ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'US')).rejects.toThrow(TypeError);
+    expect(ApiService._headers().Authorization).toBe('Bearer tok');
+    expect(await stored()).toBe('tok');
+  });
+
+  test('a refused login keeps the token held before', async () => {
+    nextReply = { status: 401, body: '{"error":"Identifiants invalides"}' };
+    expect(await outcome(() => ApiService.login('a@b.co', 'bad'))).toEqual({ error: 'Exception: Identifiants invalides' });
+    expect(ApiService._headers().Authorization).toBe('Bearer tok');
+  });
+});
