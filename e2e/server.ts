@@ -38,7 +38,11 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
       HOST: '127.0.0.1',
       PORT: String(port),
       DATABASE_URL: `sqlite:${path.join(dataDir, 'ledgora.db')}`,
-      WEB_DIST: path.join(repoRoot, 'app', 'dist'),
+      WEB_DIR: process.env.E2E_WEB_DIR ?? path.join(repoRoot, 'app', 'dist'),
+      // Every test signs up from 127.0.0.1; the per-address limits are for the outside world.
+      LOGIN_LIMIT_PER_IP: '100000',
+      OTP_REQUEST_LIMIT_PER_IP: '100000',
+      OTP_VERIFY_LIMIT_PER_IP: '100000',
       OTP_DEV_MODE: '1',
       ...extraEnv,
     },

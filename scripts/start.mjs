@@ -9,7 +9,7 @@ const env = { ...process.env };
 env.HOST ??= '127.0.0.1';
 env.PORT ??= '8080';
 env.DATABASE_URL ??= 'sqlite:./data/ledgora.db';
-env.WEB_DIST ??= path.join(root, 'app', 'dist');
+env.WEB_DIR ??= path.join(root, 'app', 'dist');
 // A local run shows the verification code on screen; production needs a real SMS sender.
 if (env.NODE_ENV !== 'production') env.OTP_DEV_MODE ??= '1';
 const sqlite = /^sqlite:(.*)$/.exec(env.DATABASE_URL);

@@ -7,9 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme as NavigationDefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocales } from 'expo-localization';
-import { LocaleController, resolveLanguage } from './locale_controller';
+import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_controller';
+import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
+import { applyTextDirection } from './text_direction';
+import { navigationFonts, useAppFonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { SplashScreen } from './screens/splash_screen';
 import { LoginScreen } from './screens/login_screen';
@@ -37,12 +40,15 @@ function useLocaleController(): string | null {
 
 export function LedgoraApp() {
   const chosen = useLocaleController();
+  const fontsReady = useAppFonts();
   const deviceLocales = useLocales();
   const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
   // One catalogue per language in force; a rebuild with the same language keeps it.
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
   const theme = buildAppTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
+  // Before children render, so that components reading the direction see the new one.
+  applyTextDirection(direction, language);
   const navigationTheme = {
     ...NavigationDefaultTheme,
     colors: {
@@ -53,12 +59,17 @@ export function LedgoraApp() {
       text: theme.colors.onSurface,
       border: theme.colors.outlineVariant,
     },
+    fonts: navigationFonts(),
   };
+
+  // The bundled fonts take a moment to register; the page colour shows meanwhile.
+  if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
+          <AppLanguageContext.Provider value={language}>
           <AppLocalizationsContext.Provider value={catalogue}>
             <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
               <NavigationContainer
@@ -80,6 +91,7 @@ export function LedgoraApp() {
               </NavigationContainer>
             </View>
           </AppLocalizationsContext.Provider>
+          </AppLanguageContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -90,6 +102,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up: begin reading the stored language without waiting, then run the root. */
 export function main(): typeof LedgoraApp {
+  registerToolkitTexts();
   void LocaleController.instance.load();
   return LedgoraApp;
 }

@@ -1,4 +1,8 @@
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { createElement, useState, type ReactElement } from 'react';
+import { Platform, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { configureFonts, MD3LightTheme, TextInput, useTheme, type MD3Theme, type TextInputProps } from 'react-native-paper';
+import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
+import { plexFont, plexWeight } from './fonts';
 
 /** Colours that carry a meaning of their own, the same in every theme. */
 export const appColors = {
@@ -16,39 +20,234 @@ export const appColors = {
   signInError: '#B91C1C',
 } as const;
 
+export const SEED_COLOR = 0xff0f172a;
+
 export type AppColors = MD3Theme['colors'] & {
   surfaceContainerHighest: string;
   surfaceContainerHigh: string;
   surfaceContainer: string;
   surfaceContainerLow: string;
   surfaceContainerLowest: string;
+  surfaceDim: string;
+  surfaceBright: string;
+  surfaceTint: string;
 };
 
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
-// Placeholder until the generated scheme lands: the values of the tonal-spot scheme for the seed.
-export function buildAppTheme(): AppTheme {
+// Every role of the generated scheme that has a name on the theme.
+const GENERATED_ROLES = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'inversePrimary',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceTint',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'inverseOnSurface',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+] as const satisfies ReadonlyArray<keyof DynamicScheme & keyof AppColors>;
+
+export type GeneratedRole = (typeof GENERATED_ROLES)[number];
+
+/** The light tonal-spot scheme of the seed at standard contrast, as lower-case #rrggbb texts. */
+export function generatedScheme(): Record<GeneratedRole, string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
+  const roles = {} as Record<GeneratedRole, string>;
+  for (const role of GENERATED_ROLES) roles[role] = hexFromArgb(scheme[role]);
+  return roles;
+}
+
+function withAlpha(hex: string, alpha: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}
+
+function buildColors(): AppColors {
+  const generated = generatedScheme();
   return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: appColors.navy,
-      secondary: appColors.deepBlue,
-      tertiary: appColors.teal,
-      surface: appColors.white,
-      background: appColors.page,
-      primaryContainer: '#d9e2ff',
-      error: '#ba1a1a',
-      outline: '#757780',
-      surfaceContainerHighest: '#e2e2e9',
-      surfaceContainerHigh: '#e8e7ef',
-      surfaceContainer: '#edeef4',
-      surfaceContainerLow: '#f3f3fa',
-      surfaceContainerLowest: '#ffffff',
+    ...generated,
+    primary: appColors.navy,
+    secondary: appColors.deepBlue,
+    tertiary: appColors.teal,
+    surface: appColors.white,
+    // Paper paints screens with `background`: it is the page colour.
+    background: appColors.page,
+    // Paper draws every text in onSurface, so the text colour goes there.
+    onSurface: appColors.text,
+    surfaceDisabled: withAlpha(generated.onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(generated.onSurface, 0.38),
+    backdrop: withAlpha(generated.scrim, 0.32),
+    // Paper's raised surfaces take these levels; Material 3 paints them as the surface containers.
+    elevation: {
+      level0: 'transparent',
+      level1: generated.surfaceContainerLow,
+      level2: generated.surfaceContainer,
+      level3: generated.surfaceContainerHigh,
+      level4: generated.surfaceContainerHigh,
+      level5: generated.surfaceContainerHighest,
     },
   };
+}
+
+type Typescale = MD3Theme['fonts'];
+type TypeStyle = Typescale['bodyLarge'];
+
+// The base sizes and weights, with the family replaced by Plex at the nearest bundled weight.
+function buildFonts(): Typescale {
+  const { default: baseDefault, ...variants } = MD3LightTheme.fonts;
+  const config: Record<string, TypeStyle> = {};
+  for (const [variant, style] of Object.entries(variants)) {
+    config[variant] = { ...style, ...plexFont(plexWeight(style.fontWeight)) };
+  }
+  const fonts = configureFonts({ config });
+  return { ...fonts, default: { ...baseDefault, ...plexFont(plexWeight(baseDefault.fontWeight)) } };
+}
+
+/** The application's one theme: light Material 3 from the navy seed, in IBM Plex Sans. */
+export function buildAppTheme(): AppTheme {
+  return { ...MD3LightTheme, colors: buildColors(), fonts: buildFonts() };
 }
 
 export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();
 }
+
+const buttonShape: ViewStyle = { alignSelf: 'stretch', borderRadius: 14 };
+const buttonContent: ViewStyle = { minHeight: 52 };
+
+/** Spread on a Paper Button: the navy, full-width, 52-high filled button. */
+export const filledButtonProps = {
+  mode: 'contained',
+  buttonColor: appColors.navy,
+  textColor: appColors.white,
+  style: buttonShape,
+  contentStyle: buttonContent,
+  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('600') },
+} as const;
+
+/** Spread on a Paper Button: the light-bordered, full-width, 52-high outlined button. */
+export const outlinedButtonProps = {
+  mode: 'outlined',
+  textColor: appColors.navy,
+  style: { ...buttonShape, borderWidth: 1, borderColor: appColors.lightBorder },
+  contentStyle: buttonContent,
+  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('500') },
+} as const;
+
+const FIELD_RADIUS = 14;
+
+// The web keeps fields left-to-right (see withFieldDirection), the typed text included.
+const fieldStyle: TextStyle =
+  Platform.OS === 'web' ? { backgroundColor: appColors.white, textAlign: 'left' } : { backgroundColor: appColors.white };
+
+/**
+ * Spread on a Paper TextInput: the white field with light border. AppTextField also thickens the
+ * border on focus; a field used directly belongs in withFieldDirection.
+ */
+export const textFieldProps = {
+  mode: 'outlined',
+  dense: false,
+  outlineColor: appColors.lightBorder,
+  activeOutlineColor: appColors.navy,
+  outlineStyle: { borderRadius: FIELD_RADIUS, borderWidth: 1 },
+  style: fieldStyle,
+  theme: { colors: { onSurfaceVariant: appColors.fieldLabel } },
+} as const;
+
+/** The outline of a field: 1 wide at rest, 1.5 wide once focused. */
+export function fieldOutlineStyle(focused: boolean): ViewStyle {
+  return { borderRadius: FIELD_RADIUS, borderWidth: focused ? 1.5 : 1 };
+}
+
+/**
+ * Text aligned to the start of its line. Paper aligns every text left and phones swap that for
+ * right-to-left themselves; the web does not, so there the side follows the direction.
+ */
+export function textStart(direction: 'ltr' | 'rtl'): TextStyle {
+  if (Platform.OS !== 'web') return {};
+  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: direction };
+}
+
+/** Start alignment only, for values such as numbers, codes and phone numbers that read left to right. */
+export function alignStart(direction: 'ltr' | 'rtl'): TextStyle {
+  if (Platform.OS !== 'web') return {};
+  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: 'ltr' };
+}
+
+/**
+ * For an Appbar.Content that opens the bar: Paper spaces it from the left edge, which the web does
+ * not mirror; in right-to-left the space goes to the right.
+ */
+export function leadingTitleStyle(direction: 'ltr' | 'rtl'): ViewStyle {
+  if (Platform.OS !== 'web' || direction === 'ltr') return {};
+  return { marginLeft: 0, marginRight: 12 };
+}
+
+// On the web Paper lays a field's floating label out for left-to-right only: in a right-to-left page
+// it slides out of the field. Fields are therefore kept left-to-right there, label and text alike.
+// `dir` is a react-native-web prop that the React Native types do not list.
+const webLtrProps = Platform.OS === 'web' ? ({ dir: 'ltr', style: { direction: 'ltr' } } as ViewProps) : null;
+
+/** Wraps a Paper field so that its label stays inside it on the web in right-to-left pages. */
+export function withFieldDirection(field: ReactElement): ReactElement {
+  return webLtrProps === null ? field : createElement(View, webLtrProps, field);
+}
+
+/** A Paper TextInput with the application's field style. */
+export function AppTextField(props: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur, style, outlineStyle, ...rest } = props;
+  return withFieldDirection(createElement(TextInput, {
+    ...textFieldProps,
+    ...rest,
+    style: [textFieldProps.style, style],
+    outlineStyle: [fieldOutlineStyle(focused), outlineStyle],
+    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  }));
+}
+
+/** Spread on Appbar.Header: the flat title bar in the page colour, title at the start. */
+export const appBarProps = {
+  mode: 'small',
+  elevated: false,
+  style: { backgroundColor: appColors.page },
+} as const;
+
+/** Title and icon colour of the title bar (Appbar.Content, Appbar.BackAction, Appbar.Action `color`). */
+export const appBarForeground = appColors.navy;

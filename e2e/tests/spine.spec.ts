@@ -1,6 +1,5 @@
 import { test, expect, openAppWithToken } from '../fixtures';
-import { AppLocalizationsEn } from '../../app/src/l10n/app_localizations_en';
-import { AppLocalizationsDe } from '../../app/src/l10n/app_localizations_de';
+import { catalogue } from '../catalogue';
 
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate(() => [localStorage.getItem('ledgora.secure.ld_token'), localStorage.getItem('ld_token')]);
@@ -37,7 +36,7 @@ test.describe('device language', () => {
     test('gets German texts', async ({ page, server }) => {
       await page.goto(server.url);
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByText(new AppLocalizationsDe().tagline, { exact: true })).toBeVisible();
+      await expect(page.getByText(catalogue('de').tagline, { exact: true })).toBeVisible();
     });
   });
 
@@ -46,7 +45,7 @@ test.describe('device language', () => {
     test('falls back to English', async ({ page, server }) => {
       await page.goto(server.url);
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByText(new AppLocalizationsEn().tagline, { exact: true })).toBeVisible();
+      await expect(page.getByText(catalogue('en').tagline, { exact: true })).toBeVisible();
     });
   });
 });

@@ -1,11 +1,131 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Icon, IconButton, Menu, Text, TextInput, Tooltip } from 'react-native-paper';
+import { useLayoutDirection } from '../components/layout_direction';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { ScreenProps } from '../navigation';
+import { AppTextField, appBarForeground, appBarProps, alignStart, textFieldProps, textStart, useAppTheme, withFieldDirection } from '../theme';
+import { plexFont } from '../fonts';
+import { currencyCodes, _result } from './rates';
 
-// Placeholder until this screen is built.
-export function CurrencyConverterScreen() {
+interface CurrencyChoiceProps {
+  label: string;
+  value: string;
+  onChange: (code: string) => void;
+  testID: string;
+}
+
+/** A drop-down field listing the table's codes. */
+function CurrencyChoice({ label, value, onChange, testID }: CurrencyChoiceProps) {
+  const [open, setOpen] = useState(false);
   return (
-    <View testID="currency_converter_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CurrencyConverterScreen</Text>
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+          {/* The field only shows the choice; the press opens the list. */}
+          <View pointerEvents="none">
+            {withFieldDirection(
+              <TextInput
+                {...textFieldProps}
+                label={label}
+                value={value}
+                editable={false}
+                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+                testID={`${testID}-field`}
+              />,
+            )}
+          </View>
+        </Pressable>
+      }
+    >
+      {currencyCodes.map((code) => (
+        <Menu.Item
+          key={code}
+          title={code}
+          onPress={() => {
+            setOpen(false);
+            onChange(code);
+          }}
+          testID={`${testID}-option-${code}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyConverter'>) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const direction = useLayoutDirection();
+  const [amountInput, setAmountInput] = useState('1000');
+  const [source, setSource] = useState('XOF');
+  const [target, setTarget] = useState('EUR');
+
+  const _swap = () => {
+    setSource(target);
+    setTarget(source);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="converter-screen">
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Action
+          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          color={appBarForeground}
+          onPress={() => navigation.goBack()}
+          testID="converter-back"
+        />
+        <Appbar.Content title={l10n.currencyConverter} color={appBarForeground} titleStyle={textStart(direction)} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppTextField
+          label={l10n.amount}
+          value={amountInput}
+          onChangeText={setAmountInput}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          testID="converter-amount"
+        />
+        <View style={styles.choices}>
+          <View style={styles.choice}>
+            <CurrencyChoice label={l10n.fromCurrency} value={source} onChange={setSource} testID="converter-from" />
+          </View>
+          <Tooltip title="Swap">
+            <IconButton icon="swap-horizontal" onPress={_swap} accessibilityLabel="Swap" testID="converter-swap" />
+          </Tooltip>
+          <View style={styles.choice}>
+            <CurrencyChoice label={l10n.toCurrency} value={target} onChange={setTarget} testID="converter-to" />
+          </View>
+        </View>
+        <View style={[styles.resultCard, { backgroundColor: theme.colors.primaryContainer }]} testID="converter-result-card">
+          <Text variant="bodyMedium" style={[textStart(direction), { color: theme.colors.onPrimaryContainer }]}>
+            {l10n.result}
+          </Text>
+          <Text style={[alignStart(direction), styles.resultText, { color: theme.colors.onPrimaryContainer }]} testID="converter-result">
+            {_result(amountInput, source, target)}
+          </Text>
+        </View>
+        <View style={styles.note}>
+          <Icon source="information-outline" size={16} color={theme.colors.outline} />
+          <Text style={[textStart(direction), styles.noteText, { color: theme.colors.outline }]} testID="converter-note">
+            {l10n.exchangeRateNote}
+          </Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 20, gap: 16 },
+  choices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  choice: { flex: 1 },
+  resultCard: { borderRadius: 20, padding: 20, gap: 6 },
+  resultText: { fontSize: 30, lineHeight: 38, ...plexFont('700') },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  noteText: { fontSize: 12, flexShrink: 1 },
+});

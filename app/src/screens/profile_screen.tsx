@@ -1,11 +1,281 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Divider, Icon, List, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { BottomSheet } from '../components/bottom_sheet';
+import { useLayoutDirection } from '../components/layout_direction';
+import { plexFont } from '../fonts';
+import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { appLanguages, LocaleController } from '../locale_controller';
+import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
+import { ApiService, field, type JsonMap, type JsonValue } from '../services/api_service';
+import { appBarForeground, appBarProps, appColors, outlinedButtonProps, alignStart, leadingTitleStyle, textStart, useAppTheme } from '../theme';
 
-// Placeholder until this screen is built.
-export function ProfileScreen() {
+type IconName = ComponentProps<typeof Icon>['source'];
+
+export const NO_VALUE = '—';
+
+/** The text form of a member; null when it is absent or null. */
+function textOf(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function firstCharacterUpper(text: string): string {
+  // By code point, so a letter outside the basic plane is not cut in half.
+  const [first] = Array.from(text);
+  return first.toUpperCase();
+}
+
+/** The avatar letter: the name's first character, else the e-mail's, else "?". */
+export function avatarLetter(user: JsonMap): string {
+  const name = textOf(field(user, 'name'));
+  if (name !== null && name !== '') return firstCharacterUpper(name);
+  const email = textOf(field(user, 'email'));
+  // An empty e-mail has no first character: the same mark as no e-mail.
+  if (email !== null && email !== '') return firstCharacterUpper(email);
+  return '?';
+}
+
+/** What the language row shows for the chosen language code. */
+export function languageLabel(chosen: string | null, l10n: AppLocalizations): string {
+  if (chosen === null) return l10n.systemLanguage;
+  const code = canonicalLanguageCode(chosen);
+  return appLanguages.find((language) => language.code === code)?.nativeName ?? '';
+}
+
+/** The chosen language code, following every change of the controller. */
+function useChosenLocale(): string | null {
+  const controller = LocaleController.instance;
+  const [chosen, setChosen] = useState(controller.locale);
+  useEffect(() => {
+    const listener = () => setChosen(controller.locale);
+    controller.addListener(listener);
+    listener();
+    return () => controller.removeListener(listener);
+  }, [controller]);
+  return chosen;
+}
+
+type UserState = { status: 'pending' } | { status: 'done'; user: JsonMap };
+
+function InfoTile({ icon, label, value, testID }: { icon: IconName; label: string; value: string; testID: string }) {
+  const theme = useAppTheme();
+  const direction = useLayoutDirection();
   return (
-    <View testID="profile_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ProfileScreen</Text>
+    <View style={[styles.tile, { backgroundColor: theme.colors.surface, borderColor: appColors.lightBorder }]}>
+      <Icon source={icon} size={22} color={theme.colors.onSurfaceVariant} />
+      <View style={styles.tileText}>
+        <Text variant="labelSmall" style={[textStart(direction), { color: appColors.muted }]}>
+          {label}
+        </Text>
+        <Text variant="bodyLarge" style={alignStart(direction)} testID={testID}>
+          {value}
+        </Text>
+      </View>
     </View>
   );
 }
+
+function LanguagePicker({ chosen, onPick }: { chosen: string | null; onPick: (code: string | null) => void }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const start = textStart(useLayoutDirection());
+  const rows: Array<{ code: string | null; label: string; testID: string }> = [
+    { code: null, label: l10n.systemLanguage, testID: 'language-option-system' },
+    ...appLanguages.map((language) => ({ code: language.code, label: language.nativeName, testID: `language-option-${language.code}` })),
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.sheetBody}>
+      <Text variant="titleMedium" style={[start, styles.sheetTitle, plexFont('600')]}>
+        {l10n.chooseLanguage}
+      </Text>
+      {rows.map((row, index) => {
+        const selected = row.code === chosen;
+        const press = () => {
+          if (!selected) onPick(row.code);
+        };
+        return (
+          <View key={row.testID}>
+            <List.Item
+              title={row.label}
+              titleStyle={start}
+              onPress={press}
+              testID={row.testID}
+              // The row is the radio control; the circle drawn at its start only shows the state.
+              role="radio"
+              aria-checked={selected}
+              accessibilityState={{ checked: selected }}
+              left={(props) => (
+                <View style={[props.style, styles.radio]}>
+                  <Icon
+                    source={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                    size={24}
+                    color={selected ? appColors.navy : theme.colors.onSurfaceVariant}
+                  />
+                </View>
+              )}
+              right={row.code === null ? (props) => <List.Icon {...props} icon="cellphone" /> : undefined}
+            />
+            {index === 0 ? <Divider /> : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function ProfileScreen() {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const mounted = useMounted();
+  const direction = useLayoutDirection();
+  const chosen = useChosenLocale();
+  const [state, setState] = useState<UserState>({ status: 'pending' });
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen: the record is not refreshed while the shell lives.
+    if (started.current) return;
+    started.current = true;
+    ApiService.me().then(
+      (user) => {
+        if (mounted.current) setState({ status: 'done', user });
+      },
+      () => {
+        // Shown as an empty record; the failure itself is not reported.
+        if (mounted.current) setState({ status: 'done', user: {} });
+      },
+    );
+  }, [mounted]);
+
+  const _pickLanguage = (code: string | null) => {
+    // Not awaited: the interface switches before the choice is written.
+    void LocaleController.instance.setLocale(code);
+    setPickerOpen(false);
+  };
+
+  const _logout = async () => {
+    try {
+      await ApiService.logout();
+    } catch {
+      // The token could not be removed: the user stays signed in here.
+      return;
+    }
+    if (mounted.current) clearStackTo(navigation, 'Login');
+  };
+
+  const chevron = direction === 'rtl' ? 'chevron-left' : 'chevron-right';
+  const start = textStart(direction);
+  const accent = appColors.teal;
+
+  let body;
+  if (state.status === 'pending') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="profile-loading" />
+      </View>
+    );
+  } else {
+    const user = state.user;
+    const name = textOf(field(user, 'name'));
+    const email = textOf(field(user, 'email'));
+    const tileValue = (member: string) => textOf(field(user, member)) ?? NO_VALUE;
+    body = (
+      <ScrollView contentContainerStyle={styles.body} testID="profile-list">
+        <View style={[styles.avatar, { backgroundColor: 'rgba(20, 184, 166, 0.15)' }]} testID="profile-avatar">
+          <Text style={[styles.avatarLetter, { color: accent }]} testID="profile-avatar-letter">
+            {avatarLetter(user)}
+          </Text>
+        </View>
+        {name !== null && name !== '' ? (
+          <Text style={[styles.name, plexFont('600')]} testID="profile-name">
+            {name}
+          </Text>
+        ) : null}
+        <Text style={[styles.email, { color: appColors.muted }]} testID="profile-email">
+          {email ?? ''}
+        </Text>
+        <View style={styles.tiles}>
+          <InfoTile icon="phone" label={l10n.phone} value={tileValue('phone')} testID="profile-phone" />
+          <InfoTile icon="earth" label={l10n.country} value={tileValue('country')} testID="profile-country" />
+          <InfoTile icon="cash-multiple" label={l10n.currency} value={tileValue('currency')} testID="profile-currency" />
+        </View>
+        <View style={[styles.rows, { backgroundColor: theme.colors.surface, borderColor: appColors.lightBorder }]}>
+          <List.Item
+            title={l10n.language}
+            titleStyle={start}
+            description={languageLabel(chosen, l10n)}
+            descriptionStyle={[start, { color: appColors.muted }]}
+            onPress={() => setPickerOpen(true)}
+            left={(props) => <List.Icon {...props} icon="translate" color={accent} />}
+            right={(props) => <List.Icon {...props} icon={chevron} />}
+            testID="profile-language-row"
+          />
+          <List.Item
+            title={l10n.categories}
+            titleStyle={start}
+            onPress={() => navigation.push('Categories')}
+            left={(props) => <List.Icon {...props} icon="shape-outline" color={accent} />}
+            right={(props) => <List.Icon {...props} icon={chevron} />}
+            testID="profile-categories-row"
+          />
+          <List.Item
+            title={l10n.currencyConverter}
+            titleStyle={start}
+            onPress={() => navigation.push('CurrencyConverter')}
+            left={(props) => <List.Icon {...props} icon="cash-sync" color={accent} />}
+            right={(props) => <List.Icon {...props} icon={chevron} />}
+            testID="profile-converter-row"
+          />
+        </View>
+        <Button
+          {...outlinedButtonProps}
+          icon="logout"
+          textColor={appColors.signInError}
+          style={[outlinedButtonProps.style, { borderColor: appColors.signInError }]}
+          onPress={_logout}
+          testID="profile-logout"
+        >
+          {l10n.logout}
+        </Button>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="profile-screen">
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.profile}
+          color={appBarForeground}
+          titleStyle={start}
+          style={leadingTitleStyle(direction)}
+        />
+      </Appbar.Header>
+      {body}
+      <BottomSheet visible={pickerOpen} onDismiss={() => setPickerOpen(false)} testID="language-sheet">
+        <LanguagePicker chosen={chosen} onPick={_pickLanguage} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20, gap: 8 },
+  avatar: { alignSelf: 'center', width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { fontSize: 36, lineHeight: 44, ...plexFont('700') },
+  name: { textAlign: 'center', fontSize: 20, lineHeight: 28, marginTop: 8 },
+  email: { textAlign: 'center', fontSize: 14, lineHeight: 20, minHeight: 20 },
+  tiles: { gap: 8, marginTop: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
+  tileText: { flex: 1, gap: 2 },
+  rows: { borderWidth: 1, borderRadius: 14, overflow: 'hidden', marginTop: 8, marginBottom: 16 },
+  sheetBody: { paddingBottom: 16 },
+  sheetTitle: { paddingHorizontal: 24, paddingBottom: 8 },
+  radio: { justifyContent: 'center' },
+});

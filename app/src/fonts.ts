@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
+import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
+import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
+import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
+
+export type PlexWeight = '400' | '500' | '600' | '700';
+
+// The font files travel in the bundle; nothing is fetched from outside the app.
+const fontFiles: Readonly<Record<PlexWeight, { name: string; source: number }>> = {
+  '400': { name: 'IBMPlexSans_400Regular', source: IBMPlexSans_400Regular },
+  '500': { name: 'IBMPlexSans_500Medium', source: IBMPlexSans_500Medium },
+  '600': { name: 'IBMPlexSans_600SemiBold', source: IBMPlexSans_600SemiBold },
+  '700': { name: 'IBMPlexSans_700Bold', source: IBMPlexSans_700Bold },
+};
+
+export const fontSources: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.values(fontFiles).map(({ name, source }) => [name, source]),
+);
+
+/** The one family the web build declares, with a face per weight. */
+export const WEB_PLEX_FAMILY = 'IBM Plex Sans';
+
+// Plex has no Arabic, Devanagari, Ethiopic or CJK glyphs: the browser takes those from the next fonts.
+export const WEB_FONT_STACK =
+  `"${WEB_PLEX_FAMILY}", system-ui, "Noto Sans", "Noto Sans Arabic", "Noto Sans Devanagari", ` +
+  '"Noto Sans Ethiopic", "Noto Sans CJK SC", sans-serif';
+
+/** The nearest weight that ships with the app. */
+export function plexWeight(weight: TextStyle['fontWeight']): PlexWeight {
+  const numeric = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  if (!Number.isFinite(numeric) || numeric < 450) return '400';
+  if (numeric < 550) return '500';
+  if (numeric < 650) return '600';
+  return '700';
+}
+
+/**
+ * Font properties for a text in IBM Plex Sans at a weight. Phones get the file of that weight as its
+ * own family (a custom family cannot pick a face by weight there); the web gets one family whose faces
+ * are chosen by weight, followed by the fallbacks for other scripts.
+ */
+export function plexFont(weight: PlexWeight, os: typeof Platform.OS = Platform.OS): { fontFamily: string; fontWeight: PlexWeight } {
+  if (os === 'web') return { fontFamily: WEB_FONT_STACK, fontWeight: weight };
+  return { fontFamily: fontFiles[weight].name, fontWeight: weight };
+}
+
+/** React Navigation's font slots, in Plex. */
+export function navigationFonts(os: typeof Platform.OS = Platform.OS) {
+  return {
+    regular: plexFont('400', os),
+    medium: plexFont('500', os),
+    bold: plexFont('600', os),
+    heavy: plexFont('700', os),
+  } as const;
+}
+
+/** The @font-face rules of the web family, one per weight, over the bundled files. */
+export function webFontFaceCss(uriFor: (source: number) => string): string {
+  return Object.entries(fontFiles)
+    .map(
+      ([weight, { source }]) =>
+        `@font-face{font-family:"${WEB_PLEX_FAMILY}";src:url(${JSON.stringify(uriFor(source))});` +
+        `font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
+    .join('\n');
+}
+
+const WEB_STYLE_ID = 'ledgora-plex-faces';
+
+function installWebFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(WEB_STYLE_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = WEB_STYLE_ID;
+  style.textContent = webFontFaceCss((source) => Asset.fromModule(source).uri);
+  document.head.appendChild(style);
+}
+
+if (Platform.OS === 'web') installWebFontFaces();
+
+function useNativeFonts(): boolean {
+  const [loaded, error] = useFonts(fontSources);
+  return loaded || error !== null;
+}
+
+// The web declares its own weighted faces above; waiting for them is enough (expo-font would
+// register the same files a second time under the per-weight names, which the web never uses).
+function useWebFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const settle = () => {
+      if (live) setReady(true);
+    };
+    const weights = Object.keys(fontFiles);
+    Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px "${WEB_PLEX_FAMILY}"`))).then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/**
+ * Loads the bundled Plex files; true once they are ready or have failed (the text then falls back
+ * to the platform's fonts rather than keeping the app blank).
+ */
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useNativeFonts;

@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { AppTextField, appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
+import { plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
+
+const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
+const theme = buildAppTheme();
+
+describe('buildAppTheme colours', () => {
+  test.each([
+    ['primary', '#0F172A'],
+    ['secondary', '#1E3A8A'],
+    ['tertiary', '#14B8A6'],
+    ['surface', '#FFFFFF'],
+    ['background', '#F8FAFC'],
+  ] as const)('%s is fixed at %s', (role, hex) => {
+    expect(theme.colors[role].toLowerCase()).toBe(hex.toLowerCase());
+  });
+
+  // The roles the screens draw with, against the generator and against the values measured for this seed.
+  test.each([
+    ['primaryContainer', '#d9e2ff'],
+    ['error', '#ba1a1a'],
+    ['outline', '#757780'],
+    ['surfaceContainerHighest', '#e2e2e9'],
+  ] as const)('%s is the generated %s', (role, measured) => {
+    expect(theme.colors[role]).toBe(hexFromArgb(generator[role]));
+    expect(theme.colors[role]).toBe(measured);
+  });
+
+  test('every other role is the generated one', () => {
+    const overridden = new Set(['primary', 'secondary', 'tertiary', 'surface', 'background', 'onSurface']);
+    const roles = [
+      'onPrimary', 'onPrimaryContainer', 'inversePrimary', 'onSecondary', 'secondaryContainer',
+      'onSecondaryContainer', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer', 'onError',
+      'errorContainer', 'onErrorContainer', 'onBackground', 'surfaceVariant', 'onSurfaceVariant',
+      'surfaceDim', 'surfaceBright', 'surfaceTint', 'surfaceContainerLowest', 'surfaceContainerLow',
+      'surfaceContainer', 'surfaceContainerHigh', 'inverseSurface', 'inverseOnSurface', 'outlineVariant',
+      'shadow', 'scrim',
+    ] as const;
+    for (const role of roles) {
+      expect(overridden.has(role)).toBe(false);
+      expect([role, theme.colors[role]]).toEqual([role, hexFromArgb(generator[role])]);
+    }
+  });
+
+  test('text is drawn in the body colour and raised surfaces in the surface containers', () => {
+    expect(theme.colors.onSurface).toBe(appColors.text);
+    expect(theme.colors.elevation.level1).toBe(hexFromArgb(generator.surfaceContainerLow));
+    expect(theme.colors.elevation.level2).toBe(hexFromArgb(generator.surfaceContainer));
+  });
+
+  test('each call gives an equal, separate theme', () => {
+    const again = buildAppTheme();
+    expect(again).toEqual(theme);
+    expect(again.colors).not.toBe(theme.colors);
+  });
+});
+
+describe('buildAppTheme type', () => {
+  test('every text style keeps its base size and takes the Plex face of its weight', () => {
+    const { default: _default, ...variants } = theme.fonts;
+    for (const [variant, style] of Object.entries(variants)) {
+      const base = MD3LightTheme.fonts[variant as keyof typeof variants];
+      expect({ variant, size: style.fontSize, lineHeight: style.lineHeight }).toEqual({
+        variant,
+        size: base.fontSize,
+        lineHeight: base.lineHeight,
+      });
+      expect(style.fontFamily).toBe(`IBMPlexSans_${base.fontWeight === '500' ? '500Medium' : '400Regular'}`);
+    }
+    expect(theme.fonts.default.fontFamily).toBe('IBMPlexSans_400Regular');
+  });
+
+  test.each([
+    [undefined, '400'],
+    ['normal', '400'],
+    ['300', '400'],
+    ['500', '500'],
+    ['600', '600'],
+    ['bold', '700'],
+    ['900', '700'],
+  ] as const)('weight %s uses the bundled %s face', (weight, face) => {
+    expect(plexWeight(weight)).toBe(face);
+  });
+
+  test('the web uses one family chosen by weight, falling back for scripts Plex lacks', () => {
+    expect(plexFont('600', 'web')).toEqual({ fontFamily: WEB_FONT_STACK, fontWeight: '600' });
+    expect(WEB_FONT_STACK.startsWith('"IBM Plex Sans"')).toBe(true);
+    for (const fallback of ['Noto Sans Arabic', 'Noto Sans Devanagari', 'Noto Sans Ethiopic', 'Noto Sans CJK SC']) {
+      expect(WEB_FONT_STACK).toContain(`"${fallback}"`);
+    }
+    const css = webFontFaceCss((source) => `/assets/font-${source}.ttf`);
+    expect(css.match(/@font-face/g)).toHaveLength(4);
+    for (const weight of ['400', '500', '600', '700']) expect(css).toContain(`font-weight:${weight};`);
+  });
+});
+
+describe('component styles', () => {
+  const wrap = (ui: React.ReactElement) => render(<PaperProvider theme={theme}>{ui}</PaperProvider>);
+
+  test('the filled button is navy, full width, at least 52 high, corner radius 14', () => {
+    wrap(
+      <View style={{ width: 120 }}>
+        <Button {...filledButtonProps} onPress={() => {}} testID="filled">
+          Save
+        </Button>
+      </View>,
+    );
+    expect(screen.getByTestId('filled-container-outer-layer')).toHaveStyle({ alignSelf: 'stretch', borderRadius: 14 });
+    expect(screen.getByTestId('filled-container')).toHaveStyle({ backgroundColor: appColors.navy });
+    const tallRows = screen.getByTestId('filled').findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 52,
+    );
+    expect(tallRows).toHaveLength(1);
+    expect(screen.getByText('Save')).toHaveStyle({ color: appColors.white, fontSize: 16, fontWeight: '600' });
+  });
+
+  test('the outlined button has a light border and navy text', () => {
+    wrap(
+      <Button {...outlinedButtonProps} onPress={() => {}} testID="outlined">
+        Cancel
+      </Button>,
+    );
+    expect(screen.getByTestId('outlined-container')).toHaveStyle({ borderColor: appColors.lightBorder, borderWidth: 1 });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: appColors.navy, fontSize: 16, fontWeight: '500' });
+  });
+
+  test('a field is white with a light 1-wide border that turns navy and 1.5 wide on focus', () => {
+    const onFocus = jest.fn();
+    wrap(<AppTextField label="Amount" value="" onFocus={onFocus} testID="field" />);
+    const outline = () => screen.getByTestId('text-input-outline');
+    expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: appColors.lightBorder, borderRadius: 14, backgroundColor: appColors.white });
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(outline()).toHaveStyle({ borderWidth: 1.5, borderColor: appColors.navy });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: appColors.lightBorder });
+  });
+});

@@ -1,0 +1,13 @@
+import { createRequire } from 'node:module';
+import type { AppLocalizations } from '../app/src/l10n/app_localizations';
+
+const require = createRequire(import.meta.url);
+
+/** The app's own catalogue for a language, so tests look for exactly the texts it shows. */
+export function catalogue(code: string): AppLocalizations {
+  const module = require(`../app/src/l10n/app_localizations_${code}.ts`) as Record<string, unknown>;
+  const name = `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`;
+  const Catalogue = module[name] as (new () => AppLocalizations) | undefined;
+  if (!Catalogue) throw new Error(`no catalogue ${name}`);
+  return new Catalogue();
+}

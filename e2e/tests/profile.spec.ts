@@ -1,0 +1,176 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openSignedIn } from '../fixtures';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+type CatalogueKey = 'systemLanguage' | 'navProfile' | 'dashboard' | 'currencyConverter';
+
+/**
+ * A text of the app's catalogue, read from its source: the app's TypeScript does not load in the
+ * test runner's module system, and the texts must stay those the app shows.
+ */
+function catalogue(language: string): Record<CatalogueKey, string> {
+  const source = readFileSync(path.join(here, '../../app/src/l10n', `app_localizations_${language}.ts`), 'utf8');
+  const read = (key: CatalogueKey) => {
+    const match = new RegExp(`readonly ${key} = ("(?:[^"\\\\]|\\\\.)*");`).exec(source);
+    if (match === null) throw new Error(`no ${key} in the ${language} catalogue`);
+    return JSON.parse(match[1]) as string;
+  };
+  return {
+    systemLanguage: read('systemLanguage'),
+    navProfile: read('navProfile'),
+    dashboard: read('dashboard'),
+    currencyConverter: read('currencyConverter'),
+  };
+}
+
+const [en, fr, ar] = ['en', 'fr', 'ar'].map(catalogue);
+
+const shotsDir = path.join(here, '..', 'screenshots', 'profile');
+mkdirSync(shotsDir, { recursive: true });
+
+async function shot(page: Page, name: string) {
+  // Let sheets and page transitions come to rest first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+const storedLocale = (page: Page) => page.evaluate(() => localStorage.getItem('app_locale'));
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-5').click();
+  await expect(page.getByTestId('profile-list')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, option: string) {
+  await page.getByTestId('profile-language-row').click();
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await page.getByTestId(`language-option-${option}`).click();
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
+}
+
+const centreX = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('element has no box');
+  return box.x + box.width / 2;
+};
+
+test.describe('profile', () => {
+  test('switches the whole interface between English, French, Arabic and the system language', async ({ page, server, user }) => {
+    await openSignedIn(page, server, user);
+    await openProfile(page);
+
+    await expect(page.getByTestId('profile-avatar-letter')).toHaveText('A');
+    await expect(page.getByTestId('profile-name')).toHaveText(user.name);
+    await expect(page.getByTestId('profile-email')).toHaveText(user.email);
+    await expect(page.getByTestId('profile-phone')).toHaveText(user.phone);
+    await expect(page.getByTestId('profile-country')).toHaveText('CI');
+    await expect(page.getByTestId('profile-language-row')).toContainText(en.systemLanguage);
+    await shot(page, '01-profile-en');
+
+    await page.getByTestId('profile-language-row').click();
+    await expect(page.getByTestId('language-option-system')).toBeChecked();
+    await shot(page, '02-picker-en');
+    // The selected row does nothing: the sheet stays.
+    await page.getByTestId('language-option-system').click();
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    await page.getByTestId('language-option-fr').click();
+    await expect(page.getByTestId('language-sheet')).toBeHidden();
+
+    await expect(page.getByTestId('profile-language-row')).toContainText('Français');
+    await expect(page.getByTestId('tab-5')).toContainText(fr.navProfile);
+    // The hidden dashboard tab is relabelled too, without being shown.
+    await expect(page.getByTestId('tab-screen-0')).toContainText(fr.dashboard);
+    expect(await storedLocale(page)).toBe('fr');
+    await shot(page, '03-profile-fr');
+
+    await chooseLanguage(page, 'ar');
+    await expect(page.getByTestId('profile-language-row')).toContainText('العربية');
+    await expect(page.getByTestId('tab-screen-0')).toContainText(ar.dashboard);
+    await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+    expect(await storedLocale(page)).toBe('ar');
+    // Right to left: the first destination sits at the right end of the bar.
+    expect(await centreX(page.getByTestId('tab-0'))).toBeGreaterThan(await centreX(page.getByTestId('tab-5')));
+    await shot(page, '04-profile-ar');
+    await page.getByTestId('profile-language-row').click();
+    await expect(page.getByTestId('language-option-ar')).toBeChecked();
+    await shot(page, '05-picker-ar');
+    await page.getByTestId('language-sheet-scrim').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('language-sheet')).toBeHidden();
+
+    await chooseLanguage(page, 'system');
+    await expect(page.getByTestId('profile-language-row')).toContainText(en.systemLanguage);
+    await expect(page.getByTestId('tab-5')).toContainText(en.navProfile);
+    await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
+    expect(await centreX(page.getByTestId('tab-0'))).toBeLessThan(await centreX(page.getByTestId('tab-5')));
+    expect(await storedLocale(page)).toBeNull();
+    await shot(page, '06-profile-system');
+  });
+
+  test('keeps the chosen language across a restart, and signing out leaves only the login screen', async ({ page, server, user }) => {
+    await openSignedIn(page, server, user);
+    await openProfile(page);
+    await chooseLanguage(page, 'fr');
+    await page.reload();
+    await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-5')).toContainText(fr.navProfile);
+
+    await openProfile(page);
+    await page.getByTestId('profile-logout').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('home-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ledgora.secure.ld_token'))).toBeNull();
+    // The language choice outlives the session.
+    expect(await storedLocale(page)).toBe('fr');
+  });
+});
+
+test.describe('currency converter', () => {
+  test('opens on 1000 XOF to EUR, swaps, follows typing and returns to the profile', async ({ page, server, user }) => {
+    await openSignedIn(page, server, user);
+    await openProfile(page);
+    await page.getByTestId('profile-converter-row').click();
+
+    const result = page.getByTestId('converter-result');
+    await expect(page.getByTestId('converter-amount')).toHaveValue('1000');
+    await expect(page.getByTestId('converter-from-field')).toHaveValue('XOF');
+    await expect(page.getByTestId('converter-to-field')).toHaveValue('EUR');
+    await expect(result).toHaveText('1,52 EUR');
+    await shot(page, '07-converter-en');
+
+    await page.getByTestId('converter-swap').click();
+    await expect(page.getByTestId('converter-from-field')).toHaveValue('EUR');
+    await expect(result).toHaveText('655\u202F957 XOF');
+    await shot(page, '08-converter-swapped');
+
+    await page.getByTestId('converter-amount').fill('');
+    await expect(result).toHaveText('—');
+    await page.getByTestId('converter-amount').fill('12,345');
+    await page.getByTestId('converter-from').click();
+    await page.getByTestId('converter-from-option-USD').click();
+    await page.getByTestId('converter-to').click();
+    await page.getByTestId('converter-to-option-USD').click();
+    await expect(result).toHaveText('12,35 USD');
+
+    await page.getByTestId('converter-back').click();
+    await expect(page.getByTestId('profile-list')).toBeVisible();
+    // Opened again, it starts afresh.
+    await page.getByTestId('profile-converter-row').click();
+    await expect(page.getByTestId('converter-result')).toHaveText('1,52 EUR');
+  });
+
+  test('is drawn right to left in Arabic', async ({ page, server, user }) => {
+    await openSignedIn(page, server, user);
+    await openProfile(page);
+    await chooseLanguage(page, 'ar');
+    await page.getByTestId('profile-converter-row').click();
+    await expect(page.getByTestId('converter-screen').getByRole('heading')).toHaveText(ar.currencyConverter);
+    await expect(page.getByTestId('converter-result')).toHaveText('1,52 EUR');
+    // The source choice comes first, so at the right.
+    expect(await centreX(page.getByTestId('converter-from'))).toBeGreaterThan(await centreX(page.getByTestId('converter-to')));
+    await shot(page, '09-converter-ar');
+  });
+});
