@@ -1,0 +1,114 @@
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAppTheme } from '../theme';
+import { useLayoutDirection } from './layout_direction';
+
+export interface SwipeToDeleteProps {
+  /** Called once, after the card has slid out; the caller must then leave the card out. */
+  onDelete: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+// Share of the card's width past which a released drag deletes.
+const DISMISS_SHARE = 0.4;
+const FLING_VELOCITY = 700;
+const FALLBACK_WIDTH = 320;
+const SLIDE_OUT_MS = 200;
+const useNativeDriver = Platform.OS !== 'web';
+
+// True from the moment a drag of the card starts until the next touch: the release of a drag is no tap.
+const DragContext = createContext<{ readonly current: boolean } | null>(null);
+
+/**
+ * A press handler for something inside a SwipeToDelete card, ignoring the press that ends a drag
+ * (the web, unlike the phones, still delivers it).
+ */
+export function useSwipeSafePress(handler: (() => void) | undefined): (() => void) | undefined {
+  const dragged = useContext(DragContext);
+  if (handler === undefined) return undefined;
+  return () => {
+    if (!dragged?.current) handler();
+  };
+}
+
+/**
+ * A card that is deleted by swiping it from its trailing edge toward its leading edge (right to left,
+ * or left to right in a right-to-left layout). The other direction does not move it.
+ */
+export function SwipeToDelete({ onDelete, children, testID = 'swipe-to-delete' }: SwipeToDeleteProps) {
+  const theme = useAppTheme();
+  // Leading is the left in LTR, so deleting moves the card toward negative x; the reverse in RTL.
+  const sign = useLayoutDirection() === 'rtl' ? 1 : -1;
+  const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const deleted = useRef(false);
+  const dragged = useRef(false);
+
+  const cardWidth = width > 0 ? width : FALLBACK_WIDTH;
+  // Shown only once the card moves, so no red fringe shows around a resting card's corners.
+  const backgroundOpacity = offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}-pan`)
+    // Horizontal drags only, so the list around still scrolls vertically.
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-15, 15])
+    .onBegin(() => {
+      dragged.current = false;
+    })
+    .onStart(() => {
+      dragged.current = true;
+    })
+    .onUpdate((event) => {
+      if (deleted.current) return;
+      offset.setValue(sign * Math.max(0, sign * event.translationX));
+    })
+    .onEnd((event) => {
+      if (deleted.current) return;
+      const distance = sign * event.translationX;
+      const speed = sign * event.velocityX;
+      if (distance > cardWidth * DISMISS_SHARE || (distance > 0 && speed > FLING_VELOCITY)) {
+        deleted.current = true;
+        Animated.timing(offset, { toValue: sign * cardWidth, duration: SLIDE_OUT_MS, useNativeDriver }).start(() => {
+          onDelete();
+        });
+      } else {
+        Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+      }
+    });
+
+  return (
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Animated.View
+        testID={`${testID}-background`}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.background,
+          { backgroundColor: theme.colors.errorContainer ?? theme.colors.error, opacity: backgroundOpacity },
+        ]}
+      >
+        <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.onErrorContainer} />
+      </Animated.View>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View testID={`${testID}-card`} style={{ transform: [{ translateX: offset }] }}>
+          <DragContext.Provider value={dragged}>{children}</DragContext.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row so that flex-end follows the layout direction: the icon sits at the trailing end.
+  background: {
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+  },
+});
