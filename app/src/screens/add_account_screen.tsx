@@ -1,11 +1,117 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
+import { ApiService, errorDisplayText } from '../services/api_service';
+import { useAppTheme } from '../theme';
+import { parseDecimal } from '../utils';
+import { DropDownField } from './add_transaction_screen';
 
-// Placeholder until this screen is built.
-export function AddAccountScreen() {
+const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
+const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
+
+/** The label of an account kind; any code not listed reads as crypto. */
+export function _typeLabel(code: string, l10n: AppLocalizations): string {
+  switch (code) {
+    case 'orange_money':
+      return l10n.accountTypeOrangeMoney;
+    case 'wave':
+      return l10n.accountTypeWave;
+    case 'mtn':
+      return l10n.accountTypeMtn;
+    case 'mpesa':
+      return l10n.accountTypeMpesa;
+    case 'card':
+      return l10n.accountTypeCard;
+    case 'bank':
+      return l10n.accountTypeBank;
+    case 'cash':
+      return l10n.accountTypeCash;
+    default:
+      return l10n.accountTypeCrypto;
+  }
+}
+
+/** The opening balance as typed, a decimal comma accepted; 0 when it is not a number. */
+function parseBalance(text: string): number {
+  return parseDecimal(text.replace(/,/g, '.')) ?? 0;
+}
+
+export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'>) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const mounted = useMounted();
+  const pop = usePopWithResult(navigation, route.params);
+  const [name, setName] = useState('');
+  const [type, setType] = useState<string>('wave');
+  const [currency, setCurrency] = useState<string>('XOF');
+  const [balanceText, setBalanceText] = useState('0');
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const _save = async () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      setError(l10n.nameRequired);
+      return;
+    }
+    setError(null);
+    setSaving(true);
+    try {
+      await ApiService.createAccount(trimmed, type, currency, parseBalance(balanceText));
+      if (mounted.current) pop(true);
+    } catch (e) {
+      if (!mounted.current) return;
+      setError(errorDisplayText(e));
+      setSaving(false);
+    }
+  };
+
   return (
-    <View testID="add_account_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AddAccountScreen</Text>
+    <View style={styles.fill} testID="add-account-screen">
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigation.goBack()} testID="add-account-back" />
+        <Appbar.Content title={l10n.newAccount} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput mode="outlined" label={l10n.accountName} value={name} onChangeText={setName} testID="add-account-name" />
+        <DropDownField
+          label={l10n.type}
+          options={accountTypes.map((code) => ({ value: code, label: _typeLabel(code, l10n) }))}
+          value={type}
+          onChange={setType}
+          testID="add-account-type"
+        />
+        <DropDownField
+          label={l10n.currency}
+          options={accountCurrencies.map((code) => ({ value: code, label: code }))}
+          value={currency}
+          onChange={setCurrency}
+          testID="add-account-currency"
+        />
+        <TextInput
+          mode="outlined"
+          label={l10n.initialBalance}
+          value={balanceText}
+          onChangeText={setBalanceText}
+          keyboardType="decimal-pad"
+          testID="add-account-balance"
+        />
+        {error !== null && (
+          <Text style={{ color: colors.error }} testID="add-account-error">
+            {error}
+          </Text>
+        )}
+        <Button mode="contained" onPress={() => void _save()} disabled={saving} testID="add-account-save">
+          {saving ? <ActivityIndicator size={18} testID="add-account-saving" /> : l10n.createTheAccount}
+        </Button>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 16, gap: 16 },
+});

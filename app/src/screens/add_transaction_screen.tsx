@@ -1,11 +1,237 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Menu, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
+import { ApiService, errorDisplayText, textField, type JsonValue } from '../services/api_service';
+import { useAppTheme } from '../theme';
+import { parseDecimal } from '../utils';
+import { settleAll } from './transaction_rows';
 
-// Placeholder until this screen is built.
-export function AddTransactionScreen() {
+export interface DropDownOption<T> {
+  value: T;
+  label: string;
+}
+
+/** An outlined, read-only field that opens a menu of choices below it. */
+export function DropDownField<T>({
+  label,
+  icon,
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  icon?: string;
+  options: readonly DropDownOption<T>[];
+  value: T;
+  onChange(value: T): void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const selected = options.find((option) => option.value === value);
   return (
-    <View testID="add_transaction_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AddTransactionScreen</Text>
+    // A fresh menu for every opening: a menu opened within its first moments is otherwise
+    // hidden again by the closing animation that it starts when mounted closed.
+    <Menu
+      key={openings}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      style={width === undefined ? undefined : { width }}
+      anchor={
+        <Pressable
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          {/* The field only shows the choice; presses go to the surrounding button. */}
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label={label}
+              value={selected?.label ?? ''}
+              editable={false}
+              left={icon === undefined ? undefined : <TextInput.Icon icon={icon} />}
+              right={<TextInput.Icon icon="menu-down" />}
+              testID={`${testID}-value`}
+            />
+          </View>
+        </Pressable>
+      }
+    >
+      {options.map((option, index) => (
+        <Menu.Item
+          key={index}
+          title={option.label}
+          onPress={() => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+          testID={`${testID}-option-${index}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+type Kind = 'EXPENSE' | 'INCOME';
+
+/** Choices that can be sent: a record without a text id cannot be chosen. */
+function choices(records: readonly JsonValue[], label: (record: JsonValue) => string): DropDownOption<string>[] {
+  const options: DropDownOption<string>[] = [];
+  for (const record of records) {
+    const id = textField(record, 'id');
+    if (id !== undefined) options.push({ value: id, label: label(record) });
+  }
+  return options;
+}
+
+function accountLabel(record: JsonValue): string {
+  return `${textField(record, 'name') ?? '—'} (${textField(record, 'currency') ?? '—'})`;
+}
+
+function categoryLabel(record: JsonValue): string {
+  return textField(record, 'name') ?? '—';
+}
+
+/** The amount as typed, a decimal comma accepted; null unless it is a number above zero. */
+function parseAmount(text: string): number | null {
+  const value = parseDecimal(text.replace(/,/g, '.'));
+  return value !== null && value > 0 ? value : null;
+}
+
+export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const mounted = useMounted();
+  const pop = usePopWithResult(navigation, route.params);
+  const [kind, setKind] = useState<Kind>('EXPENSE');
+  const [amountText, setAmountText] = useState('');
+  const [accountId, setAccountId] = useState<string | null>(null);
+  const [categoryId, setCategoryId] = useState<string | null>(null);
+  const [accounts, setAccounts] = useState<DropDownOption<string>[]>([]);
+  const [categories, setCategories] = useState<DropDownOption<string>[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const _loadRefs = async () => {
+    try {
+      const [accountRecords, categoryRecords] = await settleAll([ApiService.accounts(), ApiService.categories()]);
+      if (!mounted.current) return;
+      const accountOptions = choices(accountRecords, accountLabel);
+      setAccounts(accountOptions);
+      setCategories(choices(categoryRecords, categoryLabel));
+      setAccountId(accountOptions[0]?.value ?? null);
+    } catch (e) {
+      if (mounted.current) setError(errorDisplayText(e));
+    }
+    if (mounted.current) setLoading(false);
+  };
+
+  // Once, when the form opens.
+  useEffect(() => {
+    void _loadRefs();
+  }, []);
+
+  const _save = async () => {
+    const amount = parseAmount(amountText);
+    if (amount === null) {
+      setError(l10n.amountInvalid);
+      return;
+    }
+    if (accountId === null) {
+      setError(l10n.createAccountFirst);
+      return;
+    }
+    setError(null);
+    setSaving(true);
+    try {
+      await ApiService.createTransaction(accountId, kind, amount, categoryId);
+      if (mounted.current) pop(true);
+    } catch (e) {
+      if (!mounted.current) return;
+      setError(errorDisplayText(e));
+      setSaving(false);
+    }
+  };
+
+  const categoryOptions: DropDownOption<string | null>[] = [{ value: null, label: l10n.none }, ...categories];
+
+  return (
+    <View style={styles.fill} testID="add-transaction-screen">
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigation.goBack()} testID="add-transaction-back" />
+        <Appbar.Content title={l10n.addTransaction} />
+      </Appbar.Header>
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="add-transaction-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <SegmentedButtons
+            value={kind}
+            onValueChange={(value) => setKind(value === 'INCOME' ? 'INCOME' : 'EXPENSE')}
+            buttons={[
+              { value: 'EXPENSE', label: l10n.expense, icon: 'minus', testID: 'add-transaction-kind-expense' },
+              { value: 'INCOME', label: l10n.income, icon: 'plus', testID: 'add-transaction-kind-income' },
+            ]}
+          />
+          <TextInput
+            mode="outlined"
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="0"
+            keyboardType="decimal-pad"
+            style={styles.amount}
+            right={<TextInput.Affix text={l10n.amount} textStyle={styles.amountSuffix} />}
+            testID="add-transaction-amount"
+          />
+          <DropDownField
+            label={l10n.account}
+            icon="wallet-outline"
+            options={accounts}
+            value={accountId}
+            onChange={setAccountId}
+            testID="add-transaction-account"
+          />
+          <DropDownField
+            label={l10n.categoryOptional}
+            icon="shape-outline"
+            options={categoryOptions}
+            value={categoryId}
+            onChange={setCategoryId}
+            testID="add-transaction-category"
+          />
+          {error !== null && (
+            <Text style={{ color: colors.error }} testID="add-transaction-error">
+              {error}
+            </Text>
+          )}
+          <Button mode="contained" onPress={() => void _save()} disabled={saving} testID="add-transaction-save">
+            {saving ? <ActivityIndicator size={18} testID="add-transaction-saving" /> : l10n.save}
+          </Button>
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 16, gap: 16 },
+  // Paper reads the alignment from the style, not from the textAlign prop.
+  amount: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  amountSuffix: { fontSize: 16 },
+});

@@ -1,11 +1,250 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { pushForResult, clearStackTo, useLatest, useMounted, type RootNavigation } from '../navigation';
+import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
+import { appColors, useAppTheme } from '../theme';
+import { money } from '../utils';
+import { accountRow, dashboardTransactionRow, overviewTotals, settleAll, type OverviewTotals } from './transaction_rows';
 
-// Placeholder until this screen is built.
-export function DashboardScreen() {
+interface DashboardData {
+  totals: OverviewTotals;
+  accounts: JsonValue[];
+  transactions: JsonValue[];
+}
+
+type DashboardState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; data: DashboardData };
+
+async function _load(): Promise<DashboardData> {
+  const [overview, accounts, transactions] = await settleAll([
+    ApiService.overview(),
+    ApiService.accounts(),
+    ApiService.transactions(),
+  ]);
+  return { totals: overviewTotals(overview), accounts, transactions };
+}
+
+interface RowColours {
+  income: string;
+  expense: string;
+  card: string;
+}
+
+const TransactionCard = memo(function TransactionCard({
+  record,
+  index,
+  l10n,
+  colours,
+}: {
+  record: JsonValue;
+  index: number;
+  l10n: AppLocalizations;
+  colours: RowColours;
+}) {
+  const row = dashboardTransactionRow(record, l10n);
+  const income = row.kind === 'income';
+  const colour = income ? colours.income : colours.expense;
   return (
-    <View testID="dashboard_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>DashboardScreen</Text>
+    <View style={[styles.card, { backgroundColor: colours.card }]} testID={`dashboard-transaction-${index}`}>
+      <List.Item
+        title={row.title}
+        description={row.subtitle}
+        left={({ style }) => (
+          <View style={[style, styles.leading]}>
+            <Icon source={income ? 'plus-circle-outline' : 'minus-circle-outline'} size={24} color={colour} />
+          </View>
+        )}
+        right={({ style }) => (
+          <Text style={[style, styles.trailing, { color: colour }]} testID={`dashboard-transaction-amount-${index}`}>
+            {row.amountText}
+          </Text>
+        )}
+      />
+    </View>
+  );
+});
+
+function AccountCard({ record, index, cardColour }: { record: JsonValue; index: number; cardColour: string }) {
+  const row = accountRow(record);
+  return (
+    <View style={[styles.card, { backgroundColor: cardColour }]} testID={`dashboard-account-${index}`}>
+      <List.Item
+        title={row.title}
+        description={row.subtitle}
+        left={({ style }) => <List.Icon style={style} icon="wallet-outline" />}
+        right={({ style }) => (
+          <Text style={[style, styles.balance]} testID={`dashboard-account-balance-${index}`}>
+            {row.amountText}
+          </Text>
+        )}
+      />
     </View>
   );
 }
+
+export function DashboardScreen() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const latest = useLatest();
+  const mounted = useMounted();
+  const [state, setState] = useState<DashboardState>({ status: 'pending' });
+
+  const _refresh = () => {
+    const token = latest.start();
+    setState({ status: 'pending' });
+    _load().then(
+      (data) => {
+        if (latest.isCurrent(token)) setState({ status: 'done', data });
+      },
+      (error: unknown) => {
+        if (latest.isCurrent(token)) setState({ status: 'failed', error });
+      },
+    );
+  };
+
+  // Loads once, when the shell creates the tab.
+  useEffect(_refresh, []);
+
+  const _logout = () => {
+    void ApiService.logout();
+    clearStackTo(navigation, 'Login');
+  };
+
+  const _open = async (route: 'AddTransaction' | 'AddAccount') => {
+    const result = await pushForResult(navigation, route);
+    if (result === true && mounted.current) _refresh();
+  };
+
+  const colours = useMemo<RowColours>(
+    () => ({ income: appColors.income, expense: colors.error, card: colors.elevation.level1 }),
+    [colors.error, colors.elevation.level1],
+  );
+
+  const renderTransaction = useCallback<ListRenderItem<JsonValue>>(
+    ({ item, index }) => <TransactionCard record={item} index={index} l10n={l10n} colours={colours} />,
+    [l10n, colours],
+  );
+
+  let body;
+  if (state.status === 'pending') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="dashboard-loading" />
+      </View>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.centredText} testID="dashboard-error">
+          {l10n.errorWithMessage(errorFullText(state.error))}
+        </Text>
+      </View>
+    );
+  } else {
+    const { totals, accounts, transactions } = state.data;
+    const onContainer = colors.onPrimaryContainer;
+    const header = (
+      <View>
+        <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
+          <Card.Content style={styles.summaryContent}>
+            <Text style={{ color: onContainer }}>{l10n.totalAvailable}</Text>
+            <Text style={[styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
+              {money(totals.balance)}
+            </Text>
+            <View style={styles.flows}>
+              <Icon source="arrow-bottom-left" size={18} color={onContainer} />
+              <Text style={{ color: onContainer }} testID="dashboard-total-income">{` ${money(totals.income)}   `}</Text>
+              <Icon source="arrow-top-right" size={18} color={onContainer} />
+              <Text style={{ color: onContainer }} testID="dashboard-total-expense">{` ${money(totals.expense)}`}</Text>
+            </View>
+          </Card.Content>
+        </Card>
+        <View style={styles.sectionRow}>
+          <Text variant="titleMedium">{l10n.myAccounts}</Text>
+          <Button mode="text" icon="plus" compact onPress={() => void _open('AddAccount')} testID="dashboard-add-account">
+            {l10n.add}
+          </Button>
+        </View>
+        {accounts.length === 0 ? (
+          <Text style={styles.hint} testID="dashboard-no-accounts">
+            {l10n.noAccountHint}
+          </Text>
+        ) : (
+          accounts.map((account, index) => (
+            <AccountCard key={index} record={account} index={index} cardColour={colours.card} />
+          ))
+        )}
+        <Text variant="titleMedium" style={styles.sectionTitle}>
+          {l10n.recentTransactions}
+        </Text>
+      </View>
+    );
+    body = (
+      <FlatList
+        testID="dashboard-list"
+        data={transactions}
+        renderItem={renderTransaction}
+        keyExtractor={keyByIndex}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Text style={styles.hint} testID="dashboard-no-transactions">
+            {l10n.noTransactionsYet}
+          </Text>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="dashboard-screen">
+      <Appbar.Header>
+        <Appbar.Content title={l10n.dashboard} />
+        <Appbar.Action icon="refresh" onPress={_refresh} testID="dashboard-refresh" />
+        <Appbar.Action icon="logout" onPress={_logout} testID="dashboard-logout" />
+      </Appbar.Header>
+      {body}
+      <FAB
+        icon="plus"
+        label={l10n.transaction}
+        onPress={() => void _open('AddTransaction')}
+        style={styles.fab}
+        testID="dashboard-add-transaction"
+      />
+    </View>
+  );
+}
+
+function keyByIndex(_item: JsonValue, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centredText: { textAlign: 'center' },
+  content: { padding: 16 },
+  summary: { marginBottom: 16 },
+  // Texts hug the start edge, also amounts written left to right in a right-to-left layout.
+  summaryContent: { alignItems: 'flex-start' },
+  totalBalance: { fontSize: 28, fontWeight: '600', marginVertical: 8 },
+  flows: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  sectionTitle: { marginTop: 16, marginBottom: 8 },
+  hint: { marginVertical: 8 },
+  card: { borderRadius: 12, marginBottom: 8 },
+  leading: { justifyContent: 'center' },
+  trailing: { alignSelf: 'center', fontWeight: '600' },
+  balance: { alignSelf: 'center' },
+  footer: { height: 80 },
+  // "end" follows the layout direction, so the button mirrors in right-to-left languages.
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

@@ -1,11 +1,155 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Appbar, Icon, List, Text } from 'react-native-paper';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useLatest } from '../navigation';
+import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
+import { appColors, useAppTheme } from '../theme';
+import { transactionListRow, type TransactionKind } from './transaction_rows';
 
-// Placeholder until this screen is built.
-export function TransactionsScreen() {
+type TransactionsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; records: JsonValue[] };
+
+const KIND_ICONS: Record<TransactionKind, string> = {
+  income: 'arrow-bottom-left',
+  transfer: 'swap-horizontal',
+  expense: 'arrow-top-right',
+};
+
+type KindColours = Record<TransactionKind, string>;
+
+const TransactionRowCard = memo(function TransactionRowCard({
+  record,
+  index,
+  l10n,
+  colours,
+  cardColour,
+}: {
+  record: JsonValue;
+  index: number;
+  l10n: AppLocalizations;
+  colours: KindColours;
+  cardColour: string;
+}) {
+  const row = transactionListRow(record, l10n);
+  const colour = colours[row.kind];
   return (
-    <View testID="transactions_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>TransactionsScreen</Text>
+    <View style={[styles.card, { backgroundColor: cardColour }]} testID={`transactions-row-${index}`}>
+      <List.Item
+        title={row.title}
+        description={row.subtitle}
+        left={({ style }) => (
+          <View style={[style, styles.leading]}>
+            <Icon source={KIND_ICONS[row.kind]} size={24} color={colour} />
+          </View>
+        )}
+        right={({ style }) => (
+          <Text style={[style, styles.trailing, { color: colour }]} testID={`transactions-amount-${index}`}>
+            {row.amountText}
+          </Text>
+        )}
+      />
+    </View>
+  );
+});
+
+export function TransactionsScreen() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const latest = useLatest();
+  const [state, setState] = useState<TransactionsState>({ status: 'pending' });
+
+  const _refresh = () => {
+    const token = latest.start();
+    setState({ status: 'pending' });
+    ApiService.transactions().then(
+      (records) => {
+        if (latest.isCurrent(token)) setState({ status: 'done', records });
+      },
+      (error: unknown) => {
+        if (latest.isCurrent(token)) setState({ status: 'failed', error });
+      },
+    );
+  };
+
+  // Loads once, when the shell creates the tab.
+  useEffect(_refresh, []);
+
+  const colours = useMemo<KindColours>(
+    () => ({ income: appColors.income, transfer: colors.outline, expense: colors.error }),
+    [colors.outline, colors.error],
+  );
+  const cardColour = colors.elevation.level1;
+  const renderRow = useCallback<ListRenderItem<JsonValue>>(
+    ({ item, index }) => <TransactionRowCard record={item} index={index} l10n={l10n} colours={colours} cardColour={cardColour} />,
+    [l10n, colours, cardColour],
+  );
+
+  let body;
+  if (state.status === 'pending') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="transactions-loading" />
+      </View>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.centredText} testID="transactions-error">
+          {l10n.errorWithMessage(errorFullText(state.error))}
+        </Text>
+      </View>
+    );
+  } else if (state.records.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.centredText} testID="transactions-empty">
+          {l10n.noTransactionsYet}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="transactions-list"
+        data={state.records}
+        renderItem={renderRow}
+        keyExtractor={keyByIndex}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="transactions-screen">
+      <Appbar.Header>
+        <Appbar.Content title={l10n.transactions} />
+        <Appbar.Action icon="refresh" onPress={_refresh} testID="transactions-refresh" />
+      </Appbar.Header>
+      {body}
     </View>
   );
 }
+
+function keyByIndex(_item: JsonValue, index: number): string {
+  return String(index);
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centredText: { textAlign: 'center' },
+  content: { padding: 16 },
+  card: { borderRadius: 12 },
+  gap: { height: 8 },
+  leading: { justifyContent: 'center' },
+  trailing: { alignSelf: 'center', fontWeight: '600' },
+});

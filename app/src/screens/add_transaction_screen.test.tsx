@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pushForResult, type ScreenProps } from '../navigation';
+import { ApiService, type JsonValue } from '../services/api_service';
+import { AddTransactionScreen } from './add_transaction_screen';
+import { backendError, deferred, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+
+const accounts: JsonValue[] = [
+  { id: 'acc-wave', name: 'Wave', type: 'wave', currency: 'XOF', balance: 10000 },
+  { id: 'acc-eur', name: 'Banque', type: 'bank', currency: 'EUR', balance: 0 },
+];
+const categories: JsonValue[] = [
+  { id: 'cat-food', name: 'Alimentation', type: 'EXPENSE' },
+  { id: 'cat-pay', name: 'Salaire', type: 'INCOME' },
+];
+
+let nav: FakeNavigation;
+let result: Promise<unknown>;
+
+/** Open the form the way the dashboard does, so its popped result can be read. */
+async function openForm(refs: { accounts?: JsonValue[]; categories?: JsonValue[] } = {}) {
+  jest.spyOn(ApiService, 'accounts').mockResolvedValue(refs.accounts ?? accounts);
+  jest.spyOn(ApiService, 'categories').mockResolvedValue(refs.categories ?? categories);
+  nav = fakeNavigation();
+  result = pushForResult(nav.navigation, 'AddTransaction');
+  const params = nav.push.mock.calls[0][1];
+  const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddTransaction', params } } as unknown as ScreenProps<'AddTransaction'>;
+  const view = renderScreen(<AddTransactionScreen {...props} />);
+  await screen.findByTestId('add-transaction-save');
+  return view;
+}
+
+async function choose(field: string, index: number) {
+  await act(async () => fireEvent.press(screen.getByTestId(`add-transaction-${field}`)));
+  await act(async () => fireEvent.press(screen.getByTestId(`add-transaction-${field}-option-${index}`)));
+}
+
+async function save(amount: string) {
+  fireEvent.changeText(screen.getByTestId('add-transaction-amount'), amount);
+  await act(async () => fireEvent.press(screen.getByTestId('add-transaction-save')));
+}
+
+const fieldValue = (field: string) => screen.getByTestId(`add-transaction-${field}-value`).props.value as string;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AddTransactionScreen', () => {
+  test('loads both lists together and starts on the first account and on "None"', async () => {
+    const accountsCall = deferred<JsonValue[]>();
+    const categoriesCall = deferred<JsonValue[]>();
+    jest.spyOn(ApiService, 'accounts').mockReturnValue(accountsCall.promise);
+    jest.spyOn(ApiService, 'categories').mockReturnValue(categoriesCall.promise);
+    const { navigation } = fakeNavigation();
+    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    expect(screen.getByTestId('add-transaction-loading')).toBeTruthy();
+    expect(ApiService.accounts).toHaveBeenCalledTimes(1);
+    expect(ApiService.categories).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      accountsCall.resolve(accounts);
+      categoriesCall.resolve(categories);
+    });
+    // Let the drop-downs' first animation end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fieldValue('account')).toBe('Wave (XOF)');
+    expect(fieldValue('category')).toBe('None');
+  });
+
+  test.each<[string, string, number]>([
+    ['a decimal comma', '1,5', 1.5],
+    ['blanks around', ' 12 ', 12],
+    ['a decimal point', '2500.75', 2500.75],
+  ])('an amount with %s (%p) is sent as %p, without a category for "None"', async (_name, typed, sent) => {
+    await openForm();
+    const create = jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    await save(typed);
+    expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', sent, null);
+    await expect(result).resolves.toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['empty', ''],
+    ['a thousands comma', '1,000.5'],
+    ['zero', '0'],
+    ['negative', '-3'],
+    ['a word', 'abc'],
+    ['infinity', 'Infinity'],
+  ])('an amount that is %s is refused and nothing is sent', async (_name, typed) => {
+    await openForm();
+    const create = jest.spyOn(ApiService, 'createTransaction');
+    await save(typed);
+    expect(screen.getByTestId('add-transaction-error')).toHaveTextContent('Invalid amount');
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, string]>([
+    ['a valid amount and no account', '5', 'Create an account first'],
+    ['the amount rule judged first', '0', 'Invalid amount'],
+  ])('with no accounts, %s gives the right message', async (_name, typed, message) => {
+    await openForm({ accounts: [] });
+    const create = jest.spyOn(ApiService, 'createTransaction');
+    expect(fieldValue('account')).toBe('');
+    await save(typed);
+    expect(screen.getByTestId('add-transaction-error')).toHaveTextContent(message);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('sends the chosen kind, account and category', async () => {
+    await openForm();
+    const create = jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    fireEvent.press(screen.getByTestId('add-transaction-kind-income'));
+    await choose('account', 1);
+    await choose('category', 2);
+    expect(fieldValue('account')).toBe('Banque (EUR)');
+    expect(fieldValue('category')).toBe('Salaire');
+    await save('100');
+    expect(create).toHaveBeenCalledWith('acc-eur', 'INCOME', 100, 'cat-pay');
+  });
+
+  test('choosing "None" again clears the category', async () => {
+    await openForm();
+    const create = jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    await choose('category', 1);
+    await choose('category', 0);
+    await save('7');
+    expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', 7, null);
+  });
+
+  test('while saving the button is disabled; a refusal keeps the form filled and shows the display text', async () => {
+    await openForm();
+    const call = deferred<void>();
+    const create = jest.spyOn(ApiService, 'createTransaction').mockReturnValue(call.promise);
+    fireEvent.press(screen.getByTestId('add-transaction-kind-income'));
+    await choose('account', 1);
+    await choose('category', 1);
+    await save('42,5');
+    expect(screen.getByTestId('add-transaction-saving')).toBeTruthy();
+    expect(screen.getByTestId('add-transaction-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('add-transaction-save')));
+    expect(create).toHaveBeenCalledTimes(1);
+
+    await act(async () => call.reject(backendError('Compte introuvable', 404)));
+    expect(screen.getByTestId('add-transaction-error')).toHaveTextContent(/^Compte introuvable$/);
+    expect(screen.getByTestId('add-transaction-save')).toBeEnabled();
+    expect(screen.getByTestId('add-transaction-amount').props.value).toBe('42,5');
+    expect(fieldValue('account')).toBe('Banque (EUR)');
+    expect(fieldValue('category')).toBe('Alimentation');
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    // Saved again as it stands: the same values go out and the old error is cleared.
+    create.mockResolvedValue();
+    await act(async () => fireEvent.press(screen.getByTestId('add-transaction-save')));
+    expect(create).toHaveBeenLastCalledWith('acc-eur', 'INCOME', 42.5, 'cat-food');
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('reference lists that fail to load leave empty drop-downs and the display text', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue(accounts);
+    jest.spyOn(ApiService, 'categories').mockRejectedValue(backendError('Exception: Non autorisé', 401));
+    const { navigation } = fakeNavigation();
+    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    // Only the first "Exception: " goes.
+    expect(await screen.findByTestId('add-transaction-error')).toHaveTextContent(/^Exception: Non autorisé$/);
+    expect(fieldValue('account')).toBe('');
+    await save('5');
+    expect(screen.getByTestId('add-transaction-error')).toHaveTextContent('Create an account first');
+  });
+
+  test('going back sends nothing and pops without a result', async () => {
+    const view = await openForm();
+    const create = jest.spyOn(ApiService, 'createTransaction');
+    fireEvent.changeText(screen.getByTestId('add-transaction-amount'), '5');
+    fireEvent.press(screen.getByTestId('add-transaction-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await expect(result).resolves.toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('a save that ends after the form has gone changes nothing', async () => {
+    const view = await openForm();
+    const call = deferred<void>();
+    jest.spyOn(ApiService, 'createTransaction').mockReturnValue(call.promise);
+    await save('5');
+    view.unmount();
+    await act(async () => call.resolve());
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as navigationModule from '../navigation';
+import { ApiService, type JsonMap, type JsonValue } from '../services/api_service';
+import { appColors } from '../theme';
+import { DashboardScreen } from './dashboard_screen';
+import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
+
+let mockNav: FakeNavigation;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav.navigation,
+}));
+
+const nb = (text: string) => text.replace(/⍽/g, '\u202F');
+
+function serve(overview: JsonMap, accounts: JsonValue[], transactions: JsonValue[]) {
+  return {
+    overview: jest.spyOn(ApiService, 'overview').mockResolvedValue(overview),
+    accounts: jest.spyOn(ApiService, 'accounts').mockResolvedValue(accounts),
+    transactions: jest.spyOn(ApiService, 'transactions').mockResolvedValue(transactions),
+  };
+}
+
+beforeEach(() => {
+  mockNav = fakeNavigation();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('DashboardScreen', () => {
+  test('shows the summary, accounts and every transaction the backend sent', async () => {
+    const transactions = Array.from({ length: 30 }, (_, i) => ({ type: 'EXPENSE', amount: i, currency: 'XOF' }));
+    transactions[0] = { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } } as never;
+    serve(
+      { totalBalance: 1234567, totalIncome: 2500, totalExpense: 999.5 },
+      [
+        { id: 'a1', name: 'Wave', type: 'wave', balance: 10000, currency: 'XOF' },
+        { id: 'a2', name: 'Banque', type: 'bank', balance: '250.5', currency: 'EUR' },
+      ],
+      transactions,
+    );
+    renderScreen(<DashboardScreen />);
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+
+    expect(await screen.findByTestId('dashboard-total-balance')).toHaveTextContent(nb('1⍽234⍽567 XOF'));
+    expect(screen.getByTestId('dashboard-total-income').props.children).toBe(nb(' 2⍽500 XOF   '));
+    expect(screen.getByTestId('dashboard-total-expense').props.children).toBe(nb(' 1⍽000 XOF'));
+    expect(screen.getByText('Total available')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-account-balance-0')).toHaveTextContent(nb('10⍽000 XOF'));
+    expect(screen.getByTestId('dashboard-account-balance-1')).toHaveTextContent('250,50 EUR');
+    expect(screen.getByText('bank')).toBeTruthy();
+
+    const income = screen.getByTestId('dashboard-transaction-amount-0');
+    expect(income).toHaveTextContent(nb('+2⍽500 XOF'));
+    expect(styleOf(income)).toMatchObject({ color: appColors.income, fontWeight: '600' });
+    const expense = screen.getByTestId('dashboard-transaction-amount-1');
+    expect(expense).toHaveTextContent('-1 XOF');
+    expect(styleOf(expense)).toMatchObject({ color: theme.colors.error });
+    // Virtualised, but holding every record.
+    expect(screen.getByTestId('dashboard-list').props.data).toHaveLength(30);
+  });
+
+  test('with no accounts and no transactions shows both hints under the summary', async () => {
+    serve({ totalBalance: 0 }, [], []);
+    renderScreen(<DashboardScreen />);
+    expect(await screen.findByTestId('dashboard-no-accounts')).toHaveTextContent('No accounts. Add one via a transaction.');
+    expect(screen.getByTestId('dashboard-no-transactions')).toHaveTextContent('No transactions yet.');
+    expect(screen.getByTestId('dashboard-total-income').props.children).toBe(' 0 XOF   ');
+    for (const label of ['My accounts', 'Add', 'Recent transactions']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('starts the three calls together and fails, after all have finished, with the first failure', async () => {
+    const overview = deferred<JsonMap>();
+    const accounts = deferred<JsonValue[]>();
+    const transactions = deferred<JsonValue[]>();
+    jest.spyOn(ApiService, 'overview').mockReturnValue(overview.promise);
+    jest.spyOn(ApiService, 'accounts').mockReturnValue(accounts.promise);
+    jest.spyOn(ApiService, 'transactions').mockReturnValue(transactions.promise);
+    renderScreen(<DashboardScreen />);
+    expect(ApiService.overview).toHaveBeenCalledTimes(1);
+    expect(ApiService.accounts).toHaveBeenCalledTimes(1);
+    expect(ApiService.transactions).toHaveBeenCalledTimes(1);
+
+    await act(async () => transactions.reject(backendError('Token invalide', 401)));
+    await act(async () => overview.reject(new TypeError('Network request failed')));
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    await act(async () => accounts.resolve([]));
+    expect(screen.getByTestId('dashboard-error')).toHaveTextContent('Error: Exception: Token invalide');
+    expect(screen.queryByTestId('dashboard-list')).toBeNull();
+  });
+
+  test('a failure other than an error reply shows its own text', async () => {
+    serve({}, [], []);
+    jest.spyOn(ApiService, 'accounts').mockRejectedValue(new TypeError('Network request failed'));
+    renderScreen(<DashboardScreen />);
+    expect(await screen.findByTestId('dashboard-error')).toHaveTextContent('Error: TypeError: Network request failed');
+  });
+
+  test('refreshing shows the newest load only, whatever order the replies come in', async () => {
+    const first = deferred<JsonMap>();
+    const second = deferred<JsonMap>();
+    jest.spyOn(ApiService, 'overview').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue([]);
+    renderScreen(<DashboardScreen />);
+    fireEvent.press(screen.getByTestId('dashboard-refresh'));
+    await act(async () => second.resolve({ totalBalance: 2 }));
+    expect(screen.getByTestId('dashboard-total-balance')).toHaveTextContent('2 XOF');
+    await act(async () => first.resolve({ totalBalance: 1 }));
+    expect(screen.getByTestId('dashboard-total-balance')).toHaveTextContent('2 XOF');
+  });
+
+  test('pull-to-refresh reloads and ends its spinner at once', async () => {
+    const calls = serve({ totalBalance: 5 }, [], []);
+    renderScreen(<DashboardScreen />);
+    const list = await screen.findByTestId('dashboard-list');
+    const refreshControl = list.props.refreshControl;
+    expect(refreshControl.props.refreshing).toBe(false);
+    calls.overview.mockReturnValue(new Promise(() => {}));
+    await act(async () => refreshControl.props.onRefresh());
+    expect(calls.overview).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+  });
+
+  test.each<[string, string, unknown, number]>([
+    ['floating button, saved', 'dashboard-add-transaction', true, 2],
+    ['floating button, went back', 'dashboard-add-transaction', undefined, 1],
+    ['add account, saved', 'dashboard-add-account', true, 2],
+    ['add account, went back', 'dashboard-add-account', undefined, 1],
+    ['add account, a result other than true', 'dashboard-add-account', 'true', 1],
+  ])('%s: %s popping with %p loads %p times', async (_name, button, result, loads) => {
+    const calls = serve({}, [], []);
+    const pushed = deferred<unknown>();
+    const push = jest.spyOn(navigationModule, 'pushForResult').mockReturnValue(pushed.promise);
+    renderScreen(<DashboardScreen />);
+    fireEvent.press(await screen.findByTestId(button));
+    expect(push).toHaveBeenCalledWith(mockNav.navigation, button === 'dashboard-add-account' ? 'AddAccount' : 'AddTransaction');
+    await act(async () => pushed.resolve(result));
+    await waitFor(() => expect(screen.getByTestId('dashboard-list')).toBeTruthy());
+    expect(calls.overview).toHaveBeenCalledTimes(loads);
+    expect(calls.accounts).toHaveBeenCalledTimes(loads);
+    expect(calls.transactions).toHaveBeenCalledTimes(loads);
+  });
+
+  test('the floating button and the refresh action still work in the failed state', async () => {
+    serve({}, [], []);
+    jest.spyOn(ApiService, 'transactions').mockRejectedValueOnce(backendError('boom'));
+    const push = jest.spyOn(navigationModule, 'pushForResult').mockReturnValue(new Promise(() => {}));
+    renderScreen(<DashboardScreen />);
+    await screen.findByTestId('dashboard-error');
+    fireEvent.press(screen.getByTestId('dashboard-add-transaction'));
+    expect(push).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('dashboard-refresh'));
+    expect(await screen.findByTestId('dashboard-list')).toBeTruthy();
+  });
+
+  test('log-out forgets the token without waiting and leaves only the login screen', async () => {
+    serve({}, [], []);
+    const logout = jest.spyOn(ApiService, 'logout').mockReturnValue(new Promise(() => {}));
+    renderScreen(<DashboardScreen />);
+    await screen.findByTestId('dashboard-list');
+    fireEvent.press(screen.getByTestId('dashboard-logout'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+});

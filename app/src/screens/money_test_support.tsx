@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import type { RootNavigation } from '../navigation';
+import { ApiException } from '../services/api_service';
+import { buildAppTheme } from '../theme';
+
+export const en = new AppLocalizationsEn();
+export const theme = buildAppTheme();
+// Menus and the like finish their animations at once, inside the test's act().
+const testTheme = { ...theme, animation: { ...theme.animation, scale: 0 } };
+
+/** Render inside the providers every screen expects. */
+export function renderScreen(ui: ReactElement, catalogue: AppLocalizations = en) {
+  return render(
+    <PaperProvider theme={testTheme}>
+      <AppLocalizationsContext.Provider value={catalogue}>{ui}</AppLocalizationsContext.Provider>
+    </PaperProvider>,
+  );
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A promise settled by the test, to hold a call in flight. */
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A failed reply as the backend client raises it. */
+export function backendError(message: string, status = 400): ApiException {
+  return new ApiException(message, status);
+}
+
+export interface FakeNavigation {
+  navigation: RootNavigation;
+  push: jest.Mock;
+  goBack: jest.Mock;
+  reset: jest.Mock;
+}
+
+/** Just the navigation calls the money screens make. */
+export function fakeNavigation(): FakeNavigation {
+  const push = jest.fn();
+  const goBack = jest.fn();
+  const reset = jest.fn();
+  const navigation = { push, goBack, reset, canGoBack: () => true } as unknown as RootNavigation;
+  return { navigation, push, goBack, reset };
+}
+
+/** The flattened style of a rendered element. */
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flatten = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style)
+      ? Object.assign({}, ...style.map(flatten))
+      : typeof style === 'object' && style !== null
+        ? (style as Record<string, unknown>)
+        : {};
+  return flatten(element.props.style);
+}

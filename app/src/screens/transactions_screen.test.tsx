@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Icon } from 'react-native-paper';
+import { ApiService, type JsonValue } from '../services/api_service';
+import { appColors } from '../theme';
+import { TransactionsScreen } from './transactions_screen';
+import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function rowParts(index: number) {
+  const row = screen.getByTestId(`transactions-row-${index}`);
+  const amount = screen.getByTestId(`transactions-amount-${index}`);
+  return {
+    icon: within(row).UNSAFE_getByType(Icon).props.source as string,
+    amount: amount.props.children as string,
+    colour: styleOf(amount).color,
+    texts: within(row).getAllByText(/.+/).map((t) => t.props.children as string),
+  };
+}
+
+describe('TransactionsScreen', () => {
+  test.each<[string, JsonValue, { icon: string; colour: string; sign: string; label: string }]>([
+    ['income', { type: 'INCOME', amount: 10, currency: 'XOF' }, { icon: 'arrow-bottom-left', colour: appColors.income, sign: '+', label: 'Income' }],
+    ['transfer', { type: 'TRANSFER', amount: 10, currency: 'XOF' }, { icon: 'swap-horizontal', colour: theme.colors.outline, sign: '-', label: 'Transfer' }],
+    ['expense', { type: 'EXPENSE', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
+    ['lower-case income', { type: 'income', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
+  ])('%s: icon, colour, sign and label', async (_name, record, expected) => {
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue([record]);
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-list');
+    const parts = rowParts(0);
+    expect(parts.icon).toBe(expected.icon);
+    expect(parts.colour).toBe(expected.colour);
+    expect(parts.amount).toBe(`${expected.sign}10 XOF`);
+    // No category and no notes: title and subtitle both read the label.
+    expect(parts.texts.filter((t) => t === expected.label)).toHaveLength(2);
+  });
+
+  test('shows every record in the order received', async () => {
+    const records = Array.from({ length: 500 }, (_, i) => ({ type: 'EXPENSE', amount: i, currency: 'XOF', notes: `n${i}` }));
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(records);
+    renderScreen(<TransactionsScreen />);
+    const list = await screen.findByTestId('transactions-list');
+    expect(list.props.data).toHaveLength(500);
+    expect(within(screen.getByTestId('transactions-row-0')).getByText('n0')).toBeTruthy();
+    expect(within(screen.getByTestId('transactions-row-1')).getByText('n1')).toBeTruthy();
+  });
+
+  test('an empty list shows the hint centred, with no pull-to-refresh', async () => {
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue([]);
+    renderScreen(<TransactionsScreen />);
+    expect(await screen.findByTestId('transactions-empty')).toHaveTextContent('No transactions yet.');
+    expect(screen.queryByTestId('transactions-list')).toBeNull();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an error reply keeps its prefix', backendError('Non autorisé', 401), 'Error: Exception: Non autorisé'],
+    ['another failure shows its own text', new TypeError('Network request failed'), 'Error: TypeError: Network request failed'],
+  ])('%s', async (_name, error, expected) => {
+    jest.spyOn(ApiService, 'transactions').mockRejectedValue(error);
+    renderScreen(<TransactionsScreen />);
+    expect(await screen.findByTestId('transactions-error')).toHaveTextContent(expected);
+  });
+
+  test('the refresh action reloads from the failed state; the newest reply wins', async () => {
+    const stale = deferred<JsonValue[]>();
+    const fresh = deferred<JsonValue[]>();
+    const calls = jest
+      .spyOn(ApiService, 'transactions')
+      .mockRejectedValueOnce(backendError('boom'))
+      .mockReturnValueOnce(stale.promise)
+      .mockReturnValueOnce(fresh.promise);
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-error');
+    fireEvent.press(screen.getByTestId('transactions-refresh'));
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions-refresh'));
+    await act(async () => fresh.resolve([{ type: 'INCOME', amount: 2, currency: 'XOF', notes: 'fresh' }]));
+    await act(async () => stale.resolve([{ type: 'INCOME', amount: 1, currency: 'XOF', notes: 'stale' }]));
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('stale')).toBeNull();
+    expect(calls).toHaveBeenCalledTimes(3);
+  });
+
+  test('pull-to-refresh starts a new call and never spins itself', async () => {
+    const calls = jest.spyOn(ApiService, 'transactions').mockResolvedValue([{ type: 'INCOME', amount: 1, currency: 'XOF' }]);
+    renderScreen(<TransactionsScreen />);
+    const refreshControl = (await screen.findByTestId('transactions-list')).props.refreshControl;
+    expect(refreshControl.props.refreshing).toBe(false);
+    calls.mockReturnValue(new Promise(() => {}));
+    await act(async () => refreshControl.props.onRefresh());
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+  });
+});
