@@ -24,7 +24,7 @@ const DragContext = createContext<{ readonly current: boolean } | null>(null);
 
 /**
  * A press handler for something inside a SwipeToDelete card, ignoring the press that ends a drag
- * (the web, unlike the phones, still delivers it).
+ * (react-native-web delivers it to the card that moved under the pointer).
  */
 export function useSwipeSafePress(handler: (() => void) | undefined): (() => void) | undefined {
   const dragged = useContext(DragContext);

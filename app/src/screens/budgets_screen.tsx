@@ -1,11 +1,277 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Card, FAB, Icon, SegmentedButtons, Snackbar, Text, TextInput } from 'react-native-paper';
+import { BottomSheet } from '../components/bottom_sheet';
+import { useLayoutDirection } from '../components/layout_direction';
+import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
+import { SwipeToDelete } from '../components/swipe_to_delete';
+import { plexFont } from '../fonts';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useMounted } from '../navigation';
+import { ApiService, errorDisplayText, field, isJsonMap, textField, type JsonValue } from '../services/api_service';
+import { AppTextField, appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { money, parseDecimal } from '../utils';
+import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
 
-// Placeholder until this screen is built.
-export function BudgetsScreen() {
+export interface BudgetColours {
+  primary: string;
+  error: string;
+  errorContainer: string;
+}
+
+export interface BudgetBadge {
+  text: string;
+  colour: string;
+  background: string;
+}
+
+export interface BudgetCardView {
+  /** The backend's percentage clamped to 0–100. */
+  share: number;
+  fill: number;
+  name: string;
+  icon: string;
+  periodLabel: string;
+  stateColour: string;
+  badge: BudgetBadge | null;
+  spent: number;
+  amount: number;
+}
+
+const WARNING_BACKGROUND = withAlpha(appColors.warning, 30);
+
+function numberField(record: JsonValue, name: string): number | undefined {
+  const value = field(record, name);
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** What a budget card shows, from the record as the backend sent it. */
+export function budgetCard(record: JsonValue, l10n: AppLocalizations, colours: BudgetColours): BudgetCardView {
+  const share = Math.min(100, Math.max(0, numberField(record, 'percentage') ?? 0));
+  const category = field(record, 'category');
+  const ofCategory = isJsonMap(category ?? null) ? category : undefined;
+  const threshold = numberField(record, 'alertThreshold');
+
+  let stateColour = colours.primary;
+  if (share >= 100) stateColour = colours.error;
+  else if (threshold !== undefined && share >= threshold) stateColour = appColors.warning;
+
+  // The badge follows the backend's flag; the bar colour only the threshold.
+  let badge: BudgetBadge | null = null;
+  if (field(record, 'alert') === true) {
+    badge =
+      share < 100
+        ? { text: l10n.alert, colour: appColors.warning, background: WARNING_BACKGROUND }
+        : { text: l10n.exceeded, colour: colours.error, background: colours.errorContainer };
+  }
+
+  return {
+    share,
+    fill: share / 100,
+    name: textField(ofCategory, 'name') ?? l10n.globalAllCategories,
+    icon: textField(ofCategory, 'icon') ?? '💰',
+    periodLabel: field(record, 'period') === 'weekly' ? l10n.weeklyFull : l10n.monthly,
+    stateColour,
+    badge,
+    spent: numberField(record, 'spent') ?? 0,
+    amount: numberField(record, 'amount') ?? 0,
+  };
+}
+
+function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const start = textStart(useLayoutDirection());
   return (
-    <View testID="budgets_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BudgetsScreen</Text>
+    <Card mode="elevated" style={styles.card} testID={`budget-card-${index}`}>
+      <Card.Content>
+        <View style={styles.titleRow}>
+          <Text style={styles.icon}>{view.icon}</Text>
+          <Text style={[styles.name, start]} numberOfLines={2} testID={`budget-name-${index}`}>
+            {view.name}
+          </Text>
+          {view.badge && (
+            <View style={[styles.badge, { backgroundColor: view.badge.background }]} testID={`budget-badge-${index}`}>
+              <Text style={[styles.badgeText, { color: view.badge.colour }]}>{view.badge.text}</Text>
+            </View>
+          )}
+        </View>
+        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
+          {view.periodLabel}
+        </Text>
+        <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
+          <View
+            testID={`budget-bar-${index}`}
+            style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.stateColour }]}
+          />
+        </View>
+        <View style={styles.amountRow}>
+          <Text testID={`budget-spent-${index}`}>{`${l10n.spentWithColon} ${money(view.spent)}`}</Text>
+          <Text style={styles.semiBold} testID={`budget-cap-${index}`}>{`${l10n.capWithColon} ${money(view.amount)}`}</Text>
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+type Period = 'monthly' | 'weekly';
+
+interface SheetOutcome {
+  /** The call succeeded; `stillShown` is false when the user closed the sheet meanwhile. */
+  onCreated(stillShown: boolean): void;
+  onFailed(message: string): void;
+}
+
+function CreateBudgetSheet({ onCreated, onFailed }: SheetOutcome) {
+  const l10n = useAppLocalizations();
+  const mounted = useMounted();
+  const [cap, setCap] = useState('');
+  const [period, setPeriod] = useState<Period>('monthly');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    const amount = parseDecimal(cap);
+    if (busy || amount === null || amount <= 0) return;
+    setBusy(true);
+    try {
+      await ApiService.createBudget(amount, period);
+      onCreated(mounted.current);
+    } catch (error) {
+      if (!mounted.current) return;
+      onFailed(errorDisplayText(error));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SheetForm>
+      <SheetTitle>{l10n.newBudget}</SheetTitle>
+      <AppTextField
+        label={l10n.cap}
+        placeholder="50000"
+        value={cap}
+        onChangeText={setCap}
+        keyboardType="numeric"
+        right={<TextInput.Affix text="XOF" />}
+        testID="budget-cap-field"
+      />
+      <SegmentedButtons
+        value={period}
+        onValueChange={(value) => setPeriod(value === 'weekly' ? 'weekly' : 'monthly')}
+        buttons={[
+          { value: 'monthly', label: l10n.monthly, testID: 'budget-period-monthly' },
+          { value: 'weekly', label: l10n.weekly, testID: 'budget-period-weekly' },
+        ]}
+      />
+      <SheetSubmitButton busy={busy} label={l10n.createTheBudget} onPress={() => void submit()} testID="budget-create" />
+    </SheetForm>
+  );
+}
+
+export function BudgetsScreen() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
+  const mounted = useMounted();
+  const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.budgets());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [snack, setSnack] = useState({ text: '', visible: false });
+
+  const colours: BudgetColours = {
+    primary: colors.primary,
+    error: colors.error,
+    errorContainer: colors.errorContainer ?? colors.error,
+  };
+
+  const showSnack = (text: string) => setSnack({ text, visible: true });
+
+  const _showCreateDialog = () => setSheetOpen(true);
+
+  const _delete = (id: string) => {
+    hide(id);
+    ApiService.deleteBudget(id).then(
+      () => {
+        if (mounted.current) _refresh();
+      },
+      (error: unknown) => {
+        if (mounted.current) showSnack(errorDisplayText(error));
+      },
+    );
+  };
+
+  const snackbar = (
+    <Snackbar visible={snack.visible} onDismiss={() => setSnack((s) => ({ ...s, visible: false }))} testID="budgets-snackbar">
+      {snack.text}
+    </Snackbar>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.budgets}
+          color={appBarForeground}
+          titleStyle={textStart(direction)}
+          style={leadingTitleStyle(direction)}
+        />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
+      </Appbar.Header>
+      <RecordListBody
+        data={_data}
+        hidden={hidden}
+        testID="budgets"
+        gap={12}
+        onRefresh={_refresh}
+        empty={
+          <EmptyState
+            icon={<Icon source="chart-pie-outline" size={64} color={colors.outline} />}
+            title={l10n.noBudget}
+            hint={l10n.createBudgetHint}
+          />
+        }
+        renderItem={(record, index) => {
+          const card = <BudgetCard view={budgetCard(record, l10n, colours)} index={index} />;
+          const id = recordId(record);
+          return id === null ? (
+            card
+          ) : (
+            <SwipeToDelete onDelete={() => _delete(id)} testID={`budget-swipe-${index}`}>
+              {card}
+            </SwipeToDelete>
+          );
+        }}
+      />
+      <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="budgets-add" />
+      {!sheetOpen && snackbar}
+      <BottomSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        snackbar={sheetOpen ? snackbar : undefined}
+        testID="budget-sheet"
+      >
+        <CreateBudgetSheet
+          onCreated={(stillShown) => {
+            if (stillShown) setSheetOpen(false);
+            _refresh();
+          }}
+          onFailed={showSnack}
+        />
+      </BottomSheet>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  icon: { fontSize: 28 },
+  name: { flex: 1, fontSize: 16, ...plexFont('600') },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 11, lineHeight: 14 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
+  bar: { height: 8, borderRadius: 4 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  semiBold: plexFont('600'),
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

@@ -1,11 +1,360 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { BottomSheet } from '../components/bottom_sheet';
+import { useLayoutDirection } from '../components/layout_direction';
+import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
+import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
+import { plexFont } from '../fonts';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { toolkitLocale } from '../l10n/toolkit_texts';
+import { useAppLanguage } from '../locale_controller';
+import { useMounted } from '../navigation';
+import { ApiService, errorDisplayText, field, textField, type JsonValue } from '../services/api_service';
+import { AppTextField, appBarForeground, appBarProps, appColors, leadingTitleStyle, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { money, parseDecimal } from '../utils';
+import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
+import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
 
-// Placeholder until this screen is built.
-export function GoalsScreen() {
+export interface GoalCardView {
+  name: string;
+  /** The backend's percentage clamped to 0–100. */
+  share: number;
+  fill: number;
+  reached: boolean;
+  /** The deadline line, or null when the record has no deadline that parses. */
+  deadline: string | null;
+  saved: string;
+  target: string;
+  /** The amount still to save, for open goals only. */
+  remaining: string | null;
+}
+
+function numberField(record: JsonValue, name: string): number {
+  const value = field(record, name);
+  return typeof value === 'number' ? value : 0;
+}
+
+/** What a goal card shows, from the record as the backend sent it. */
+export function goalCard(record: JsonValue, l10n: AppLocalizations): GoalCardView {
+  const percentage = numberField(record, 'percentage');
+  const share = Math.min(100, Math.max(0, percentage));
+  const reached = share >= 100;
+  const deadlineText = textField(record, 'deadline');
+  const day = deadlineText === undefined ? null : deadlineDay(deadlineText);
+  return {
+    name: textField(record, 'name') ?? '',
+    share,
+    fill: share / 100,
+    reached,
+    deadline: day === null ? null : l10n.deadlineWithDate(formatDay(day)),
+    saved: l10n.savedSuffix(money(numberField(record, 'currentAmount'))),
+    target: `/ ${money(numberField(record, 'targetAmount'))}`,
+    remaining: reached ? null : l10n.remainingAmount(money(numberField(record, 'remaining'))),
+  };
+}
+
+const REACHED_BACKGROUND = withAlpha(appColors.income, 30);
+
+function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number; onPress: (() => void) | undefined }) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const start = textStart(useLayoutDirection());
+  const press = useSwipeSafePress(onPress);
   return (
-    <View testID="goals_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>GoalsScreen</Text>
+    <Card mode="elevated" style={styles.card} onPress={press} testID={`goal-card-${index}`}>
+      <Card.Content>
+        <View style={styles.titleRow}>
+          <Text style={[styles.name, start]} numberOfLines={2} testID={`goal-name-${index}`}>
+            {view.name}
+          </Text>
+          {view.reached ? (
+            <View style={[styles.badge, { backgroundColor: REACHED_BACKGROUND }]} testID={`goal-reached-${index}`}>
+              <Text style={styles.badgeText}>{l10n.reached}</Text>
+            </View>
+          ) : (
+            <Icon source="plus-circle-outline" size={24} color={colors.primary} />
+          )}
+        </View>
+        {view.deadline !== null && (
+          <Text variant="bodySmall" style={[styles.deadline, start, { color: withAlpha(colors.onSurface, 140) }]} testID={`goal-deadline-${index}`}>
+            {view.deadline}
+          </Text>
+        )}
+        <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
+          <View
+            testID={`goal-bar-${index}`}
+            style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.reached ? appColors.income : colors.primary }]}
+          />
+        </View>
+        <View style={styles.amountRow}>
+          <Text style={{ color: withAlpha(colors.onSurface, 180) }} testID={`goal-saved-${index}`}>
+            {view.saved}
+          </Text>
+          <Text style={styles.semiBold} testID={`goal-target-${index}`}>
+            {view.target}
+          </Text>
+        </View>
+        {view.remaining !== null && (
+          <Text variant="bodySmall" style={[styles.remaining, start, { color: colors.primary }]} testID={`goal-remaining-${index}`}>
+            {view.remaining}
+          </Text>
+        )}
+      </Card.Content>
+    </Card>
+  );
+}
+
+interface SheetOutcome {
+  /** The call succeeded; `stillShown` is false when the user closed the sheet meanwhile. */
+  onDone(stillShown: boolean): void;
+  onFailed(message: string): void;
+}
+
+/** Runs one backend call for a sheet, with its busy flag as the only guard. */
+function useSheetCall({ onDone, onFailed }: SheetOutcome) {
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const run = async (call: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await call();
+      onDone(mounted.current);
+    } catch (error) {
+      if (!mounted.current) return;
+      onFailed(errorDisplayText(error));
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
+
+function CreateGoalSheet(outcome: SheetOutcome) {
+  const l10n = useAppLocalizations();
+  const locale = toolkitLocale(useAppLanguage());
+  const { busy, run } = useSheetCall(outcome);
+  const [name, setName] = useState('');
+  const [target, setTarget] = useState('');
+  const [saved, setSaved] = useState('');
+  const [deadline, setDeadline] = useState<CalendarDay | null>(null);
+  // Each opening of the picker starts 30 days ahead and allows today to 3650 days ahead.
+  const [picker, setPicker] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
+
+  const openPicker = () => {
+    const now = new Date();
+    setPicker({ initial: daysAfter(now, 30), first: daysAfter(now, 0), last: daysAfter(now, 3650) });
+  };
+
+  const submit = () => {
+    const trimmed = name.trim();
+    const targetAmount = parseDecimal(target);
+    if (trimmed === '' || targetAmount === null || targetAmount <= 0) return;
+    const currentAmount = parseDecimal(saved) ?? 0;
+    const deadlineText = deadline === null ? null : localMidnightText(deadline);
+    void run(() => ApiService.createGoal(trimmed, targetAmount, currentAmount, deadlineText));
+  };
+
+  return (
+    <SheetForm>
+      <SheetTitle>{l10n.newGoal}</SheetTitle>
+      <AppTextField
+        label={l10n.name}
+        placeholder={l10n.goalNameHint}
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="sentences"
+        testID="goal-name-field"
+      />
+      <AppTextField
+        label={l10n.targetAmount}
+        value={target}
+        onChangeText={setTarget}
+        keyboardType="numeric"
+        right={<TextInput.Affix text="XOF" />}
+        testID="goal-target-field"
+      />
+      <AppTextField
+        label={l10n.alreadySaved}
+        value={saved}
+        onChangeText={setSaved}
+        keyboardType="numeric"
+        right={<TextInput.Affix text="XOF" />}
+        testID="goal-saved-field"
+      />
+      <Button {...outlinedButtonProps} icon="calendar" onPress={openPicker} testID="goal-deadline-button">
+        {deadline === null ? l10n.deadlineOptional : l10n.deadlineWithDate(formatDay(deadline))}
+      </Button>
+      <SheetSubmitButton busy={busy} label={l10n.createTheGoal} onPress={submit} testID="goal-create" />
+      {picker !== null && (
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible
+          date={picker.initial}
+          validRange={{ startDate: picker.first, endDate: picker.last }}
+          onDismiss={() => setPicker(null)}
+          onConfirm={({ date }) => {
+            setPicker(null);
+            if (date !== undefined) setDeadline(localDay(date));
+          }}
+        />
+      )}
+    </SheetForm>
+  );
+}
+
+function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: JsonValue }) {
+  const l10n = useAppLocalizations();
+  const start = textStart(useLayoutDirection());
+  const { busy, run } = useSheetCall(outcome);
+  const [amount, setAmount] = useState('');
+  const id = recordId(goal);
+
+  const submit = () => {
+    const value = parseDecimal(amount);
+    if (id === null || value === null || value <= 0) return;
+    void run(() => ApiService.contributeGoal(id, value));
+  };
+
+  return (
+    <SheetForm>
+      <SheetTitle>{l10n.fundGoal(textField(goal, 'name') ?? '')}</SheetTitle>
+      <Text style={[start, { color: appColors.muted }]} testID="goal-contribute-currently">
+        {l10n.currentlyOf(money(numberField(goal, 'currentAmount')), money(numberField(goal, 'targetAmount')))}
+      </Text>
+      <AppTextField
+        label={l10n.amountToAdd}
+        value={amount}
+        onChangeText={setAmount}
+        keyboardType="numeric"
+        autoFocus
+        right={<TextInput.Affix text="XOF" />}
+        testID="goal-amount-field"
+      />
+      <SheetSubmitButton busy={busy} label={l10n.addToGoal} onPress={submit} testID="goal-contribute" />
+    </SheetForm>
+  );
+}
+
+type OpenSheet = { kind: 'create' } | { kind: 'contribute'; goal: JsonValue } | null;
+
+export function GoalsScreen() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
+  const mounted = useMounted();
+  const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.goals());
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  // The last sheet stays rendered while it slides out.
+  const [lastSheet, setLastSheet] = useState<Exclude<OpenSheet, null>>({ kind: 'create' });
+  const [snack, setSnack] = useState({ text: '', visible: false });
+
+  const showSnack = (text: string) => setSnack({ text, visible: true });
+
+  const open = (next: Exclude<OpenSheet, null>) => {
+    setLastSheet(next);
+    setSheet(next);
+  };
+  const _showCreateDialog = () => open({ kind: 'create' });
+  const _showContributeDialog = (goal: JsonValue) => open({ kind: 'contribute', goal });
+
+  const _delete = (id: string) => {
+    hide(id);
+    ApiService.deleteGoal(id).then(
+      () => {
+        if (mounted.current) _refresh();
+      },
+      (error: unknown) => {
+        if (mounted.current) showSnack(errorDisplayText(error));
+      },
+    );
+  };
+
+  const outcome: SheetOutcome = {
+    onDone: (stillShown) => {
+      if (stillShown) setSheet(null);
+      _refresh();
+    },
+    onFailed: showSnack,
+  };
+
+  const snackbar = (
+    <Snackbar visible={snack.visible} onDismiss={() => setSnack((s) => ({ ...s, visible: false }))} testID="goals-snackbar">
+      {snack.text}
+    </Snackbar>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.goals}
+          color={appBarForeground}
+          titleStyle={textStart(direction)}
+          style={leadingTitleStyle(direction)}
+        />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="goals-refresh" />
+      </Appbar.Header>
+      <RecordListBody
+        data={_data}
+        hidden={hidden}
+        testID="goals"
+        gap={12}
+        onRefresh={_refresh}
+        empty={
+          <EmptyState
+            icon={<Icon source="piggy-bank-outline" size={64} color={colors.outline} />}
+            title={l10n.noGoal}
+            hint={l10n.setSavingGoalHint}
+          />
+        }
+        renderItem={(record, index) => {
+          const view = goalCard(record, l10n);
+          const card = (
+            <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />
+          );
+          const id = recordId(record);
+          return id === null ? (
+            card
+          ) : (
+            <SwipeToDelete onDelete={() => _delete(id)} testID={`goal-swipe-${index}`}>
+              {card}
+            </SwipeToDelete>
+          );
+        }}
+      />
+      <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="goals-add" />
+      {sheet === null && snackbar}
+      <BottomSheet
+        visible={sheet !== null}
+        onDismiss={() => setSheet(null)}
+        snackbar={sheet !== null ? snackbar : undefined}
+        testID="goal-sheet"
+      >
+        {lastSheet.kind === 'create' ? (
+          <CreateGoalSheet {...outcome} />
+        ) : (
+          <ContributeSheet goal={lastSheet.goal} {...outcome} />
+        )}
+      </BottomSheet>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { flex: 1, fontSize: 16, ...plexFont('600') },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 12, lineHeight: 16, color: appColors.income, ...plexFont('600') },
+  deadline: { marginTop: 4 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12 },
+  bar: { height: 8, borderRadius: 4 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 8 },
+  semiBold: plexFont('600'),
+  remaining: { marginTop: 4 },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

@@ -1,0 +1,240 @@
+import { Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { ApiService, type JsonValue } from '../services/api_service';
+import { appColors } from '../theme';
+import { budgetCard, BudgetsScreen, type BudgetColours } from './budgets_screen';
+import { backendError, deferred, en, renderScreen, styleOf, theme } from './money_test_support';
+
+const nb = (text: string) => text.replace(/⍽/g, '\u202F');
+
+const colours: BudgetColours = { primary: '#primary', error: '#error', errorContainer: '#errorContainer' };
+const named: Record<string, string> = { primary: '#primary', error: '#error', warning: appColors.warning };
+
+afterEach(() => jest.restoreAllMocks());
+
+// Lets a swiped card's slide-out animation run to its end.
+const elapse = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('budgetCard', () => {
+  it.each([
+    // percentage, alertThreshold, alert, fill, colour, badge
+    [-5, 80, false, 0, 'primary', null],
+    [-5, 0, false, 0, 'warning', null],
+    [50, 80, true, 0.5, 'primary', 'Alert'],
+    [85, 80, false, 0.85, 'warning', null],
+    [80, 80, 'true', 0.8, 'warning', null], // only the value true counts
+    [100, 80, true, 1, 'error', 'Exceeded'],
+    [100, 80, false, 1, 'error', null],
+    [130, 80, true, 1, 'error', 'Exceeded'],
+    [130, undefined, true, 1, 'error', 'Exceeded'], // no threshold needed at 100 and above
+  ])('percentage %s, threshold %s, alert %s: fill %s in %s, badge %s', (percentage, alertThreshold, alert, fill, colour, badge) => {
+    const view = budgetCard({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue, en, colours);
+    expect(view.fill).toBeCloseTo(fill);
+    expect(view.stateColour).toBe(named[colour]);
+    expect(view.badge?.text ?? null).toBe(badge);
+  });
+
+  it('draws the alert badge in orange and the exceeded badge in the error colours', () => {
+    const base = { id: 'b', amount: 1, spent: 1, alertThreshold: 80, alert: true };
+    expect(budgetCard({ ...base, percentage: 90 }, en, colours).badge).toEqual({ text: 'Alert', colour: '#FF9800', background: '#FF98001e' });
+    expect(budgetCard({ ...base, percentage: 120 }, en, colours).badge).toEqual({ text: 'Exceeded', colour: '#error', background: '#errorContainer' });
+  });
+
+  const catalogue = Object.assign(Object.create(en), { weeklyFull: 'Every week' });
+  it.each([
+    [null, 'weekly', 'Global (all categories)', '💰', 'Every week'],
+    [{ name: 'Food' }, 'monthly', 'Food', '💰', 'Monthly'],
+    [{ name: 'Food', icon: '🍔' }, undefined, 'Food', '🍔', 'Monthly'],
+    [{ icon: '🚌' }, 'yearly', 'Global (all categories)', '🚌', 'Monthly'],
+  ])('category %j, period %s: %s %s, %s', (category, period, name, icon, label) => {
+    const view = budgetCard({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue, catalogue, colours);
+    expect([view.name, view.icon, view.periodLabel]).toEqual([name, icon, label]);
+  });
+});
+
+const budgets: JsonValue[] = [
+  { id: 'b1', amount: 50000, spent: 42500, percentage: 85, alertThreshold: 80, alert: true, period: 'monthly', category: null },
+  { id: 'b2', amount: 20000, spent: 26000, percentage: 130, alertThreshold: 80, alert: true, period: 'weekly', category: { name: 'Transport', icon: '🚌' } },
+];
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('budgets-add'));
+  return screen.findByTestId('budget-cap-field');
+}
+
+async function swipe(index: number, translationX: number) {
+  fireGestureHandler(getByGestureTestId(`budget-swipe-${index}-pan`), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX },
+    { state: State.END, translationX, velocityX: Math.sign(translationX) * 1000 },
+  ]);
+  await elapse(400);
+}
+
+describe('BudgetsScreen', () => {
+  it('shows a card per budget with its share, colour, badge, period and amounts', async () => {
+    jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+    renderScreen(<BudgetsScreen />);
+    expect(screen.getByTestId('budgets-loading')).toBeTruthy();
+
+    expect(await screen.findByTestId('budget-name-0')).toHaveTextContent('Global (all categories)');
+    expect(styleOf(screen.getByTestId('budget-bar-0'))).toMatchObject({ width: '85%', backgroundColor: appColors.warning });
+    expect(screen.getByTestId('budget-badge-0')).toHaveTextContent('Alert');
+    expect(screen.getByTestId('budget-period-0')).toHaveTextContent('Monthly');
+    expect(screen.getByTestId('budget-spent-0')).toHaveTextContent(nb('Spent: 42⍽500 XOF'));
+    expect(screen.getByTestId('budget-cap-0')).toHaveTextContent(nb('Cap: 50⍽000 XOF'));
+
+    expect(within(screen.getByTestId('budget-card-1')).getByText('🚌')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('budget-bar-1'))).toMatchObject({ width: '100%', backgroundColor: theme.colors.error });
+    expect(screen.getByTestId('budget-badge-1')).toHaveTextContent('Exceeded');
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+    renderScreen(<BudgetsScreen />);
+    const empty = await screen.findByTestId('budgets-empty');
+    expect(within(empty).getByText('No budget')).toBeTruthy();
+    expect(within(empty).getByText('Create a budget to track your spending.')).toBeTruthy();
+    expect(screen.queryByTestId('budgets-list')).toBeNull();
+  });
+
+  it('shows a failed load with the full error text and reloads from the refresh button', async () => {
+    const load = jest.spyOn(ApiService, 'budgets').mockRejectedValueOnce(backendError('Token invalide', 401)).mockResolvedValueOnce([]);
+    renderScreen(<BudgetsScreen />);
+    expect(await screen.findByTestId('budgets-error')).toHaveTextContent('Error: Exception: Token invalide');
+    fireEvent.press(screen.getByTestId('budgets-refresh'));
+    expect(await screen.findByTestId('budgets-empty')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('pull-to-refresh shows the loading state until the new load is in, and only the newest load counts', async () => {
+    const older = deferred<JsonValue[]>();
+    const newer = deferred<JsonValue[]>();
+    jest.spyOn(ApiService, 'budgets').mockResolvedValueOnce(budgets).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    renderScreen(<BudgetsScreen />);
+    const list = await screen.findByTestId('budgets-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('budgets-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('budgets-refresh'));
+    await act(async () => newer.resolve([budgets[1]]));
+    await act(async () => older.resolve(budgets));
+    expect(screen.getByTestId('budget-name-0')).toHaveTextContent('Transport');
+    expect(screen.queryByTestId('budget-card-1')).toBeNull();
+  });
+
+  describe('create sheet', () => {
+    it.each(['', '   ', 'abc', '0', '-5', '1,5', '50 000'])('ignores the cap %j silently', async (typed) => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      const create = jest.spyOn(ApiService, 'createBudget');
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), typed);
+      fireEvent.press(screen.getByTestId('budget-create'));
+      await act(async () => {});
+      expect(create).not.toHaveBeenCalled();
+      expect(screen.getByTestId('budget-cap-field').props.value).toBe(typed);
+      expect(screen.queryByTestId('budgets-snackbar')).toBeNull();
+    });
+
+    it('sends the trimmed cap with the chosen period, closes and reloads', async () => {
+      const load = jest.spyOn(ApiService, 'budgets').mockResolvedValueOnce([]).mockResolvedValueOnce(budgets);
+      const create = jest.spyOn(ApiService, 'createBudget').mockResolvedValue();
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), ' 50000 ');
+      fireEvent.press(screen.getByTestId('budget-period-weekly'));
+      fireEvent.press(screen.getByTestId('budget-create'));
+      await waitFor(() => expect(screen.queryByTestId('budget-cap-field')).not.toBeOnTheScreen());
+      expect(create).toHaveBeenCalledWith(50000, 'weekly');
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(await screen.findByTestId('budget-card-1')).toBeTruthy();
+    });
+
+    it('sends monthly unless another period is chosen', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      const create = jest.spyOn(ApiService, 'createBudget').mockResolvedValue();
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '1e3');
+      fireEvent.press(screen.getByTestId('budget-create'));
+      await waitFor(() => expect(create).toHaveBeenCalledWith(1000, 'monthly'));
+    });
+
+    it('while sending disables the button, shows a spinner and sends once', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      const pending = deferred<void>();
+      const create = jest.spyOn(ApiService, 'createBudget').mockReturnValue(pending.promise);
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '500');
+      fireEvent.press(screen.getByTestId('budget-create'));
+      expect(await screen.findByTestId('budget-create-progress')).toBeTruthy();
+      expect(screen.getByTestId('budget-create')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('budget-create'));
+      expect(create).toHaveBeenCalledTimes(1);
+      await act(async () => pending.resolve());
+    });
+
+    it('on failure keeps the sheet, its input and period, and shows the stripped error', async () => {
+      const load = jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      jest.spyOn(ApiService, 'createBudget').mockRejectedValue(backendError('Montant trop élevé'));
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '70000');
+      fireEvent.press(screen.getByTestId('budget-period-weekly'));
+      fireEvent.press(screen.getByTestId('budget-create'));
+      // Raised inside the sheet's modal, so it shows above the sheet.
+      expect(await within(screen.UNSAFE_getByType(Modal)).findByText('Montant trop élevé')).toBeTruthy();
+      expect(screen.getByTestId('budget-cap-field').props.value).toBe('70000');
+      expect(screen.getByTestId('budget-create')).toBeEnabled();
+      expect(screen.getByTestId('budget-period-weekly').props.accessibilityState).toMatchObject({ checked: true });
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('dismissing discards the input', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      const create = jest.spyOn(ApiService, 'createBudget');
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '900');
+      fireEvent.press(screen.getByTestId('budget-sheet-scrim'));
+      await waitFor(() => expect(screen.queryByTestId('budget-cap-field')).not.toBeOnTheScreen());
+      expect((await openSheet()).props.value).toBe('');
+      expect(create).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('swipe deletion', () => {
+    it('deletes the swiped budget and reloads', async () => {
+      const load = jest.spyOn(ApiService, 'budgets').mockResolvedValueOnce(budgets).mockResolvedValueOnce([budgets[1]]);
+      const remove = jest.spyOn(ApiService, 'deleteBudget').mockResolvedValue();
+      renderScreen(<BudgetsScreen />);
+      await screen.findByTestId('budget-card-0');
+      await swipe(0, -300);
+      expect(remove).toHaveBeenCalledWith('b1');
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+      expect(await screen.findByTestId('budget-name-0')).toHaveTextContent('Transport');
+    });
+
+    it('on failure shows the stripped error, keeps the card out of view and does not reload', async () => {
+      const load = jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      jest.spyOn(ApiService, 'deleteBudget').mockRejectedValue(backendError('Budget introuvable', 404));
+      renderScreen(<BudgetsScreen />);
+      await screen.findByTestId('budget-card-1');
+      await swipe(1, -300);
+      expect(await screen.findByText('Budget introuvable')).toBeTruthy();
+      expect(screen.getByTestId('budget-card-0')).toBeTruthy();
+      expect(screen.queryByTestId('budget-card-1')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+      // The next reload brings it back.
+      fireEvent.press(screen.getByTestId('budgets-refresh'));
+      expect(await screen.findByTestId('budget-card-1')).toBeTruthy();
+    });
+
+    it('a swipe the other way keeps the budget', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      const remove = jest.spyOn(ApiService, 'deleteBudget');
+      renderScreen(<BudgetsScreen />);
+      await screen.findByTestId('budget-card-0');
+      await swipe(0, 300);
+      expect(screen.getByTestId('budget-card-0')).toBeTruthy();
+      expect(remove).not.toHaveBeenCalled();
+    });
+  });
+});
