@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+import { LedgoraApp } from './main';
+import { LocaleController } from './locale_controller';
+import { lookupAppLocalizations } from './l10n/app_localizations';
+
+let mockDeviceTag = 'fr-FR';
+jest.mock('expo-localization', () => ({
+  useLocales: () => [{ languageTag: mockDeviceTag, languageCode: mockDeviceTag.split('-')[0] }],
+  getLocales: () => [{ languageTag: mockDeviceTag, languageCode: mockDeviceTag.split('-')[0] }],
+}));
+
+const tagline = (code: string) => lookupAppLocalizations({ languageCode: code }).tagline;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The root view's layout direction, read from the view that holds the navigation container. */
+function rootDirection(): string | undefined {
+  const login = screen.getByTestId('login-screen');
+  let node: typeof login | null = login;
+  let direction: string | undefined;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as { direction?: string } | undefined;
+    if (style?.direction) direction = style.direction;
+    node = node.parent;
+  }
+  return direction;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await LocaleController.instance.setLocale(null);
+  mockDeviceTag = 'fr-FR';
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('the stored language replaces the device language as soon as it is read', async () => {
+  await AsyncStorage.setItem('app_locale', 'de');
+  render(<LedgoraApp />);
+  await act(async () => {
+    await LocaleController.instance.load();
+  });
+  await advance(2100);
+  expect(screen.getByText(tagline('de'))).toBeOnTheScreen();
+});
+
+test('a language change relabels the screen on display and Arabic lays it out right to left', async () => {
+  render(<LedgoraApp />);
+  await advance(2100);
+  expect(screen.getByText(tagline('fr'))).toBeOnTheScreen();
+  expect(rootDirection()).toBe('ltr');
+  await act(async () => {
+    await LocaleController.instance.setLocale('ar');
+  });
+  expect(screen.getByText(tagline('ar'))).toBeOnTheScreen();
+  expect(rootDirection()).toBe('rtl');
+  await act(async () => {
+    await LocaleController.instance.setLocale(null);
+  });
+  expect(screen.getByText(tagline('fr'))).toBeOnTheScreen();
+});
+
+test('following the device, a change of the device language applies while running', async () => {
+  const view = render(<LedgoraApp />);
+  await advance(2100);
+  expect(screen.getByText(tagline('fr'))).toBeOnTheScreen();
+  mockDeviceTag = 'pt-BR';
+  view.rerender(<LedgoraApp />);
+  expect(screen.getByText(tagline('pt'))).toBeOnTheScreen();
+});
