@@ -1,5 +1,9 @@
-import type { Page, Response } from '@playwright/test';
-import { test, expect, apiCall, type TestUser } from '../fixtures';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page, Response } from '@playwright/test';
+import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import { catalogue } from '../catalogue';
 import type { RunningServer } from '../server';
 
 async function openLogin(page: Page, server: RunningServer): Promise<void> {
@@ -147,16 +151,203 @@ test.describe('home shell', () => {
     await expect(tab).toBeVisible();
     expect(await scrollTop()).toBe(target);
   });
+});
 
-  test.describe('in Arabic', () => {
-    test.use({ locale: 'ar' });
-    test('the destinations run from right to left', async ({ page, server, user }) => {
-      await signIn(page, server, user);
-      const boxes = [];
-      for (let i = 0; i < 6; i += 1) boxes.push(await page.getByTestId(`tab-${i}`).boundingBox());
-      const xs = boxes.map((b) => b?.x ?? Number.NaN);
-      expect(xs).toEqual([...xs].sort((a, b) => b - a));
-      expect(xs[0]).toBeGreaterThan(xs[5]);
+const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'auth');
+mkdirSync(shotsDir, { recursive: true });
+
+async function shot(page: Page, name: string): Promise<void> {
+  // Let transitions and the list's opening come to rest first, with no button under the pointer.
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of the glyphs of an element's text, an icon's included (not of the element, which may be wider). */
+function inkBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('element has no box');
+  return box;
+}
+
+const navy = 'rgb(15, 23, 42)';
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const insideX = (inner: Box, outer: Box) => inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+/** The drawn outline of a Paper field, found from its input's testID. */
+const outlineOf = (page: Page, field: string) =>
+  page.locator(
+    `xpath=//*[@data-testid="${field}"]/ancestor::*[*[@data-testid="text-input-outline"]][1]/*[@data-testid="text-input-outline"]`,
+  );
+
+/** An empty field's label lies inside the field and clear of the field's icons. */
+async function expectLabelClear(page: Page, field: string, adornments: Locator[]): Promise<void> {
+  const label = await inkBox(page.getByTestId(`${field}-label-inactive`));
+  const outline = await boxOf(outlineOf(page, field));
+  expect(label.width, `${field} label`).toBeGreaterThan(0);
+  expect(insideX(label, outline), `${field} label inside the field`).toBe(true);
+  for (const adornment of adornments) {
+    expect(overlap(label, await inkBox(adornment)), `${field} label over ${adornment}`).toBe(false);
+  }
+}
+
+/** Once the field holds text, its label floats on the outline: still inside the field and clear of its icon. */
+async function expectFloatedLabelClear(page: Page, field: string, icon: Locator): Promise<void> {
+  const label = await inkBox(page.getByTestId(`${field}-label-active`));
+  expect(insideX(label, await boxOf(outlineOf(page, field))), `${field} floated label inside the field`).toBe(true);
+  expect(overlap(label, await inkBox(icon)), `${field} floated label over its icon`).toBe(false);
+}
+
+/** Each destination's label is drawn whole (no ellipsis) within its own tab. */
+async function expectTabLabelsFit(page: Page, context: string): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    const tab = await boxOf(page.getByTestId(`tab-${i}`));
+    const labels = await page.getByTestId(`tab-${i}-label`).all();
+    expect(labels.length, `${context}: labels of tab ${i}`).toBeGreaterThan(0);
+    for (const label of labels) {
+      const ink = await inkBox(label);
+      const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+      expect(insideX(ink, tab) && !cut, `${context}: label of tab ${i} (${await label.innerText()}) fits`).toBe(true);
+    }
+  }
+}
+
+for (const code of ['en', 'fr', 'ar']) {
+  test.describe(`screens in ${code}`, () => {
+    test.use({ locale: code });
+    const l10n = catalogue(code);
+    const rtl = code === 'ar';
+
+    test('sign-in, registration with the country list, verification and the home shell', async ({ page, server }) => {
+      await openLogin(page, server);
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expect(page.getByTestId('login-submit')).toHaveText(l10n.signIn);
+      await expectLabelClear(page, 'login-email', [page.getByTestId('login-email-icon')]);
+      await expectLabelClear(page, 'login-password', [page.getByTestId('login-password-icon')]);
+      await expect(page.getByTestId('login-submit-container')).toHaveCSS('background-color', navy);
+      const submit = await boxOf(page.getByTestId('login-submit'));
+      expect(submit.height).toBeGreaterThanOrEqual(52);
+      expect(submit.width).toBeCloseTo((await boxOf(outlineOf(page, 'login-email'))).width, 0);
+      await shot(page, `${code}-1-login`);
+      await page.getByTestId('login-email').fill('awa@example.test');
+      await page.getByTestId('login-password').fill('secret');
+      await page.getByTestId('login-email').focus();
+      // Let the labels finish floating.
+      await page.waitForTimeout(300);
+      await expectFloatedLabelClear(page, 'login-email', page.getByTestId('login-email-icon'));
+      await expectFloatedLabelClear(page, 'login-password', page.getByTestId('login-password-icon'));
+      await shot(page, `${code}-1b-login-filled`);
+
+      await page.getByTestId('login-signup').click();
+      await expect(page.getByTestId('register-screen')).toBeVisible();
+      for (const field of ['name', 'email', 'phone', 'password']) {
+        await expectLabelClear(page, `register-${field}`, [page.getByTestId(`register-${field}-icon`)]);
+      }
+      // The title sits at the start side, after the back arrow.
+      const back = await boxOf(page.getByTestId('register-back'));
+      const title = await inkBox(page.getByTestId('register-screen').getByText(l10n.createAccount, { exact: true }));
+      if (rtl) expect(title.x + title.width).toBeLessThan(back.x);
+      else expect(title.x).toBeGreaterThan(back.x + back.width);
+      await shot(page, `${code}-2-register`);
+
+      await page.getByTestId('register-country').click();
+      const list = page.getByTestId('register-country-list');
+      await expect(list).toBeVisible();
+      const field = await boxOf(page.getByTestId('register-country-field'));
+      const opened = await boxOf(list);
+      // Under the field, exactly as wide, and inside the window.
+      expect(opened.x).toBeCloseTo(field.x, 0);
+      expect(opened.width).toBeCloseTo(field.width, 0);
+      expect(opened.y).toBeGreaterThanOrEqual(field.y + field.height);
+      expect(opened.y + opened.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+      const ghana = await boxOf(page.getByTestId('country-option-GH'));
+      expect(insideX(ghana, opened)).toBe(true);
+      await shot(page, `${code}-3-register-countries`);
+      await page.getByTestId('country-option-GH').click();
+      await expect(list).toBeHidden();
+      await expect(page.getByTestId('register-country-value')).toHaveValue('Ghana (+233)');
+
+      const unique = `${code}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+      const national = `24${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+      await page.getByTestId('register-name').fill('Awa Koné');
+      await page.getByTestId('register-email').fill(`awa${unique}@example.test`);
+      await page.getByTestId('register-phone').fill(national);
+      await page.getByTestId('register-password').fill('long enough');
+      await page.waitForTimeout(300);
+      for (const field of ['name', 'email', 'phone', 'password']) {
+        await expectFloatedLabelClear(page, `register-${field}`, page.getByTestId(`register-${field}-icon`));
+      }
+      await shot(page, `${code}-3b-register-filled`);
+      await page.getByTestId('register-submit').click();
+      // Off the button before the next screen puts its own button under the pointer.
+      await page.mouse.move(1, 1);
+
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      const phone = page.getByTestId('otp-phone');
+      await expect(phone).toHaveText(`+233${national}`);
+      // The number reads left to right in every language: the "+" comes first on screen.
+      const [plusX, lastX] = await phone.evaluate((el) => {
+        const text = el.firstChild as Text;
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          return range.getBoundingClientRect().x;
+        };
+        return [at(0), at(text.length - 1)];
+      });
+      expect(plusX).toBeLessThan(lastX);
+      await expect(page.getByTestId('otp-dev-box')).toBeVisible();
+      await expect(page.getByTestId('otp-submit-container')).toHaveCSS('background-color', navy);
+      await shot(page, `${code}-4-verification`);
+
+      const devText = (await page.getByTestId('otp-dev-box').innerText()).trim();
+      await page.getByTestId('otp-code').fill(/(\d{6})$/.exec(devText)?.[1] ?? '');
+      await page.getByTestId('otp-submit').click();
+      await expectOnlyHome(page);
+      await expect(page.getByTestId('tab-1')).toContainText(l10n.navTransactions);
+      const first = await boxOf(page.getByTestId('tab-0'));
+      const last = await boxOf(page.getByTestId('tab-5'));
+      if (rtl) expect(first.x).toBeGreaterThan(last.x);
+      else expect(first.x).toBeLessThan(last.x);
+      await expectTabLabelsFit(page, `${code} at 412 px`);
+      await shot(page, `${code}-5-home`);
+      await page.setViewportSize({ width: 360, height: 780 });
+      await expectTabLabelsFit(page, `${code} at 360 px`);
+      await shot(page, `${code}-6-home-360`);
     });
   });
+}
+
+test('the six destination labels fit a 360 px wide window in every language', async ({ page, server, user }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openSignedIn(page, server, user);
+  await page.getByTestId('tab-5').click();
+  for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
+    await page.getByTestId('profile-language-row').click();
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    await page.getByTestId(`language-option-${code}`).click();
+    await expect(page.getByTestId('language-sheet')).toBeHidden();
+    await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
+    await expectTabLabelsFit(page, code);
+    await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-360-${code}.png`) });
+  }
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { HomeShell } from './home_shell';
+import { HomeShell, tabBarLayout } from './home_shell';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { en, renderScreen } from './auth_test_support';
@@ -107,5 +107,51 @@ describe('HomeShell', () => {
     labels(fr).forEach((label, i) => expect(within(screen.getByTestId(`tab-${i}`)).getAllByText(label).length).toBeGreaterThan(0));
     expect(selectedIndexes()).toEqual([5]);
     expect(mockEvents).toEqual(tabNames.map((n) => `mount ${n}`));
+  });
+});
+
+describe('tabBarLayout', () => {
+  const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+  // Natural label widths at 12 px, as measured in the browser.
+  const english = [36, 77, 30, 50, 34, 40];
+  const spanish = [34, 86, 71, 83, 58, 32];
+
+  test.each([
+    ['the bar is not measured yet', english, 0],
+    ['a label is not measured yet', [36, 0, 30, 50, 34, 40], 412],
+  ])('is null while %s, leaving the tabs equal', (_name, widths, bar) => {
+    expect(tabBarLayout(widths, bar)).toBeNull();
+  });
+
+  test.each([
+    ['English at 412 px', english, 412],
+    ['English at 360 px', english, 360],
+    ['equal labels', [25, 25, 25, 25, 25, 25], 360],
+  ])('labels that fit keep 12 px and share the spare room equally: %s', (_name, widths, bar) => {
+    const layout = tabBarLayout(widths, bar);
+    expect(layout?.labelSize).toBe(12);
+    const tabs = layout?.tabWidths ?? [];
+    expect(sum(tabs)).toBeCloseTo(bar, 6);
+    const spare = tabs.map((t, i) => t - widths[i]);
+    spare.forEach((s) => expect(s).toBeCloseTo(spare[0], 6));
+    expect(spare[0]).toBeGreaterThanOrEqual(8);
+  });
+
+  test('labels too wide together all shrink to one size at which they fit, with room around each', () => {
+    const layout = tabBarLayout(spanish, 360);
+    expect(layout).not.toBeNull();
+    const { labelSize, tabWidths } = layout ?? { labelSize: 0, tabWidths: [] };
+    expect(labelSize).toBeLessThan(12);
+    expect(labelSize).toBeGreaterThanOrEqual(9);
+    expect(sum(tabWidths)).toBeLessThanOrEqual(360);
+    tabWidths.forEach((t, i) => expect(t).toBeGreaterThanOrEqual((spanish[i] * labelSize) / 12 + 8));
+    // Half a pixel larger would no longer fit.
+    expect(sum(spanish.map((w) => (w * (labelSize + 0.5)) / 12 + 8))).toBeGreaterThan(360);
+  });
+
+  test('never goes below 9 px; the tabs then overflow and shrink as the bar allows', () => {
+    const layout = tabBarLayout([200, 200, 200, 200, 200, 200], 360);
+    expect(layout?.labelSize).toBe(9);
+    expect(sum(layout?.tabWidths ?? [])).toBeGreaterThan(360);
   });
 });

@@ -1,8 +1,9 @@
 import { useState, type ComponentProps, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useAppTheme } from '../theme';
 import { DashboardScreen } from './dashboard_screen';
 import { TransactionsScreen } from './transactions_screen';
 import { StatsScreen } from './stats_screen';
@@ -39,6 +40,78 @@ function createTabs(): ReactElement[] {
   ];
 }
 
+const LABEL_SIZE = 12;
+const MIN_LABEL_SIZE = 9;
+// Room beside a label inside its tab, both sides together.
+const TAB_PADDING = 8;
+const INDICATOR_WIDTH = 64;
+
+export interface TabBarLayout {
+  labelSize: number;
+  tabWidths: number[];
+}
+
+/**
+ * Tabs as wide as their labels, sharing what is left equally, and the one label size at which the
+ * six labels fit the bar: long words ("Transacciones", "Transaktionen") get the room that short
+ * ones do not need, and all labels shrink together only when even that is not enough. Widths are
+ * the labels' natural widths at the base size; null until every width is known.
+ */
+export function tabBarLayout(labelWidths: readonly number[], barWidth: number): TabBarLayout | null {
+  if (!(barWidth > 0) || labelWidths.length === 0 || labelWidths.some((w) => !(w > 0))) return null;
+  const total = labelWidths.reduce((sum, w) => sum + w, 0);
+  const room = barWidth - TAB_PADDING * labelWidths.length;
+  const fitting = total <= room ? LABEL_SIZE : (LABEL_SIZE * room) / total;
+  const labelSize = Math.max(MIN_LABEL_SIZE, Math.floor(fitting * 2) / 2);
+  const needed = labelWidths.map((w) => (w * labelSize) / LABEL_SIZE + TAB_PADDING);
+  const spare = Math.max(0, barWidth - needed.reduce((sum, w) => sum + w, 0)) / labelWidths.length;
+  return { labelSize, tabWidths: needed.map((w) => w + spare) };
+}
+
+// The web cannot shrink text to fit by itself: an invisible copy at the base size gives the label's
+// natural width. Phones keep equal tabs and shrink a long label themselves (adjustsFontSizeToFit).
+const measureStyle = { position: 'absolute', opacity: 0, whiteSpace: 'nowrap' } as TextStyle;
+
+function TabLabel({
+  text,
+  color,
+  size,
+  onMeasure,
+  testID,
+}: {
+  text: string;
+  color: string;
+  size: number;
+  onMeasure: (width: number) => void;
+  testID: string;
+}) {
+  const font = useAppTheme().fonts.labelMedium;
+  if (Platform.OS !== 'web') {
+    return (
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={MIN_LABEL_SIZE / LABEL_SIZE}
+        style={[font, styles.label, { color }]}
+        testID={testID}
+      >
+        {text}
+      </Text>
+    );
+  }
+  const scaled: TextStyle = { fontSize: size, letterSpacing: (font.letterSpacing * size) / LABEL_SIZE };
+  return (
+    <View style={styles.labelBox}>
+      <Text numberOfLines={1} style={[font, styles.label, scaled, { color }]} testID={testID}>
+        {text}
+      </Text>
+      <Text aria-hidden style={[font, styles.label, measureStyle]} onLayout={(e) => onMeasure(e.nativeEvent.layout.width)}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 // Hidden tabs stay laid out so that lists keep their scroll positions. On the web `visibility`
 // also takes them out of focus order and the accessibility tree; React Native has no such style.
 const hiddenStyle: ViewStyle =
@@ -50,7 +123,14 @@ export function HomeShell() {
   // Created once with the shell, so every tab's first load starts now and survives switching.
   const [tabs] = useState(createTabs);
 
+  const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => destinations.map(() => 0));
+  const [barWidth, setBarWidth] = useState(0);
+  const layout = tabBarLayout(labelWidths, barWidth);
+
   const routes = destinations.map((d) => ({ key: d.key, title: d.label(l10n) }));
+  const indexOf = (key: string) => routes.findIndex((r) => r.key === key);
+  const measured = (i: number, width: number) =>
+    setLabelWidths((widths) => (widths[i] === width ? widths : widths.map((w, j) => (j === i ? width : w))));
 
   return (
     <View style={styles.fill} testID="home-shell">
@@ -71,33 +151,51 @@ export function HomeShell() {
           );
         })}
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => {
-          const next = routes.findIndex((r) => r.key === route.key);
-          if (next !== index) setIndex(next);
-        }}
-        renderIcon={({ route, focused, color }) => {
-          const destination = destinations.find((d) => d.key === route.key);
-          if (destination === undefined) return null;
-          return (
-            <MaterialCommunityIcons
-              name={focused ? destination.selectedIcon : destination.icon}
-              size={24}
+      <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => {
+            const next = routes.findIndex((r) => r.key === route.key);
+            if (next !== index) setIndex(next);
+          }}
+          renderIcon={({ route, focused, color }) => {
+            const destination = destinations.find((d) => d.key === route.key);
+            if (destination === undefined) return null;
+            return (
+              <MaterialCommunityIcons
+                name={focused ? destination.selectedIcon : destination.icon}
+                size={24}
+                color={color}
+              />
+            );
+          }}
+          // react-native-web drops accessibilityState, so the selection is also given as aria-selected.
+          renderTouchable={({ key, route, children, style, ...props }) => (
+            <TouchableRipple
+              key={key}
+              {...props}
+              style={[style, layout !== null && { ...styles.sizedTab, flexBasis: layout.tabWidths[indexOf(route.key)] }]}
+              aria-selected={props.accessibilityState?.selected === true}
+            >
+              {children}
+            </TouchableRipple>
+          )}
+          renderLabel={({ route, color }) => (
+            <TabLabel
+              text={route.title}
               color={color}
+              size={layout?.labelSize ?? LABEL_SIZE}
+              onMeasure={(width) => measured(indexOf(route.key), width)}
+              testID={`tab-${indexOf(route.key)}-label`}
             />
-          );
-        }}
-        // react-native-web drops accessibilityState, so the selection is also given as aria-selected.
-        renderTouchable={({ key, route: _route, children, ...props }) => (
-          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected === true}>
-            {children}
-          </TouchableRipple>
-        )}
-        getLabelText={({ route }) => route.title}
-        getTestID={({ route }) => `tab-${routes.findIndex((r) => r.key === route.key)}`}
-        testID="home-tabs"
-      />
+          )}
+          // The highlight never spills over a narrow tab's neighbours.
+          activeIndicatorStyle={layout !== null && { width: Math.min(INDICATOR_WIDTH, layout.tabWidths[index]) }}
+          getLabelText={({ route }) => route.title}
+          getTestID={({ route }) => `tab-${indexOf(route.key)}`}
+          testID="home-tabs"
+        />
+      </View>
     </View>
   );
 }
@@ -106,4 +204,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shown: { zIndex: 1 },
   hidden: { zIndex: 0 },
+  labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  sizedTab: { flexGrow: 0, flexShrink: 1, minWidth: 0 },
+  label: { lineHeight: 16, textAlign: 'center' },
 });

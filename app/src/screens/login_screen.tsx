@@ -1,13 +1,29 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Snackbar, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
 import { ApiService, errorDisplayText } from '../services/api_service';
-import { appColors, useAppTheme } from '../theme';
+import { AppTextField, appColors, filledButtonProps, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { plexFont } from '../fonts';
+import type { TextDirection } from '../text_direction';
 import { useMounted, type ScreenProps } from '../navigation';
 
 // Small pieces shared by the sign-in, registration and verification screens.
+
+/** The writing direction of the language in force. */
+export function useTextDirection(): TextDirection {
+  return useAppLanguage() === 'ar' ? 'rtl' : 'ltr';
+}
+
+/**
+ * For Appbar.BackAction: phones mirror its arrow in right-to-left themselves, the web does not,
+ * so there the arrow is flipped to point towards the previous screen.
+ */
+export function backArrowStyle(direction: TextDirection): ViewStyle | undefined {
+  return Platform.OS === 'web' && direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
+}
 
 /** The scrolling, centred column of at most 400 px that the sign-in screens draw on. */
 export function AuthColumn({ children }: { children: ReactNode }) {
@@ -22,9 +38,10 @@ export function AuthColumn({ children }: { children: ReactNode }) {
 
 /** A failed attempt's message, in the sign-in red. */
 export function AuthErrorLine({ text, testID, centered }: { text: string | null; testID: string; centered?: boolean }) {
+  const start = textStart(useTextDirection());
   if (text === null) return null;
   return (
-    <Text testID={testID} style={[styles.error, centered && styles.centred]}>
+    <Text testID={testID} style={[styles.error, centered ? styles.centred : start]}>
       {text}
     </Text>
   );
@@ -42,16 +59,14 @@ export function BusyButton({
   onPress: () => void;
   testID: string;
 }) {
-  const theme = useAppTheme();
   return (
     <Button
-      mode="contained"
+      {...filledButtonProps}
       onPress={onPress}
       disabled={busy}
       testID={testID}
       // Keep the filled colour while busy so the white spinner stays visible.
-      style={[styles.fullWidth, busy && { backgroundColor: theme.colors.primary }]}
-      contentStyle={styles.buttonContent}
+      style={[filledButtonProps.style, busy && styles.busyButton]}
     >
       {busy ? <ActivityIndicator size={22} color={appColors.white} testID={`${testID}-progress`} /> : label}
     </Button>
@@ -75,11 +90,9 @@ export function OrSeparator({ label }: { label: string }) {
 export function GoogleButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Button
-      mode="outlined"
+      {...outlinedButtonProps}
       onPress={onPress}
       testID={testID}
-      style={styles.fullWidth}
-      contentStyle={styles.buttonContent}
       icon={({ color }) => <Text style={[styles.googleMark, { color }]}>G</Text>}
     >
       {label}
@@ -95,7 +108,7 @@ export const authStyles = StyleSheet.create({
   gap24: { height: 24 },
   muted: { color: appColors.muted },
   centred: { textAlign: 'center' },
-  heading22: { fontSize: 22, lineHeight: 30, fontWeight: '600' },
+  heading22: { fontSize: 22, lineHeight: 30, ...plexFont('600') },
 });
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
@@ -133,12 +146,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <View style={authStyles.gap8} />
         <Text style={[authStyles.muted, authStyles.centred]}>{l10n.tagline}</Text>
         <View style={authStyles.gap24} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.email}
           value={email}
           onChangeText={setEmail}
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="email-outline" testID="login-email-icon" />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -146,12 +158,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           testID="login-email"
         />
         <View style={authStyles.gap12} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.password}
           value={password}
           onChangeText={setPassword}
-          left={<TextInput.Icon icon="lock-outline" />}
+          left={<TextInput.Icon icon="lock-outline" testID="login-password-icon" />}
           secureTextEntry
           autoCapitalize="none"
           autoComplete="password"
@@ -191,14 +202,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  appName: { fontSize: 26, lineHeight: 34, fontWeight: '600', textAlign: 'center' },
+  appName: { fontSize: 26, lineHeight: 34, ...plexFont('600'), textAlign: 'center' },
   error: { color: appColors.signInError },
   centred: { textAlign: 'center' },
-  fullWidth: { alignSelf: 'stretch' },
-  buttonContent: { height: 48 },
+  busyButton: { backgroundColor: appColors.navy },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
   separatorText: { marginHorizontal: 12, color: appColors.muted },
-  googleMark: { fontSize: 18, lineHeight: 20, fontWeight: '700' },
+  googleMark: { fontSize: 18, lineHeight: 20, ...plexFont('700') },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

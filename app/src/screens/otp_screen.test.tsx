@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OtpScreen } from './otp_screen';
 import { ApiException, ApiService } from '../services/api_service';
 import type { OtpParams, ScreenProps } from '../navigation';
@@ -78,7 +78,8 @@ describe('OtpScreen', () => {
 
   test('the number is shown as it was sent, dial code first and without a space', async () => {
     await setup({ phone: '+2250701020304' });
-    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(`${en.codeSentTo}\n+2250701020304`, { exact: true });
+    expect(within(screen.getByTestId('otp-sent-to')).getByText(en.codeSentTo)).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-phone')).toHaveTextContent('+2250701020304', { exact: true });
   });
 
   test('a refused code shows its message and does not create the account', async () => {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
-import { appColors, useAppTheme } from '../theme';
+import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
+import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, BusyButton, authStyles } from './login_screen';
+import { AuthColumn, AuthErrorLine, BusyButton, authStyles, backArrowStyle, useTextDirection } from './login_screen';
 
 const CODE_LENGTH = 6;
 
@@ -14,6 +15,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const { email, password, fullName, country, phone, devCode } = route.params;
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const direction = useTextDirection();
   const mounted = useMounted();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -41,9 +43,14 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="otp-screen">
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} testID="otp-back" />
-        <Appbar.Content title={l10n.verification} />
+      <Appbar.Header {...appBarProps}>
+        <Appbar.BackAction
+          color={appBarForeground}
+          style={backArrowStyle(direction)}
+          onPress={() => navigation.goBack()}
+          testID="otp-back"
+        />
+        <Appbar.Content title={l10n.verification} color={appBarForeground} titleStyle={textStart(direction)} />
       </Appbar.Header>
       <AuthColumn>
         <View style={styles.icon}>
@@ -52,9 +59,13 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
         <View style={authStyles.gap16} />
         <Text style={[authStyles.heading22, authStyles.centred]}>{l10n.verifyYourNumber}</Text>
         <View style={authStyles.gap8} />
-        <Text style={[authStyles.muted, authStyles.centred]} testID="otp-sent-to">
-          {`${l10n.codeSentTo}\n${phone}`}
-        </Text>
+        <View testID="otp-sent-to">
+          <Text style={[authStyles.muted, authStyles.centred]}>{l10n.codeSentTo}</Text>
+          {/* Its own line, so that the number keeps its "+" in front in right-to-left text too. */}
+          <Text style={[authStyles.muted, styles.phone]} testID="otp-phone">
+            {phone}
+          </Text>
+        </View>
         <View style={authStyles.gap16} />
         {devCode !== null && (
           <View style={styles.devBox} testID="otp-dev-box">
@@ -62,8 +73,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           </View>
         )}
         {devCode !== null && <View style={authStyles.gap16} />}
-        <TextInput
-          mode="outlined"
+        <AppTextField
           value={code}
           onChangeText={setCode}
           placeholder="••••••"
@@ -91,5 +101,6 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   devBox: { borderRadius: 12, backgroundColor: '#FEF9C3', padding: 12 },
   devText: { color: '#854D0E', textAlign: 'center' },
-  codeText: { fontSize: 28, fontWeight: '600', letterSpacing: 8, textAlign: 'center' },
+  phone: { textAlign: 'center', writingDirection: 'ltr' },
+  codeText: { fontSize: 28, ...plexFont('600'), letterSpacing: 8, textAlign: 'center' },
 });

@@ -4,9 +4,19 @@ import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-p
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
 import { countries, countryLabel, type Country } from '../data/countries';
-import { useAppTheme } from '../theme';
+import { plexFont } from '../fonts';
+import { AppTextField, alignStart, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
 import { useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, BusyButton, GoogleButton, OrSeparator, authStyles } from './login_screen';
+import {
+  AuthColumn,
+  AuthErrorLine,
+  BusyButton,
+  GoogleButton,
+  OrSeparator,
+  authStyles,
+  backArrowStyle,
+  useTextDirection,
+} from './login_screen';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -37,6 +47,8 @@ export function listPlacement(field: Frame, windowHeight: number) {
  */
 function CountryField({ label, selected, onSelect }: { label: string; selected: Country; onSelect: (c: Country) => void }) {
   const theme = useAppTheme();
+  // Country names and dial codes read left to right; in right-to-left they line up at the right.
+  const itemAlign = alignStart(useTextDirection());
   const { height: windowHeight } = useWindowDimensions();
   const field = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -47,12 +59,11 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
     <>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="register-country">
         <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field">
-          <TextInput
-            mode="outlined"
+          <AppTextField
             label={label}
             value={countryLabel(selected)}
             editable={false}
-            left={<TextInput.Icon icon="earth" />}
+            left={<TextInput.Icon icon="earth" testID="register-country-icon" />}
             right={<TextInput.Icon icon={frame === null ? 'menu-down' : 'menu-up'} />}
             testID="register-country-value"
           />
@@ -76,7 +87,7 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
                     close();
                   }}
                   style={styles.item}
-                  titleStyle={country.code === selected.code ? styles.selectedItem : undefined}
+                  titleStyle={[itemAlign, country.code === selected.code && styles.selectedItem]}
                   testID={`country-option-${country.code}`}
                 />
               ))}
@@ -91,6 +102,8 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const direction = useTextDirection();
+  const start = textStart(direction);
   const mounted = useMounted();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -135,32 +148,35 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="register-screen">
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} testID="register-back" />
-        <Appbar.Content title={l10n.createAccount} />
+      <Appbar.Header {...appBarProps}>
+        <Appbar.BackAction
+          color={appBarForeground}
+          style={backArrowStyle(direction)}
+          onPress={() => navigation.goBack()}
+          testID="register-back"
+        />
+        <Appbar.Content title={l10n.createAccount} color={appBarForeground} titleStyle={start} />
       </Appbar.Header>
       <AuthColumn>
-        <Text style={authStyles.heading22}>{l10n.welcome}</Text>
+        <Text style={[authStyles.heading22, start]}>{l10n.welcome}</Text>
         <View style={authStyles.gap8} />
-        <Text style={authStyles.muted}>{l10n.createYourAccount}</Text>
+        <Text style={[authStyles.muted, start]}>{l10n.createYourAccount}</Text>
         <View style={authStyles.gap24} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.fullName}
           value={fullName}
           onChangeText={setFullName}
-          left={<TextInput.Icon icon="account-outline" />}
+          left={<TextInput.Icon icon="account-outline" testID="register-name-icon" />}
           autoCapitalize="words"
           autoComplete="name"
           testID="register-name"
         />
         <View style={authStyles.gap12} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.email}
           value={email}
           onChangeText={setEmail}
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="email-outline" testID="register-email-icon" />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -170,25 +186,23 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         <View style={authStyles.gap12} />
         <CountryField label={l10n.country} selected={country} onSelect={setCountry} />
         <View style={authStyles.gap12} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.phone}
           value={phone}
           onChangeText={setPhone}
           // One adornment per side: the dial code leads, the phone icon trails.
           left={<TextInput.Affix text={`${country.dialCode} `} />}
-          right={<TextInput.Icon icon="phone" />}
+          right={<TextInput.Icon icon="phone" testID="register-phone-icon" />}
           keyboardType="phone-pad"
           autoComplete="tel"
           testID="register-phone"
         />
         <View style={authStyles.gap12} />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.passwordMin}
           value={password}
           onChangeText={setPassword}
-          left={<TextInput.Icon icon="lock-outline" />}
+          left={<TextInput.Icon icon="lock-outline" testID="register-password-icon" />}
           secureTextEntry
           autoCapitalize="none"
           autoComplete="new-password"
@@ -213,5 +227,5 @@ const styles = StyleSheet.create({
   listScroll: { borderRadius: 4 },
   listContent: { paddingVertical: 8 },
   item: { maxWidth: '100%' },
-  selectedItem: { fontWeight: '600' },
+  selectedItem: plexFont('600'),
 });
