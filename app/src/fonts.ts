@@ -24,10 +24,10 @@ export const fontSources: Readonly<Record<string, number>> = Object.fromEntries(
 /** The one family the web build declares, with a face per weight. */
 export const WEB_PLEX_FAMILY = 'IBM Plex Sans';
 
-// Plex has no Arabic, Devanagari, Ethiopic or CJK glyphs: the browser takes those from the next fonts.
+// Plex has no Arabic, Devanagari, Ethiopic, CJK or emoji glyphs: the browser takes those from the next fonts.
 export const WEB_FONT_STACK =
   `"${WEB_PLEX_FAMILY}", system-ui, "Noto Sans", "Noto Sans Arabic", "Noto Sans Devanagari", ` +
-  '"Noto Sans Ethiopic", "Noto Sans CJK SC", sans-serif';
+  '"Noto Sans Ethiopic", "Noto Sans CJK SC", sans-serif, "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji"';
 
 /** The nearest weight that ships with the app. */
 export function plexWeight(weight: TextStyle['fontWeight']): PlexWeight {

@@ -1,5 +1,10 @@
-import type { Page } from '@playwright/test';
-import { test, expect, apiCall, openSignedIn } from '../fixtures';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from '@playwright/test';
+import { catalogue } from '../catalogue';
+import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import type { RunningServer } from '../server';
 
 // An independent reference for the amounts on screen: French grouping with U+202F, XOF without decimals.
 function money(amount: number, currency = 'XOF'): string {
@@ -157,4 +162,275 @@ test.describe('money on screen', () => {
     await page.reload();
     await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
   });
+});
+
+
+const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'money');
+mkdirSync(shotsDir, { recursive: true });
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (b === null) throw new Error('element has no box');
+  return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
+}
+
+/** Where the glyphs of an element's text lie, not its whole box (a text aligned right in a wide box). */
+async function ink(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+}
+
+/** The horizontal positions of an amount's first digit and of its currency code, as drawn. */
+async function digitAndCode(locator: Locator, code: string): Promise<{ digit: number; code: number }> {
+  return locator.evaluate((element, currency) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const at = text.indexOf(currency);
+      const digit = text.search(/\d/);
+      if (at < 0 || digit < 0) continue;
+      const rectOf = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return range.getBoundingClientRect();
+      };
+      return { digit: rectOf(digit, digit + 1).left, code: rectOf(at, at + currency.length).left };
+    }
+    throw new Error(`no amount in ${currency} here`);
+  }, code);
+}
+
+/** A comes before B along the line: to its left in left-to-right, to its right in right-to-left. */
+function expectBefore(a: Box, b: Box, rtl: boolean): void {
+  if (rtl) expect(a.left).toBeGreaterThanOrEqual(b.right - 1);
+  else expect(a.right).toBeLessThanOrEqual(b.left + 1);
+}
+
+/** Across, wholly inside; up and down, centred within (a floating label sits on the field's top border). */
+function expectInside(inner: Box, outer: Box): void {
+  expect(inner.left).toBeGreaterThanOrEqual(outer.left);
+  expect(inner.right).toBeLessThanOrEqual(outer.right);
+  const middle = (inner.top + inner.bottom) / 2;
+  expect(middle).toBeGreaterThanOrEqual(outer.top);
+  expect(middle).toBeLessThanOrEqual(outer.bottom);
+}
+
+/** Paper draws a field's label more than once (for its colours and to cut the outline): every copy must lie inside. */
+async function expectLabelInside(field: Locator, label: string): Promise<void> {
+  const copies = await field.getByText(label, { exact: true }).all();
+  expect(copies.length).toBeGreaterThan(0);
+  const outer = await box(field);
+  for (const copy of copies) if (await copy.isVisible()) expectInside(await ink(copy), outer);
+}
+
+/** Distance of a box from the start edge of another (its left edge, or its right edge in right-to-left). */
+const fromStart = (inner: Box, outer: Box, rtl: boolean) => (rtl ? outer.right - inner.right : inner.left - outer.left);
+
+/** A Paper field's own box: the left-to-right wrapper that the app puts around it on the web. */
+const fieldOf = (input: Locator) => input.locator('xpath=ancestor::div[@dir="ltr"][1]');
+
+/** Accounts in XOF and EUR, transactions in categories, budgets under, past the alert and over the cap, goals open and reached. */
+async function seedHousehold(server: RunningServer, user: TestUser): Promise<void> {
+  const post = (p: string, body: unknown) => apiCall<Row>(server, 'POST', p, body, user.token);
+  const wave = await post('/accounts', { name: 'Wave perso', type: 'wave', currency: 'XOF', balance: 150000 });
+  await post('/accounts', { name: 'Orange Money', type: 'orange_money', currency: 'XOF', balance: 42500 });
+  const euros = await post('/accounts', { name: 'Compte EUR', type: 'bank', currency: 'EUR', balance: 1250.75 });
+  const { categories } = await apiCall<{ categories: Row[] }>(server, 'GET', '/categories', undefined, user.token);
+  const spending = categories.filter((c) => c.kind === 'EXPENSE').map((c) => String(c.id));
+  const earning = categories.filter((c) => c.kind === 'INCOME').map((c) => String(c.id));
+  const [food, transport, housing] = spending;
+  await post('/transactions', { accountId: wave.id, type: 'INCOME', amount: 250000, categoryId: earning[0] });
+  await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount: 17000, categoryId: food });
+  await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount: 12500, categoryId: transport, notes: 'Taxi' });
+  await post('/transactions', { accountId: euros.id, type: 'EXPENSE', amount: 20.5, notes: 'Abonnement' });
+  await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount: 3000, categoryId: housing });
+  await post('/budgets', { amount: 100000, period: 'monthly', categoryId: housing });
+  await post('/budgets', { amount: 20000, period: 'monthly', categoryId: food, alertThreshold: 80 });
+  await post('/budgets', { amount: 10000, period: 'weekly', categoryId: transport });
+  await post('/goals', { name: 'Moto', targetAmount: 500000, currentAmount: 120000, deadline: '2031-06-30' });
+  await post('/goals', { name: 'Téléphone', targetAmount: 50000, currentAmount: 50000 });
+}
+
+test.describe('money screens in three languages', () => {
+  for (const code of ['en', 'fr', 'ar'] as const) {
+    const rtl = code === 'ar';
+    const l10n = catalogue(code);
+
+    test(`laid out for ${code}, from the start edge of the line`, async ({ page, server, user }) => {
+      const t = byId(page);
+      await seedHousehold(server, user);
+      await page.addInitScript((language) => localStorage.setItem('app_locale', language), code);
+      const shot = async (name: string) => {
+        // Let menus and page transitions come to rest first.
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: path.join(shotsDir, `${code}-${name}.png`) });
+      };
+      const viewport = page.viewportSize();
+      if (viewport === null) throw new Error('no viewport');
+      const screenBox: Box = { left: 0, right: viewport.width, top: 0, bottom: viewport.height };
+      const onStartHalf = (b: Box) => (rtl ? (b.left + b.right) / 2 > viewport.width / 2 : (b.left + b.right) / 2 < viewport.width / 2);
+
+      await openSignedIn(page, server, user);
+      await expect(t('dashboard-transaction-4')).toBeAttached();
+      await shot('01-dashboard');
+      await test.step('dashboard', async () => {
+        const screen = t('dashboard-screen');
+        // Title at the start of the bar, its actions after it.
+        const title = await ink(screen.getByText(l10n.dashboard, { exact: true }));
+        expect(fromStart(title, screenBox, rtl)).toBeLessThan(24);
+        expectBefore(title, await box(t('dashboard-refresh')), rtl);
+        expectBefore(await box(t('dashboard-refresh')), await box(t('dashboard-logout')), rtl);
+        // The summary's amounts hug the card's start edge and read number first, then currency.
+        const card = await box(t('dashboard-summary'));
+        expect(fromStart(await ink(t('dashboard-total-balance')), card, rtl)).toBeLessThan(24);
+        expectBefore(await ink(t('dashboard-total-income')), await ink(t('dashboard-total-expense')), rtl);
+        for (const id of ['dashboard-total-balance', 'dashboard-total-income', 'dashboard-total-expense']) {
+          const at = await digitAndCode(t(id), 'XOF');
+          expect(at.digit).toBeLessThan(at.code);
+        }
+        // Rows: icon, then title, then amount, along the line.
+        const row = t('dashboard-transaction-0');
+        const icon = await box(t('dashboard-transaction-icon-0'));
+        const rowTitle = await ink(row.getByText('Logement', { exact: true }).or(row.getByText('Housing', { exact: true })));
+        expect(fromStart(icon, await box(row), rtl)).toBeLessThan(20);
+        expectBefore(icon, rowTitle, rtl);
+        expect(Math.abs(rtl ? icon.left - rowTitle.right : rowTitle.left - icon.right)).toBeLessThan(40);
+        expectBefore(rowTitle, await ink(t('dashboard-transaction-amount-0')), rtl);
+        expectBefore(await ink(t('dashboard-account-0').getByText('Wave perso')), await ink(t('dashboard-account-balance-0')), rtl);
+        // The floating button sits at the end corner.
+        expect(onStartHalf(await box(t('dashboard-add-transaction')))).toBe(false);
+      });
+
+      await t('dashboard-add-transaction').click();
+      await expect(t('add-transaction-save')).toBeVisible();
+      await t('add-transaction-amount').fill('12500');
+      await shot('02-add-transaction');
+      await test.step('transaction form', async () => {
+        const back = await box(t('add-transaction-back'));
+        expect(onStartHalf(back)).toBe(true);
+        expectBefore(back, await ink(t('add-transaction-screen').getByText(l10n.addTransaction, { exact: true })), rtl);
+        expectBefore(await box(t('add-transaction-kind-expense')), await box(t('add-transaction-kind-income')), rtl);
+        // The first segment is rounded on its outer side only.
+        const corners = await t('add-transaction-kind-expense').evaluate((element) => {
+          const style = getComputedStyle(element.parentElement as Element);
+          return { left: parseFloat(style.borderTopLeftRadius), right: parseFloat(style.borderTopRightRadius) };
+        });
+        expect(rtl ? corners.right : corners.left).toBeGreaterThan(0);
+        expect(rtl ? corners.left : corners.right).toBe(0);
+        await expect(t('add-transaction-amount')).toHaveCSS('text-align', 'center');
+        await expect(t('add-transaction-amount')).toHaveCSS('font-size', '28px');
+        const account = await box(t('add-transaction-account'));
+        await expectLabelInside(t('add-transaction-account'), l10n.account);
+        await expectLabelInside(t('add-transaction-category'), l10n.categoryOptional);
+        const save = await box(t('add-transaction-save'));
+        expect(save.bottom - save.top).toBeGreaterThanOrEqual(52);
+        expect(save.right - save.left).toBeCloseTo(account.right - account.left, 0);
+      });
+
+      await t('add-transaction-account').click();
+      await expect(t('add-transaction-account-option-2')).toBeVisible();
+      await shot('03-account-menu');
+      await test.step('drop-down menu', async () => {
+        const labels = ['Wave perso (XOF)', 'Orange Money (XOF)', 'Compte EUR (EUR)'];
+        const menu = await box(t('add-transaction-account-option-0'));
+        const starts: number[] = [];
+        for (const [i, label] of labels.entries()) {
+          const text = await ink(t(`add-transaction-account-option-${i}`).getByText(label, { exact: true }));
+          starts.push(fromStart(text, menu, rtl));
+        }
+        // Entries of different lengths all start at one edge, the start one.
+        for (const start of starts) {
+          expect(start).toBeCloseTo(starts[0], 0);
+          expect(start).toBeLessThan(24);
+        }
+      });
+      await page.keyboard.press('Escape');
+      await expect(t('add-transaction-account-option-0')).toHaveCount(0);
+      await t('add-transaction-back').click();
+
+      await t('dashboard-add-account').click();
+      await t('add-account-save').click();
+      await expect(t('add-account-error')).toHaveText(l10n.nameRequired);
+      await shot('04-add-account');
+      await test.step('account form', async () => {
+        const form = await box(fieldOf(t('add-account-name')));
+        expect(fromStart(await ink(t('add-account-error')), form, rtl)).toBeLessThan(2);
+        await expectLabelInside(fieldOf(t('add-account-balance')), l10n.initialBalance);
+        await expectLabelInside(t('add-account-type'), l10n.type);
+        await expectLabelInside(t('add-account-currency'), l10n.currency);
+        expect(onStartHalf(await box(t('add-account-back')))).toBe(true);
+      });
+      await t('add-account-type').click();
+      await expect(t('add-account-type-option-7')).toBeVisible();
+      await shot('05-type-menu');
+      const firstKind = await ink(t('add-account-type-option-0').getByText('Orange Money', { exact: true }));
+      const lastKind = await ink(t('add-account-type-option-7').getByText('Crypto', { exact: true }));
+      expect(rtl ? firstKind.right : firstKind.left).toBeCloseTo(rtl ? lastKind.right : lastKind.left, 0);
+      await page.keyboard.press('Escape');
+      await t('add-account-back').click();
+
+      await t('tab-1').click();
+      await expect(t('transactions-row-4')).toBeVisible();
+      await shot('06-transactions');
+      await test.step('transactions tab', async () => {
+        const title = await ink(t('transactions-screen').getByText(l10n.transactions, { exact: true }));
+        expect(fromStart(title, screenBox, rtl)).toBeLessThan(24);
+        const row = t('transactions-row-4');
+        const rowTitle = await ink(row.getByText(/^(Salaire|Salary)$/));
+        expectBefore(await box(t('transactions-icon-4')), rowTitle, rtl);
+        expectBefore(rowTitle, await ink(t('transactions-amount-4')), rtl);
+        expectBefore(await ink(row.getByText(l10n.income, { exact: true })), await ink(t('transactions-amount-4')), rtl);
+      });
+
+      await t('tab-2').click();
+      await expect(t('stats-entry-3')).toBeVisible();
+      await shot('07-statistics');
+      await test.step('statistics tab', async () => {
+        const at = await digitAndCode(t('stats-total'), 'XOF');
+        expect(at.digit).toBeLessThan(at.code);
+        // The words come first: in right-to-left the amount is to the left of "Total".
+        const totalWord = await t('stats-total').evaluate((element, word) => {
+          const node = element.firstChild as Text;
+          const range = document.createRange();
+          range.setStart(node, 0);
+          range.setEnd(node, word.length);
+          return range.getBoundingClientRect().left;
+        }, l10n.total);
+        expect(rtl ? totalWord > at.code : totalWord < at.digit).toBe(true);
+        for (let i = 0; i < 4; i += 1) {
+          const entry = await box(t(`stats-entry-${i}`));
+          const name = await ink(t(`stats-entry-name-${i}`));
+          expect(fromStart(name, entry, rtl)).toBeLessThan(2);
+          expectBefore(name, await ink(t(`stats-entry-amount-${i}`)), rtl);
+          const figure = await digitAndCode(t(`stats-entry-amount-${i}`), 'XOF');
+          expect(figure.digit).toBeLessThan(figure.code);
+          // Bars fill from the start edge.
+          expect(fromStart(await box(t(`stats-entry-bar-${i}`)), entry, rtl)).toBeLessThan(1);
+        }
+      });
+
+      // The other tabs with the same household, for the eye; their states are checked in their own tests.
+      await t('tab-3').click();
+      await expect(t('budget-badge-2')).toHaveText(l10n.exceeded);
+      await expect(t('budget-badge-1')).toHaveText(l10n.alert);
+      await expect(t('budget-badge-0')).toHaveCount(0);
+      await shot('08-budgets');
+      await t('tab-4').click();
+      await expect(t('goal-reached-1')).toHaveText(l10n.reached);
+      await expect(t('goal-reached-0')).toHaveCount(0);
+      await shot('09-goals');
+    });
+  }
 });

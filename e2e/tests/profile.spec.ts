@@ -174,3 +174,60 @@ test.describe('currency converter', () => {
     await shot(page, '09-converter-ar');
   });
 });
+
+/** The box on screen of an element's text itself, not of the element around it. */
+async function textBox(locator: Locator): Promise<{ left: number; right: number }> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+}
+
+for (const language of ['en', 'fr', 'ar'] as const) {
+  test.describe(`drawn in ${language}`, () => {
+    const rtl = language === 'ar';
+
+    test.beforeEach(async ({ page, server, user }) => {
+      await page.addInitScript((code) => localStorage.setItem('app_locale', code), language);
+      await openSignedIn(page, server, user);
+      await openProfile(page);
+    });
+
+    test('the language picker puts its radio circles at the start of the rows', async ({ page }) => {
+      await page.getByTestId('profile-language-row').click();
+      const row = page.getByTestId('language-option-fr');
+      await expect(row).toBeVisible();
+      await expect(page.getByTestId(`language-option-${language}`)).toBeChecked();
+      const [circle, label] = [await page.getByTestId('language-option-fr-radio').boundingBox(), await textBox(row.getByText('Français'))];
+      if (circle === null) throw new Error('no radio circle');
+      if (rtl) expect(circle.x).toBeGreaterThan(label.right);
+      else expect(circle.x + circle.width).toBeLessThan(label.left);
+      await page.mouse.move(1, 1);
+      await shot(page, `10-picker-${language}`);
+    });
+
+    test('the converter lists its currencies under the field, aligned to the start', async ({ page }) => {
+      await page.getByTestId('profile-converter-row').click();
+      await expect(page.getByTestId('converter-result')).toHaveText('1,52 EUR');
+      await page.getByTestId('converter-from').click();
+      const surface = page.getByTestId('menu-surface');
+      await expect(surface).toBeVisible();
+      await page.waitForTimeout(300);
+      const [field, menu] = [await page.getByTestId('converter-from').boundingBox(), await surface.boundingBox()];
+      if (field === null || menu === null) throw new Error('no menu');
+      // As wide as the field and right under it, so that both edges line up in either direction.
+      expect(Math.abs(menu.x - field.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(menu.width - field.width)).toBeLessThanOrEqual(1);
+      const option = await textBox(page.getByTestId('converter-from-option-USD-title'));
+      const startGap = rtl ? menu.x + menu.width - option.right : option.left - menu.x;
+      const endGap = rtl ? option.left - menu.x : menu.x + menu.width - option.right;
+      expect(startGap).toBeLessThan(endGap);
+      await shot(page, `11-converter-menu-${language}`);
+      await page.getByTestId('converter-from-option-USD').click();
+      await expect(page.getByTestId('converter-from-field')).toHaveValue('USD');
+      await expect(page.getByTestId('converter-result')).toHaveText('914,69 EUR');
+    });
+  });
+}

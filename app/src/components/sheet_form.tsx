@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { appColors, filledButtonProps, textStart } from '../theme';
-import { useLayoutDirection } from './layout_direction';
+import { textDirection, useLayoutDirection } from './layout_direction';
 
 /** The body of a form sheet: 24 units on every side (the sheet itself keeps clear of the keyboard). */
 export function SheetForm({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -33,6 +33,7 @@ export function SheetSubmitButton({
   onPress: () => void;
   testID: string;
 }) {
+  const direction = useLayoutDirection();
   return (
     <Button
       {...filledButtonProps}
@@ -40,6 +41,7 @@ export function SheetSubmitButton({
       onPress={onPress}
       testID={testID}
       accessibilityState={{ disabled: busy, busy }}
+      labelStyle={[filledButtonProps.labelStyle, textDirection(direction)]}
       // Keep the filled colour while disabled so the white spinner stays visible.
       style={[filledButtonProps.style, busy && { backgroundColor: appColors.navy }]}
     >

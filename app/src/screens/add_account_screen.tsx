@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
 import { ApiService, errorDisplayText } from '../services/api_service';
-import { useAppTheme } from '../theme';
+import { AppTextField, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
-import { DropDownField } from './add_transaction_screen';
+import { DropDownField, FormTitleBar, SaveButton } from './add_transaction_screen';
 
 const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
 const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
@@ -41,6 +42,7 @@ function parseBalance(text: string): number {
 export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'>) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
   const mounted = useMounted();
   const pop = usePopWithResult(navigation, route.params);
   const [name, setName] = useState('');
@@ -70,12 +72,9 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
 
   return (
     <View style={styles.fill} testID="add-account-screen">
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} testID="add-account-back" />
-        <Appbar.Content title={l10n.newAccount} />
-      </Appbar.Header>
+      <FormTitleBar title={l10n.newAccount} navigation={navigation} idPrefix="add-account" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput mode="outlined" label={l10n.accountName} value={name} onChangeText={setName} testID="add-account-name" />
+        <AppTextField label={l10n.accountName} value={name} onChangeText={setName} testID="add-account-name" />
         <DropDownField
           label={l10n.type}
           options={accountTypes.map((code) => ({ value: code, label: _typeLabel(code, l10n) }))}
@@ -90,8 +89,7 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
           onChange={setCurrency}
           testID="add-account-currency"
         />
-        <TextInput
-          mode="outlined"
+        <AppTextField
           label={l10n.initialBalance}
           value={balanceText}
           onChangeText={setBalanceText}
@@ -99,13 +97,11 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
           testID="add-account-balance"
         />
         {error !== null && (
-          <Text style={{ color: colors.error }} testID="add-account-error">
+          <Text style={[textStart(direction), { color: colors.error }]} testID="add-account-error">
             {error}
           </Text>
         )}
-        <Button mode="contained" onPress={() => void _save()} disabled={saving} testID="add-account-save">
-          {saving ? <ActivityIndicator size={18} testID="add-account-saving" /> : l10n.createTheAccount}
-        </Button>
+        <SaveButton saving={saving} label={l10n.createTheAccount} onPress={() => void _save()} idPrefix="add-account" />
       </ScrollView>
     </View>
   );

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Icon } from 'react-native-paper';
 import { pushForResult, type ScreenProps } from '../navigation';
 import { ApiService, type JsonValue } from '../services/api_service';
-import { AddTransactionScreen } from './add_transaction_screen';
+import { AddTransactionScreen, FormTitleBar } from './add_transaction_screen';
 import { backendError, deferred, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
 
 const accounts: JsonValue[] = [
@@ -187,5 +189,23 @@ describe('AddTransactionScreen', () => {
     await act(async () => call.resolve());
     await expect(result).resolves.toBeUndefined();
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('FormTitleBar', () => {
+  test.each<['ltr' | 'rtl', string]>([
+    ['ltr', 'arrow-left'],
+    ['rtl', 'arrow-right'],
+  ])('in %s the back control shows %s, pointing to the start edge', (direction, icon) => {
+    const { navigation, goBack } = fakeNavigation();
+    renderScreen(
+      <NavigationContainer direction={direction}>
+        <FormTitleBar title="Add transaction" navigation={navigation} idPrefix="form" />
+      </NavigationContainer>,
+    );
+    const back = screen.getByTestId('form-back');
+    expect(within(back).UNSAFE_getByType(Icon).props.source).toBe(icon);
+    fireEvent.press(back);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

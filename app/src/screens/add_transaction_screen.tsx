@@ -1,10 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Menu, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { segmentCorners, useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
+import { useMounted, usePopWithResult, type RootNavigation, type ScreenProps } from '../navigation';
 import { ApiService, errorDisplayText, textField, type JsonValue } from '../services/api_service';
-import { useAppTheme } from '../theme';
+import {
+  AppTextField,
+  appBarForeground,
+  appBarProps,
+  appColors,
+  filledButtonProps,
+  textFieldProps,
+  textStart,
+  useAppTheme,
+  withFieldDirection,
+} from '../theme';
 import { parseDecimal } from '../utils';
 import { settleAll } from './transaction_rows';
 
@@ -32,6 +43,7 @@ export function DropDownField<T>({
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const direction = useLayoutDirection();
   const selected = options.find((option) => option.value === value);
   return (
     // A fresh menu for every opening: a menu opened within its first moments is otherwise
@@ -55,15 +67,17 @@ export function DropDownField<T>({
         >
           {/* The field only shows the choice; presses go to the surrounding button. */}
           <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label={label}
-              value={selected?.label ?? ''}
-              editable={false}
-              left={icon === undefined ? undefined : <TextInput.Icon icon={icon} />}
-              right={<TextInput.Icon icon="menu-down" />}
-              testID={`${testID}-value`}
-            />
+            {withFieldDirection(
+              <TextInput
+                {...textFieldProps}
+                label={label}
+                value={selected?.label ?? ''}
+                editable={false}
+                left={icon === undefined ? undefined : <TextInput.Icon icon={icon} />}
+                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+                testID={`${testID}-value`}
+              />,
+            )}
           </View>
         </Pressable>
       }
@@ -72,6 +86,7 @@ export function DropDownField<T>({
         <Menu.Item
           key={index}
           title={option.label}
+          titleStyle={textStart(direction)}
           onPress={() => {
             setOpen(false);
             onChange(option.value);
@@ -103,6 +118,48 @@ function categoryLabel(record: JsonValue): string {
   return textField(record, 'name') ?? '—';
 }
 
+/** Back to the screen below; Paper's own back arrow does not turn round on the web in right-to-left. */
+export function FormTitleBar({ title, navigation, idPrefix }: { title: string; navigation: RootNavigation; idPrefix: string }) {
+  const direction = useLayoutDirection();
+  return (
+    <Appbar.Header {...appBarProps}>
+      <Appbar.Action
+        icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
+        color={appBarForeground}
+        onPress={() => navigation.goBack()}
+        testID={`${idPrefix}-back`}
+      />
+      <Appbar.Content title={title} color={appBarForeground} titleStyle={textStart(direction)} style={styles.formTitle} />
+    </Appbar.Header>
+  );
+}
+
+/** The form's filled submit button (`<prefix>-save`); while saving, disabled with a small white spinner (`<prefix>-saving`). */
+export function SaveButton({
+  saving,
+  label,
+  onPress,
+  idPrefix,
+}: {
+  saving: boolean;
+  label: string;
+  onPress(): void;
+  idPrefix: string;
+}) {
+  return (
+    <Button
+      {...filledButtonProps}
+      onPress={onPress}
+      disabled={saving}
+      testID={`${idPrefix}-save`}
+      // Keep the filled colour while disabled so the white spinner stays visible.
+      style={[filledButtonProps.style, saving && styles.busyButton]}
+    >
+      {saving ? <ActivityIndicator size={18} color={appColors.white} testID={`${idPrefix}-saving`} /> : label}
+    </Button>
+  );
+}
+
 /** The amount as typed, a decimal comma accepted; null unless it is a number above zero. */
 function parseAmount(text: string): number | null {
   const value = parseDecimal(text.replace(/,/g, '.'));
@@ -111,7 +168,8 @@ function parseAmount(text: string): number | null {
 
 export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, roundness } = useAppTheme();
+  const direction = useLayoutDirection();
   const mounted = useMounted();
   const pop = usePopWithResult(navigation, route.params);
   const [kind, setKind] = useState<Kind>('EXPENSE');
@@ -166,13 +224,12 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   };
 
   const categoryOptions: DropDownOption<string | null>[] = [{ value: null, label: l10n.none }, ...categories];
+  // Paper's segment radius in Material 3.
+  const segmentRadius = 5 * roundness;
 
   return (
     <View style={styles.fill} testID="add-transaction-screen">
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} testID="add-transaction-back" />
-        <Appbar.Content title={l10n.addTransaction} />
-      </Appbar.Header>
+      <FormTitleBar title={l10n.addTransaction} navigation={navigation} idPrefix="add-transaction" />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="add-transaction-loading" />
@@ -183,12 +240,23 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
             value={kind}
             onValueChange={(value) => setKind(value === 'INCOME' ? 'INCOME' : 'EXPENSE')}
             buttons={[
-              { value: 'EXPENSE', label: l10n.expense, icon: 'minus', testID: 'add-transaction-kind-expense' },
-              { value: 'INCOME', label: l10n.income, icon: 'plus', testID: 'add-transaction-kind-income' },
+              {
+                value: 'EXPENSE',
+                label: l10n.expense,
+                icon: 'minus',
+                style: segmentCorners(0, 2, direction, segmentRadius),
+                testID: 'add-transaction-kind-expense',
+              },
+              {
+                value: 'INCOME',
+                label: l10n.income,
+                icon: 'plus',
+                style: segmentCorners(1, 2, direction, segmentRadius),
+                testID: 'add-transaction-kind-income',
+              },
             ]}
           />
-          <TextInput
-            mode="outlined"
+          <AppTextField
             value={amountText}
             onChangeText={setAmountText}
             placeholder="0"
@@ -214,13 +282,11 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
             testID="add-transaction-category"
           />
           {error !== null && (
-            <Text style={{ color: colors.error }} testID="add-transaction-error">
+            <Text style={[textStart(direction), { color: colors.error }]} testID="add-transaction-error">
               {error}
             </Text>
           )}
-          <Button mode="contained" onPress={() => void _save()} disabled={saving} testID="add-transaction-save">
-            {saving ? <ActivityIndicator size={18} testID="add-transaction-saving" /> : l10n.save}
-          </Button>
+          <SaveButton saving={saving} label={l10n.save} onPress={() => void _save()} idPrefix="add-transaction" />
         </ScrollView>
       )}
     </View>
@@ -231,6 +297,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 16 },
+  // Paper spaces a title from Paper's own back arrow only; this bar draws its own.
+  formTitle: { marginStart: 12 },
+  busyButton: { backgroundColor: appColors.navy },
   // Paper reads the alignment from the style, not from the textAlign prop.
   amount: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
   amountSuffix: { fontSize: 16 },

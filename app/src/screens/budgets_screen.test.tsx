@@ -2,10 +2,12 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { NavigationContainer } from '@react-navigation/native';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { ApiService, type JsonValue } from '../services/api_service';
 import { appColors } from '../theme';
 import { budgetCard, BudgetsScreen, type BudgetColours } from './budgets_screen';
-import { backendError, deferred, en, renderScreen, styleOf, theme } from './money_test_support';
+import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -89,6 +91,20 @@ describe('BudgetsScreen', () => {
     expect(within(screen.getByTestId('budget-card-1')).getByText('🚌')).toBeTruthy();
     expect(styleOf(screen.getByTestId('budget-bar-1'))).toMatchObject({ width: '100%', backgroundColor: theme.colors.error });
     expect(screen.getByTestId('budget-badge-1')).toHaveTextContent('Exceeded');
+  });
+
+  it('keeps each amount in one piece beside its right-to-left label in Arabic', async () => {
+    jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+    renderScreen(
+      <NavigationContainer direction="rtl">
+        <BudgetsScreen />
+      </NavigationContainer>,
+      new AppLocalizationsAr(),
+    );
+    const ltr = (text: string) => `\u2066${nb(text)}\u2069`;
+    expect(await screen.findByTestId('budget-spent-0')).toHaveTextContent(`المصروف: ${ltr('42⍽500 XOF')}`, exactly);
+    expect(screen.getByTestId('budget-cap-1')).toHaveTextContent(`الحد الأقصى: ${ltr('20⍽000 XOF')}`, exactly);
+    expect(screen.getByTestId('budget-name-1')).toHaveTextContent('\u2068Transport\u2069', exactly);
   });
 
   it('shows the empty state for an empty list', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, FAB, Icon, SegmentedButtons, Snackbar, Text, TextInput } from 'react-native-paper';
 import { BottomSheet } from '../components/bottom_sheet';
-import { useLayoutDirection } from '../components/layout_direction';
+import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
 import { plexFont } from '../fonts';
@@ -81,18 +81,19 @@ export function budgetCard(record: JsonValue, l10n: AppLocalizations, colours: B
 function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
-  const start = textStart(useLayoutDirection());
+  const direction = useLayoutDirection();
+  const start = textStart(direction);
   return (
     <Card mode="elevated" style={styles.card} testID={`budget-card-${index}`}>
       <Card.Content>
         <View style={styles.titleRow}>
           <Text style={styles.icon}>{view.icon}</Text>
           <Text style={[styles.name, start]} numberOfLines={2} testID={`budget-name-${index}`}>
-            {view.name}
+            {ownIsolate(view.name, direction)}
           </Text>
           {view.badge && (
             <View style={[styles.badge, { backgroundColor: view.badge.background }]} testID={`budget-badge-${index}`}>
-              <Text style={[styles.badgeText, { color: view.badge.colour }]}>{view.badge.text}</Text>
+              <Text style={[styles.badgeText, textDirection(direction), { color: view.badge.colour }]}>{view.badge.text}</Text>
             </View>
           )}
         </View>
@@ -106,8 +107,12 @@ function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
           />
         </View>
         <View style={styles.amountRow}>
-          <Text testID={`budget-spent-${index}`}>{`${l10n.spentWithColon} ${money(view.spent)}`}</Text>
-          <Text style={styles.semiBold} testID={`budget-cap-${index}`}>{`${l10n.capWithColon} ${money(view.amount)}`}</Text>
+          <Text style={start} testID={`budget-spent-${index}`}>
+            {`${l10n.spentWithColon} ${ltrIsolate(money(view.spent), direction)}`}
+          </Text>
+          <Text style={[styles.semiBold, start]} testID={`budget-cap-${index}`}>
+            {`${l10n.capWithColon} ${ltrIsolate(money(view.amount), direction)}`}
+          </Text>
         </View>
       </Card.Content>
     </Card>
@@ -124,6 +129,8 @@ interface SheetOutcome {
 
 function CreateBudgetSheet({ onCreated, onFailed }: SheetOutcome) {
   const l10n = useAppLocalizations();
+  const { roundness } = useAppTheme();
+  const direction = useLayoutDirection();
   const mounted = useMounted();
   const [cap, setCap] = useState('');
   const [period, setPeriod] = useState<Period>('monthly');
@@ -161,7 +168,11 @@ function CreateBudgetSheet({ onCreated, onFailed }: SheetOutcome) {
         buttons={[
           { value: 'monthly', label: l10n.monthly, testID: 'budget-period-monthly' },
           { value: 'weekly', label: l10n.weekly, testID: 'budget-period-weekly' },
-        ]}
+        ].map((button, index, all) => ({
+          ...button,
+          // 5 × roundness is the radius Paper gives the outer segments.
+          style: segmentCorners(index, all.length, direction, 5 * roundness),
+        }))}
       />
       <SheetSubmitButton busy={busy} label={l10n.createTheBudget} onPress={() => void submit()} testID="budget-create" />
     </SheetForm>

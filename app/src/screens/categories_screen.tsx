@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, FAB, Icon, IconButton, Snackbar, Text } from 'react-native-paper';
 import { BottomSheet } from '../components/bottom_sheet';
-import { useLayoutDirection } from '../components/layout_direction';
+import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -34,7 +34,8 @@ function CategoryCard({ record, index, onDelete }: { record: JsonValue; index: n
   const { colors } = useAppTheme();
   const colour = _parseColor(field(record, 'color'));
   const press = useSwipeSafePress(onDelete ?? undefined);
-  const start = textStart(useLayoutDirection());
+  const direction = useLayoutDirection();
+  const start = textStart(direction);
   return (
     <Card mode="elevated" style={styles.card} testID={`category-card-${index}`}>
       <View style={styles.row}>
@@ -42,7 +43,7 @@ function CategoryCard({ record, index, onDelete }: { record: JsonValue; index: n
           <Icon source="tag-outline" size={20} color={colour} />
         </View>
         <Text variant="bodyLarge" style={[styles.title, start]} numberOfLines={1} testID={`category-name-${index}`}>
-          {categoryTitle(record)}
+          {ownIsolate(categoryTitle(record), direction)}
         </Text>
         <IconButton
           icon="trash-can-outline"

@@ -17,14 +17,31 @@ interface CurrencyChoiceProps {
 
 /** A drop-down field listing the table's codes. */
 function CurrencyChoice({ label, value, onChange, testID }: CurrencyChoiceProps) {
+  const direction = useLayoutDirection();
   const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   return (
+    // A fresh menu for every opening: one opened within its first moments is otherwise hidden again
+    // by the closing animation it starts when mounted closed. As wide as the field, so that it lines
+    // up with the field on either side.
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
+      style={width === undefined ? undefined : { width }}
       anchor={
-        <Pressable onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+        <Pressable
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
           {/* The field only shows the choice; the press opens the list. */}
           <View pointerEvents="none">
             {withFieldDirection(
@@ -45,6 +62,8 @@ function CurrencyChoice({ label, value, onChange, testID }: CurrencyChoiceProps)
         <Menu.Item
           key={code}
           title={code}
+          contentStyle={styles.optionContent}
+          titleStyle={alignStart(direction)}
           onPress={() => {
             setOpen(false);
             onChange(code);
@@ -124,6 +143,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
   choices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   choice: { flex: 1 },
+  optionContent: { flex: 1, marginLeft: 4, marginRight: 4 },
   resultCard: { borderRadius: 20, padding: 20, gap: 6 },
   resultText: { fontSize: 30, lineHeight: 38, ...plexFont('700') },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -2,12 +2,20 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
+import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { pushForResult, clearStackTo, useLatest, useMounted, type RootNavigation } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
-import { appColors, useAppTheme } from '../theme';
+import { alignStart, appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
 import { money } from '../utils';
-import { accountRow, dashboardTransactionRow, overviewTotals, settleAll, type OverviewTotals } from './transaction_rows';
+import {
+  accountRow,
+  dashboardTransactionRow,
+  listItemMirror,
+  overviewTotals,
+  settleAll,
+  type OverviewTotals,
+} from './transaction_rows';
 
 interface DashboardData {
   totals: OverviewTotals;
@@ -37,27 +45,43 @@ const TransactionCard = memo(function TransactionCard({
   index,
   l10n,
   colours,
+  direction,
 }: {
   record: JsonValue;
   index: number;
   l10n: AppLocalizations;
   colours: RowColours;
+  direction: LayoutDirection;
 }) {
   const row = dashboardTransactionRow(record, l10n);
   const income = row.kind === 'income';
   const colour = income ? colours.income : colours.expense;
+  const mirror = listItemMirror(direction);
+  const start = textStart(direction);
   return (
     <View style={[styles.card, { backgroundColor: colours.card }]} testID={`dashboard-transaction-${index}`}>
       <List.Item
         title={row.title}
         description={row.subtitle}
+        titleStyle={start}
+        descriptionStyle={start}
+        style={mirror.style}
+        contentStyle={mirror.contentStyle}
         left={({ style }) => (
-          <View style={[style, styles.leading]}>
-            <Icon source={income ? 'plus-circle-outline' : 'minus-circle-outline'} size={24} color={colour} />
+          <View style={[style, mirror.leadingStyle, styles.leading]}>
+            <Icon
+              source={income ? 'plus-circle-outline' : 'minus-circle-outline'}
+              size={24}
+              color={colour}
+              testID={`dashboard-transaction-icon-${index}`}
+            />
           </View>
         )}
         right={({ style }) => (
-          <Text style={[style, styles.trailing, { color: colour }]} testID={`dashboard-transaction-amount-${index}`}>
+          <Text
+            style={[style, mirror.trailingStyle, styles.trailing, { color: colour }]}
+            testID={`dashboard-transaction-amount-${index}`}
+          >
             {row.amountText}
           </Text>
         )}
@@ -66,16 +90,32 @@ const TransactionCard = memo(function TransactionCard({
   );
 });
 
-function AccountCard({ record, index, cardColour }: { record: JsonValue; index: number; cardColour: string }) {
+function AccountCard({
+  record,
+  index,
+  cardColour,
+  direction,
+}: {
+  record: JsonValue;
+  index: number;
+  cardColour: string;
+  direction: LayoutDirection;
+}) {
   const row = accountRow(record);
+  const mirror = listItemMirror(direction);
+  const start = textStart(direction);
   return (
     <View style={[styles.card, { backgroundColor: cardColour }]} testID={`dashboard-account-${index}`}>
       <List.Item
         title={row.title}
         description={row.subtitle}
-        left={({ style }) => <List.Icon style={style} icon="wallet-outline" />}
+        titleStyle={start}
+        descriptionStyle={start}
+        style={mirror.style}
+        contentStyle={mirror.contentStyle}
+        left={({ style }) => <List.Icon style={[style, mirror.leadingStyle]} icon="wallet-outline" />}
         right={({ style }) => (
-          <Text style={[style, styles.balance]} testID={`dashboard-account-balance-${index}`}>
+          <Text style={[style, mirror.trailingStyle, styles.balance]} testID={`dashboard-account-balance-${index}`}>
             {row.amountText}
           </Text>
         )}
@@ -87,6 +127,7 @@ function AccountCard({ record, index, cardColour }: { record: JsonValue; index: 
 export function DashboardScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
   const navigation = useNavigation<RootNavigation>();
   const latest = useLatest();
   const mounted = useMounted();
@@ -124,8 +165,8 @@ export function DashboardScreen() {
   );
 
   const renderTransaction = useCallback<ListRenderItem<JsonValue>>(
-    ({ item, index }) => <TransactionCard record={item} index={index} l10n={l10n} colours={colours} />,
-    [l10n, colours],
+    ({ item, index }) => <TransactionCard record={item} index={index} l10n={l10n} colours={colours} direction={direction} />,
+    [l10n, colours, direction],
   );
 
   let body;
@@ -146,38 +187,46 @@ export function DashboardScreen() {
   } else {
     const { totals, accounts, transactions } = state.data;
     const onContainer = colors.onPrimaryContainer;
+    const start = textStart(direction);
     const header = (
       <View>
         <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
           <Card.Content style={styles.summaryContent}>
-            <Text style={{ color: onContainer }}>{l10n.totalAvailable}</Text>
-            <Text style={[styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
+            <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
+            <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
               {money(totals.balance)}
             </Text>
+            {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
             <View style={styles.flows}>
               <Icon source="arrow-bottom-left" size={18} color={onContainer} />
-              <Text style={{ color: onContainer }} testID="dashboard-total-income">{` ${money(totals.income)}   `}</Text>
+              <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
+                {` ${ltrIsolate(money(totals.income), direction)}   `}
+              </Text>
               <Icon source="arrow-top-right" size={18} color={onContainer} />
-              <Text style={{ color: onContainer }} testID="dashboard-total-expense">{` ${money(totals.expense)}`}</Text>
+              <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
+                {` ${ltrIsolate(money(totals.expense), direction)}`}
+              </Text>
             </View>
           </Card.Content>
         </Card>
         <View style={styles.sectionRow}>
-          <Text variant="titleMedium">{l10n.myAccounts}</Text>
+          <Text variant="titleMedium" style={start}>
+            {l10n.myAccounts}
+          </Text>
           <Button mode="text" icon="plus" compact onPress={() => void _open('AddAccount')} testID="dashboard-add-account">
             {l10n.add}
           </Button>
         </View>
         {accounts.length === 0 ? (
-          <Text style={styles.hint} testID="dashboard-no-accounts">
+          <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
             {l10n.noAccountHint}
           </Text>
         ) : (
           accounts.map((account, index) => (
-            <AccountCard key={index} record={account} index={index} cardColour={colours.card} />
+            <AccountCard key={index} record={account} index={index} cardColour={colours.card} direction={direction} />
           ))
         )}
-        <Text variant="titleMedium" style={styles.sectionTitle}>
+        <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
           {l10n.recentTransactions}
         </Text>
       </View>
@@ -190,7 +239,7 @@ export function DashboardScreen() {
         keyExtractor={keyByIndex}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text style={styles.hint} testID="dashboard-no-transactions">
+          <Text style={[textStart(direction), styles.hint]} testID="dashboard-no-transactions">
             {l10n.noTransactionsYet}
           </Text>
         }
@@ -206,10 +255,21 @@ export function DashboardScreen() {
 
   return (
     <View style={styles.fill} testID="dashboard-screen">
-      <Appbar.Header>
-        <Appbar.Content title={l10n.dashboard} />
-        <Appbar.Action icon="refresh" onPress={_refresh} testID="dashboard-refresh" />
-        <Appbar.Action icon="logout" onPress={_logout} testID="dashboard-logout" />
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.dashboard}
+          color={appBarForeground}
+          titleStyle={textStart(direction)}
+          style={leadingTitleStyle(direction)}
+        />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="dashboard-refresh" />
+        {/* The door's arrow points out toward the end of the line. */}
+        <Appbar.Action
+          icon={{ source: 'logout', direction }}
+          color={appBarForeground}
+          onPress={_logout}
+          testID="dashboard-logout"
+        />
       </Appbar.Header>
       {body}
       <FAB

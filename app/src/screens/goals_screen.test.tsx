@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 import { ApiService, type JsonValue } from '../services/api_service';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { appColors } from '../theme';
 import { goalCard, GoalsScreen } from './goals_screen';
 import { backendError, deferred, en, renderScreen, styleOf, theme } from './money_test_support';
@@ -19,6 +20,7 @@ jest.mock('react-native-paper-dates', () => ({
 }));
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
+const ar = new AppLocalizationsAr();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -53,6 +55,20 @@ describe('goalCard', () => {
   ])('deadline %j shows %j', (deadline, line) => {
     const record = { id: 'g', name: 'Trip', targetAmount: 1, currentAmount: 0, remaining: 1, percentage: 0, deadline } as JsonValue;
     expect(goalCard(record, en).deadline).toBe(line);
+  });
+
+  it('keeps amounts, dates and the name in one piece in right-to-left', () => {
+    const record = { id: 'g', name: 'Trip!', targetAmount: 150000, currentAmount: 45000, remaining: 105000, percentage: 30, deadline: '2026-03-05' };
+    const ltr = (text: string) => `\u2066${nb(text)}\u2069`;
+    expect(goalCard(record, ar, 'rtl')).toMatchObject({
+      name: '\u2068Trip!\u2069',
+      deadline: `الموعد النهائي: ${ltr('5/3/2026')}`,
+      saved: `تم ادخار ${ltr('45⍽000 XOF')}`,
+      target: `/ ${ltr('150⍽000 XOF')}`,
+      remaining: `المتبقي ${ltr('105⍽000 XOF')}`,
+    });
+    // Left to right the texts are left as they are.
+    expect(goalCard(record, en, 'ltr')).toMatchObject({ name: 'Trip!', saved: nb('45⍽000 XOF saved') });
   });
 });
 

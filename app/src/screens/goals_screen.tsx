@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { BottomSheet } from '../components/bottom_sheet';
-import { useLayoutDirection } from '../components/layout_direction';
+import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { plexFont } from '../fonts';
@@ -37,21 +37,23 @@ function numberField(record: JsonValue, name: string): number {
 }
 
 /** What a goal card shows, from the record as the backend sent it. */
-export function goalCard(record: JsonValue, l10n: AppLocalizations): GoalCardView {
+export function goalCard(record: JsonValue, l10n: AppLocalizations, direction: LayoutDirection = 'ltr'): GoalCardView {
+  // Amounts and dates stay in one piece inside right-to-left sentences.
+  const amount = (member: string) => ltrIsolate(money(numberField(record, member)), direction);
   const percentage = numberField(record, 'percentage');
   const share = Math.min(100, Math.max(0, percentage));
   const reached = share >= 100;
   const deadlineText = textField(record, 'deadline');
   const day = deadlineText === undefined ? null : deadlineDay(deadlineText);
   return {
-    name: textField(record, 'name') ?? '',
+    name: ownIsolate(textField(record, 'name') ?? '', direction),
     share,
     fill: share / 100,
     reached,
-    deadline: day === null ? null : l10n.deadlineWithDate(formatDay(day)),
-    saved: l10n.savedSuffix(money(numberField(record, 'currentAmount'))),
-    target: `/ ${money(numberField(record, 'targetAmount'))}`,
-    remaining: reached ? null : l10n.remainingAmount(money(numberField(record, 'remaining'))),
+    deadline: day === null ? null : l10n.deadlineWithDate(ltrIsolate(formatDay(day), direction)),
+    saved: l10n.savedSuffix(amount('currentAmount')),
+    target: `/ ${amount('targetAmount')}`,
+    remaining: reached ? null : l10n.remainingAmount(amount('remaining')),
   };
 }
 
@@ -60,7 +62,8 @@ const REACHED_BACKGROUND = withAlpha(appColors.income, 30);
 function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number; onPress: (() => void) | undefined }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
-  const start = textStart(useLayoutDirection());
+  const direction = useLayoutDirection();
+  const start = textStart(direction);
   const press = useSwipeSafePress(onPress);
   return (
     <Card mode="elevated" style={styles.card} onPress={press} testID={`goal-card-${index}`}>
@@ -71,7 +74,7 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           </Text>
           {view.reached ? (
             <View style={[styles.badge, { backgroundColor: REACHED_BACKGROUND }]} testID={`goal-reached-${index}`}>
-              <Text style={styles.badgeText}>{l10n.reached}</Text>
+              <Text style={[styles.badgeText, textDirection(direction)]}>{l10n.reached}</Text>
             </View>
           ) : (
             <Icon source="plus-circle-outline" size={24} color={colors.primary} />
@@ -89,10 +92,10 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           />
         </View>
         <View style={styles.amountRow}>
-          <Text style={{ color: withAlpha(colors.onSurface, 180) }} testID={`goal-saved-${index}`}>
+          <Text style={[start, { color: withAlpha(colors.onSurface, 180) }]} testID={`goal-saved-${index}`}>
             {view.saved}
           </Text>
-          <Text style={styles.semiBold} testID={`goal-target-${index}`}>
+          <Text style={[styles.semiBold, start]} testID={`goal-target-${index}`}>
             {view.target}
           </Text>
         </View>
@@ -133,6 +136,7 @@ function useSheetCall({ onDone, onFailed }: SheetOutcome) {
 
 function CreateGoalSheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
+  const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
   const { busy, run } = useSheetCall(outcome);
   const [name, setName] = useState('');
@@ -183,8 +187,14 @@ function CreateGoalSheet(outcome: SheetOutcome) {
         right={<TextInput.Affix text="XOF" />}
         testID="goal-saved-field"
       />
-      <Button {...outlinedButtonProps} icon="calendar" onPress={openPicker} testID="goal-deadline-button">
-        {deadline === null ? l10n.deadlineOptional : l10n.deadlineWithDate(formatDay(deadline))}
+      <Button
+        {...outlinedButtonProps}
+        labelStyle={[outlinedButtonProps.labelStyle, textDirection(direction)]}
+        icon="calendar"
+        onPress={openPicker}
+        testID="goal-deadline-button"
+      >
+        {deadline === null ? l10n.deadlineOptional : l10n.deadlineWithDate(ltrIsolate(formatDay(deadline), direction))}
       </Button>
       <SheetSubmitButton busy={busy} label={l10n.createTheGoal} onPress={submit} testID="goal-create" />
       {picker !== null && (
@@ -207,9 +217,11 @@ function CreateGoalSheet(outcome: SheetOutcome) {
 
 function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: JsonValue }) {
   const l10n = useAppLocalizations();
-  const start = textStart(useLayoutDirection());
+  const direction = useLayoutDirection();
+  const start = textStart(direction);
   const { busy, run } = useSheetCall(outcome);
   const [amount, setAmount] = useState('');
+  const amountOf = (member: string) => ltrIsolate(money(numberField(goal, member)), direction);
   const id = recordId(goal);
 
   const submit = () => {
@@ -220,9 +232,9 @@ function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: JsonValue 
 
   return (
     <SheetForm>
-      <SheetTitle>{l10n.fundGoal(textField(goal, 'name') ?? '')}</SheetTitle>
+      <SheetTitle>{l10n.fundGoal(ownIsolate(textField(goal, 'name') ?? '', direction))}</SheetTitle>
       <Text style={[start, { color: appColors.muted }]} testID="goal-contribute-currently">
-        {l10n.currentlyOf(money(numberField(goal, 'currentAmount')), money(numberField(goal, 'targetAmount')))}
+        {l10n.currentlyOf(amountOf('currentAmount'), amountOf('targetAmount'))}
       </Text>
       <AppTextField
         label={l10n.amountToAdd}
@@ -311,7 +323,7 @@ export function GoalsScreen() {
           />
         }
         renderItem={(record, index) => {
-          const view = goalCard(record, l10n);
+          const view = goalCard(record, l10n, direction);
           const card = (
             <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />
           );

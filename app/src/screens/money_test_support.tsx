@@ -69,3 +69,6 @@ export function styleOf(element: { props: { style?: unknown } }): Record<string,
         : {};
   return flatten(element.props.style);
 }
+
+/** For toHaveTextContent: compare the text as rendered, spaces at the ends and runs of spaces kept. */
+export const exactly = { normalizer: (text: string) => text };

@@ -107,7 +107,7 @@ function LanguagePicker({ chosen, onPick }: { chosen: string | null; onPick: (co
               aria-checked={selected}
               accessibilityState={{ checked: selected }}
               left={(props) => (
-                <View style={[props.style, styles.radio]}>
+                <View style={[props.style, styles.radio]} testID={`${row.testID}-radio`}>
                   <Icon
                     source={selected ? 'radiobox-marked' : 'radiobox-blank'}
                     size={24}
@@ -233,7 +233,8 @@ export function ProfileScreen() {
         </View>
         <Button
           {...outlinedButtonProps}
-          icon="logout"
+          // The arrow points out of the door, toward the end of the line.
+          icon={{ source: 'logout', direction }}
           textColor={appColors.signInError}
           style={[outlinedButtonProps.style, { borderColor: appColors.signInError }]}
           onPress={_logout}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
+import { ownIsolate, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { errorFullText, field, type JsonValue } from '../services/api_service';
 import { appColors } from '../theme';
 
@@ -62,6 +63,7 @@ interface RecordListBodyProps {
 /** The four states of a list screen's body: loading, failed, empty and the list itself. */
 export function RecordListBody({ data, hidden, testID, empty, gap, onRefresh, renderItem }: RecordListBodyProps) {
   const l10n = useAppLocalizations();
+  const direction = useLayoutDirection();
   if (data.status === 'pending') {
     return (
       <View style={styles.centre}>
@@ -72,8 +74,8 @@ export function RecordListBody({ data, hidden, testID, empty, gap, onRefresh, re
   if (data.status === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={styles.centredText} testID={`${testID}-error`}>
-          {l10n.errorWithMessage(errorFullText(data.error))}
+        <Text style={[styles.centredText, textDirection(direction)]} testID={`${testID}-error`}>
+          {l10n.errorWithMessage(ownIsolate(errorFullText(data.error), direction))}
         </Text>
       </View>
     );
@@ -107,11 +109,16 @@ export function RecordListBody({ data, hidden, testID, empty, gap, onRefresh, re
 
 /** The empty state: an outline icon, a title when there is one, and a grey hint. */
 export function EmptyState({ icon, title, hint }: { icon: ReactNode; title?: string; hint: string }) {
+  const direction = textDirection(useLayoutDirection());
   return (
     <View style={styles.empty}>
       {icon}
-      {title !== undefined && <Text variant="titleMedium">{title}</Text>}
-      <Text style={styles.emptyHint}>{hint}</Text>
+      {title !== undefined && (
+        <Text variant="titleMedium" style={direction}>
+          {title}
+        </Text>
+      )}
+      <Text style={[styles.emptyHint, direction]}>{hint}</Text>
     </View>
   );
 }

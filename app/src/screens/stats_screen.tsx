@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Card, Icon, Text } from 'react-native-paper';
+import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, field, type JsonValue } from '../services/api_service';
-import { useAppTheme } from '../theme';
+import { appBarForeground, appBarProps, leadingTitleStyle, textStart, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
 import { textForm } from './transaction_rows';
 
@@ -53,20 +54,24 @@ const CategoryBlock = memo(function CategoryBlock({
   index,
   amountColour,
   trackColour,
+  direction,
 }: {
   line: CategoryLine;
   index: number;
   amountColour: string;
   trackColour: string;
+  direction: LayoutDirection;
 }) {
+  const start = textStart(direction);
   return (
     <View style={styles.block} testID={`stats-entry-${index}`}>
       <View style={styles.line}>
-        <Text style={styles.name} testID={`stats-entry-name-${index}`}>
+        <Text style={[start, styles.name]} testID={`stats-entry-name-${index}`}>
           {line.name}
         </Text>
-        <Text style={[styles.figure, { color: amountColour }]} testID={`stats-entry-amount-${index}`}>
-          {`${money(line.total)}  (${line.shareText}%)`}
+        {/* The share follows the amount in the line's direction. */}
+        <Text style={[start, styles.figure, { color: amountColour }]} testID={`stats-entry-amount-${index}`}>
+          {`${ltrIsolate(money(line.total), direction)}  (${line.shareText}%)`}
         </Text>
       </View>
       <View style={[styles.track, { backgroundColor: trackColour }]}>
@@ -82,6 +87,7 @@ const CategoryBlock = memo(function CategoryBlock({
 export function StatsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
   const latest = useLatest();
   const [state, setState] = useState<StatsState>({ status: 'pending' });
 
@@ -104,8 +110,10 @@ export function StatsScreen() {
   const amountColour = colors.onSurface;
   const trackColour = colors.surfaceContainerHighest;
   const renderLine = useCallback<ListRenderItem<CategoryLine>>(
-    ({ item, index }) => <CategoryBlock line={item} index={index} amountColour={amountColour} trackColour={trackColour} />,
-    [amountColour, trackColour],
+    ({ item, index }) => (
+      <CategoryBlock line={item} index={index} amountColour={amountColour} trackColour={trackColour} direction={direction} />
+    ),
+    [amountColour, trackColour, direction],
   );
 
   let body;
@@ -127,12 +135,13 @@ export function StatsScreen() {
     body = (
       <View style={styles.centre} testID="stats-empty">
         <Icon source="chart-pie-outline" size={72} color={colors.outline} />
-        <Text style={styles.noData}>{l10n.noDataYet}</Text>
+        <Text style={[styles.noData, styles.centredText]}>{l10n.noDataYet}</Text>
       </View>
     );
   } else {
     const { sum, lines } = categoryBreakdown(state.entries);
     const onContainer = colors.onPrimaryContainer;
+    const start = textStart(direction);
     body = (
       <FlatList
         testID="stats-list"
@@ -143,9 +152,9 @@ export function StatsScreen() {
         ListHeaderComponent={
           <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]}>
             <Card.Content style={styles.summaryContent}>
-              <Text style={{ color: onContainer }}>{l10n.expensesByCategory}</Text>
-              <Text style={[styles.sum, { color: onContainer }]} testID="stats-total">
-                {`${l10n.total} : ${money(sum)}`}
+              <Text style={[start, { color: onContainer }]}>{l10n.expensesByCategory}</Text>
+              <Text style={[start, styles.sum, { color: onContainer }]} testID="stats-total">
+                {`${l10n.total} : ${ltrIsolate(money(sum), direction)}`}
               </Text>
             </Card.Content>
           </Card>
@@ -157,9 +166,14 @@ export function StatsScreen() {
 
   return (
     <View style={styles.fill} testID="stats-screen">
-      <Appbar.Header>
-        <Appbar.Content title={l10n.statistics} />
-        <Appbar.Action icon="refresh" onPress={_refresh} testID="stats-refresh" />
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.statistics}
+          color={appBarForeground}
+          titleStyle={textStart(direction)}
+          style={leadingTitleStyle(direction)}
+        />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="stats-refresh" />
       </Appbar.Header>
       {body}
     </View>

@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+import type { LayoutDirection } from '../components/layout_direction';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { field, type JsonMap, type JsonValue } from '../services/api_service';
 import { lenientNumber, money } from '../utils';
@@ -120,4 +122,25 @@ export async function settleAll<T extends readonly unknown[]>(
   );
   if (failures.length > 0) throw failures[0];
   return values as unknown as T;
+}
+
+/** Extra styles for a Paper List.Item, each merged after Paper's own. */
+export interface ListItemMirror {
+  style?: ViewStyle;
+  contentStyle?: ViewStyle;
+  leadingStyle?: ViewStyle;
+  trailingStyle?: ViewStyle;
+}
+
+// Paper spaces a list row with left and right paddings (16 before the icon, 16 before the texts and
+// the trailing part, 24 at the end); phones swap them in right-to-left, the web does not.
+const rtlListItem: ListItemMirror = {
+  style: { paddingRight: 0, paddingLeft: 24 },
+  contentStyle: { paddingLeft: 0, paddingRight: 16 },
+  leadingStyle: { marginLeft: 0, marginRight: 16 },
+  trailingStyle: { marginLeft: 0, marginRight: 16 },
+};
+
+export function listItemMirror(direction: LayoutDirection): ListItemMirror {
+  return Platform.OS === 'web' && direction === 'rtl' ? rtlListItem : {};
 }

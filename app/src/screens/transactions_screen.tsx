@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, List, Text } from 'react-native-paper';
+import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
-import { appColors, useAppTheme } from '../theme';
-import { transactionListRow, type TransactionKind } from './transaction_rows';
+import { appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { listItemMirror, transactionListRow, type TransactionKind } from './transaction_rows';
 
 type TransactionsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; records: JsonValue[] };
 
@@ -23,27 +24,35 @@ const TransactionRowCard = memo(function TransactionRowCard({
   l10n,
   colours,
   cardColour,
+  direction,
 }: {
   record: JsonValue;
   index: number;
   l10n: AppLocalizations;
   colours: KindColours;
   cardColour: string;
+  direction: LayoutDirection;
 }) {
   const row = transactionListRow(record, l10n);
   const colour = colours[row.kind];
+  const mirror = listItemMirror(direction);
+  const start = textStart(direction);
   return (
     <View style={[styles.card, { backgroundColor: cardColour }]} testID={`transactions-row-${index}`}>
       <List.Item
         title={row.title}
         description={row.subtitle}
+        titleStyle={start}
+        descriptionStyle={start}
+        style={mirror.style}
+        contentStyle={mirror.contentStyle}
         left={({ style }) => (
-          <View style={[style, styles.leading]}>
-            <Icon source={KIND_ICONS[row.kind]} size={24} color={colour} />
+          <View style={[style, mirror.leadingStyle, styles.leading]}>
+            <Icon source={KIND_ICONS[row.kind]} size={24} color={colour} testID={`transactions-icon-${index}`} />
           </View>
         )}
         right={({ style }) => (
-          <Text style={[style, styles.trailing, { color: colour }]} testID={`transactions-amount-${index}`}>
+          <Text style={[style, mirror.trailingStyle, styles.trailing, { color: colour }]} testID={`transactions-amount-${index}`}>
             {row.amountText}
           </Text>
         )}
@@ -55,6 +64,7 @@ const TransactionRowCard = memo(function TransactionRowCard({
 export function TransactionsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const direction = useLayoutDirection();
   const latest = useLatest();
   const [state, setState] = useState<TransactionsState>({ status: 'pending' });
 
@@ -80,8 +90,17 @@ export function TransactionsScreen() {
   );
   const cardColour = colors.elevation.level1;
   const renderRow = useCallback<ListRenderItem<JsonValue>>(
-    ({ item, index }) => <TransactionRowCard record={item} index={index} l10n={l10n} colours={colours} cardColour={cardColour} />,
-    [l10n, colours, cardColour],
+    ({ item, index }) => (
+      <TransactionRowCard
+        record={item}
+        index={index}
+        l10n={l10n}
+        colours={colours}
+        cardColour={cardColour}
+        direction={direction}
+      />
+    ),
+    [l10n, colours, cardColour, direction],
   );
 
   let body;
@@ -126,9 +145,14 @@ export function TransactionsScreen() {
 
   return (
     <View style={styles.fill} testID="transactions-screen">
-      <Appbar.Header>
-        <Appbar.Content title={l10n.transactions} />
-        <Appbar.Action icon="refresh" onPress={_refresh} testID="transactions-refresh" />
+      <Appbar.Header {...appBarProps}>
+        <Appbar.Content
+          title={l10n.transactions}
+          color={appBarForeground}
+          titleStyle={textStart(direction)}
+          style={leadingTitleStyle(direction)}
+        />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </Appbar.Header>
       {body}
     </View>
