@@ -1,0 +1,17 @@
+// npm run bench: the server's table, then the web app's measurements when they exist.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function run(args, cwd) {
+  const result = spawnSync(process.execPath, args, { cwd, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run(['--import', 'tsx', 'bench/run.ts'], path.join(root, 'server'));
+
+const webBench = path.join(root, 'e2e', 'bench', 'web_bench.mjs');
+if (fs.existsSync(webBench)) run([webBench], path.join(root, 'e2e'));

@@ -1,0 +1,359 @@
+// Starts the server on a fresh database, loads users with 1,000 and 100,000 transactions and
+// prints one table of throughput and latency, all measured in this run.
+//
+// Settings: BENCH_SECONDS (per measurement, default 5), BENCH_CONNECTIONS (default 64),
+// BENCH_DATABASE_URL (default: a new SQLite file in a temporary directory).
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+import { loadConfig } from '../src/config.js';
+import { openDatabase } from '../src/db/open.js';
+import { SqliteDatabase } from '../src/db/sqlite.js';
+import type { Database } from '../src/db/types.js';
+import { PeriodCalendar } from '../src/periods.js';
+import { recordTransaction, type TransactionType } from '../src/transactions/queries.js';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
+const HISTORY_DAYS = 730;
+
+interface Row {
+  label: string;
+  history: string;
+  connections: number | string;
+  rps: number;
+  p50: number;
+  p99: number;
+  note?: string;
+}
+
+function port(): number {
+  return 20000 + Math.floor(Math.random() * 10000);
+}
+
+function start(args: string[], env: Record<string, string>, ready: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
+    cwd: serverDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`${args[0]} did not start`)), 30_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(ready)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`${args[0]} exited with ${code}`)));
+  });
+}
+
+async function post<T>(base: string, route: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${base}/api/v1${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (response.status >= 400) throw new Error(`${route}: ${response.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+async function get<T>(base: string, route: string, token: string): Promise<T> {
+  const response = await fetch(`${base}/api/v1${route}`, { headers: { authorization: `Bearer ${token}` } });
+  return (await response.json()) as T;
+}
+
+interface BenchUser {
+  token: string;
+  id: string;
+  accounts: string[];
+  categories: string[];
+}
+
+let phoneSeed = 100_000_000;
+
+async function makeUser(base: string, label: string): Promise<BenchUser> {
+  const phone = `+2250${phoneSeed++}`;
+  const { devCode } = await post<{ devCode: string }>(base, '/auth/otp/request', { phone });
+  await post(base, '/auth/otp/verify', { phone, code: devCode });
+  const { token, user } = await post<{ token: string; user: { id: string } }>(base, '/auth/register', {
+    email: `${label}@bench.example`,
+    password: 'bench-password',
+    name: label,
+    phone,
+    country: 'CI',
+  });
+  const accounts: string[] = [];
+  for (const [name, type, currency, balance] of [
+    ['Wave', 'wave', 'XOF', 150_000],
+    ['Banque', 'bank', 'XOF', 2_500_000],
+    ['Carte', 'card', 'EUR', 1_200],
+  ] as const) {
+    accounts.push((await post<{ id: string }>(base, '/accounts', { name, type, currency, balance }, token)).id);
+  }
+  const categories = (await get<{ categories: Array<{ id: string; kind: string }> }>(base, '/categories', token)).categories
+    .filter((category) => category.kind === 'EXPENSE')
+    .map((category) => category.id);
+  await post(base, '/budgets', { amount: 500_000.0, period: 'monthly', alertThreshold: 80 }, token);
+  await post(base, '/budgets', { amount: 50_000.0, period: 'weekly', alertThreshold: 80, categoryId: categories[0] }, token);
+  await post(base, '/goals', { name: 'Moto', targetAmount: 900_000.0, currentAmount: 1_000.0 }, token);
+  return { token, id: user.id, accounts, categories };
+}
+
+/** Writes the history straight through the database layer, in transactions of 1,000 rows. */
+async function loadHistory(db: Database, user: BenchUser, count: number): Promise<void> {
+  const calendar = new PeriodCalendar(loadConfig({}).timeZone);
+  const now = Date.now();
+  let state = count;
+  const random = () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  for (let done = 0; done < count; done += 1000) {
+    await db.transaction(async (tx) => {
+      for (let i = done; i < Math.min(done + 1000, count); i++) {
+        const type: TransactionType = random() < 0.7 ? 'EXPENSE' : 'INCOME';
+        const categoryIndex = Math.floor(random() * (user.categories.length + 1));
+        await recordTransaction(
+          tx,
+          calendar,
+          user.id,
+          {
+            accountId: user.accounts[Math.floor(random() * user.accounts.length)] ?? '',
+            type,
+            amountMinor: 100 + Math.floor(random() * 2_000_000),
+            categoryId: user.categories[categoryIndex] ?? null,
+            notes: random() < 0.2 ? 'Marché de Treichville' : null,
+            date: now - Math.floor(random() * HISTORY_DAYS * 24 * 3600 * 1000),
+          },
+          now,
+        );
+      }
+    });
+  }
+}
+
+async function measure(
+  label: string,
+  history: string,
+  url: string,
+  options: { token?: string; connections?: number; method?: 'GET' | 'POST'; body?: string } = {},
+): Promise<Row> {
+  const connections = options.connections ?? CONNECTIONS;
+  const result = await autocannon({
+    url,
+    connections,
+    duration: SECONDS,
+    method: options.method ?? 'GET',
+    headers: {
+      'content-type': 'application/json',
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    },
+    ...(options.body ? { body: options.body } : {}),
+  });
+  const failures = result.non2xx + result.errors + result.timeouts;
+  return {
+    label,
+    history,
+    connections,
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    ...(failures > 0 ? { note: `${failures} failed` } : {}),
+  };
+}
+
+/**
+ * Waits until the server has answered everything still queued from the last measurement: a client
+ * that gives up does not take back the requests the server has already read.
+ */
+async function settle(base: string, token: string): Promise<void> {
+  await fetch(`${base}/api/v1/me`, { headers: { authorization: `Bearer ${token}` } });
+}
+
+/** One client, one request after the other, timed to the last byte of each reply. */
+async function measureUnloaded(label: string, history: string, url: string, token: string): Promise<Row> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const once = () =>
+    new Promise<void>((resolve, reject) => {
+      http
+        .get(url, { agent, headers: { authorization: `Bearer ${token}` } }, (response) => {
+          response.on('data', () => {});
+          response.on('end', () => (response.statusCode === 200 ? resolve() : reject(new Error(`status ${response.statusCode}`))));
+        })
+        .on('error', reject);
+    });
+  await once();
+  const row = await measureInProcess(label, history, once);
+  agent.destroy();
+  return { ...row, connections: 1 };
+}
+
+/** Times a function called back to back for the measurement's duration. */
+async function measureInProcess(label: string, history: string, fn: () => unknown): Promise<Row> {
+  const times: number[] = [];
+  const end = performance.now() + SECONDS * 1000;
+  while (performance.now() < end) {
+    const started = performance.now();
+    await fn();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0;
+  return { label, history, connections: 'in process', rps: times.length / SECONDS, p50: at(0.5), p99: at(0.99) };
+}
+
+function printTable(rows: Row[]): void {
+  const number = (value: number, digits = 0) =>
+    value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+  const lines = [
+    '| measurement | history | connections | req/s | p50 ms | p99 ms | |',
+    '|---|---|---:|---:|---:|---:|---|',
+    ...rows.map(
+      (row) =>
+        `| ${row.label} | ${row.history} | ${row.connections} | ${number(row.rps)} | ${number(row.p50, 2)} | ${number(row.p99, 2)} | ${row.note ?? ''} |`,
+    ),
+  ];
+  console.log(lines.join('\n'));
+}
+
+async function main(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ledgora-bench-'));
+  const databaseUrl = process.env.BENCH_DATABASE_URL ?? `sqlite:${path.join(dir, 'bench.db')}`;
+  const serverPort = port();
+  const barePort = serverPort + 1;
+  const base = `http://127.0.0.1:${serverPort}`;
+  const children: ChildProcess[] = [];
+  const started = Date.now();
+  try {
+    children.push(
+      await start(
+        ['src/main.ts'],
+        {
+          NODE_ENV: 'development',
+          PORT: String(serverPort),
+          HOST: '127.0.0.1',
+          DATABASE_URL: databaseUrl,
+          LOG_LEVEL: 'warn',
+          LOGIN_LIMIT_PER_IP: '100000',
+          OTP_REQUEST_LIMIT_PER_IP: '100000',
+          OTP_VERIFY_LIMIT_PER_IP: '100000',
+        },
+        'Ledgora listening on',
+      ),
+    );
+    children.push(await start(['bench/bare.ts', String(barePort)], {}, 'bare route ready'));
+    console.log(`Database: ${databaseUrl.startsWith('sqlite:') ? 'SQLite' : 'PostgreSQL'}; ${SECONDS} s per measurement.`);
+
+    const fresh = await makeUser(base, 'new');
+    const small = await makeUser(base, 'small');
+    const large = await makeUser(base, 'large');
+    const writer = await makeUser(base, 'writer');
+    const loader = await openDatabase(databaseUrl);
+    const loadStart = Date.now();
+    await loadHistory(loader, small, 1_000);
+    await loadHistory(loader, large, 100_000);
+    // Closing checkpoints SQLite's write-ahead log, as the server's own writes keep doing.
+    await loader.close();
+    console.log(`Loaded 101,000 transactions through the database layer in ${((Date.now() - loadStart) / 1000).toFixed(1)} s.`);
+
+    const api = `${base}/api/v1`;
+    const rows: Row[] = [];
+    const add = async (row: Row) => {
+      rows.push(row);
+      await settle(base, fresh.token);
+    };
+    await measure('warm-up', '', `${api}/me`, { token: fresh.token }); // not shown
+    await add(await measure('bare Fastify route (ceiling)', '—', `http://127.0.0.1:${barePort}/`));
+    await add(await measure('GET /me', 'new user', `${api}/me`, { token: fresh.token }));
+    await add(await measure('GET /me', '100,000 tx', `${api}/me`, { token: large.token }));
+    for (const route of ['/stats/overview', '/budgets', '/accounts']) {
+      for (const [user, history] of [
+        [fresh, 'new user'],
+        [small, '1,000 tx'],
+        [large, '100,000 tx'],
+      ] as const) {
+        await add(await measure(`GET ${route}`, history, `${api}${route}`, { token: user.token }));
+      }
+    }
+    await add(await measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions`, { token: small.token }));
+    await add(await measure('GET /transactions (10,000 rows)', '100,000 tx', `${api}/transactions`, { token: large.token }));
+    await add(await measureUnloaded('GET /transactions (1,000 rows), unloaded', '1,000 tx', `${api}/transactions`, small.token));
+    await add(await measureUnloaded('GET /transactions (10,000 rows), unloaded', '100,000 tx', `${api}/transactions`, large.token));
+    await add(
+      await measure('POST /transactions', 'grows', `${api}/transactions`, {
+        token: writer.token,
+        method: 'POST',
+        body: JSON.stringify({ accountId: writer.accounts[0], type: 'EXPENSE', amount: 1500.5, categoryId: writer.categories[1] }),
+      }),
+    );
+
+    // The queries behind /stats/overview, without HTTP, and for contrast a sum over the whole history.
+    const db = await openDatabase(databaseUrl);
+    const month = new PeriodCalendar(loadConfig({}).timeZone).periodsOf(Date.now()).month;
+    const overviewQueries: Array<[string, Array<string | number>]> = [
+      ['SELECT currency, balance_minor FROM accounts WHERE user_id = ?', [large.id]],
+      [
+        "SELECT type, currency, SUM(amount_minor) AS amount_minor FROM period_totals WHERE user_id = ? AND period_kind = 'M' AND period_start = ? GROUP BY type, currency",
+        [large.id, month],
+      ],
+    ];
+    const naive =
+      'SELECT account_id, type, SUM(amount_minor) AS total FROM transactions WHERE user_id = ? GROUP BY account_id, type';
+    if (db instanceof SqliteDatabase) {
+      rows.push(
+        await measureInProcess('raw queries behind overview (SQLite, synchronous)', '100,000 tx', () => {
+          for (const [sql, params] of overviewQueries) db.allSync(sql, params);
+        }),
+      );
+      rows.push(await measureInProcess('naive SUM over the history, for contrast', '100,000 tx', () => db.allSync(naive, [large.id])));
+    } else {
+      rows.push(
+        await measureInProcess('raw queries behind overview', '100,000 tx', () =>
+          Promise.all(overviewQueries.map(([sql, params]) => db.all(sql, params))),
+        ),
+      );
+      rows.push(await measureInProcess('naive SUM over the history, for contrast', '100,000 tx', () => db.all(naive, [large.id])));
+    }
+    await db.close();
+
+    console.log('');
+    printTable(rows);
+    console.log('');
+    const find = (label: string, history: string) => rows.find((row) => row.label === label && row.history === history);
+    for (const history of ['new user', '100,000 tx']) {
+      const me = find('GET /me', history);
+      for (const route of ['/stats/overview', '/budgets', '/accounts']) {
+        const row = find(`GET ${route}`, history);
+        if (!me || !row) continue;
+        const ratio = me.rps / row.rps;
+        console.log(
+          `${route} (${history}): ${ratio.toFixed(2)}× the time of GET /me by throughput — aim ≤ 2×: ${ratio <= 2 ? 'met' : 'missed'}`,
+        );
+      }
+    }
+    const listing = find('GET /transactions (10,000 rows), unloaded', '100,000 tx');
+    if (listing) {
+      console.log(`/transactions of 10,000 rows unloaded: p50 ${listing.p50.toFixed(1)} ms — aim < 50 ms: ${listing.p50 < 50 ? 'met' : 'missed'}`);
+    }
+    console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

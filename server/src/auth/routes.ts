@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../app.js';
+import { COUNTRIES, COUNTRY_CURRENCIES } from '../countries.js';
+import { AppError } from '../errors.js';
+import { pickLanguage, type Lang } from '../i18n.js';
+import { userRecord } from '../users/routes.js';
+import { parse, text } from '../validation.js';
+import { limiter } from './limits.js';
+import { hashPassword, verifyPassword } from './passwords.js';
+import { checkOtp, discardOtp, emailKey, findLogin, issueOtp, OTP_TTL_MS, pruneSessions, registerUser } from './queries.js';
+import { createSession } from './session.js';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD = 256;
+
+/** Spaces, dots, dashes and brackets inside a number are dropped: "+225 07 12" becomes "+2250712". */
+export function normalizePhone(raw: string): string {
+  return raw.replace(/[\s.\-()]/g, '');
+}
+
+const phone = z.string().transform((raw, ctx) => {
+  const value = normalizePhone(raw);
+  if (!/^\+\d{6,15}$/.test(value)) {
+    ctx.issues.push({ code: 'custom', message: 'phoneInvalid', input: raw });
+    return z.NEVER;
+  }
+  return value;
+});
+
+const email = text(254).transform((value, ctx) => {
+  if (!EMAIL.test(value)) {
+    ctx.issues.push({ code: 'custom', message: 'emailInvalid', input: value });
+    return z.NEVER;
+  }
+  return value;
+});
+
+const newPassword = z.string().transform((value, ctx) => {
+  if (value.length < 8) ctx.issues.push({ code: 'custom', message: 'passwordTooShort', input: value });
+  else if (value.length > MAX_PASSWORD) {
+    ctx.issues.push({ code: 'custom', message: 'passwordTooLong', params: { max: MAX_PASSWORD }, input: value });
+  } else return value;
+  return z.NEVER;
+});
+
+const country = z.string().transform((value, ctx) => {
+  const code = value.trim().toUpperCase();
+  if (!COUNTRIES.includes(code)) {
+    ctx.issues.push({ code: 'custom', message: 'countryUnsupported', input: value });
+    return z.NEVER;
+  }
+  return code;
+});
+
+const loginBody = z.object({ email: text(320), password: z.string().max(1024) });
+const registerBody = z.object({
+  email,
+  password: newPassword,
+  name: text(100, { allowEmpty: true }).optional(),
+  phone,
+  country,
+});
+const otpRequestBody = z.object({ phone });
+const otpVerifyBody = z.object({
+  phone,
+  code: z.string().transform((raw, ctx) => {
+    const value = raw.trim();
+    if (!/^\d{6}$/.test(value)) {
+      ctx.issues.push({ code: 'custom', message: 'otpFormat', input: raw });
+      return z.NEVER;
+    }
+    return value;
+  }),
+});
+
+const smsText: Record<Lang, (code: string) => string> = {
+  fr: (code) => `Ledgora : votre code de vérification est ${code}. Il expire dans ${OTP_TTL_MS / 60000} minutes.`,
+  en: (code) => `Ledgora: your verification code is ${code}. It expires in ${OTP_TTL_MS / 60000} minutes.`,
+};
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db, config, now, sms } = ctx;
+  const limits = config.rateLimits;
+  const loginPerIp = limiter(app, 'login-ip', limits.loginPerIp, limits.windowMs);
+  const loginPerAccount = limiter(app, 'login-account', limits.loginPerAccount, limits.windowMs);
+  const otpRequestPerIp = limiter(app, 'otp-request-ip', limits.otpRequestPerIp, limits.windowMs);
+  const otpRequestPerPhone = limiter(app, 'otp-request-phone', limits.otpRequestPerPhone, limits.windowMs);
+  const otpVerifyPerIp = limiter(app, 'otp-verify-ip', limits.otpVerifyPerIp, limits.windowMs);
+  const otpVerifyPerPhone = limiter(app, 'otp-verify-phone', limits.otpVerifyPerPhone, limits.windowMs);
+
+  // Unknown e-mail addresses still pay for one hash, so timing does not tell whether they exist.
+  let unknownUserHash: Promise<string> | undefined;
+
+  app.post('/auth/otp/request', async (request) => {
+    await otpRequestPerIp.hit(request, request.ip);
+    const body = parse(otpRequestBody, request.body);
+    await otpRequestPerPhone.hit(request, body.phone);
+    const code = await issueOtp(db, body.phone, now());
+    try {
+      await sms.send(body.phone, smsText[pickLanguage(request.headers['accept-language'])](code));
+    } catch (error) {
+      request.log.warn({ err: error }, 'SMS sending failed');
+      await discardOtp(db, body.phone);
+      throw new AppError(502, 'smsFailed');
+    }
+    return config.otpDevMode ? { ok: true, devCode: code } : { ok: true };
+  });
+
+  app.post('/auth/otp/verify', async (request) => {
+    await otpVerifyPerIp.hit(request, request.ip);
+    const body = parse(otpVerifyBody, request.body);
+    await otpVerifyPerPhone.hit(request, body.phone);
+    const result = await checkOtp(db, body.phone, body.code, now());
+    if (result.ok) return { ok: true };
+    switch (result.reason) {
+      case 'wrong':
+        throw new AppError(400, 'otpWrong', { left: result.triesLeft });
+      case 'none':
+        throw new AppError(400, 'otpNone');
+      case 'expired':
+        throw new AppError(400, 'otpExpired');
+      case 'used':
+        throw new AppError(400, 'otpUsed');
+      case 'locked':
+        throw new AppError(400, 'otpLocked');
+    }
+  });
+
+  app.post('/auth/register', async (request, reply) => {
+    const body = parse(registerBody, request.body);
+    // Checked before hashing so that unverified requests cost no scrypt work; checked again below.
+    const verified = await db.get('SELECT verified_at FROM phone_verifications WHERE phone = ?', [body.phone]);
+    if (verified === undefined) throw new AppError(400, 'phoneNotVerified');
+    const passwordHash = await hashPassword(body.password, ctx.passwordCost);
+    const lang = pickLanguage(request.headers['accept-language']);
+    const result = await db.transaction(async (tx) => {
+      const at = now();
+      const user = await registerUser(
+        tx,
+        {
+          email: body.email,
+          passwordHash,
+          name: body.name ? body.name : null,
+          phone: body.phone,
+          country: body.country,
+          currency: COUNTRY_CURRENCIES[body.country] ?? 'XOF',
+        },
+        lang,
+        at,
+      );
+      return { user, token: await createSession(tx, user.id, at, config.tokenTtlMs) };
+    });
+    reply.code(201);
+    return { token: result.token, user: userRecord(result.user) };
+  });
+
+  app.post('/auth/login', async (request) => {
+    await loginPerIp.hit(request, request.ip);
+    const body = parse(loginBody, request.body);
+    const accountKey = emailKey(body.email);
+    await loginPerAccount.hit(request, accountKey);
+    const found = await findLogin(db, body.email);
+    unknownUserHash ??= hashPassword('unknown user', ctx.passwordCost);
+    const valid = await verifyPassword(body.password, found?.password_hash ?? (await unknownUserHash));
+    if (found === undefined || !valid) throw new AppError(401, 'badCredentials');
+    // Only failed attempts count against the account.
+    await loginPerAccount.refund(request, accountKey);
+    const token = await db.transaction(async (tx) => {
+      const at = now();
+      await pruneSessions(tx, found.id, at);
+      return createSession(tx, found.id, at, config.tokenTtlMs);
+    });
+    return { token, user: userRecord(found) };
+  });
+}

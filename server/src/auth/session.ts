@@ -1,0 +1,71 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Database, Queryable } from '../db/types.js';
+import { AppError } from '../errors.js';
+
+export interface SessionUser {
+  id: string;
+  name: string | null;
+  email: string;
+  phone: string;
+  country: string;
+  currency: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    sessionUser: SessionUser | null;
+  }
+}
+
+/** 32 random bytes; only their SHA-256 is stored. */
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export async function createSession(tx: Queryable, userId: string, now: number, ttlMs: number): Promise<string> {
+  const token = newToken();
+  await tx.run('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)', [
+    hashToken(token),
+    userId,
+    now,
+    now + ttlMs,
+  ]);
+  return token;
+}
+
+const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
+
+/** Resolves the bearer token of a request to its user; 401 when it is missing, unknown or expired. */
+export function authenticator(db: Database, now: () => number) {
+  return async (request: FastifyRequest): Promise<void> => {
+    const match = BEARER.exec(request.headers.authorization ?? '');
+    if (!match?.[1]) throw new AppError(401, 'unauthorized');
+    const row = await db.get<SessionUser & { expires_at: number }>(
+      `SELECT u.id, u.name, u.email, u.phone, u.country, u.currency, s.expires_at
+         FROM sessions s JOIN users u ON u.id = s.user_id
+        WHERE s.token_hash = ?`,
+      [hashToken(match[1])],
+    );
+    if (row === undefined) throw new AppError(401, 'unauthorized');
+    if (row.expires_at <= now()) throw new AppError(401, 'sessionExpired');
+    request.sessionUser = {
+      id: row.id,
+      name: row.name,
+      email: row.email,
+      phone: row.phone,
+      country: row.country,
+      currency: row.currency,
+    };
+  };
+}
+
+/** The signed-in user of a request that went through the authenticator. */
+export function userOf(request: FastifyRequest): SessionUser {
+  if (request.sessionUser === null) throw new AppError(401, 'unauthorized');
+  return request.sessionUser;
+}

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../app.js';
+import { userOf } from '../auth/session.js';
+import { amount, id, lookupId, parse, wholeNumber } from '../validation.js';
+import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';
+
+const budgetBody = z.object({
+  amount: amount('positive'),
+  period: z.enum(BUDGET_PERIODS),
+  alertThreshold: wholeNumber(1, 100).optional(),
+  categoryId: id.nullish(),
+});
+
+export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }: AppContext): void {
+  app.get('/budgets', async (request) => ({
+    budgets: await listBudgets(db, userOf(request).id, calendar.periodsOf(now())),
+  }));
+
+  app.post('/budgets', async (request, reply) => {
+    const body = parse(budgetBody, request.body);
+    const at = now();
+    const budget = await createBudget(
+      db,
+      userOf(request).id,
+      { amountMinor: body.amount, period: body.period, alertThreshold: body.alertThreshold ?? 80, categoryId: body.categoryId ?? null },
+      calendar.periodsOf(at),
+      at,
+    );
+    reply.code(201);
+    return budget;
+  });
+
+  app.delete<{ Params: { id: string } }>('/budgets/:id', async (request, reply) => {
+    await deleteBudget(db, userOf(request).id, lookupId(request.params.id));
+    return reply.code(204).send();
+  });
+}

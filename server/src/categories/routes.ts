@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../app.js';
+import { userOf } from '../auth/session.js';
+import { lookupId, parse, text } from '../validation.js';
+import { createCategory, deleteCategory, listCategories } from './queries.js';
+
+const color = z.string().transform((value, ctx) => {
+  if (!/^#[0-9A-Fa-f]{6}$/.test(value)) {
+    ctx.issues.push({ code: 'custom', message: 'colorInvalid', input: value });
+    return z.NEVER;
+  }
+  return value.toUpperCase();
+});
+
+const categoryBody = z.object({
+  name: text(60),
+  kind: z.enum(['EXPENSE', 'INCOME']).optional(),
+  color: color.optional(),
+  icon: text(16).optional(),
+});
+
+export function registerCategoryRoutes(app: FastifyInstance, { db, now }: AppContext): void {
+  app.get('/categories', async (request) => ({ categories: await listCategories(db, userOf(request).id) }));
+
+  app.post('/categories', async (request, reply) => {
+    const body = parse(categoryBody, request.body);
+    const user = userOf(request);
+    const category = await db.transaction((tx) =>
+      createCategory(tx, user.id, { name: body.name, kind: body.kind ?? 'EXPENSE', color: body.color, icon: body.icon }, now()),
+    );
+    reply.code(201);
+    return category;
+  });
+
+  app.delete<{ Params: { id: string } }>('/categories/:id', async (request, reply) => {
+    await deleteCategory(db, userOf(request).id, lookupId(request.params.id));
+    return reply.code(204).send();
+  });
+}

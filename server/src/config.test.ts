@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { ConfigError, loadConfig } from './config.js';
+
+describe('loadConfig', () => {
+  it('has development defaults', () => {
+    const config = loadConfig({});
+    assert.equal(config.port, 8080);
+    assert.equal(config.host, '127.0.0.1');
+    assert.equal(config.databaseUrl, 'sqlite:./data/ledgora.db');
+    assert.equal(config.otpDevMode, true);
+    assert.equal(config.timeZone, 'Africa/Abidjan');
+    assert.equal(config.tokenTtlMs, 30 * 24 * 3600 * 1000);
+  });
+
+  it('turns development codes off in production and refuses to turn them on there', () => {
+    assert.equal(loadConfig({ NODE_ENV: 'production' }).otpDevMode, false);
+    assert.throws(() => loadConfig({ NODE_ENV: 'production', OTP_DEV_MODE: 'true' }), ConfigError);
+    assert.equal(loadConfig({ OTP_DEV_MODE: 'false' }).otpDevMode, false);
+  });
+
+  const refused: Array<[string, string]> = [
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['TOKEN_TTL_DAYS', '-1'],
+    ['TIME_ZONE', 'Mars/Olympus'],
+    ['DATABASE_URL', 'mysql://x'],
+    ['OTP_DEV_MODE', 'maybe'],
+    ['LOGIN_LIMIT_PER_IP', '2.5'],
+  ];
+  for (const [name, value] of refused) {
+    it(`refuses ${name}=${value}`, () => assert.throws(() => loadConfig({ [name]: value }), ConfigError));
+  }
+});

@@ -1,0 +1,149 @@
+import type { Database, Dialect } from './types.js';
+
+// Each migration is a list of statements, written once for both dialects; the few type names that
+// differ come from the dialect. Applied versions are recorded in schema_migrations.
+
+interface Migration {
+  version: number;
+  statements: (d: Dialect) => string[];
+}
+
+/** An auto-numbered insertion order: the rowid on SQLite, a sequence on PostgreSQL. */
+const seqKey = (d: Dialect) => (d === 'sqlite' ? 'INTEGER PRIMARY KEY' : 'BIGSERIAL PRIMARY KEY');
+
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    statements: (d) => [
+      `CREATE TABLE users (
+        id TEXT PRIMARY KEY,
+        email TEXT NOT NULL,
+        email_key TEXT NOT NULL UNIQUE,
+        password_hash TEXT NOT NULL,
+        name TEXT,
+        phone TEXT NOT NULL,
+        country TEXT NOT NULL,
+        currency TEXT NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        created_at BIGINT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX sessions_user ON sessions (user_id)`,
+      `CREATE TABLE otp_codes (
+        phone TEXT PRIMARY KEY,
+        code_hash TEXT NOT NULL,
+        salt TEXT NOT NULL,
+        created_at BIGINT NOT NULL,
+        expires_at BIGINT NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        consumed_at BIGINT
+      )`,
+      `CREATE TABLE phone_verifications (
+        phone TEXT PRIMARY KEY,
+        verified_at BIGINT NOT NULL
+      )`,
+      `CREATE TABLE accounts (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        type TEXT NOT NULL,
+        currency TEXT NOT NULL,
+        opening_minor BIGINT NOT NULL,
+        balance_minor BIGINT NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX accounts_user ON accounts (user_id, seq)`,
+      `CREATE TABLE categories (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        kind TEXT NOT NULL,
+        color TEXT NOT NULL,
+        icon TEXT NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX categories_user ON categories (user_id, seq)`,
+      `CREATE TABLE transactions (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        category_id TEXT REFERENCES categories(id) ON DELETE SET NULL,
+        type TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        currency TEXT NOT NULL,
+        notes TEXT,
+        date BIGINT NOT NULL,
+        created_at BIGINT NOT NULL,
+        list_json TEXT NOT NULL
+      )`,
+      // Newest first, per user, without sorting; it also holds what the listing reads, so that a
+      // listing scans this index in order instead of looking rows up one by one.
+      d === 'sqlite'
+        ? `CREATE INDEX transactions_list ON transactions (user_id, date DESC, seq DESC, category_id, list_json)`
+        : `CREATE INDEX transactions_list ON transactions (user_id, date DESC, seq DESC) INCLUDE (category_id, list_json)`,
+      `CREATE INDEX transactions_account ON transactions (account_id)`,
+      `CREATE INDEX transactions_category ON transactions (category_id)`,
+      `CREATE TABLE budgets (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        category_id TEXT REFERENCES categories(id) ON DELETE CASCADE,
+        period TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        alert_threshold INTEGER NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX budgets_user ON budgets (user_id, seq)`,
+      `CREATE INDEX budgets_category ON budgets (category_id)`,
+      `CREATE TABLE goals (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        target_minor BIGINT NOT NULL,
+        current_minor BIGINT NOT NULL,
+        deadline TEXT,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX goals_user ON goals (user_id, seq)`,
+      // Running totals per user, period, type, category ('' = none) and currency, kept up to date
+      // in the transaction that writes each movement, so no request sums the history.
+      `CREATE TABLE period_totals (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        period_kind TEXT NOT NULL,
+        period_start TEXT NOT NULL,
+        type TEXT NOT NULL,
+        category_key TEXT NOT NULL,
+        currency TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        PRIMARY KEY (user_id, period_kind, period_start, type, category_key, currency)
+      )${d === 'sqlite' ? ' WITHOUT ROWID' : ''}`,
+      `CREATE INDEX period_totals_category ON period_totals (user_id, category_key)`,
+    ],
+  },
+];
+
+const MIGRATION_LOCK = 7_402_113;
+
+/** Brings the schema up to date; safe when several server processes start against one PostgreSQL. */
+export async function migrate(db: Database): Promise<void> {
+  await db.transaction(async (tx) => {
+    if (db.dialect === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?)', [MIGRATION_LOCK]);
+    await tx.run('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at BIGINT NOT NULL)');
+    const applied = new Set(
+      (await tx.all<{ version: number }>('SELECT version FROM schema_migrations')).map((row) => Number(row.version)),
+    );
+    for (const migration of migrations) {
+      if (applied.has(migration.version)) continue;
+      for (const statement of migration.statements(db.dialect)) await tx.run(statement);
+      await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [migration.version, Date.now()]);
+    }
+  });
+}

@@ -1,0 +1,175 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import type { Database, Queryable, SqlValue } from './types.js';
+
+type Connection = BetterSqlite3.Database;
+type Statement = BetterSqlite3.Statement<SqlValue[], unknown>;
+
+/** One connection with its prepared statements kept by SQL text. */
+class CachedConnection implements Queryable {
+  private readonly statements = new Map<string, Statement>();
+
+  constructor(readonly connection: Connection) {}
+
+  statement(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (statement === undefined) {
+      statement = this.connection.prepare<SqlValue[], unknown>(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  allSync<T>(sql: string, params: readonly SqlValue[] = []): T[] {
+    return this.statement(sql).all(...params) as T[];
+  }
+
+  async all<T>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return this.allSync<T>(sql, params);
+  }
+
+  async get<T>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    return this.statement(sql).get(...params) as T | undefined;
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this.statement(sql).run(...params).changes;
+  }
+}
+
+function openConnection(file: string): Connection {
+  const connection = new BetterSqlite3(file);
+  connection.pragma('journal_mode = WAL');
+  connection.pragma('synchronous = NORMAL');
+  connection.pragma('foreign_keys = ON');
+  connection.pragma('busy_timeout = 5000');
+  return connection;
+}
+
+interface Job {
+  fn: (tx: Queryable) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** Most transactions committed together. */
+const MAX_GROUP = 64;
+
+/**
+ * SQLite in WAL mode with two connections. Writes go through one writer, one transaction at a
+ * time, so two requests never interleave inside a transaction; plain reads use a second
+ * connection and therefore only ever see committed data.
+ *
+ * Transactions that queue up while one runs are committed together ("group commit"): each runs in
+ * a savepoint of its own, so a failing one is rolled back alone, and none is answered before the
+ * shared COMMIT has succeeded.
+ */
+export class SqliteDatabase implements Database {
+  readonly dialect = 'sqlite' as const;
+  private readonly writer: CachedConnection;
+  private readonly reader: CachedConnection;
+  private readonly pending: Job[] = [];
+  private running = false;
+  private drained: Promise<void> = Promise.resolve();
+
+  constructor(readonly file: string) {
+    if (file === ':memory:' || file === '') throw new Error('SQLite needs a file: two connections share it');
+    fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    this.writer = new CachedConnection(openConnection(file));
+    this.reader = new CachedConnection(openConnection(file));
+  }
+
+  all<T>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
+    return this.reader.all<T>(sql, params);
+  }
+
+  get<T>(sql: string, params?: readonly SqlValue[]): Promise<T | undefined> {
+    return this.reader.get<T>(sql, params);
+  }
+
+  /** A statement outside any transaction of ours still waits for the writer. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<number> {
+    return this.transaction((tx) => tx.run(sql, params));
+  }
+
+  /** Synchronous reads for measurements that must not include promise overhead. */
+  allSync<T>(sql: string, params?: readonly SqlValue[]): T[] {
+    return this.reader.allSync<T>(sql, params);
+  }
+
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pending.push({ fn, resolve: resolve as (value: unknown) => void, reject });
+      if (!this.running) {
+        this.running = true;
+        // Started on the next turn of the event loop, so that the requests read in this turn
+        // share one commit.
+        this.drained = new Promise((done) => setImmediate(() => void this.drain().then(done)));
+      }
+    });
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      // The queue is checked and the flag cleared in one synchronous step, so no job is left behind.
+      while (this.pending.length > 0) {
+        const group = this.pending.splice(0, MAX_GROUP);
+        let outcomes: Outcome[];
+        try {
+          outcomes = await this.runGroup(group);
+        } catch (error) {
+          if (this.writer.connection.inTransaction) this.writer.statement('ROLLBACK').run();
+          for (const job of group) job.reject(error);
+          continue;
+        }
+        for (const [index, job] of group.entries()) {
+          const outcome = outcomes[index];
+          if (outcome?.ok) job.resolve(outcome.value);
+          else job.reject(outcome?.error);
+        }
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Runs the jobs in one transaction, each in a savepoint; throws if the commit fails. */
+  private async runGroup(group: Job[]): Promise<Outcome[]> {
+    const writer = this.writer;
+    writer.statement('BEGIN IMMEDIATE').run();
+    const outcomes: Outcome[] = [];
+    for (const [index, job] of group.entries()) {
+      writer.statement('SAVEPOINT job').run();
+      try {
+        outcomes.push({ ok: true, value: await job.fn(writer) });
+        writer.statement('RELEASE job').run();
+      } catch (error) {
+        if (!writer.connection.inTransaction) {
+          // SQLite gave the whole transaction up: nothing of the group is stored. The jobs not
+          // yet run go back to the queue; this one and those before it fail with the error.
+          this.pending.unshift(...group.splice(index + 1));
+          throw error;
+        }
+        writer.statement('ROLLBACK TO job').run();
+        writer.statement('RELEASE job').run();
+        outcomes.push({ ok: false, error });
+      }
+    }
+    writer.statement('COMMIT').run();
+    return outcomes;
+  }
+
+  integrityCheck(): string {
+    const rows = this.reader.connection.pragma('integrity_check') as Array<{ integrity_check: string }>;
+    return rows.map((row) => row.integrity_check).join('; ');
+  }
+
+  async close(): Promise<void> {
+    await this.drained;
+    this.reader.connection.close();
+    this.writer.connection.close();
+  }
+}

@@ -1,0 +1,207 @@
+// Error texts in French (the default) and English, chosen from the request's Accept-Language.
+
+export type Lang = 'fr' | 'en';
+export type Params = Record<string, string | number>;
+
+const messages = {
+  internal: { fr: 'Erreur interne du serveur, réessayez plus tard.', en: 'Internal server error, please try again later.' },
+  notFound: { fr: 'Ressource introuvable.', en: 'Resource not found.' },
+  invalidJson: { fr: "Le corps de la requête n'est pas un JSON valide.", en: 'The request body is not valid JSON.' },
+  bodyNotObject: { fr: 'Le corps de la requête doit être un objet JSON.', en: 'The request body must be a JSON object.' },
+  bodyTooLarge: { fr: 'La requête est trop volumineuse.', en: 'The request is too large.' },
+  unsupportedMediaType: {
+    fr: 'Envoyez le corps en JSON (Content-Type: application/json).',
+    en: 'Send the body as JSON (Content-Type: application/json).',
+  },
+  badRequest: { fr: 'Requête invalide.', en: 'Invalid request.' },
+  tooManyRequests: {
+    fr: 'Trop de tentatives, réessayez dans {minutes} min.',
+    en: 'Too many attempts, try again in {minutes} min.',
+  },
+
+  fieldRequired: { fr: 'Le champ « {field} » est obligatoire.', en: 'The field “{field}” is required.' },
+  fieldNumber: { fr: 'Le champ « {field} » doit être un nombre.', en: 'The field “{field}” must be a number.' },
+  fieldFinite: { fr: 'Le champ « {field} » doit être un nombre fini.', en: 'The field “{field}” must be a finite number.' },
+  fieldInteger: { fr: 'Le champ « {field} » doit être un nombre entier.', en: 'The field “{field}” must be a whole number.' },
+  fieldText: { fr: 'Le champ « {field} » doit être un texte.', en: 'The field “{field}” must be a text.' },
+  fieldEmpty: { fr: 'Le champ « {field} » ne peut pas être vide.', en: 'The field “{field}” cannot be empty.' },
+  fieldTooLong: {
+    fr: 'Le champ « {field} » ne peut pas dépasser {max} caractères.',
+    en: 'The field “{field}” cannot be longer than {max} characters.',
+  },
+  fieldBadCharacters: {
+    fr: 'Le champ « {field} » contient des caractères non autorisés.',
+    en: 'The field “{field}” contains characters that are not allowed.',
+  },
+  fieldOneOf: {
+    fr: 'Le champ « {field} » doit valoir : {values}.',
+    en: 'The field “{field}” must be one of: {values}.',
+  },
+  fieldRange: {
+    fr: 'Le champ « {field} » doit être compris entre {min} et {max}.',
+    en: 'The field “{field}” must be between {min} and {max}.',
+  },
+  amountPositive: {
+    fr: 'Le champ « {field} » doit être supérieur à zéro.',
+    en: 'The field “{field}” must be greater than zero.',
+  },
+  amountNotNegative: {
+    fr: 'Le champ « {field} » ne peut pas être négatif.',
+    en: 'The field “{field}” cannot be negative.',
+  },
+  amountDecimals: {
+    fr: 'Le champ « {field} » accepte au plus deux décimales.',
+    en: 'The field “{field}” accepts at most two decimal places.',
+  },
+  amountTooLarge: {
+    fr: 'Le champ « {field} » ne peut pas dépasser {max}.',
+    en: 'The field “{field}” cannot exceed {max}.',
+  },
+  dateInvalid: {
+    fr: 'Le champ « {field} » doit être une date ISO 8601, par exemple 2025-06-30.',
+    en: 'The field “{field}” must be an ISO 8601 date, for example 2025-06-30.',
+  },
+  dateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.',
+    en: 'The field “{field}” must be an ISO 8601 date-time with a zone, for example 2025-06-30T14:00:00Z.',
+  },
+  colorInvalid: {
+    fr: 'Le champ « {field} » doit être une couleur #RRGGBB.',
+    en: 'The field “{field}” must be a colour written #RRGGBB.',
+  },
+
+  unauthorized: { fr: 'Connectez-vous pour continuer.', en: 'Please sign in to continue.' },
+  sessionExpired: { fr: 'Votre session a expiré, reconnectez-vous.', en: 'Your session has expired, please sign in again.' },
+  badCredentials: { fr: 'E-mail ou mot de passe incorrect.', en: 'Incorrect e-mail or password.' },
+  emailInvalid: { fr: 'Adresse e-mail invalide.', en: 'Invalid e-mail address.' },
+  emailTaken: {
+    fr: 'Un compte existe déjà avec cette adresse e-mail : connectez-vous.',
+    en: 'An account already exists with this e-mail address: please sign in.',
+  },
+  passwordTooShort: {
+    fr: 'Le mot de passe doit contenir au moins 8 caractères.',
+    en: 'The password must be at least 8 characters long.',
+  },
+  passwordTooLong: {
+    fr: 'Le mot de passe ne peut pas dépasser {max} caractères.',
+    en: 'The password cannot be longer than {max} characters.',
+  },
+  phoneInvalid: {
+    fr: "Numéro de téléphone invalide : l'indicatif (+225…) suivi de 6 à 15 chiffres.",
+    en: 'Invalid phone number: the dial code (+225…) followed by 6 to 15 digits.',
+  },
+  countryUnsupported: { fr: "Ce pays n'est pas pris en charge.", en: 'This country is not supported.' },
+  phoneNotVerified: {
+    fr: "Vérifiez d'abord votre numéro de téléphone avec le code reçu par SMS.",
+    en: 'Please verify your phone number first with the code sent by SMS.',
+  },
+  phoneVerificationExpired: {
+    fr: 'La vérification du numéro a expiré, demandez un nouveau code.',
+    en: 'The phone verification has expired, please request a new code.',
+  },
+  otpFormat: { fr: 'Le code doit comporter 6 chiffres.', en: 'The code must have 6 digits.' },
+  otpNone: {
+    fr: "Aucun code n'a été demandé pour ce numéro, demandez-en un.",
+    en: 'No code was requested for this number, please request one.',
+  },
+  otpWrong: {
+    fr: 'Code incorrect, encore {left} essai(s).',
+    en: 'Incorrect code, {left} attempt(s) left.',
+  },
+  otpLocked: {
+    fr: "Trop d'essais erronés : ce code n'est plus valable, demandez-en un nouveau.",
+    en: 'Too many wrong attempts: this code is no longer valid, please request a new one.',
+  },
+  otpExpired: { fr: 'Ce code a expiré, demandez-en un nouveau.', en: 'This code has expired, please request a new one.' },
+  otpUsed: {
+    fr: 'Ce code a déjà été utilisé, demandez-en un nouveau.',
+    en: 'This code has already been used, please request a new one.',
+  },
+  smsFailed: {
+    fr: "Le SMS n'a pas pu être envoyé, réessayez plus tard.",
+    en: 'The SMS could not be sent, please try again later.',
+  },
+
+  accountNotFound: { fr: 'Compte introuvable.', en: 'Account not found.' },
+  categoryNotFound: { fr: 'Catégorie introuvable.', en: 'Category not found.' },
+  budgetNotFound: { fr: 'Budget introuvable.', en: 'Budget not found.' },
+  goalNotFound: { fr: 'Objectif introuvable.', en: 'Goal not found.' },
+  balanceOutOfRange: {
+    fr: 'Cette opération porterait le solde du compte au-delà de la limite autorisée.',
+    en: 'This operation would take the account balance beyond the allowed limit.',
+  },
+  totalOutOfRange: {
+    fr: 'Cette opération porterait un total au-delà de la limite autorisée.',
+    en: 'This operation would take a total beyond the allowed limit.',
+  },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type MessageKey = keyof typeof messages;
+
+// Names of request members as a person reads them.
+const fieldLabels: Record<string, Record<Lang, string>> = {
+  email: { fr: 'e-mail', en: 'e-mail' },
+  password: { fr: 'mot de passe', en: 'password' },
+  name: { fr: 'nom', en: 'name' },
+  phone: { fr: 'téléphone', en: 'phone' },
+  country: { fr: 'pays', en: 'country' },
+  code: { fr: 'code', en: 'code' },
+  accountId: { fr: 'compte', en: 'account' },
+  categoryId: { fr: 'catégorie', en: 'category' },
+  type: { fr: 'type', en: 'type' },
+  amount: { fr: 'montant', en: 'amount' },
+  currency: { fr: 'devise', en: 'currency' },
+  balance: { fr: 'solde', en: 'balance' },
+  notes: { fr: 'note', en: 'notes' },
+  date: { fr: 'date', en: 'date' },
+  kind: { fr: 'nature', en: 'kind' },
+  color: { fr: 'couleur', en: 'colour' },
+  icon: { fr: 'icône', en: 'icon' },
+  period: { fr: 'période', en: 'period' },
+  alertThreshold: { fr: "seuil d'alerte", en: 'alert threshold' },
+  targetAmount: { fr: 'montant cible', en: 'target amount' },
+  currentAmount: { fr: 'montant déjà épargné', en: 'amount already saved' },
+  deadline: { fr: 'échéance', en: 'deadline' },
+  limit: { fr: 'limite', en: 'limit' },
+};
+
+export function fieldLabel(lang: Lang, field: string): string {
+  return fieldLabels[field]?.[lang] ?? field;
+}
+
+const amountFormats: Record<Lang, Intl.NumberFormat> = {
+  fr: new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 }),
+  en: new Intl.NumberFormat('en-GB', { maximumFractionDigits: 2 }),
+};
+
+export function formatNumber(lang: Lang, value: number): string {
+  return amountFormats[lang].format(value);
+}
+
+export function translate(lang: Lang, key: MessageKey, params: Params = {}): string {
+  return messages[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return whole;
+    if (name === 'field') return fieldLabel(lang, String(value));
+    return typeof value === 'number' ? formatNumber(lang, value) : value;
+  });
+}
+
+/** French unless the Accept-Language header prefers English over French. */
+export function pickLanguage(header: string | undefined): Lang {
+  if (!header) return 'fr';
+  let best: { lang: Lang; q: number } | undefined;
+  for (const part of header.split(',')) {
+    const [tag = '', ...attributes] = part.trim().split(';');
+    const primary = tag.trim().toLowerCase().split('-')[0];
+    if (primary !== 'fr' && primary !== 'en') continue;
+    let q = 1;
+    for (const attribute of attributes) {
+      const [name, value] = attribute.trim().split('=');
+      if (name === 'q' && value !== undefined) q = Number(value);
+    }
+    if (!Number.isFinite(q) || q <= 0) continue;
+    if (best === undefined || q > best.q) best = { lang: primary, q };
+  }
+  return best?.lang ?? 'fr';
+}

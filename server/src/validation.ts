@@ -1,0 +1,110 @@
+import { z } from 'zod';
+import { AppError } from './errors.js';
+import type { MessageKey, Params } from './i18n.js';
+import { MAX_AMOUNT_MINOR, toMinor } from './money.js';
+
+// Request members are checked with zod; every refusal becomes one AppError whose message names
+// the member, in the client's language.
+
+type Ctx = z.core.$RefinementCtx;
+
+function fail(ctx: Ctx, input: unknown, key: MessageKey, params: Params = {}): typeof z.NEVER {
+  ctx.issues.push({ code: 'custom', message: key, params, input });
+  return z.NEVER;
+}
+
+// Lone surrogates cannot be stored as UTF-8 and NUL cannot be stored in PostgreSQL text; texts
+// of several lines may hold line breaks and tabs, and no other control character.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const CONTROL_MULTILINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** A trimmed, non-empty, well-formed text of at most max characters. */
+export function text(max: number, options: { multiline?: boolean; allowEmpty?: boolean } = {}) {
+  return z.string().transform((raw, ctx) => {
+    const value = raw.trim();
+    if (!value.isWellFormed() || (options.multiline ? CONTROL_MULTILINE : CONTROL).test(value)) {
+      return fail(ctx, raw, 'fieldBadCharacters');
+    }
+    if (value === '' && !options.allowEmpty) return fail(ctx, raw, 'fieldEmpty');
+    if (value.length > max) return fail(ctx, raw, 'fieldTooLong', { max });
+    return value;
+  });
+}
+
+export type AmountRule = 'positive' | 'notNegative' | 'any';
+
+/** A JSON number turned into exact hundredths. */
+export function amount(rule: AmountRule) {
+  return z.number().transform((value, ctx) => {
+    if (rule === 'positive' && !(value > 0)) return fail(ctx, value, 'amountPositive');
+    if (rule === 'notNegative' && value < 0) return fail(ctx, value, 'amountNotNegative');
+    const parsed = toMinor(value);
+    if (!parsed.ok) {
+      return parsed.reason === 'tooLarge'
+        ? fail(ctx, value, 'amountTooLarge', { max: MAX_AMOUNT_MINOR / 100 })
+        : fail(ctx, value, 'amountDecimals');
+    }
+    return parsed.minor;
+  });
+}
+
+/** A whole number within [min, max]. */
+export function wholeNumber(min: number, max: number) {
+  return z.number().transform((value, ctx) => {
+    if (!Number.isInteger(value)) return fail(ctx, value, 'fieldInteger');
+    if (value < min || value > max) return fail(ctx, value, 'fieldRange', { min, max });
+    return value;
+  });
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * Our ids are UUIDs: any other text cannot name a record, so it is looked up as '' (which matches
+ * nothing) and never reaches the database as written (NUL bytes, for one, are refused by PostgreSQL).
+ */
+export function lookupId(raw: string): string {
+  return UUID.test(raw) ? raw : '';
+}
+
+/** An identifier in a body; unknown ones are answered by the lookup, like foreign ones. */
+export const id = z.string().max(100).transform(lookupId);
+
+function fieldOf(issue: z.core.$ZodIssue): string | undefined {
+  const first = issue.path[0];
+  return typeof first === 'string' ? first : undefined;
+}
+
+function toAppError(issue: z.core.$ZodIssue): AppError {
+  const field = fieldOf(issue);
+  if (field === undefined) return new AppError(400, 'bodyNotObject');
+  const input: unknown = 'input' in issue ? issue.input : undefined;
+  switch (issue.code) {
+    case 'custom': {
+      const params = (issue.params ?? {}) as Params;
+      return new AppError(400, issue.message as MessageKey, { ...params, field });
+    }
+    case 'invalid_type':
+      if (input === undefined) return new AppError(400, 'fieldRequired', { field });
+      if (issue.expected === 'number') {
+        return new AppError(400, typeof input === 'number' ? 'fieldFinite' : 'fieldNumber', { field });
+      }
+      if (issue.expected === 'string') return new AppError(400, 'fieldText', { field });
+      return new AppError(400, 'badRequest');
+    case 'invalid_value':
+      return new AppError(400, 'fieldOneOf', { field, values: issue.values.map(String).join(', ') });
+    case 'too_big':
+      return new AppError(400, 'fieldTooLong', { field, max: Number(issue.maximum) });
+    default:
+      return new AppError(400, 'badRequest');
+  }
+}
+
+/** Parses a body or query into the schema's shape, or throws the first refusal as a 400. */
+export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new AppError(400, 'bodyNotObject');
+  const result = schema.safeParse(input, { reportInput: true });
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  throw issue ? toAppError(issue) : new AppError(400, 'badRequest');
+}
