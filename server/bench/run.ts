@@ -15,6 +15,7 @@ import { openDatabase } from '../src/db/open.js';
 import { SqliteDatabase } from '../src/db/sqlite.js';
 import type { Database } from '../src/db/types.js';
 import { PeriodCalendar } from '../src/periods.js';
+import { OVERVIEW_SQL, overviewParams } from '../src/stats/queries.js';
 import { recordTransaction, type TransactionType } from '../src/transactions/queries.js';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -299,28 +300,19 @@ async function main(): Promise<void> {
 
     // The queries behind /stats/overview, without HTTP, and for contrast a sum over the whole history.
     const db = await openDatabase(databaseUrl);
-    const month = new PeriodCalendar(loadConfig({}).timeZone).periodsOf(Date.now()).month;
-    const overviewQueries: Array<[string, Array<string | number>]> = [
-      ['SELECT currency, balance_minor FROM accounts WHERE user_id = ?', [large.id]],
-      [
-        "SELECT type, currency, SUM(amount_minor) AS amount_minor FROM period_totals WHERE user_id = ? AND period_kind = 'M' AND period_start = ? GROUP BY type, currency",
-        [large.id, month],
-      ],
-    ];
+    const overviewArgs = overviewParams(large.id, new PeriodCalendar(loadConfig({}).timeZone).periodsOf(Date.now()));
     const naive =
       'SELECT account_id, type, SUM(amount_minor) AS total FROM transactions WHERE user_id = ? GROUP BY account_id, type';
     if (db instanceof SqliteDatabase) {
       rows.push(
-        await measureInProcess('raw queries behind overview (SQLite, synchronous)', '100,000 tx', () => {
-          for (const [sql, params] of overviewQueries) db.allSync(sql, params);
-        }),
+        await measureInProcess('raw query behind overview (SQLite, synchronous)', '100,000 tx', () =>
+          db.allSync(OVERVIEW_SQL, overviewArgs),
+        ),
       );
       rows.push(await measureInProcess('naive SUM over the history, for contrast', '100,000 tx', () => db.allSync(naive, [large.id])));
     } else {
       rows.push(
-        await measureInProcess('raw queries behind overview', '100,000 tx', () =>
-          Promise.all(overviewQueries.map(([sql, params]) => db.all(sql, params))),
-        ),
+        await measureInProcess('raw query behind overview', '100,000 tx', () => db.all(OVERVIEW_SQL, overviewArgs)),
       );
       rows.push(await measureInProcess('naive SUM over the history, for contrast', '100,000 tx', () => db.all(naive, [large.id])));
     }

@@ -119,7 +119,7 @@ describe('errors', () => {
     assert.equal(response.statusCode, 500);
     assertJsonError(response, '500');
     assert.equal(JSON.parse(response.body).error, 'Erreur interne du serveur, réessayez plus tard.');
-    await t.app.close();
+    await t.close();
   });
 
   it('answers in English when Accept-Language prefers it, and in French otherwise', async () => {

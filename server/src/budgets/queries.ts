@@ -3,7 +3,6 @@ import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, percentageOf, sumInXofMinor } from '../money.js';
 import type { PeriodStarts } from '../periods.js';
-import { amounts, currentExpenses, type PeriodTotalRow } from '../stats/queries.js';
 
 export const BUDGET_PERIODS = ['monthly', 'weekly'] as const;
 export type BudgetPeriod = (typeof BUDGET_PERIODS)[number];
@@ -16,40 +15,61 @@ interface BudgetRow {
   category_id: string | null;
   category_name: string | null;
   category_icon: string | null;
+  /** null when nothing was spent in the period */
+  currency: string | null;
+  spent_minor: number | null;
 }
 
-const SELECT_BUDGETS = `SELECT b.id, b.period, b.amount_minor, b.alert_threshold, b.category_id,
-       c.name AS category_name, c.icon AS category_icon
-  FROM budgets b LEFT JOIN categories c ON c.id = b.category_id`;
+/**
+ * The budgets with what was spent in each one's current period, one row per budget and currency:
+ * the expense totals of that week or month, over every category or in the budget's one, summed by
+ * the database from period_totals (a few rows per budget, whatever the history).
+ */
+const SELECT_BUDGETS = `SELECT b.seq, b.id, b.period, b.amount_minor, b.alert_threshold, b.category_id,
+       c.name AS category_name, c.icon AS category_icon, p.currency, SUM(p.amount_minor) AS spent_minor
+  FROM budgets b
+  LEFT JOIN categories c ON c.id = b.category_id
+  LEFT JOIN period_totals p
+    ON p.user_id = b.user_id AND p.type = 'EXPENSE'
+   AND p.period_kind = CASE WHEN b.period = 'weekly' THEN 'W' ELSE 'M' END
+   AND p.period_start = CASE WHEN b.period = 'weekly' THEN ? ELSE ? END
+   AND (b.category_id IS NULL OR p.category_key = b.category_id)`;
+const GROUP_BUDGETS = `GROUP BY b.seq, b.id, b.period, b.amount_minor, b.alert_threshold, b.category_id, c.name, c.icon, p.currency
+  ORDER BY b.seq`;
 
-/** spent: the XOF expenses of the budget's current period, in its category or in all of them. */
-function budgetRecord(row: BudgetRow, totals: PeriodTotalRow[]) {
-  const kind = row.period === 'weekly' ? 'W' : 'M';
-  const spentMinor = sumInXofMinor(
-    amounts(totals.filter((t) => t.period_kind === kind && (row.category_id === null || t.category_key === row.category_id))),
-  );
-  return {
-    id: row.id,
-    amount: fromMinor(row.amount_minor),
-    spent: fromMinor(spentMinor),
-    percentage: percentageOf(spentMinor, row.amount_minor),
-    // Compared in integers: spent/amount >= threshold/100.
-    alert: BigInt(spentMinor) * 100n >= BigInt(row.alert_threshold) * BigInt(row.amount_minor),
-    alertThreshold: row.alert_threshold,
-    period: row.period,
-    category:
-      row.category_id === null
-        ? null
-        : { id: row.category_id, name: row.category_name ?? '', icon: row.category_icon ?? '💰' },
-  };
+/** spent is converted to XOF; the rows of one budget come together. */
+function budgetRecords(rows: BudgetRow[]) {
+  const byId = new Map<string, BudgetRow[]>();
+  for (const row of rows) byId.set(row.id, [...(byId.get(row.id) ?? []), row]);
+  return [...byId.values()].map((group) => {
+    const row = group[0] as BudgetRow;
+    const spentMinor = sumInXofMinor(
+      group.flatMap((r) => (r.currency === null ? [] : [{ currency: r.currency, minor: Number(r.spent_minor ?? 0) }])),
+    );
+    return {
+      id: row.id,
+      amount: fromMinor(row.amount_minor),
+      spent: fromMinor(spentMinor),
+      percentage: percentageOf(spentMinor, row.amount_minor),
+      // Compared in integers: spent/amount >= threshold/100.
+      alert: BigInt(spentMinor) * 100n >= BigInt(row.alert_threshold) * BigInt(row.amount_minor),
+      alertThreshold: row.alert_threshold,
+      period: row.period,
+      category:
+        row.category_id === null
+          ? null
+          : { id: row.category_id, name: row.category_name ?? '', icon: row.category_icon ?? '💰' },
+    };
+  });
 }
 
 export async function listBudgets(db: Database, userId: string, periods: PeriodStarts) {
-  const [rows, totals] = await Promise.all([
-    db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ? ORDER BY b.seq`, [userId]),
-    currentExpenses(db, userId, periods),
+  const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ? ${GROUP_BUDGETS}`, [
+    periods.week,
+    periods.month,
+    userId,
   ]);
-  return rows.map((row) => budgetRecord(row, totals));
+  return budgetRecords(rows);
 }
 
 export interface NewBudget {
@@ -72,12 +92,10 @@ export async function createBudget(db: Database, userId: string, input: NewBudge
       [id, userId, input.categoryId, input.period, input.amountMinor, input.alertThreshold, now],
     );
   });
-  const [row, totals] = await Promise.all([
-    db.get<BudgetRow>(`${SELECT_BUDGETS} WHERE b.id = ?`, [id]),
-    currentExpenses(db, userId, periods),
-  ]);
-  if (row === undefined) throw new AppError(404, 'budgetNotFound');
-  return budgetRecord(row, totals);
+  const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.id = ? ${GROUP_BUDGETS}`, [periods.week, periods.month, id]);
+  const [budget] = budgetRecords(rows);
+  if (budget === undefined) throw new AppError(404, 'budgetNotFound');
+  return budget;
 }
 
 export async function deleteBudget(db: Database, userId: string, budgetId: string): Promise<void> {

@@ -3,9 +3,9 @@ import { fromMinor, sumInXofMinor, type CurrencyAmount } from '../money.js';
 import type { PeriodStarts } from '../periods.js';
 
 // Every figure here is read from the running totals (period_totals) and the account balances,
-// never summed over the transaction history. Sums are made in BigInt, in JavaScript.
+// never summed over the transaction history; conversions to XOF are made in BigInt.
 
-export interface PeriodTotalRow {
+interface PeriodTotalRow {
   period_kind: 'M' | 'W';
   type: string;
   category_key: string;
@@ -13,44 +13,36 @@ export interface PeriodTotalRow {
   amount_minor: number;
 }
 
-/** The expense totals of the current month and week. */
-export function currentExpenses(db: Database, userId: string, periods: PeriodStarts): Promise<PeriodTotalRow[]> {
-  // Two lookups on the key's prefix; an OR of the two periods would scan all the user's rows.
-  return db.all<PeriodTotalRow>(
-    `SELECT period_kind, type, category_key, currency, amount_minor FROM period_totals
-      WHERE user_id = ? AND period_kind = 'M' AND period_start = ? AND type = 'EXPENSE'
-     UNION ALL
-     SELECT period_kind, type, category_key, currency, amount_minor FROM period_totals
-      WHERE user_id = ? AND period_kind = 'W' AND period_start = ? AND type = 'EXPENSE'`,
-    [userId, periods.month, userId, periods.week],
-  );
-}
-
-export function amounts(rows: PeriodTotalRow[]): CurrencyAmount[] {
+function amounts(rows: PeriodTotalRow[]): CurrencyAmount[] {
   return rows.map((row) => ({ currency: row.currency, minor: row.amount_minor }));
 }
 
+export const OVERVIEW_SQL = `SELECT 'BALANCE' AS kind, currency, balance_minor AS amount_minor FROM accounts WHERE user_id = ?
+  UNION ALL
+  SELECT type AS kind, currency, SUM(amount_minor) AS amount_minor FROM period_totals
+   WHERE user_id = ? AND period_kind = 'M' AND period_start = ? GROUP BY type, currency`;
+
+export function overviewParams(userId: string, periods: PeriodStarts): string[] {
+  return [userId, userId, periods.month];
+}
+
+/**
+ * One query: the account balances (summed here, in BigInt) and the month's incomes and expenses per
+ * currency (summed by the database over the few running totals of the month).
+ */
 export async function overview(db: Database, userId: string, periods: PeriodStarts) {
-  const [accounts, totals] = await Promise.all([
-    db.all<{ currency: string; balance_minor: number }>('SELECT currency, balance_minor FROM accounts WHERE user_id = ?', [
-      userId,
-    ]),
-    // Summed per currency in SQL: at most 2 × 9 rows, each far below the 64-bit range.
-    db.all<{ type: string; currency: string; amount_minor: number }>(
-      `SELECT type, currency, SUM(amount_minor) AS amount_minor FROM period_totals
-        WHERE user_id = ? AND period_kind = 'M' AND period_start = ? GROUP BY type, currency`,
-      [userId, periods.month],
-    ),
-  ]);
-  const balance = sumInXofMinor(accounts.map((row) => ({ currency: row.currency, minor: row.balance_minor })));
-  const byType = (type: string) =>
-    sumInXofMinor(totals.filter((row) => row.type === type).map((row) => ({ currency: row.currency, minor: row.amount_minor })));
-  const income = byType('INCOME');
-  const expense = byType('EXPENSE');
+  const rows = await db.all<{ kind: string; currency: string; amount_minor: number }>(
+    OVERVIEW_SQL,
+    overviewParams(userId, periods),
+  );
+  const total = (kind: string) =>
+    fromMinor(
+      sumInXofMinor(rows.filter((row) => row.kind === kind).map((row) => ({ currency: row.currency, minor: Number(row.amount_minor) }))),
+    );
   return {
-    totalBalance: fromMinor(balance),
-    totalIncome: fromMinor(income),
-    totalExpense: fromMinor(expense),
+    totalBalance: total('BALANCE'),
+    totalIncome: total('INCOME'),
+    totalExpense: total('EXPENSE'),
     currency: 'XOF',
   };
 }
