@@ -7,13 +7,14 @@
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium. Every request the page makes elsewhere is refused.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureWebBuild, root } from '../../scripts/lib.mjs';
+import { chromiumPath } from '../chromium.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -28,22 +29,6 @@ const PAINT_AFTER_REPLIES_AIM_MS = 500;
 
 function out(line) {
   if (!AS_JSON) process.stdout.write(`[web bench] ${line}\n`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** The real backend on a port of its own, serving the built app, with a fresh database. */

@@ -47,6 +47,18 @@ async function barShare(bar: Locator): Promise<number> {
   });
 }
 
+/** The element's box once it has stopped moving (a sheet slides up when it opens). */
+async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await locator.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await locator.page().waitForTimeout(50);
+    const current = await locator.boundingBox();
+    if (previous && current && previous.y === current.y && previous.x === current.x) return current;
+    previous = current;
+  }
+  throw new Error('the element kept moving');
+}
+
 test.describe('budgets', () => {
   test('a monthly budget follows the spending into alert and beyond, and is swiped away', async ({ page, server, user }) => {
     const account = await apiCall<{ id: string }>(
@@ -64,9 +76,7 @@ test.describe('budgets', () => {
     // A sheet dragged down by its handle is gone, with what was typed.
     await page.getByTestId('budgets-add').click();
     await page.getByTestId('budget-cap-field').fill('12345');
-    const handle = page.getByTestId('budget-sheet-handle');
-    const box = await handle.boundingBox();
-    if (box === null) throw new Error('no handle');
+    const box = await settledBox(page.getByTestId('budget-sheet-handle'));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });

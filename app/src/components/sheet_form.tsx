@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { appColors, filledButtonProps, textStart } from '../theme';
+import { Text } from 'react-native-paper';
+import { useMounted } from '../navigation';
+import { errorDisplayText } from '../services/api_service';
+import { textStart } from '../theme';
+import { BusyButton } from './busy_button';
 import { textDirection, useLayoutDirection } from './layout_direction';
 
 /** The body of a form sheet: 24 units on every side (the sheet itself keeps clear of the keyboard). */
@@ -21,7 +24,32 @@ export function SheetTitle({ children, testID }: { children: string; testID?: st
   );
 }
 
-/** The filled submit button of a sheet: disabled, with a small white spinner for its label, while busy. */
+export interface SheetOutcome {
+  /** The call succeeded; `stillShown` is false when the user closed the sheet meanwhile. */
+  onDone(stillShown: boolean): void;
+  onFailed(message: string): void;
+}
+
+/** Runs one backend call for a sheet, with its busy flag as the only guard. */
+export function useSheetCall({ onDone, onFailed }: SheetOutcome) {
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const run = async (call: () => Promise<unknown>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await call();
+      onDone(mounted.current);
+    } catch (error) {
+      if (!mounted.current) return;
+      onFailed(errorDisplayText(error));
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
+
+/** The submit button of a sheet: its label in the layout's direction, its busy state announced. */
 export function SheetSubmitButton({
   busy,
   label,
@@ -35,18 +63,15 @@ export function SheetSubmitButton({
 }) {
   const direction = useLayoutDirection();
   return (
-    <Button
-      {...filledButtonProps}
-      disabled={busy}
+    <BusyButton
+      busy={busy}
+      label={label}
       onPress={onPress}
       testID={testID}
+      spinnerSize={20}
+      labelStyle={textDirection(direction)}
       accessibilityState={{ disabled: busy, busy }}
-      labelStyle={[filledButtonProps.labelStyle, textDirection(direction)]}
-      // Keep the filled colour while disabled so the white spinner stays visible.
-      style={[filledButtonProps.style, busy && { backgroundColor: appColors.navy }]}
-    >
-      {busy ? <ActivityIndicator size={20} color={appColors.white} testID={`${testID}-progress`} /> : label}
-    </Button>
+    />
   );
 }
 

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { BusyButton } from '../components/busy_button';
+import { DropDownField } from '../components/drop_down_field';
 import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
 import { ApiService, errorDisplayText } from '../services/api_service';
 import { AppTextField, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
-import { DropDownField, FormTitleBar, SaveButton } from './add_transaction_screen';
+import { FormTitleBar } from './add_transaction_screen';
 
 const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
 const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
@@ -101,7 +103,14 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
             {error}
           </Text>
         )}
-        <SaveButton saving={saving} label={l10n.createTheAccount} onPress={() => void _save()} idPrefix="add-account" />
+        <BusyButton
+          busy={saving}
+          label={l10n.createTheAccount}
+          onPress={() => void _save()}
+          testID="add-account-save"
+          progressTestID="add-account-saving"
+          spinnerSize={18}
+        />
       </ScrollView>
     </View>
   );

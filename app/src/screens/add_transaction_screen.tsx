@@ -1,102 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Menu, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { BusyButton } from '../components/busy_button';
+import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { segmentCorners, useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted, usePopWithResult, type RootNavigation, type ScreenProps } from '../navigation';
 import { ApiService, errorDisplayText, textField, type JsonValue } from '../services/api_service';
-import {
-  AppTextField,
-  appBarForeground,
-  appBarProps,
-  appColors,
-  filledButtonProps,
-  textFieldProps,
-  textStart,
-  useAppTheme,
-  withFieldDirection,
-} from '../theme';
+import { AppTextField, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 import { settleAll } from './transaction_rows';
-
-export interface DropDownOption<T> {
-  value: T;
-  label: string;
-}
-
-/** An outlined, read-only field that opens a menu of choices below it. */
-export function DropDownField<T>({
-  label,
-  icon,
-  options,
-  value,
-  onChange,
-  testID,
-}: {
-  label: string;
-  icon?: string;
-  options: readonly DropDownOption<T>[];
-  value: T;
-  onChange(value: T): void;
-  testID: string;
-}) {
-  const [open, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  const direction = useLayoutDirection();
-  const selected = options.find((option) => option.value === value);
-  return (
-    // A fresh menu for every opening: a menu opened within its first moments is otherwise
-    // hidden again by the closing animation that it starts when mounted closed.
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      style={width === undefined ? undefined : { width }}
-      anchor={
-        <Pressable
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={testID}
-        >
-          {/* The field only shows the choice; presses go to the surrounding button. */}
-          <View pointerEvents="none">
-            {withFieldDirection(
-              <TextInput
-                {...textFieldProps}
-                label={label}
-                value={selected?.label ?? ''}
-                editable={false}
-                left={icon === undefined ? undefined : <TextInput.Icon icon={icon} />}
-                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-                testID={`${testID}-value`}
-              />,
-            )}
-          </View>
-        </Pressable>
-      }
-    >
-      {options.map((option, index) => (
-        <Menu.Item
-          key={index}
-          title={option.label}
-          titleStyle={textStart(direction)}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-          testID={`${testID}-option-${index}`}
-        />
-      ))}
-    </Menu>
-  );
-}
 
 type Kind = 'EXPENSE' | 'INCOME';
 
@@ -131,32 +44,6 @@ export function FormTitleBar({ title, navigation, idPrefix }: { title: string; n
       />
       <Appbar.Content title={title} color={appBarForeground} titleStyle={textStart(direction)} style={styles.formTitle} />
     </Appbar.Header>
-  );
-}
-
-/** The form's filled submit button (`<prefix>-save`); while saving, disabled with a small white spinner (`<prefix>-saving`). */
-export function SaveButton({
-  saving,
-  label,
-  onPress,
-  idPrefix,
-}: {
-  saving: boolean;
-  label: string;
-  onPress(): void;
-  idPrefix: string;
-}) {
-  return (
-    <Button
-      {...filledButtonProps}
-      onPress={onPress}
-      disabled={saving}
-      testID={`${idPrefix}-save`}
-      // Keep the filled colour while disabled so the white spinner stays visible.
-      style={[filledButtonProps.style, saving && styles.busyButton]}
-    >
-      {saving ? <ActivityIndicator size={18} color={appColors.white} testID={`${idPrefix}-saving`} /> : label}
-    </Button>
   );
 }
 
@@ -286,7 +173,14 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
               {error}
             </Text>
           )}
-          <SaveButton saving={saving} label={l10n.save} onPress={() => void _save()} idPrefix="add-transaction" />
+          <BusyButton
+            busy={saving}
+            label={l10n.save}
+            onPress={() => void _save()}
+            testID="add-transaction-save"
+            progressTestID="add-transaction-saving"
+            spinnerSize={18}
+          />
         </ScrollView>
       )}
     </View>
@@ -299,7 +193,6 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
   // Paper spaces a title from Paper's own back arrow only; this bar draws its own.
   formTitle: { marginStart: 12 },
-  busyButton: { backgroundColor: appColors.navy },
   // Paper reads the alignment from the style, not from the textAlign prop.
   amount: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
   amountSuffix: { fontSize: 16 },

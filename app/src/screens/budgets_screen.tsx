@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, FAB, Icon, SegmentedButtons, Snackbar, Text, TextInput } from 'react-native-paper';
-import { BottomSheet } from '../components/bottom_sheet';
+import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
+import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -11,7 +10,7 @@ import { useMounted } from '../navigation';
 import { ApiService, errorDisplayText, field, isJsonMap, textField, type JsonValue } from '../services/api_service';
 import { AppTextField, appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
 import { money, parseDecimal } from '../utils';
-import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
+import { AddSheet, EmptyState, RecordListBody, recordId, useCreateSheet, useRecordList, withAlpha } from './record_list';
 
 export interface BudgetColours {
   primary: string;
@@ -121,33 +120,18 @@ function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
 
 type Period = 'monthly' | 'weekly';
 
-interface SheetOutcome {
-  /** The call succeeded; `stillShown` is false when the user closed the sheet meanwhile. */
-  onCreated(stillShown: boolean): void;
-  onFailed(message: string): void;
-}
-
-function CreateBudgetSheet({ onCreated, onFailed }: SheetOutcome) {
+function CreateBudgetSheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
   const { roundness } = useAppTheme();
   const direction = useLayoutDirection();
-  const mounted = useMounted();
+  const { busy, run } = useSheetCall(outcome);
   const [cap, setCap] = useState('');
   const [period, setPeriod] = useState<Period>('monthly');
-  const [busy, setBusy] = useState(false);
 
-  const submit = async () => {
+  const submit = () => {
     const amount = parseDecimal(cap);
-    if (busy || amount === null || amount <= 0) return;
-    setBusy(true);
-    try {
-      await ApiService.createBudget(amount, period);
-      onCreated(mounted.current);
-    } catch (error) {
-      if (!mounted.current) return;
-      onFailed(errorDisplayText(error));
-      setBusy(false);
-    }
+    if (amount === null || amount <= 0) return;
+    void run(() => ApiService.createBudget(amount, period));
   };
 
   return (
@@ -174,7 +158,7 @@ function CreateBudgetSheet({ onCreated, onFailed }: SheetOutcome) {
           style: segmentCorners(index, all.length, direction, 5 * roundness),
         }))}
       />
-      <SheetSubmitButton busy={busy} label={l10n.createTheBudget} onPress={() => void submit()} testID="budget-create" />
+      <SheetSubmitButton busy={busy} label={l10n.createTheBudget} onPress={submit} testID="budget-create" />
     </SheetForm>
   );
 }
@@ -185,8 +169,7 @@ export function BudgetsScreen() {
   const direction = useLayoutDirection();
   const mounted = useMounted();
   const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.budgets());
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [snack, setSnack] = useState({ text: '', visible: false });
+  const sheet = useCreateSheet(_refresh, 'budgets-snackbar');
 
   const colours: BudgetColours = {
     primary: colors.primary,
@@ -194,9 +177,7 @@ export function BudgetsScreen() {
     errorContainer: colors.errorContainer ?? colors.error,
   };
 
-  const showSnack = (text: string) => setSnack({ text, visible: true });
-
-  const _showCreateDialog = () => setSheetOpen(true);
+  const _showCreateDialog = sheet.show;
 
   const _delete = (id: string) => {
     hide(id);
@@ -205,16 +186,10 @@ export function BudgetsScreen() {
         if (mounted.current) _refresh();
       },
       (error: unknown) => {
-        if (mounted.current) showSnack(errorDisplayText(error));
+        if (mounted.current) sheet.showSnack(errorDisplayText(error));
       },
     );
   };
-
-  const snackbar = (
-    <Snackbar visible={snack.visible} onDismiss={() => setSnack((s) => ({ ...s, visible: false }))} testID="budgets-snackbar">
-      {snack.text}
-    </Snackbar>
-  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
@@ -252,22 +227,9 @@ export function BudgetsScreen() {
           );
         }}
       />
-      <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="budgets-add" />
-      {!sheetOpen && snackbar}
-      <BottomSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        snackbar={sheetOpen ? snackbar : undefined}
-        testID="budget-sheet"
-      >
-        <CreateBudgetSheet
-          onCreated={(stillShown) => {
-            if (stillShown) setSheetOpen(false);
-            _refresh();
-          }}
-          onFailed={showSnack}
-        />
-      </BottomSheet>
+      <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="budgets-add" sheetTestID="budget-sheet">
+        <CreateBudgetSheet {...sheet.outcome} />
+      </AddSheet>
     </View>
   );
 }
@@ -284,5 +246,4 @@ const styles = StyleSheet.create({
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   semiBold: plexFont('600'),
-  fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, FAB, Icon, IconButton, Snackbar, Text } from 'react-native-paper';
-import { BottomSheet } from '../components/bottom_sheet';
+import { Appbar, Card, Icon, IconButton, Text } from 'react-native-paper';
 import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
+import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted, type ScreenProps } from '../navigation';
 import { ApiService, errorDisplayText, field, type JsonValue } from '../services/api_service';
 import { AppTextField, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
-import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
+import { AddSheet, EmptyState, RecordListBody, recordId, useCreateSheet, useRecordList, withAlpha } from './record_list';
 
 /** The colour of a category when it has none of its own in the #RRGGBB form. */
 export const DEFAULT_CATEGORY_COLOUR = '#009688';
@@ -57,24 +56,15 @@ function CategoryCard({ record, index, onDelete }: { record: JsonValue; index: n
   );
 }
 
-function CreateCategorySheet({ onCreated, onFailed }: { onCreated(stillShown: boolean): void; onFailed(message: string): void }) {
+function CreateCategorySheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
-  const mounted = useMounted();
+  const { busy, run } = useSheetCall(outcome);
   const [name, setName] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const submit = async () => {
+  const submit = () => {
     const trimmed = name.trim();
-    if (busy || trimmed === '') return;
-    setBusy(true);
-    try {
-      await ApiService.createCategory(trimmed);
-      onCreated(mounted.current);
-    } catch (error) {
-      if (!mounted.current) return;
-      onFailed(errorDisplayText(error));
-      setBusy(false);
-    }
+    if (trimmed === '') return;
+    void run(() => ApiService.createCategory(trimmed));
   };
 
   return (
@@ -88,7 +78,7 @@ function CreateCategorySheet({ onCreated, onFailed }: { onCreated(stillShown: bo
         autoCapitalize="sentences"
         testID="category-name-field"
       />
-      <SheetSubmitButton busy={busy} label={l10n.create} onPress={() => void submit()} testID="category-create" />
+      <SheetSubmitButton busy={busy} label={l10n.create} onPress={submit} testID="category-create" />
     </SheetForm>
   );
 }
@@ -99,12 +89,9 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const direction = useLayoutDirection();
   const mounted = useMounted();
   const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.categories());
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [snack, setSnack] = useState({ text: '', visible: false });
+  const sheet = useCreateSheet(_refresh, 'categories-snackbar');
 
-  const showSnack = (text: string) => setSnack({ text, visible: true });
-
-  const _showCreateDialog = () => setSheetOpen(true);
+  const _showCreateDialog = sheet.show;
 
   const _delete = (id: string) => {
     ApiService.deleteCategory(id).then(
@@ -112,16 +99,10 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
         if (mounted.current) _refresh();
       },
       (error: unknown) => {
-        if (mounted.current) showSnack(errorDisplayText(error));
+        if (mounted.current) sheet.showSnack(errorDisplayText(error));
       },
     );
   };
-
-  const snackbar = (
-    <Snackbar visible={snack.visible} onDismiss={() => setSnack((s) => ({ ...s, visible: false }))} testID="categories-snackbar">
-      {snack.text}
-    </Snackbar>
-  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="categories-screen">
@@ -159,22 +140,9 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
           );
         }}
       />
-      <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="categories-add" />
-      {!sheetOpen && snackbar}
-      <BottomSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        snackbar={sheetOpen ? snackbar : undefined}
-        testID="category-sheet"
-      >
-        <CreateCategorySheet
-          onCreated={(stillShown) => {
-            if (stillShown) setSheetOpen(false);
-            _refresh();
-          }}
-          onFailed={showSnack}
-        />
-      </BottomSheet>
+      <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="categories-add" sheetTestID="category-sheet">
+        <CreateCategorySheet {...sheet.outcome} />
+      </AddSheet>
     </View>
   );
 }
@@ -185,5 +153,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4, paddingVertical: 8, gap: 16 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,77 +1,31 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, IconButton, Menu, Text, TextInput, Tooltip } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { DropDownField } from '../components/drop_down_field';
 import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
-import { AppTextField, appBarForeground, appBarProps, alignStart, textFieldProps, textStart, useAppTheme, withFieldDirection } from '../theme';
+import { AppTextField, appBarForeground, appBarProps, alignStart, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { currencyCodes, _result } from './rates';
 
-interface CurrencyChoiceProps {
-  label: string;
-  value: string;
-  onChange: (code: string) => void;
-  testID: string;
-}
+const currencyOptions = currencyCodes.map((code) => ({ value: code, label: code }));
 
-/** A drop-down field listing the table's codes. */
-function CurrencyChoice({ label, value, onChange, testID }: CurrencyChoiceProps) {
+/** A drop-down field listing the table's codes, written left to right. */
+function CurrencyChoice({ label, value, onChange, testID }: { label: string; value: string; onChange(code: string): void; testID: string }) {
   const direction = useLayoutDirection();
-  const [open, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
-  const [width, setWidth] = useState<number | undefined>(undefined);
   return (
-    // A fresh menu for every opening: one opened within its first moments is otherwise hidden again
-    // by the closing animation it starts when mounted closed. As wide as the field, so that it lines
-    // up with the field on either side.
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      style={width === undefined ? undefined : { width }}
-      anchor={
-        <Pressable
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-        >
-          {/* The field only shows the choice; the press opens the list. */}
-          <View pointerEvents="none">
-            {withFieldDirection(
-              <TextInput
-                {...textFieldProps}
-                label={label}
-                value={value}
-                editable={false}
-                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-                testID={`${testID}-field`}
-              />,
-            )}
-          </View>
-        </Pressable>
-      }
-    >
-      {currencyCodes.map((code) => (
-        <Menu.Item
-          key={code}
-          title={code}
-          contentStyle={styles.optionContent}
-          titleStyle={alignStart(direction)}
-          onPress={() => {
-            setOpen(false);
-            onChange(code);
-          }}
-          testID={`${testID}-option-${code}`}
-        />
-      ))}
-    </Menu>
+    <DropDownField
+      label={label}
+      options={currencyOptions}
+      value={value}
+      onChange={onChange}
+      testID={testID}
+      fieldTestID={`${testID}-field`}
+      optionKey={(option) => option.value}
+      optionTitleStyle={alignStart(direction)}
+      optionContentStyle={styles.optionContent}
+    />
   );
 }
 

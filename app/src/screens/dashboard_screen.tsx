@@ -16,6 +16,7 @@ import {
   settleAll,
   type OverviewTotals,
 } from './transaction_rows';
+import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
 
 interface DashboardData {
   totals: OverviewTotals;
@@ -55,38 +56,18 @@ const TransactionCard = memo(function TransactionCard({
 }) {
   const row = dashboardTransactionRow(record, l10n);
   const income = row.kind === 'income';
-  const colour = income ? colours.income : colours.expense;
-  const mirror = listItemMirror(direction);
-  const start = textStart(direction);
   return (
-    <View style={[styles.card, { backgroundColor: colours.card }]} testID={`dashboard-transaction-${index}`}>
-      <List.Item
-        title={row.title}
-        description={row.subtitle}
-        titleStyle={start}
-        descriptionStyle={start}
-        style={mirror.style}
-        contentStyle={mirror.contentStyle}
-        left={({ style }) => (
-          <View style={[style, mirror.leadingStyle, styles.leading]}>
-            <Icon
-              source={income ? 'plus-circle-outline' : 'minus-circle-outline'}
-              size={24}
-              color={colour}
-              testID={`dashboard-transaction-icon-${index}`}
-            />
-          </View>
-        )}
-        right={({ style }) => (
-          <Text
-            style={[style, mirror.trailingStyle, styles.trailing, { color: colour }]}
-            testID={`dashboard-transaction-amount-${index}`}
-          >
-            {row.amountText}
-          </Text>
-        )}
-      />
-    </View>
+    <TransactionRowCard
+      row={row}
+      icon={income ? 'plus-circle-outline' : 'minus-circle-outline'}
+      colour={income ? colours.income : colours.expense}
+      cardColour={colours.card}
+      direction={direction}
+      style={styles.cardGap}
+      testID={`dashboard-transaction-${index}`}
+      iconTestID={`dashboard-transaction-icon-${index}`}
+      amountTestID={`dashboard-transaction-amount-${index}`}
+    />
   );
 });
 
@@ -245,9 +226,7 @@ export function DashboardScreen() {
         }
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}
-        initialNumToRender={12}
-        maxToRenderPerBatch={20}
-        windowSize={11}
+        {...transactionListWindow}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
       />
     );
@@ -301,8 +280,7 @@ const styles = StyleSheet.create({
   sectionTitle: { marginTop: 16, marginBottom: 8 },
   hint: { marginVertical: 8 },
   card: { borderRadius: 12, marginBottom: 8 },
-  leading: { justifyContent: 'center' },
-  trailing: { alignSelf: 'center', fontWeight: '600' },
+  cardGap: { marginBottom: 8 },
   balance: { alignSelf: 'center' },
   footer: { height: 80 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.

@@ -4,7 +4,7 @@ import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'reac
 import { DatePickerModal } from 'react-native-paper-dates';
 import { BottomSheet } from '../components/bottom_sheet';
 import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle } from '../components/sheet_form';
+import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -107,31 +107,6 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
       </Card.Content>
     </Card>
   );
-}
-
-interface SheetOutcome {
-  /** The call succeeded; `stillShown` is false when the user closed the sheet meanwhile. */
-  onDone(stillShown: boolean): void;
-  onFailed(message: string): void;
-}
-
-/** Runs one backend call for a sheet, with its busy flag as the only guard. */
-function useSheetCall({ onDone, onFailed }: SheetOutcome) {
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const run = async (call: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await call();
-      onDone(mounted.current);
-    } catch (error) {
-      if (!mounted.current) return;
-      onFailed(errorDisplayText(error));
-      setBusy(false);
-    }
-  };
-  return { busy, run };
 }
 
 function CreateGoalSheet(outcome: SheetOutcome) {

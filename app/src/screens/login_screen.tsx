@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Button, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { ApiService, errorDisplayText } from '../services/api_service';
-import { AppTextField, appColors, filledButtonProps, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { AppTextField, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import type { TextDirection } from '../text_direction';
 import { useMounted, type ScreenProps } from '../navigation';
@@ -44,32 +45,6 @@ export function AuthErrorLine({ text, testID, centered }: { text: string | null;
     <Text testID={testID} style={[styles.error, centered ? styles.centred : start]}>
       {text}
     </Text>
-  );
-}
-
-/** A full-width filled button that turns into a small white spinner while its call runs. */
-export function BusyButton({
-  busy,
-  label,
-  onPress,
-  testID,
-}: {
-  busy: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Button
-      {...filledButtonProps}
-      onPress={onPress}
-      disabled={busy}
-      testID={testID}
-      // Keep the filled colour while busy so the white spinner stays visible.
-      style={[filledButtonProps.style, busy && styles.busyButton]}
-    >
-      {busy ? <ActivityIndicator size={22} color={appColors.white} testID={`${testID}-progress`} /> : label}
-    </Button>
   );
 }
 
@@ -205,7 +180,6 @@ const styles = StyleSheet.create({
   appName: { fontSize: 26, lineHeight: 34, ...plexFont('600'), textAlign: 'center' },
   error: { color: appColors.signInError },
   centred: { textAlign: 'center' },
-  busyButton: { backgroundColor: appColors.navy },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
   separatorText: { marginHorizontal: 12, color: appColors.muted },

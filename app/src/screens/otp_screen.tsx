@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
 import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, BusyButton, authStyles, backArrowStyle, useTextDirection } from './login_screen';
+import { AuthColumn, AuthErrorLine, authStyles, backArrowStyle, useTextDirection } from './login_screen';
 
 const CODE_LENGTH = 6;
 

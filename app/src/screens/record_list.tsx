@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
+import { BottomSheet } from '../components/bottom_sheet';
+import type { SheetOutcome } from '../components/sheet_form';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ownIsolate, textDirection, useLayoutDirection } from '../components/layout_direction';
@@ -123,12 +125,69 @@ export function EmptyState({ icon, title, hint }: { icon: ReactNode; title?: str
   );
 }
 
+/** A snack bar for a screen's failures: `showSnack(text)` and the element to place. */
+export function useSnack(testID: string) {
+  const [snack, setSnack] = useState({ text: '', visible: false });
+  const showSnack = (text: string) => setSnack({ text, visible: true });
+  const snackbar = (
+    <Snackbar visible={snack.visible} onDismiss={() => setSnack((s) => ({ ...s, visible: false }))} testID={testID}>
+      {snack.text}
+    </Snackbar>
+  );
+  return { showSnack, snackbar };
+}
+
+/**
+ * A list screen's create sheet: whether it is open, its snack bar for failures, and the outcome to
+ * give the sheet's form (success closes the sheet if still shown and reloads the list).
+ */
+export function useCreateSheet(refresh: () => void, snackTestID: string) {
+  const [open, setOpen] = useState(false);
+  const { showSnack, snackbar } = useSnack(snackTestID);
+  const outcome: SheetOutcome = {
+    onDone: (stillShown) => {
+      if (stillShown) setOpen(false);
+      refresh();
+    },
+    onFailed: showSnack,
+  };
+  return { open, show: () => setOpen(true), hide: () => setOpen(false), showSnack, snackbar, outcome };
+}
+
+interface AddSheetProps {
+  sheet: ReturnType<typeof useCreateSheet>;
+  label: string;
+  onAdd: () => void;
+  addTestID: string;
+  sheetTestID: string;
+  children: ReactNode;
+}
+
+/** The add button and the bottom sheet it opens; while the sheet is open the snack bar rides on it. */
+export function AddSheet({ sheet, label, onAdd, addTestID, sheetTestID, children }: AddSheetProps) {
+  return (
+    <>
+      <FAB icon="plus" label={label} onPress={onAdd} style={styles.fab} testID={addTestID} />
+      {!sheet.open && sheet.snackbar}
+      <BottomSheet
+        visible={sheet.open}
+        onDismiss={sheet.hide}
+        snackbar={sheet.open ? sheet.snackbar : undefined}
+        testID={sheetTestID}
+      >
+        {children}
+      </BottomSheet>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: { textAlign: 'center' },
   content: { padding: 16, paddingBottom: 88 },
   empty: { alignItems: 'center', gap: 12 },
   emptyHint: { color: appColors.muted, textAlign: 'center' },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
 });
 
 /** A colour with its alpha replaced (0 to 255); colours in forms other than #rrggbb are returned as they are. */

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
+import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
 import { countries, countryLabel, type Country } from '../data/countries';
@@ -10,7 +11,6 @@ import { useMounted, type ScreenProps } from '../navigation';
 import {
   AuthColumn,
   AuthErrorLine,
-  BusyButton,
   GoogleButton,
   OrSeparator,
   authStyles,

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
 import { appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
-import { listItemMirror, transactionListRow, type TransactionKind } from './transaction_rows';
+import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
+import { transactionListRow, type TransactionKind } from './transaction_rows';
 
 type TransactionsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; records: JsonValue[] };
 
@@ -18,7 +19,7 @@ const KIND_ICONS: Record<TransactionKind, string> = {
 
 type KindColours = Record<TransactionKind, string>;
 
-const TransactionRowCard = memo(function TransactionRowCard({
+const TransactionListCard = memo(function TransactionListCard({
   record,
   index,
   l10n,
@@ -34,30 +35,17 @@ const TransactionRowCard = memo(function TransactionRowCard({
   direction: LayoutDirection;
 }) {
   const row = transactionListRow(record, l10n);
-  const colour = colours[row.kind];
-  const mirror = listItemMirror(direction);
-  const start = textStart(direction);
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }]} testID={`transactions-row-${index}`}>
-      <List.Item
-        title={row.title}
-        description={row.subtitle}
-        titleStyle={start}
-        descriptionStyle={start}
-        style={mirror.style}
-        contentStyle={mirror.contentStyle}
-        left={({ style }) => (
-          <View style={[style, mirror.leadingStyle, styles.leading]}>
-            <Icon source={KIND_ICONS[row.kind]} size={24} color={colour} testID={`transactions-icon-${index}`} />
-          </View>
-        )}
-        right={({ style }) => (
-          <Text style={[style, mirror.trailingStyle, styles.trailing, { color: colour }]} testID={`transactions-amount-${index}`}>
-            {row.amountText}
-          </Text>
-        )}
-      />
-    </View>
+    <TransactionRowCard
+      row={row}
+      icon={KIND_ICONS[row.kind]}
+      colour={colours[row.kind]}
+      cardColour={cardColour}
+      direction={direction}
+      testID={`transactions-row-${index}`}
+      iconTestID={`transactions-icon-${index}`}
+      amountTestID={`transactions-amount-${index}`}
+    />
   );
 });
 
@@ -91,7 +79,7 @@ export function TransactionsScreen() {
   const cardColour = colors.elevation.level1;
   const renderRow = useCallback<ListRenderItem<JsonValue>>(
     ({ item, index }) => (
-      <TransactionRowCard
+      <TransactionListCard
         record={item}
         index={index}
         l10n={l10n}
@@ -135,9 +123,7 @@ export function TransactionsScreen() {
         keyExtractor={keyByIndex}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        initialNumToRender={12}
-        maxToRenderPerBatch={20}
-        windowSize={11}
+        {...transactionListWindow}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
       />
     );
@@ -172,8 +158,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centredText: { textAlign: 'center' },
   content: { padding: 16 },
-  card: { borderRadius: 12 },
   gap: { height: 8 },
-  leading: { justifyContent: 'center' },
-  trailing: { alignSelf: 'center', fontWeight: '600' },
 });
