@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { ensureWebBuild, root } from '../../scripts/lib.mjs';
 import { chromiumPath } from '../chromium.mjs';
 
