@@ -4,11 +4,12 @@ import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-nat
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useMounted } from '../navigation';
 import { ApiService, errorDisplayText, field, isJsonMap, textField, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { AppTextField, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { AddSheet, EmptyState, RecordListBody, recordId, useCreateSheet, useRecordList, withAlpha } from './record_list';
 
@@ -193,15 +194,9 @@ export function BudgetsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.budgets}
-          color={appBarForeground}
-          titleStyle={textStart(direction)}
-          style={leadingTitleStyle(direction)}
-        />
+      <TitleBar title={l10n.budgets} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
-      </Appbar.Header>
+      </TitleBar>
       <RecordListBody
         data={_data}
         hidden={hidden}

@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { ActivityIndicator, Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { pushForResult, clearStackTo, useLatest, useMounted, type RootNavigation } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
-import { alignStart, appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { alignStart, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
 import { money } from '../utils';
 import {
   accountRow,
@@ -234,13 +235,7 @@ export function DashboardScreen() {
 
   return (
     <View style={styles.fill} testID="dashboard-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.dashboard}
-          color={appBarForeground}
-          titleStyle={textStart(direction)}
-          style={leadingTitleStyle(direction)}
-        />
+      <TitleBar title={l10n.dashboard} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="dashboard-refresh" />
         {/* The door's arrow points out toward the end of the line. */}
         <Appbar.Action
@@ -249,7 +244,7 @@ export function DashboardScreen() {
           onPress={_logout}
           testID="dashboard-logout"
         />
-      </Appbar.Header>
+      </TitleBar>
       {body}
       <FAB
         icon="plus"

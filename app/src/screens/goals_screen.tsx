@@ -6,13 +6,14 @@ import { BottomSheet } from '../components/bottom_sheet';
 import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
+import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
 import { useMounted } from '../navigation';
 import { ApiService, errorDisplayText, field, textField, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appBarProps, appColors, leadingTitleStyle, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
 import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
@@ -275,15 +276,9 @@ export function GoalsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.goals}
-          color={appBarForeground}
-          titleStyle={textStart(direction)}
-          style={leadingTitleStyle(direction)}
-        />
+      <TitleBar title={l10n.goals} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="goals-refresh" />
-      </Appbar.Header>
+      </TitleBar>
       <RecordListBody
         data={_data}
         hidden={hidden}

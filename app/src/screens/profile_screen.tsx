@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Divider, Icon, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '../components/bottom_sheet';
 import { useLayoutDirection } from '../components/layout_direction';
+import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { appLanguages, LocaleController } from '../locale_controller';
 import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
 import { ApiService, field, type JsonMap, type JsonValue } from '../services/api_service';
-import { appBarForeground, appBarProps, appColors, outlinedButtonProps, alignStart, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { appColors, outlinedButtonProps, alignStart, textStart, useAppTheme } from '../theme';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -248,14 +249,7 @@ export function ProfileScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="profile-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.profile}
-          color={appBarForeground}
-          titleStyle={start}
-          style={leadingTitleStyle(direction)}
-        />
-      </Appbar.Header>
+      <TitleBar title={l10n.profile} direction={direction} />
       {body}
       <BottomSheet visible={pickerOpen} onDismiss={() => setPickerOpen(false)} testID="language-sheet">
         <LanguagePicker chosen={chosen} onPick={_pickLanguage} />

@@ -2,10 +2,11 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Card, Icon, Text } from 'react-native-paper';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, field, type JsonValue } from '../services/api_service';
-import { appBarForeground, appBarProps, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { appBarForeground, textStart, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
 import { textForm } from './transaction_rows';
 
@@ -166,15 +167,9 @@ export function StatsScreen() {
 
   return (
     <View style={styles.fill} testID="stats-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.statistics}
-          color={appBarForeground}
-          titleStyle={textStart(direction)}
-          style={leadingTitleStyle(direction)}
-        />
+      <TitleBar title={l10n.statistics} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="stats-refresh" />
-      </Appbar.Header>
+      </TitleBar>
       {body}
     </View>
   );

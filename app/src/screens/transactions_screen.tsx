@@ -2,10 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
-import { appBarForeground, appBarProps, appColors, leadingTitleStyle, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
 import { transactionListRow, type TransactionKind } from './transaction_rows';
 
@@ -131,15 +132,9 @@ export function TransactionsScreen() {
 
   return (
     <View style={styles.fill} testID="transactions-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Content
-          title={l10n.transactions}
-          color={appBarForeground}
-          titleStyle={textStart(direction)}
-          style={leadingTitleStyle(direction)}
-        />
+      <TitleBar title={l10n.transactions} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
-      </Appbar.Header>
+      </TitleBar>
       {body}
     </View>
   );
