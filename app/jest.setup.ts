@@ -21,3 +21,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The query cache tells components of new results on a timer of its own by default; in tests it
+// tells them at once, inside the act() that settled the call.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
-import { DefaultTheme as NavigationDefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocales } from 'expo-localization';
 import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_controller';
@@ -14,6 +15,8 @@ import { buildAppTheme } from './theme';
 import { applyTextDirection } from './text_direction';
 import { navigationFonts, useAppFonts } from './fonts';
 import type { RootStackParamList } from './navigation';
+import { createQueryClient } from './services/queries';
+import { onSessionRejected } from './services/session';
 import { SplashScreen } from './screens/splash_screen';
 import { LoginScreen } from './screens/login_screen';
 import { HomeShell } from './screens/home_shell';
@@ -38,7 +41,32 @@ function useLocaleController(): string | null {
   return controller.locale;
 }
 
+/**
+ * A session the backend turns down ends here: the login screen alone, with a notice, and none of
+ * the old session's data kept. The splash's own check leads to the login screen by itself.
+ */
+function useSessionEnd(client: QueryClient) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      onSessionRejected(() => {
+        const current = navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined;
+        if (current === undefined || current === 'Splash') {
+          client.clear();
+          return;
+        }
+        // The signed-in screens leave before the cache empties, so none of them loads again.
+        navigation.reset({ index: 0, routes: [{ name: 'Login', params: { notice: 'sessionExpired' } }] });
+        client.clear();
+      }),
+    [client, navigation],
+  );
+  return navigation;
+}
+
 export function LedgoraApp() {
+  const [queryClient] = useState(createQueryClient);
+  const navigationRef = useSessionEnd(queryClient);
   const chosen = useLocaleController();
   const fontsReady = useAppFonts();
   const deviceLocales = useLocales();
@@ -67,12 +95,14 @@ export function LedgoraApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <AppLanguageContext.Provider value={language}>
           <AppLocalizationsContext.Provider value={catalogue}>
             <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 direction={direction}
                 documentTitle={{ formatter: () => 'Ledgora' }}
@@ -94,6 +124,7 @@ export function LedgoraApp() {
           </AppLanguageContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

@@ -10,57 +10,21 @@ export interface OtpParams {
   devCode: string | null;
 }
 
-/** Pushed screens that may pop with a result carry the key under which the pusher waits. */
-export interface ResultParams {
-  resultKey?: string;
-}
-
 export type RootStackParamList = {
   Splash: undefined;
-  Login: undefined;
+  /** `notice`: why the user is asked to sign in again. */
+  Login: { notice?: 'sessionExpired' } | undefined;
   Register: undefined;
   Otp: OtpParams;
   Home: undefined;
-  AddTransaction: ResultParams | undefined;
-  AddAccount: ResultParams | undefined;
+  AddTransaction: undefined;
+  AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
-
-const pendingResults = new Map<string, (result: unknown) => void>();
-let nextResultKey = 0;
-
-type ResultRoute = 'AddTransaction' | 'AddAccount';
-
-/** Push a screen and wait for the result it pops with (undefined when it is left any other way). */
-export function pushForResult(navigation: RootNavigation, name: ResultRoute): Promise<unknown> {
-  nextResultKey += 1;
-  const resultKey = `result-${nextResultKey}`;
-  return new Promise((resolve) => {
-    pendingResults.set(resultKey, resolve);
-    navigation.push(name, { resultKey });
-  });
-}
-
-function settle(resultKey: string | undefined, result: unknown): void {
-  if (resultKey === undefined) return;
-  const resolve = pendingResults.get(resultKey);
-  pendingResults.delete(resultKey);
-  resolve?.(result);
-}
-
-/** For a screen pushed with pushForResult: pop back with a result. Leaving otherwise yields undefined. */
-export function usePopWithResult(navigation: RootNavigation, params: ResultParams | undefined): (result: unknown) => void {
-  const resultKey = params?.resultKey;
-  useEffect(() => () => settle(resultKey, undefined), [resultKey]);
-  return (result: unknown) => {
-    settle(resultKey, result);
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-}
 
 /** Replace the whole stack with one screen. */
 export function clearStackTo(navigation: RootNavigation, name: 'Home' | 'Login'): void {
@@ -77,20 +41,4 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
-}
-
-/**
- * The newest of a sequence of loads: start() returns a token; a result is current only while
- * its token is the newest and the component is still mounted.
- */
-export function useLatest(): { start(): number; isCurrent(token: number): boolean } {
-  const counter = useRef(0);
-  const mounted = useMounted();
-  return {
-    start: () => {
-      counter.current += 1;
-      return counter.current;
-    },
-    isCurrent: (token: number) => mounted.current && token === counter.current,
-  };
 }

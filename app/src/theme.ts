@@ -86,7 +86,7 @@ export function generatedScheme(): Record<GeneratedRole, string> {
   return roles;
 }
 
-function withAlpha(hex: string, alpha: number): string {
+function withOpacity(hex: string, alpha: number): string {
   const value = parseInt(hex.slice(1), 16);
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
@@ -103,9 +103,9 @@ function buildColors(): AppColors {
     background: appColors.page,
     // Paper draws every text in onSurface, so the text colour goes there.
     onSurface: appColors.text,
-    surfaceDisabled: withAlpha(generated.onSurface, 0.12),
-    onSurfaceDisabled: withAlpha(generated.onSurface, 0.38),
-    backdrop: withAlpha(generated.scrim, 0.32),
+    surfaceDisabled: withOpacity(generated.onSurface, 0.12),
+    onSurfaceDisabled: withOpacity(generated.onSurface, 0.38),
+    backdrop: withOpacity(generated.scrim, 0.32),
     // Paper's raised surfaces take these levels; Material 3 paints them as the surface containers.
     elevation: {
       level0: 'transparent',
@@ -251,3 +251,10 @@ export const appBarProps = {
 
 /** Title and icon colour of the title bar (Appbar.Content, Appbar.BackAction, Appbar.Action `color`). */
 export const appBarForeground = appColors.navy;
+
+/** A colour with its alpha replaced (0 to 255); colours in forms other than #rrggbb are returned as they are. */
+export function withAlpha(colour: string, alpha: number): string {
+  const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour);
+  if (!match) return colour;
+  return `#${match[1]}${Math.round(alpha).toString(16).padStart(2, '0')}`;
+}

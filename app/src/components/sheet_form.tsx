@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useMounted } from '../navigation';
-import { errorDisplayText } from '../services/api_service';
+import { errorDisplayText } from '../services/errors';
 import { textStart } from '../theme';
 import { BusyButton } from './busy_button';
 import { textDirection, useLayoutDirection } from './layout_direction';

@@ -1,19 +1,44 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { appBarForeground, appBarProps, leadingTitleStyle, textStart } from '../theme';
 import type { LayoutDirection } from './layout_direction';
 
-/** A tab's flat title bar: the title at the start, then the tab's own actions. */
-export function TitleBar({ title, direction, children }: { title: string; direction: LayoutDirection; children?: ReactNode }) {
+export interface TitleBarProps {
+  title: string;
+  direction: LayoutDirection;
+  /** With a back arrow before the title, for pushed screens. */
+  onBack?: () => void;
+  backTestID?: string;
+  /** The screen's own actions, after the title. */
+  children?: ReactNode;
+}
+
+/**
+ * A screen's flat title bar. Paper's own back arrow does not turn round on the web in
+ * right-to-left, so the bar draws its own, pointing toward the previous screen.
+ */
+export function TitleBar({ title, direction, onBack, backTestID, children }: TitleBarProps) {
   return (
     <Appbar.Header {...appBarProps}>
+      {onBack !== undefined && (
+        <Appbar.Action
+          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          color={appBarForeground}
+          onPress={onBack}
+          testID={backTestID}
+        />
+      )}
       <Appbar.Content
         title={title}
         color={appBarForeground}
         titleStyle={textStart(direction)}
-        style={leadingTitleStyle(direction)}
+        // Paper spaces a title from its own back arrow only; this bar draws its own.
+        style={onBack !== undefined ? styles.afterBack : leadingTitleStyle(direction)}
       />
       {children}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({ afterBack: { marginStart: 12 } });

@@ -132,4 +132,6 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly weekly = "ሳምንታዊ";
   readonly weeklyFull = "ሳምንታዊ";
   readonly welcome = "እንኳን ደህና መጡ 👋";
+  // session end
+  readonly sessionExpired = "ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weekly = "أسبوعي";
   readonly weeklyFull = "أسبوعي";
   readonly welcome = "مرحبًا 👋";
+  // session end
+  readonly sessionExpired = "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.";
 }

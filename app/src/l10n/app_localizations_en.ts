@@ -132,4 +132,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly weekly = "Weekly";
   readonly weeklyFull = "Weekly";
   readonly welcome = "Welcome 👋";
+  // session end
+  readonly sessionExpired = "Your session has ended. Please sign in again.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly weekly = "Hebdo";
   readonly weeklyFull = "Hebdomadaire";
   readonly welcome = "Bienvenue 👋";
+  // session end
+  readonly sessionExpired = "Ta session a expiré. Reconnecte-toi.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly weekly = "Mako-mako";
   readonly weeklyFull = "Kowane mako";
   readonly welcome = "Barka da zuwa 👋";
+  // session end
+  readonly sessionExpired = "Zamanka ya ƙare. Da fatan za a sake shiga.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly weekly = "साप्ताहिक";
   readonly weeklyFull = "साप्ताहिक";
   readonly welcome = "स्वागत है 👋";
+  // session end
+  readonly sessionExpired = "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।";
 }

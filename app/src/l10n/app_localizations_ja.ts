@@ -132,4 +132,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly weekly = "毎週";
   readonly weeklyFull = "毎週";
   readonly welcome = "ようこそ 👋";
+  // session end
+  readonly sessionExpired = "セッションの有効期限が切れました。もう一度ログインしてください。";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weekly = "Haftalık";
   readonly weeklyFull = "Haftalık";
   readonly welcome = "Hoş geldiniz 👋";
+  // session end
+  readonly sessionExpired = "Oturumunuz sona erdi. Lütfen yeniden giriş yapın.";
 }

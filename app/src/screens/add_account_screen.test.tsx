@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../test_query_client';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
-import { pushForResult, type ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { AddAccountScreen, _typeLabel } from './add_account_screen';
 import { backendError, deferred, en, fakeNavigation, renderScreen, theme, type FakeNavigation } from './money_test_support';
 
 let nav: FakeNavigation;
-let result: Promise<unknown>;
 
 function openForm(catalogue: AppLocalizations = en) {
   nav = fakeNavigation();
-  result = pushForResult(nav.navigation, 'AddAccount');
-  const params = nav.push.mock.calls[0][1];
-  const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddAccount', params } } as unknown as ScreenProps<'AddAccount'>;
+  const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddAccount' } } as unknown as ScreenProps<'AddAccount'>;
   return renderScreen(<AddAccountScreen {...props} />, catalogue);
 }
 
@@ -37,7 +36,7 @@ describe('AddAccountScreen', () => {
     fireEvent.changeText(screen.getByTestId('add-account-name'), '  Mon Wave  ');
     await pressSave();
     expect(create).toHaveBeenCalledWith('Mon Wave', 'wave', 'XOF', 0);
-    await expect(result).resolves.toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, string, number]>([
@@ -94,11 +93,13 @@ describe('AddAccountScreen', () => {
     const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddAccount' } } as unknown as ScreenProps<'AddAccount'>;
     // Real animation timings: a menu mounted closed starts a closing animation of its own.
     render(
-      <PaperProvider theme={theme}>
-        <AppLocalizationsContext.Provider value={en}>
-          <AddAccountScreen {...props} />
-        </AppLocalizationsContext.Provider>
-      </PaperProvider>,
+      <QueryClientProvider client={testQueryClient()}>
+        <PaperProvider theme={theme}>
+          <AppLocalizationsContext.Provider value={en}>
+            <AddAccountScreen {...props} />
+          </AppLocalizationsContext.Provider>
+        </PaperProvider>
+      </QueryClientProvider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('add-account-currency')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -132,17 +133,16 @@ describe('AddAccountScreen', () => {
     create.mockResolvedValue();
     await pressSave();
     expect(create).toHaveBeenLastCalledWith('Banque', 'wave', 'EUR', 12.5);
-    await expect(result).resolves.toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('going back sends nothing and pops without a result', async () => {
+  test('going back sends nothing and pops', async () => {
     const create = jest.spyOn(ApiService, 'createAccount');
     const view = openForm();
     fireEvent.changeText(screen.getByTestId('add-account-name'), 'Cash');
     fireEvent.press(screen.getByTestId('add-account-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     view.unmount();
-    await expect(result).resolves.toBeUndefined();
     expect(create).not.toHaveBeenCalled();
   });
 });

@@ -5,11 +5,12 @@ import { BusyButton } from '../components/busy_button';
 import { DropDownField } from '../components/drop_down_field';
 import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { useMounted, usePopWithResult, type ScreenProps } from '../navigation';
-import { ApiService, errorDisplayText } from '../services/api_service';
+import { TitleBar } from '../components/title_bar';
+import { useMounted, type ScreenProps } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { useCreateAccount } from '../services/queries';
 import { AppTextField, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
-import { FormTitleBar } from './add_transaction_screen';
 
 const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
 const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
@@ -41,12 +42,12 @@ function parseBalance(text: string): number {
   return parseDecimal(text.replace(/,/g, '.')) ?? 0;
 }
 
-export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'>) {
+export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const mounted = useMounted();
-  const pop = usePopWithResult(navigation, route.params);
+  const create = useCreateAccount();
   const [name, setName] = useState('');
   const [type, setType] = useState<string>('wave');
   const [currency, setCurrency] = useState<string>('XOF');
@@ -63,8 +64,8 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
     setError(null);
     setSaving(true);
     try {
-      await ApiService.createAccount(trimmed, type, currency, parseBalance(balanceText));
-      if (mounted.current) pop(true);
+      await create.mutateAsync({ name: trimmed, type, currency, balance: parseBalance(balanceText) });
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
       setError(errorDisplayText(e));
@@ -74,7 +75,7 @@ export function AddAccountScreen({ navigation, route }: ScreenProps<'AddAccount'
 
   return (
     <View style={styles.fill} testID="add-account-screen">
-      <FormTitleBar title={l10n.newAccount} navigation={navigation} idPrefix="add-account" />
+      <TitleBar title={l10n.newAccount} direction={direction} onBack={() => navigation.goBack()} backTestID="add-account-back" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AppTextField label={l10n.accountName} value={name} onChangeText={setName} testID="add-account-name" />
         <DropDownField

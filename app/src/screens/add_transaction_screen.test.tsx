@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
-import { pushForResult, type ScreenProps } from '../navigation';
-import { ApiService, type JsonValue } from '../services/api_service';
-import { AddTransactionScreen, FormTitleBar } from './add_transaction_screen';
+import type { ScreenProps } from '../navigation';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
+import { TitleBar } from '../components/title_bar';
+import { AddTransactionScreen } from './add_transaction_screen';
 import { backendError, deferred, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
 
 const accounts: JsonValue[] = [
@@ -16,16 +17,13 @@ const categories: JsonValue[] = [
 ];
 
 let nav: FakeNavigation;
-let result: Promise<unknown>;
 
-/** Open the form the way the dashboard does, so its popped result can be read. */
+/** Open the form as the dashboard pushes it. */
 async function openForm(refs: { accounts?: JsonValue[]; categories?: JsonValue[] } = {}) {
   jest.spyOn(ApiService, 'accounts').mockResolvedValue(refs.accounts ?? accounts);
   jest.spyOn(ApiService, 'categories').mockResolvedValue(refs.categories ?? categories);
   nav = fakeNavigation();
-  result = pushForResult(nav.navigation, 'AddTransaction');
-  const params = nav.push.mock.calls[0][1];
-  const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddTransaction', params } } as unknown as ScreenProps<'AddTransaction'>;
+  const props = { navigation: nav.navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>;
   const view = renderScreen(<AddTransactionScreen {...props} />);
   await screen.findByTestId('add-transaction-save');
   return view;
@@ -77,7 +75,6 @@ describe('AddTransactionScreen', () => {
     const create = jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
     await save(typed);
     expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', sent, null);
-    await expect(result).resolves.toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -154,7 +151,7 @@ describe('AddTransactionScreen', () => {
     create.mockResolvedValue();
     await act(async () => fireEvent.press(screen.getByTestId('add-transaction-save')));
     expect(create).toHaveBeenLastCalledWith('acc-eur', 'INCOME', 42.5, 'cat-food');
-    await expect(result).resolves.toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('reference lists that fail to load leave empty drop-downs and the display text', async () => {
@@ -169,14 +166,13 @@ describe('AddTransactionScreen', () => {
     expect(screen.getByTestId('add-transaction-error')).toHaveTextContent('Create an account first');
   });
 
-  test('going back sends nothing and pops without a result', async () => {
+  test('going back sends nothing and pops', async () => {
     const view = await openForm();
     const create = jest.spyOn(ApiService, 'createTransaction');
     fireEvent.changeText(screen.getByTestId('add-transaction-amount'), '5');
     fireEvent.press(screen.getByTestId('add-transaction-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     view.unmount();
-    await expect(result).resolves.toBeUndefined();
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -187,22 +183,17 @@ describe('AddTransactionScreen', () => {
     await save('5');
     view.unmount();
     await act(async () => call.resolve());
-    await expect(result).resolves.toBeUndefined();
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });
 
-describe('FormTitleBar', () => {
+describe('TitleBar of a pushed screen', () => {
   test.each<['ltr' | 'rtl', string]>([
     ['ltr', 'arrow-left'],
     ['rtl', 'arrow-right'],
   ])('in %s the back control shows %s, pointing to the start edge', (direction, icon) => {
-    const { navigation, goBack } = fakeNavigation();
-    renderScreen(
-      <NavigationContainer direction={direction}>
-        <FormTitleBar title="Add transaction" navigation={navigation} idPrefix="form" />
-      </NavigationContainer>,
-    );
+    const { goBack } = fakeNavigation();
+    renderScreen(<TitleBar title="Add transaction" direction={direction} onBack={goBack} backTestID="form-back" />);
     const back = screen.getByTestId('form-back');
     expect(within(back).UNSAFE_getByType(Icon).props.source).toBe(icon);
     fireEvent.press(back);

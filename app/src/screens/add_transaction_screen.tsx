@@ -1,50 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { segmentCorners, useLayoutDirection } from '../components/layout_direction';
+import { combinedState, loadState, type QueryView } from '../components/record_list';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useMounted, usePopWithResult, type RootNavigation, type ScreenProps } from '../navigation';
-import { ApiService, errorDisplayText, textField, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
+import { useMounted, type ScreenProps } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { firstFailure, useAccounts, useCategories, useCreateTransaction } from '../services/queries';
+import type { Account, Category } from '../services/records';
+import { AppTextField, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
-import { settleAll } from './transaction_rows';
 
 type Kind = 'EXPENSE' | 'INCOME';
 
 /** Choices that can be sent: a record without a text id cannot be chosen. */
-function choices(records: readonly JsonValue[], label: (record: JsonValue) => string): DropDownOption<string>[] {
+function choices<T extends { id: string | null }>(records: readonly T[], label: (record: T) => string): DropDownOption<string>[] {
   const options: DropDownOption<string>[] = [];
   for (const record of records) {
-    const id = textField(record, 'id');
-    if (id !== undefined) options.push({ value: id, label: label(record) });
+    if (record.id !== null) options.push({ value: record.id, label: label(record) });
   }
   return options;
 }
 
-function accountLabel(record: JsonValue): string {
-  return `${textField(record, 'name') ?? '—'} (${textField(record, 'currency') ?? '—'})`;
+function accountLabel(record: Account): string {
+  return `${record.name ?? '—'} (${record.currency ?? '—'})`;
 }
 
-function categoryLabel(record: JsonValue): string {
-  return textField(record, 'name') ?? '—';
-}
-
-/** Back to the screen below; Paper's own back arrow does not turn round on the web in right-to-left. */
-export function FormTitleBar({ title, navigation, idPrefix }: { title: string; navigation: RootNavigation; idPrefix: string }) {
-  const direction = useLayoutDirection();
-  return (
-    <Appbar.Header {...appBarProps}>
-      <Appbar.Action
-        icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
-        color={appBarForeground}
-        onPress={() => navigation.goBack()}
-        testID={`${idPrefix}-back`}
-      />
-      <Appbar.Content title={title} color={appBarForeground} titleStyle={textStart(direction)} style={styles.formTitle} />
-    </Appbar.Header>
-  );
+function categoryLabel(record: Category): string {
+  return record.name ?? '—';
 }
 
 /** The amount as typed, a decimal comma accepted; null unless it is a number above zero. */
@@ -53,40 +39,29 @@ function parseAmount(text: string): number | null {
   return value !== null && value > 0 ? value : null;
 }
 
-export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
+export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
   const { colors, roundness } = useAppTheme();
   const direction = useLayoutDirection();
   const mounted = useMounted();
-  const pop = usePopWithResult(navigation, route.params);
+  const create = useCreateTransaction();
   const [kind, setKind] = useState<Kind>('EXPENSE');
   const [amountText, setAmountText] = useState('');
-  const [accountId, setAccountId] = useState<string | null>(null);
+  // Until the user picks one, the account is the first that can be chosen.
+  const [pickedAccount, setAccountId] = useState<string | null>(null);
   const [categoryId, setCategoryId] = useState<string | null>(null);
-  const [accounts, setAccounts] = useState<DropDownOption<string>[]>([]);
-  const [categories, setCategories] = useState<DropDownOption<string>[]>([]);
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [saveError, setError] = useState<string | null>(null);
 
-  const _loadRefs = async () => {
-    try {
-      const [accountRecords, categoryRecords] = await settleAll([ApiService.accounts(), ApiService.categories()]);
-      if (!mounted.current) return;
-      const accountOptions = choices(accountRecords, accountLabel);
-      setAccounts(accountOptions);
-      setCategories(choices(categoryRecords, categoryLabel));
-      setAccountId(accountOptions[0]?.value ?? null);
-    } catch (e) {
-      if (mounted.current) setError(errorDisplayText(e));
-    }
-    if (mounted.current) setLoading(false);
-  };
-
-  // Once, when the form opens.
-  useEffect(() => {
-    void _loadRefs();
-  }, []);
+  // The choices stay while they load again after the save, until the form has gone.
+  const firstLoad = <T,>(query: QueryView<T>) =>
+    loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
+  const refs = combinedState<[Account[], Category[]]>([firstLoad(useAccounts()), firstLoad(useCategories())], firstFailure);
+  const loading = refs.status === 'pending';
+  const accounts = refs.status === 'done' ? choices(refs.data[0], accountLabel) : [];
+  const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
+  const accountId = pickedAccount ?? accounts[0]?.value ?? null;
+  const error = saveError ?? (refs.status === 'failed' ? errorDisplayText(refs.error) : null);
 
   const _save = async () => {
     const amount = parseAmount(amountText);
@@ -101,8 +76,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
     setError(null);
     setSaving(true);
     try {
-      await ApiService.createTransaction(accountId, kind, amount, categoryId);
-      if (mounted.current) pop(true);
+      await create.mutateAsync({ accountId, type: kind, amount, categoryId });
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
       setError(errorDisplayText(e));
@@ -116,7 +91,12 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
 
   return (
     <View style={styles.fill} testID="add-transaction-screen">
-      <FormTitleBar title={l10n.addTransaction} navigation={navigation} idPrefix="add-transaction" />
+      <TitleBar
+        title={l10n.addTransaction}
+        direction={direction}
+        onBack={() => navigation.goBack()}
+        backTestID="add-transaction-back"
+      />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="add-transaction-loading" />
@@ -191,8 +171,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 16 },
-  // Paper spaces a title from Paper's own back arrow only; this bar draws its own.
-  formTitle: { marginStart: 12 },
   // Paper reads the alignment from the style, not from the textAlign prop.
   amount: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
   amountSuffix: { fontSize: 16 },

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../test_query_client';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { buildAppTheme } from '../theme';
@@ -10,13 +12,16 @@ export const en: AppLocalizations = new AppLocalizationsEn();
 
 /** Render inside the providers the root gives every screen. */
 export function renderScreen(ui: ReactElement, catalogue: AppLocalizations = en) {
+  const client = testQueryClient();
   const wrap = (c: AppLocalizations) => (
-    <PaperProvider theme={buildAppTheme()}>
-      <AppLocalizationsContext.Provider value={c}>{ui}</AppLocalizationsContext.Provider>
-    </PaperProvider>
+    <QueryClientProvider client={client}>
+      <PaperProvider theme={buildAppTheme()}>
+        <AppLocalizationsContext.Provider value={c}>{ui}</AppLocalizationsContext.Provider>
+      </PaperProvider>
+    </QueryClientProvider>
   );
   const result = render(wrap(catalogue));
-  return { ...result, relabel: (c: AppLocalizations) => result.rerender(wrap(c)) };
+  return { ...result, client, relabel: (c: AppLocalizations) => result.rerender(wrap(c)) };
 }
 
 /** The navigation calls a screen makes, recorded. */

@@ -4,10 +4,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
-import { ApiService, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { budgetCard, BudgetsScreen, type BudgetColours } from './budgets_screen';
 import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
+import { decodeBudget } from '../services/records';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -32,7 +34,7 @@ describe('budgetCard', () => {
     [130, 80, true, 1, 'error', 'Exceeded'],
     [130, undefined, true, 1, 'error', 'Exceeded'], // no threshold needed at 100 and above
   ])('percentage %s, threshold %s, alert %s: fill %s in %s, badge %s', (percentage, alertThreshold, alert, fill, colour, badge) => {
-    const view = budgetCard({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue, en, colours);
+    const view = budgetCard(decodeBudget({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue), en, colours);
     expect(view.fill).toBeCloseTo(fill);
     expect(view.stateColour).toBe(named[colour]);
     expect(view.badge?.text ?? null).toBe(badge);
@@ -40,8 +42,8 @@ describe('budgetCard', () => {
 
   it('draws the alert badge in orange and the exceeded badge in the error colours', () => {
     const base = { id: 'b', amount: 1, spent: 1, alertThreshold: 80, alert: true };
-    expect(budgetCard({ ...base, percentage: 90 }, en, colours).badge).toEqual({ text: 'Alert', colour: '#FF9800', background: '#FF98001e' });
-    expect(budgetCard({ ...base, percentage: 120 }, en, colours).badge).toEqual({ text: 'Exceeded', colour: '#error', background: '#errorContainer' });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 90 }), en, colours).badge).toEqual({ text: 'Alert', colour: '#FF9800', background: '#FF98001e' });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 120 }), en, colours).badge).toEqual({ text: 'Exceeded', colour: '#error', background: '#errorContainer' });
   });
 
   const catalogue = Object.assign(Object.create(en), { weeklyFull: 'Every week' });
@@ -51,7 +53,7 @@ describe('budgetCard', () => {
     [{ name: 'Food', icon: '🍔' }, undefined, 'Food', '🍔', 'Monthly'],
     [{ icon: '🚌' }, 'yearly', 'Global (all categories)', '🚌', 'Monthly'],
   ])('category %j, period %s: %s %s, %s', (category, period, name, icon, label) => {
-    const view = budgetCard({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue, catalogue, colours);
+    const view = budgetCard(decodeBudget({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue), catalogue, colours);
     expect([view.name, view.icon, view.periodLabel]).toEqual([name, icon, label]);
   });
 });

@@ -7,11 +7,13 @@ import { SwipeToDelete } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
 import { useMounted } from '../navigation';
-import { ApiService, errorDisplayText, field, isJsonMap, textField, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
+import { errorDisplayText } from '../services/errors';
+import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
+import type { Budget } from '../services/records';
+import { AppTextField, appBarForeground, appColors, textStart, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
-import { AddSheet, EmptyState, RecordListBody, recordId, useCreateSheet, useRecordList, withAlpha } from './record_list';
 
 export interface BudgetColours {
   primary: string;
@@ -40,17 +42,10 @@ export interface BudgetCardView {
 
 const WARNING_BACKGROUND = withAlpha(appColors.warning, 30);
 
-function numberField(record: JsonValue, name: string): number | undefined {
-  const value = field(record, name);
-  return typeof value === 'number' ? value : undefined;
-}
-
 /** What a budget card shows, from the record as the backend sent it. */
-export function budgetCard(record: JsonValue, l10n: AppLocalizations, colours: BudgetColours): BudgetCardView {
-  const share = Math.min(100, Math.max(0, numberField(record, 'percentage') ?? 0));
-  const category = field(record, 'category');
-  const ofCategory = isJsonMap(category ?? null) ? category : undefined;
-  const threshold = numberField(record, 'alertThreshold');
+export function budgetCard(record: Budget, l10n: AppLocalizations, colours: BudgetColours): BudgetCardView {
+  const share = Math.min(100, Math.max(0, record.percentage ?? 0));
+  const threshold = record.alertThreshold;
 
   let stateColour = colours.primary;
   if (share >= 100) stateColour = colours.error;
@@ -58,7 +53,7 @@ export function budgetCard(record: JsonValue, l10n: AppLocalizations, colours: B
 
   // The badge follows the backend's flag; the bar colour only the threshold.
   let badge: BudgetBadge | null = null;
-  if (field(record, 'alert') === true) {
+  if (record.alert) {
     badge =
       share < 100
         ? { text: l10n.alert, colour: appColors.warning, background: WARNING_BACKGROUND }
@@ -68,13 +63,13 @@ export function budgetCard(record: JsonValue, l10n: AppLocalizations, colours: B
   return {
     share,
     fill: share / 100,
-    name: textField(ofCategory, 'name') ?? l10n.globalAllCategories,
-    icon: textField(ofCategory, 'icon') ?? '💰',
-    periodLabel: field(record, 'period') === 'weekly' ? l10n.weeklyFull : l10n.monthly,
+    name: record.category?.name ?? l10n.globalAllCategories,
+    icon: record.category?.icon ?? '💰',
+    periodLabel: record.period === 'weekly' ? l10n.weeklyFull : l10n.monthly,
     stateColour,
     badge,
-    spent: numberField(record, 'spent') ?? 0,
-    amount: numberField(record, 'amount') ?? 0,
+    spent: record.spent ?? 0,
+    amount: record.amount ?? 0,
   };
 }
 
@@ -126,13 +121,14 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
   const { roundness } = useAppTheme();
   const direction = useLayoutDirection();
   const { busy, run } = useSheetCall(outcome);
+  const create = useCreateBudget();
   const [cap, setCap] = useState('');
   const [period, setPeriod] = useState<Period>('monthly');
 
   const submit = () => {
     const amount = parseDecimal(cap);
     if (amount === null || amount <= 0) return;
-    void run(() => ApiService.createBudget(amount, period));
+    void run(() => create.mutateAsync({ amount, period }));
   };
 
   return (
@@ -168,9 +164,12 @@ export function BudgetsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
+  const budgets = useBudgets();
+  const { hidden, hide } = useHiddenIds(budgets.dataUpdatedAt);
+  const _refresh = useReload(queryKeys.budgets);
+  const remove = useDeleteBudget();
   const mounted = useMounted();
-  const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.budgets());
-  const sheet = useCreateSheet(_refresh, 'budgets-snackbar');
+  const sheet = useCreateSheet('budgets-snackbar');
 
   const colours: BudgetColours = {
     primary: colors.primary,
@@ -182,14 +181,10 @@ export function BudgetsScreen() {
 
   const _delete = (id: string) => {
     hide(id);
-    ApiService.deleteBudget(id).then(
-      () => {
-        if (mounted.current) _refresh();
-      },
-      (error: unknown) => {
-        if (mounted.current) sheet.showSnack(errorDisplayText(error));
-      },
-    );
+    // Each deletion reports its own failure, also when another one was started meanwhile.
+    remove.mutateAsync(id).catch((error: unknown) => {
+      if (mounted.current) sheet.showSnack(errorDisplayText(error));
+    });
   };
 
   return (
@@ -198,7 +193,8 @@ export function BudgetsScreen() {
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
       </TitleBar>
       <RecordListBody
-        data={_data}
+        state={loadState(budgets)}
+        idOf={(record) => record.id}
         hidden={hidden}
         testID="budgets"
         gap={12}
@@ -212,7 +208,7 @@ export function BudgetsScreen() {
         }
         renderItem={(record, index) => {
           const card = <BudgetCard view={budgetCard(record, l10n, colours)} index={index} />;
-          const id = recordId(record);
+          const id = record.id;
           return id === null ? (
             card
           ) : (

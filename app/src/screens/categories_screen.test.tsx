@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ScreenProps } from '../navigation';
-import { ApiService, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
 import { _parseColor, CategoriesScreen, categoryTitle } from './categories_screen';
 import { backendError, deferred, fakeNavigation, renderScreen, styleOf, type FakeNavigation } from './money_test_support';
+import { decodeCategory } from '../services/records';
 
 let nav: FakeNavigation;
 
@@ -37,7 +39,7 @@ describe('_parseColor', () => {
     [0x4caf50, '#009688'],
     [{ hex: '#4CAF50' }, '#009688'],
   ])('%j gives %s', (value, colour) => {
-    expect(_parseColor(value)).toBe(colour);
+    expect(_parseColor(decodeCategory({ color: value as JsonValue }).color)).toBe(colour);
   });
 });
 
@@ -48,7 +50,7 @@ describe('categoryTitle', () => {
     [{}, '—'],
     [{ name: 12 }, '12'],
   ])('%j is titled %s', (record, title) => {
-    expect(categoryTitle(record)).toBe(title);
+    expect(categoryTitle(decodeCategory(record))).toBe(title);
   });
 });
 
@@ -99,7 +101,7 @@ describe('CategoriesScreen', () => {
       const remove = jest.spyOn(ApiService, 'deleteCategory').mockResolvedValue();
       renderCategories();
       fireEvent.press(await screen.findByTestId('category-delete-0'));
-      expect(remove).toHaveBeenCalledWith('c1');
+      await waitFor(() => expect(remove).toHaveBeenCalledWith('c1'));
       await waitFor(() => expect(screen.getByTestId('category-name-0')).toHaveTextContent('Rent'));
       expect(load).toHaveBeenCalledTimes(2);
     });

@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, Icon, IconButton, Text } from 'react-native-paper';
+import { Card, Icon, IconButton, Text } from 'react-native-paper';
 import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
+import { TitleBar } from '../components/title_bar';
 import { useMounted, type ScreenProps } from '../navigation';
-import { ApiService, errorDisplayText, field, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
-import { AddSheet, EmptyState, RecordListBody, recordId, useCreateSheet, useRecordList, withAlpha } from './record_list';
+import { errorDisplayText } from '../services/errors';
+import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
+import type { Category } from '../services/records';
+import { AppTextField, textStart, useAppTheme, withAlpha } from '../theme';
 
 /** The colour of a category when it has none of its own in the #RRGGBB form. */
 export const DEFAULT_CATEGORY_COLOUR = '#009688';
 
 /** A category's colour: "#" and six hexadecimal digits give that opaque colour, anything else teal. */
-export function _parseColor(value: JsonValue | undefined): string {
-  if (typeof value !== 'string' || !value.startsWith('#') || value.length !== 7) return DEFAULT_CATEGORY_COLOUR;
+export function _parseColor(value: string | undefined): string {
+  if (value === undefined || !value.startsWith('#') || value.length !== 7) return DEFAULT_CATEGORY_COLOUR;
   const digits = value.slice(1);
   // Seven characters whose six are not all hexadecimal: not expected from the backend, drawn in teal too.
   if (!/^[0-9a-fA-F]{6}$/.test(digits)) return DEFAULT_CATEGORY_COLOUR;
@@ -23,15 +26,13 @@ export function _parseColor(value: JsonValue | undefined): string {
 }
 
 /** The title of a category card: its name as text, "—" when it has none. */
-export function categoryTitle(record: JsonValue): string {
-  const name = field(record, 'name');
-  if (name === undefined || name === null) return '—';
-  return typeof name === 'string' ? name : JSON.stringify(name);
+export function categoryTitle(record: Category): string {
+  return record.name ?? '—';
 }
 
-function CategoryCard({ record, index, onDelete }: { record: JsonValue; index: number; onDelete: (() => void) | null }) {
+function CategoryCard({ record, index, onDelete }: { record: Category; index: number; onDelete: (() => void) | null }) {
   const { colors } = useAppTheme();
-  const colour = _parseColor(field(record, 'color'));
+  const colour = _parseColor(record.color);
   const press = useSwipeSafePress(onDelete ?? undefined);
   const direction = useLayoutDirection();
   const start = textStart(direction);
@@ -59,12 +60,13 @@ function CategoryCard({ record, index, onDelete }: { record: JsonValue; index: n
 function CreateCategorySheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
   const { busy, run } = useSheetCall(outcome);
+  const create = useCreateCategory();
   const [name, setName] = useState('');
 
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '') return;
-    void run(() => ApiService.createCategory(trimmed));
+    void run(() => create.mutateAsync(trimmed));
   };
 
   return (
@@ -88,43 +90,34 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const mounted = useMounted();
-  const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.categories());
-  const sheet = useCreateSheet(_refresh, 'categories-snackbar');
+  const categories = useCategories();
+  const { hidden, hide } = useHiddenIds(categories.dataUpdatedAt);
+  const _refresh = useReload(queryKeys.categories);
+  const remove = useDeleteCategory();
+  const sheet = useCreateSheet('categories-snackbar');
 
   const _showCreateDialog = sheet.show;
 
   const _delete = (id: string) => {
-    ApiService.deleteCategory(id).then(
-      () => {
-        if (mounted.current) _refresh();
-      },
-      (error: unknown) => {
-        if (mounted.current) sheet.showSnack(errorDisplayText(error));
-      },
-    );
+    // Each deletion reports its own failure, also when another one was started meanwhile.
+    remove.mutateAsync(id).catch((error: unknown) => {
+      if (mounted.current) sheet.showSnack(errorDisplayText(error));
+    });
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="categories-screen">
-      <Appbar.Header {...appBarProps}>
-        {/* Paper's back arrow does not turn round on the web in right-to-left. */}
-        <Appbar.Action
-          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
-          color={appBarForeground}
-          onPress={() => navigation.goBack()}
-          testID="categories-back"
-        />
-        <Appbar.Content title={l10n.categories} color={appBarForeground} titleStyle={textStart(direction)} />
-      </Appbar.Header>
+      <TitleBar title={l10n.categories} direction={direction} onBack={() => navigation.goBack()} backTestID="categories-back" />
       <RecordListBody
-        data={_data}
+        state={loadState(categories)}
+        idOf={(record) => record.id}
         hidden={hidden}
         testID="categories"
         gap={8}
         onRefresh={_refresh}
         empty={<EmptyState icon={<Icon source="shape-outline" size={64} color={colors.outline} />} hint={l10n.noCategoryYet} />}
         renderItem={(record, index) => {
-          const id = recordId(record);
+          const id = record.id;
           const card = <CategoryCard record={record} index={index} onDelete={id === null ? null : () => _delete(id)} />;
           if (id === null) return card;
           return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as navigationModule from '../navigation';
-import { ApiService, type JsonMap, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonMap, type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { DashboardScreen } from './dashboard_screen';
 import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
@@ -13,11 +13,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
+/** A page of transactions as the backend client gives it. */
+const page = (transactions: JsonValue[], next: string | null = null) => ({ transactions, next });
+
 function serve(overview: JsonMap, accounts: JsonValue[], transactions: JsonValue[]) {
   return {
     overview: jest.spyOn(ApiService, 'overview').mockResolvedValue(overview),
     accounts: jest.spyOn(ApiService, 'accounts').mockResolvedValue(accounts),
-    transactions: jest.spyOn(ApiService, 'transactions').mockResolvedValue(transactions),
+    transactions: jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(transactions)),
   };
 }
 
@@ -74,7 +77,7 @@ describe('DashboardScreen', () => {
   test('starts the three calls together and fails, after all have finished, with the first failure', async () => {
     const overview = deferred<JsonMap>();
     const accounts = deferred<JsonValue[]>();
-    const transactions = deferred<JsonValue[]>();
+    const transactions = deferred<ReturnType<typeof page>>();
     jest.spyOn(ApiService, 'overview').mockReturnValue(overview.promise);
     jest.spyOn(ApiService, 'accounts').mockReturnValue(accounts.promise);
     jest.spyOn(ApiService, 'transactions').mockReturnValue(transactions.promise);
@@ -103,7 +106,7 @@ describe('DashboardScreen', () => {
     const second = deferred<JsonMap>();
     jest.spyOn(ApiService, 'overview').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
-    jest.spyOn(ApiService, 'transactions').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([]));
     renderScreen(<DashboardScreen />);
     fireEvent.press(screen.getByTestId('dashboard-refresh'));
     await act(async () => second.resolve({ totalBalance: 2 }));
@@ -124,45 +127,45 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
   });
 
-  test.each<[string, string, unknown, number]>([
-    ['floating button, saved', 'dashboard-add-transaction', true, 2],
-    ['floating button, went back', 'dashboard-add-transaction', undefined, 1],
-    ['add account, saved', 'dashboard-add-account', true, 2],
-    ['add account, went back', 'dashboard-add-account', undefined, 1],
-    ['add account, a result other than true', 'dashboard-add-account', 'true', 1],
-  ])('%s: %s popping with %p loads %p times', async (_name, button, result, loads) => {
+  test('shows the first page only: older pages are the transactions tab\'s', async () => {
     const calls = serve({}, [], []);
-    const pushed = deferred<unknown>();
-    const push = jest.spyOn(navigationModule, 'pushForResult').mockReturnValue(pushed.promise);
+    calls.transactions.mockResolvedValue(page([{ type: 'EXPENSE', amount: 1, currency: 'XOF' }], 'older'));
+    renderScreen(<DashboardScreen />);
+    const list = await screen.findByTestId('dashboard-list');
+    expect(list.props.data).toHaveLength(1);
+    await act(async () => list.props.onEndReached?.());
+    expect(calls.transactions).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['dashboard-add-transaction', 'AddTransaction'],
+    ['dashboard-add-account', 'AddAccount'],
+  ])('%s opens %s over the shell', async (button, route) => {
+    serve({}, [], []);
     renderScreen(<DashboardScreen />);
     fireEvent.press(await screen.findByTestId(button));
-    expect(push).toHaveBeenCalledWith(mockNav.navigation, button === 'dashboard-add-account' ? 'AddAccount' : 'AddTransaction');
-    await act(async () => pushed.resolve(result));
-    await waitFor(() => expect(screen.getByTestId('dashboard-list')).toBeTruthy());
-    expect(calls.overview).toHaveBeenCalledTimes(loads);
-    expect(calls.accounts).toHaveBeenCalledTimes(loads);
-    expect(calls.transactions).toHaveBeenCalledTimes(loads);
+    expect(mockNav.push).toHaveBeenCalledWith(route);
   });
 
   test('the floating button and the refresh action still work in the failed state', async () => {
     serve({}, [], []);
     jest.spyOn(ApiService, 'transactions').mockRejectedValueOnce(backendError('boom'));
-    const push = jest.spyOn(navigationModule, 'pushForResult').mockReturnValue(new Promise(() => {}));
     renderScreen(<DashboardScreen />);
     await screen.findByTestId('dashboard-error');
     fireEvent.press(screen.getByTestId('dashboard-add-transaction'));
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('dashboard-refresh'));
     expect(await screen.findByTestId('dashboard-list')).toBeTruthy();
   });
 
-  test('log-out forgets the token without waiting and leaves only the login screen', async () => {
+  test('log-out forgets the token without waiting, empties the cache and leaves only the login screen', async () => {
     serve({}, [], []);
     const logout = jest.spyOn(ApiService, 'logout').mockReturnValue(new Promise(() => {}));
-    renderScreen(<DashboardScreen />);
+    const { client } = renderScreen(<DashboardScreen />);
     await screen.findByTestId('dashboard-list');
     fireEvent.press(screen.getByTestId('dashboard-logout'));
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 });

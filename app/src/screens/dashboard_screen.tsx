@@ -1,40 +1,20 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { combinedState, loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
+import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { pushForResult, clearStackTo, useLatest, useMounted, type RootNavigation } from '../navigation';
-import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
+import { clearStackTo, type RootNavigation } from '../navigation';
+import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
+import type { Account, Overview, Transaction } from '../services/records';
+import { signOut } from '../services/session';
 import { alignStart, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
 import { money } from '../utils';
-import {
-  accountRow,
-  dashboardTransactionRow,
-  listItemMirror,
-  overviewTotals,
-  settleAll,
-  type OverviewTotals,
-} from './transaction_rows';
-import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
-
-interface DashboardData {
-  totals: OverviewTotals;
-  accounts: JsonValue[];
-  transactions: JsonValue[];
-}
-
-type DashboardState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; data: DashboardData };
-
-async function _load(): Promise<DashboardData> {
-  const [overview, accounts, transactions] = await settleAll([
-    ApiService.overview(),
-    ApiService.accounts(),
-    ApiService.transactions(),
-  ]);
-  return { totals: overviewTotals(overview), accounts, transactions };
-}
+import { accountRow, dashboardTransactionRow, listItemMirror } from './transaction_rows';
 
 interface RowColours {
   income: string;
@@ -49,7 +29,7 @@ const TransactionCard = memo(function TransactionCard({
   colours,
   direction,
 }: {
-  record: JsonValue;
+  record: Transaction;
   index: number;
   l10n: AppLocalizations;
   colours: RowColours;
@@ -78,7 +58,7 @@ function AccountCard({
   cardColour,
   direction,
 }: {
-  record: JsonValue;
+  record: Account;
   index: number;
   cardColour: string;
   direction: LayoutDirection;
@@ -111,34 +91,24 @@ export function DashboardScreen() {
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const navigation = useNavigation<RootNavigation>();
-  const latest = useLatest();
-  const mounted = useMounted();
-  const [state, setState] = useState<DashboardState>({ status: 'pending' });
-
-  const _refresh = () => {
-    const token = latest.start();
-    setState({ status: 'pending' });
-    _load().then(
-      (data) => {
-        if (latest.isCurrent(token)) setState({ status: 'done', data });
-      },
-      (error: unknown) => {
-        if (latest.isCurrent(token)) setState({ status: 'failed', error });
-      },
-    );
-  };
-
-  // Loads once, when the shell creates the tab.
-  useEffect(_refresh, []);
+  const queryClient = useQueryClient();
+  const overview = useOverview();
+  const accounts = useAccounts();
+  // The transactions tab's query: the dashboard shows its first page.
+  const transactions = useTransactionPages();
+  const state = combinedState<[Overview, Account[], Transaction[]]>(
+    [
+      loadState(overview),
+      loadState(accounts),
+      loadState({ ...transactions, data: transactions.data?.pages[0]?.transactions }),
+    ],
+    firstFailure,
+  );
+  const _refresh = useReload(queryKeys.overview, queryKeys.accounts, queryKeys.transactions);
 
   const _logout = () => {
-    void ApiService.logout();
+    void signOut(queryClient);
     clearStackTo(navigation, 'Login');
-  };
-
-  const _open = async (route: 'AddTransaction' | 'AddAccount') => {
-    const result = await pushForResult(navigation, route);
-    if (result === true && mounted.current) _refresh();
   };
 
   const colours = useMemo<RowColours>(
@@ -146,47 +116,28 @@ export function DashboardScreen() {
     [colors.error, colors.elevation.level1],
   );
 
-  const renderTransaction = useCallback<ListRenderItem<JsonValue>>(
-    ({ item, index }) => <TransactionCard record={item} index={index} l10n={l10n} colours={colours} direction={direction} />,
-    [l10n, colours, direction],
-  );
-
-  let body;
-  if (state.status === 'pending') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="dashboard-loading" />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.centredText} testID="dashboard-error">
-          {l10n.errorWithMessage(errorFullText(state.error))}
-        </Text>
-      </View>
-    );
-  } else {
-    const { totals, accounts, transactions } = state.data;
+  let header;
+  if (state.status === 'done') {
+    const [totals, accountList] = state.data;
     const onContainer = colors.onPrimaryContainer;
     const start = textStart(direction);
-    const header = (
+    header = (
       <View>
         <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
           <Card.Content style={styles.summaryContent}>
             <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
             <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
-              {money(totals.balance)}
+              {money(totals.totalBalance)}
             </Text>
             {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
             <View style={styles.flows}>
               <Icon source="arrow-bottom-left" size={18} color={onContainer} />
               <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
-                {` ${ltrIsolate(money(totals.income), direction)}   `}
+                {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
               </Text>
               <Icon source="arrow-top-right" size={18} color={onContainer} />
               <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
-                {` ${ltrIsolate(money(totals.expense), direction)}`}
+                {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
               </Text>
             </View>
           </Card.Content>
@@ -195,16 +146,16 @@ export function DashboardScreen() {
           <Text variant="titleMedium" style={start}>
             {l10n.myAccounts}
           </Text>
-          <Button mode="text" icon="plus" compact onPress={() => void _open('AddAccount')} testID="dashboard-add-account">
+          <Button mode="text" icon="plus" compact onPress={() => navigation.push('AddAccount')} testID="dashboard-add-account">
             {l10n.add}
           </Button>
         </View>
-        {accounts.length === 0 ? (
+        {accountList.length === 0 ? (
           <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
             {l10n.noAccountHint}
           </Text>
         ) : (
-          accounts.map((account, index) => (
+          accountList.map((account, index) => (
             <AccountCard key={index} record={account} index={index} cardColour={colours.card} direction={direction} />
           ))
         )}
@@ -212,24 +163,6 @@ export function DashboardScreen() {
           {l10n.recentTransactions}
         </Text>
       </View>
-    );
-    body = (
-      <FlatList
-        testID="dashboard-list"
-        data={transactions}
-        renderItem={renderTransaction}
-        keyExtractor={keyByIndex}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text style={[textStart(direction), styles.hint]} testID="dashboard-no-transactions">
-            {l10n.noTransactionsYet}
-          </Text>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.content}
-        {...transactionListWindow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
-      />
     );
   }
 
@@ -245,11 +178,27 @@ export function DashboardScreen() {
           testID="dashboard-logout"
         />
       </TitleBar>
-      {body}
+      <RecordListBody
+        state={state.status === 'done' ? { status: 'done', data: state.data[2] } : state}
+        idOf={() => null}
+        testID="dashboard"
+        gap={0}
+        header={header}
+        empty={
+          <Text style={[textStart(direction), styles.hint]} testID="dashboard-no-transactions">
+            {l10n.noTransactionsYet}
+          </Text>
+        }
+        onRefresh={_refresh}
+        renderItem={(record, index) => (
+          <TransactionCard record={record} index={index} l10n={l10n} colours={colours} direction={direction} />
+        )}
+        list={transactionListWindow}
+      />
       <FAB
         icon="plus"
         label={l10n.transaction}
-        onPress={() => void _open('AddTransaction')}
+        onPress={() => navigation.push('AddTransaction')}
         style={styles.fab}
         testID="dashboard-add-transaction"
       />
@@ -257,15 +206,8 @@ export function DashboardScreen() {
   );
 }
 
-function keyByIndex(_item: JsonValue, index: number): string {
-  return String(index);
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centredText: { textAlign: 'center' },
-  content: { padding: 16 },
   summary: { marginBottom: 16 },
   // Texts hug the start edge, also amounts written left to right in a right-to-left layout.
   summaryContent: { alignItems: 'flex-start' },
@@ -277,7 +219,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 8 },
   cardGap: { marginBottom: 8 },
   balance: { alignSelf: 'center' },
-  footer: { height: 80 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
-import { ApiService, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { appColors } from '../theme';
 import { goalCard, GoalsScreen } from './goals_screen';
 import { backendError, deferred, en, renderScreen, styleOf, theme } from './money_test_support';
+import { decodeGoal } from '../services/records';
 
 // The picker is the toolkit's; the test plays the user's choice through the props it was given.
 const mockPicker: { props: DatePickerModalSingleProps | null } = { props: null };
@@ -39,7 +41,7 @@ describe('goalCard', () => {
     [100, 1, true],
     [140, 1, true],
   ])('percentage %s: fill %s, reached %s', (percentage, fill, reached) => {
-    const view = goalCard({ id: 'g', name: 'Trip', targetAmount: 1000, currentAmount: 999, remaining: 1, percentage }, en);
+    const view = goalCard(decodeGoal({ id: 'g', name: 'Trip', targetAmount: 1000, currentAmount: 999, remaining: 1, percentage }), en);
     expect(view.fill).toBeCloseTo(fill);
     expect(view.reached).toBe(reached);
     expect(view.remaining).toBe(reached ? null : '1 XOF left');
@@ -54,13 +56,13 @@ describe('goalCard', () => {
     ['2026-03-04T23:00:00.000-02:00', 'Deadline: 5/3/2026'],
   ])('deadline %j shows %j', (deadline, line) => {
     const record = { id: 'g', name: 'Trip', targetAmount: 1, currentAmount: 0, remaining: 1, percentage: 0, deadline } as JsonValue;
-    expect(goalCard(record, en).deadline).toBe(line);
+    expect(goalCard(decodeGoal(record), en).deadline).toBe(line);
   });
 
   it('keeps amounts, dates and the name in one piece in right-to-left', () => {
     const record = { id: 'g', name: 'Trip!', targetAmount: 150000, currentAmount: 45000, remaining: 105000, percentage: 30, deadline: '2026-03-05' };
     const ltr = (text: string) => `\u2066${nb(text)}\u2069`;
-    expect(goalCard(record, ar, 'rtl')).toMatchObject({
+    expect(goalCard(decodeGoal(record), ar, 'rtl')).toMatchObject({
       name: '\u2068Trip!\u2069',
       deadline: `الموعد النهائي: ${ltr('5/3/2026')}`,
       saved: `تم ادخار ${ltr('45⍽000 XOF')}`,
@@ -68,7 +70,7 @@ describe('goalCard', () => {
       remaining: `المتبقي ${ltr('105⍽000 XOF')}`,
     });
     // Left to right the texts are left as they are.
-    expect(goalCard(record, en, 'ltr')).toMatchObject({ name: 'Trip!', saved: nb('45⍽000 XOF saved') });
+    expect(goalCard(decodeGoal(record), en, 'ltr')).toMatchObject({ name: 'Trip!', saved: nb('45⍽000 XOF saved') });
   });
 });
 

@@ -11,12 +11,14 @@ import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
+import { EmptyState, loadState, RecordListBody, useHiddenIds } from '../components/record_list';
 import { useMounted } from '../navigation';
-import { ApiService, errorDisplayText, field, textField, type JsonValue } from '../services/api_service';
-import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { errorDisplayText } from '../services/errors';
+import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
+import type { Goal } from '../services/records';
+import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
-import { EmptyState, RecordListBody, recordId, useRecordList, withAlpha } from './record_list';
 
 export interface GoalCardView {
   name: string;
@@ -32,29 +34,23 @@ export interface GoalCardView {
   remaining: string | null;
 }
 
-function numberField(record: JsonValue, name: string): number {
-  const value = field(record, name);
-  return typeof value === 'number' ? value : 0;
-}
-
 /** What a goal card shows, from the record as the backend sent it. */
-export function goalCard(record: JsonValue, l10n: AppLocalizations, direction: LayoutDirection = 'ltr'): GoalCardView {
+export function goalCard(record: Goal, l10n: AppLocalizations, direction: LayoutDirection = 'ltr'): GoalCardView {
   // Amounts and dates stay in one piece inside right-to-left sentences.
-  const amount = (member: string) => ltrIsolate(money(numberField(record, member)), direction);
-  const percentage = numberField(record, 'percentage');
-  const share = Math.min(100, Math.max(0, percentage));
+  const amount = (value: number) => ltrIsolate(money(value), direction);
+  const share = Math.min(100, Math.max(0, record.percentage));
   const reached = share >= 100;
-  const deadlineText = textField(record, 'deadline');
+  const deadlineText = record.deadline;
   const day = deadlineText === undefined ? null : deadlineDay(deadlineText);
   return {
-    name: ownIsolate(textField(record, 'name') ?? '', direction),
+    name: ownIsolate(record.name ?? '', direction),
     share,
     fill: share / 100,
     reached,
     deadline: day === null ? null : l10n.deadlineWithDate(ltrIsolate(formatDay(day), direction)),
-    saved: l10n.savedSuffix(amount('currentAmount')),
-    target: `/ ${amount('targetAmount')}`,
-    remaining: reached ? null : l10n.remainingAmount(amount('remaining')),
+    saved: l10n.savedSuffix(amount(record.currentAmount)),
+    target: `/ ${amount(record.targetAmount)}`,
+    remaining: reached ? null : l10n.remainingAmount(amount(record.remaining)),
   };
 }
 
@@ -115,6 +111,7 @@ function CreateGoalSheet(outcome: SheetOutcome) {
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
   const { busy, run } = useSheetCall(outcome);
+  const create = useCreateGoal();
   const [name, setName] = useState('');
   const [target, setTarget] = useState('');
   const [saved, setSaved] = useState('');
@@ -133,7 +130,7 @@ function CreateGoalSheet(outcome: SheetOutcome) {
     if (trimmed === '' || targetAmount === null || targetAmount <= 0) return;
     const currentAmount = parseDecimal(saved) ?? 0;
     const deadlineText = deadline === null ? null : localMidnightText(deadline);
-    void run(() => ApiService.createGoal(trimmed, targetAmount, currentAmount, deadlineText));
+    void run(() => create.mutateAsync({ name: trimmed, targetAmount, currentAmount, deadline: deadlineText }));
   };
 
   return (
@@ -191,26 +188,27 @@ function CreateGoalSheet(outcome: SheetOutcome) {
   );
 }
 
-function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: JsonValue }) {
+function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: Goal }) {
   const l10n = useAppLocalizations();
   const direction = useLayoutDirection();
   const start = textStart(direction);
   const { busy, run } = useSheetCall(outcome);
+  const contribute = useContributeGoal();
   const [amount, setAmount] = useState('');
-  const amountOf = (member: string) => ltrIsolate(money(numberField(goal, member)), direction);
-  const id = recordId(goal);
+  const amountOf = (value: number) => ltrIsolate(money(value), direction);
+  const id = goal.id;
 
   const submit = () => {
     const value = parseDecimal(amount);
     if (id === null || value === null || value <= 0) return;
-    void run(() => ApiService.contributeGoal(id, value));
+    void run(() => contribute.mutateAsync({ id, amount: value }));
   };
 
   return (
     <SheetForm>
-      <SheetTitle>{l10n.fundGoal(ownIsolate(textField(goal, 'name') ?? '', direction))}</SheetTitle>
+      <SheetTitle>{l10n.fundGoal(ownIsolate(goal.name ?? '', direction))}</SheetTitle>
       <Text style={[start, { color: appColors.muted }]} testID="goal-contribute-currently">
-        {l10n.currentlyOf(amountOf('currentAmount'), amountOf('targetAmount'))}
+        {l10n.currentlyOf(amountOf(goal.currentAmount), amountOf(goal.targetAmount))}
       </Text>
       <AppTextField
         label={l10n.amountToAdd}
@@ -226,14 +224,17 @@ function ContributeSheet({ goal, ...outcome }: SheetOutcome & { goal: JsonValue 
   );
 }
 
-type OpenSheet = { kind: 'create' } | { kind: 'contribute'; goal: JsonValue } | null;
+type OpenSheet = { kind: 'create' } | { kind: 'contribute'; goal: Goal } | null;
 
 export function GoalsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const mounted = useMounted();
-  const { _data, hidden, hide, _refresh } = useRecordList(() => ApiService.goals());
+  const goals = useGoals();
+  const { hidden, hide } = useHiddenIds(goals.dataUpdatedAt);
+  const _refresh = useReload(queryKeys.goals);
+  const remove = useDeleteGoal();
   const [sheet, setSheet] = useState<OpenSheet>(null);
   // The last sheet stays rendered while it slides out.
   const [lastSheet, setLastSheet] = useState<Exclude<OpenSheet, null>>({ kind: 'create' });
@@ -246,24 +247,19 @@ export function GoalsScreen() {
     setSheet(next);
   };
   const _showCreateDialog = () => open({ kind: 'create' });
-  const _showContributeDialog = (goal: JsonValue) => open({ kind: 'contribute', goal });
+  const _showContributeDialog = (goal: Goal) => open({ kind: 'contribute', goal });
 
   const _delete = (id: string) => {
     hide(id);
-    ApiService.deleteGoal(id).then(
-      () => {
-        if (mounted.current) _refresh();
-      },
-      (error: unknown) => {
-        if (mounted.current) showSnack(errorDisplayText(error));
-      },
-    );
+    // Each deletion reports its own failure, also when another one was started meanwhile.
+    remove.mutateAsync(id).catch((error: unknown) => {
+      if (mounted.current) showSnack(errorDisplayText(error));
+    });
   };
 
   const outcome: SheetOutcome = {
     onDone: (stillShown) => {
       if (stillShown) setSheet(null);
-      _refresh();
     },
     onFailed: showSnack,
   };
@@ -280,7 +276,8 @@ export function GoalsScreen() {
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="goals-refresh" />
       </TitleBar>
       <RecordListBody
-        data={_data}
+        state={loadState(goals)}
+        idOf={(record) => record.id}
         hidden={hidden}
         testID="goals"
         gap={12}
@@ -297,7 +294,7 @@ export function GoalsScreen() {
           const card = (
             <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />
           );
-          const id = recordId(record);
+          const id = record.id;
           return id === null ? (
             card
           ) : (

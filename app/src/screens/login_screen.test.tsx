@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginScreen } from './login_screen';
-import { ApiException, ApiService } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { ApiException } from '../services/errors';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { ScreenProps } from '../navigation';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';

@@ -5,7 +5,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
-import { ApiService, errorDisplayText } from '../services/api_service';
+import { useQueryClient } from '@tanstack/react-query';
+import { errorDisplayText } from '../services/errors';
+import { signIn } from '../services/session';
 import { AppTextField, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import type { TextDirection } from '../text_direction';
@@ -86,10 +88,12 @@ export const authStyles = StyleSheet.create({
   heading22: { fontSize: 22, lineHeight: 30, ...plexFont('600') },
 });
 
-export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const mounted = useMounted();
+  const queryClient = useQueryClient();
+  const sessionEnded = route.params?.notice === 'sessionExpired';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -101,7 +105,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     setError(null);
     try {
       // The backend judges empty fields; only the e-mail is trimmed, never the password.
-      await ApiService.login(email.trim(), password);
+      await signIn(queryClient, email.trim(), password);
       if (mounted.current) navigation.replace('Home');
     } catch (e) {
       if (mounted.current) setError(errorDisplayText(e));
@@ -121,6 +125,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <View style={authStyles.gap8} />
         <Text style={[authStyles.muted, authStyles.centred]}>{l10n.tagline}</Text>
         <View style={authStyles.gap24} />
+        {sessionEnded && (
+          <>
+            <Text style={[authStyles.centred, { color: theme.colors.onSurfaceVariant }]} testID="login-notice">
+              {l10n.sessionExpired}
+            </Text>
+            <View style={authStyles.gap16} />
+          </>
+        )}
         <AppTextField
           label={l10n.email}
           value={email}

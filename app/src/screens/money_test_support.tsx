@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { RootNavigation } from '../navigation';
-import { ApiException } from '../services/api_service';
+import { ApiException } from '../services/errors';
+import { testQueryClient } from '../test_query_client';
 import { buildAppTheme } from '../theme';
 
 export const en = new AppLocalizationsEn();
@@ -12,13 +14,19 @@ export const theme = buildAppTheme();
 // Menus and the like finish their animations at once, inside the test's act().
 const testTheme = { ...theme, animation: { ...theme.animation, scale: 0 } };
 
-/** Render inside the providers every screen expects. */
-export function renderScreen(ui: ReactElement, catalogue: AppLocalizations = en) {
-  return render(
-    <PaperProvider theme={testTheme}>
-      <AppLocalizationsContext.Provider value={catalogue}>{ui}</AppLocalizationsContext.Provider>
-    </PaperProvider>,
+/**
+ * Render inside the providers every screen expects, with a cache of its own (or the one given,
+ * to see what one screen's change does to another).
+ */
+export function renderScreen(ui: ReactElement, catalogue: AppLocalizations = en, client: QueryClient = testQueryClient()) {
+  const view = render(
+    <QueryClientProvider client={client}>
+      <PaperProvider theme={testTheme}>
+        <AppLocalizationsContext.Provider value={catalogue}>{ui}</AppLocalizationsContext.Provider>
+      </PaperProvider>
+    </QueryClientProvider>,
   );
+  return Object.assign(view, { client });
 }
 
 export interface Deferred<T> {

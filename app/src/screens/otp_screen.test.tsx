@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OtpScreen } from './otp_screen';
-import { ApiException, ApiService } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { ApiException } from '../services/errors';
 import type { OtpParams, ScreenProps } from '../navigation';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
 

@@ -4,7 +4,9 @@ import { Appbar, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { ApiService, errorDisplayText } from '../services/api_service';
+import { useQueryClient } from '@tanstack/react-query';
+import { errorDisplayText } from '../services/errors';
+import { register, verifyCode } from '../services/session';
 import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
@@ -18,6 +20,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const theme = useAppTheme();
   const direction = useTextDirection();
   const mounted = useMounted();
+  const queryClient = useQueryClient();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   // 'invalid' stands for the catalogue's code-length message, read at each render.
@@ -32,8 +35,8 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
     setBusy(true);
     setError(null);
     try {
-      await ApiService.verifyOtp(phone, typed);
-      await ApiService.register(fullName, email, password, phone, country);
+      await verifyCode(phone, typed);
+      await register(queryClient, fullName, email, password, phone, country);
       if (mounted.current) clearStackTo(navigation, 'Home');
     } catch (e) {
       if (mounted.current) setError({ message: errorDisplayText(e) });

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PaperProvider } from 'react-native-paper';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../test_query_client';
 import { BottomSheet } from '../components/bottom_sheet';
 import { AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LocaleController } from '../locale_controller';
-import { ApiService, type JsonMap } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonMap } from '../services/json';
 import { buildAppTheme } from '../theme';
 import { avatarLetter, languageLabel, ProfileScreen } from './profile_screen';
+import { decodeUser } from '../services/records';
 
 const mockNavigation = { push: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -26,15 +30,18 @@ async function flush() {
 
 async function renderProfile(me: () => Promise<JsonMap>) {
   const meSpy = jest.spyOn(ApiService, 'me').mockImplementation(me);
+  const client = testQueryClient();
   const view = render(
+    <QueryClientProvider client={client}>
     <PaperProvider theme={theme}>
       <AppLocalizationsContext.Provider value={en}>
         <ProfileScreen />
       </AppLocalizationsContext.Provider>
-    </PaperProvider>,
+    </PaperProvider>
+    </QueryClientProvider>,
   );
   await flush();
-  return { meSpy, view };
+  return { meSpy, view, client };
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -58,7 +65,7 @@ describe('avatarLetter', () => {
     ['neither', {}, '?'],
     ['an empty name and an empty e-mail', { name: '', email: '' }, '?'],
   ])('%s', (_case, user, letter) => {
-    expect(avatarLetter(user)).toBe(letter);
+    expect(avatarLetter(decodeUser(user))).toBe(letter);
   });
 });
 
@@ -77,14 +84,16 @@ describe('languageLabel', () => {
 describe('ProfileScreen', () => {
   it('shows a spinner until the user record arrives, and asks for it once', async () => {
     let answer: (user: JsonMap) => void = () => {};
-    const { meSpy, view } = await renderProfile(() => new Promise((resolve) => (answer = resolve)));
+    const { meSpy, view, client } = await renderProfile(() => new Promise((resolve) => (answer = resolve)));
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     view.rerender(
-      <PaperProvider theme={theme}>
-        <AppLocalizationsContext.Provider value={en}>
-          <ProfileScreen />
-        </AppLocalizationsContext.Provider>
-      </PaperProvider>,
+      <QueryClientProvider client={client}>
+        <PaperProvider theme={theme}>
+          <AppLocalizationsContext.Provider value={en}>
+            <ProfileScreen />
+          </AppLocalizationsContext.Provider>
+        </PaperProvider>
+      </QueryClientProvider>,
     );
     await act(async () => answer(awa));
     expect(screen.queryByTestId('profile-loading')).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
@@ -8,19 +8,16 @@ import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { appLanguages, LocaleController } from '../locale_controller';
+import { useQueryClient } from '@tanstack/react-query';
 import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
-import { ApiService, field, type JsonMap, type JsonValue } from '../services/api_service';
+import { useMe } from '../services/queries';
+import type { User } from '../services/records';
+import { signOut } from '../services/session';
 import { appColors, outlinedButtonProps, alignStart, textStart, useAppTheme } from '../theme';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
 export const NO_VALUE = '—';
-
-/** The text form of a member; null when it is absent or null. */
-function textOf(value: JsonValue | undefined): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 function firstCharacterUpper(text: string): string {
   // By code point, so a letter outside the basic plane is not cut in half.
@@ -29,12 +26,12 @@ function firstCharacterUpper(text: string): string {
 }
 
 /** The avatar letter: the name's first character, else the e-mail's, else "?". */
-export function avatarLetter(user: JsonMap): string {
-  const name = textOf(field(user, 'name'));
-  if (name !== null && name !== '') return firstCharacterUpper(name);
-  const email = textOf(field(user, 'email'));
+export function avatarLetter(user: User): string {
+  const name = user.name;
+  if (name !== undefined && name !== '') return firstCharacterUpper(name);
+  const email = user.email;
   // An empty e-mail has no first character: the same mark as no e-mail.
-  if (email !== null && email !== '') return firstCharacterUpper(email);
+  if (email !== undefined && email !== '') return firstCharacterUpper(email);
   return '?';
 }
 
@@ -57,8 +54,6 @@ function useChosenLocale(): string | null {
   }, [controller]);
   return chosen;
 }
-
-type UserState = { status: 'pending' } | { status: 'done'; user: JsonMap };
 
 function InfoTile({ icon, label, value, testID }: { icon: IconName; label: string; value: string; testID: string }) {
   const theme = useAppTheme();
@@ -133,24 +128,10 @@ export function ProfileScreen() {
   const mounted = useMounted();
   const direction = useLayoutDirection();
   const chosen = useChosenLocale();
-  const [state, setState] = useState<UserState>({ status: 'pending' });
+  const queryClient = useQueryClient();
+  // Asked for once per session: the record is not refreshed while the shell lives.
+  const me = useMe();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per screen: the record is not refreshed while the shell lives.
-    if (started.current) return;
-    started.current = true;
-    ApiService.me().then(
-      (user) => {
-        if (mounted.current) setState({ status: 'done', user });
-      },
-      () => {
-        // Shown as an empty record; the failure itself is not reported.
-        if (mounted.current) setState({ status: 'done', user: {} });
-      },
-    );
-  }, [mounted]);
 
   const _pickLanguage = (code: string | null) => {
     // Not awaited: the interface switches before the choice is written.
@@ -160,7 +141,7 @@ export function ProfileScreen() {
 
   const _logout = async () => {
     try {
-      await ApiService.logout();
+      await signOut(queryClient);
     } catch {
       // The token could not be removed: the user stays signed in here.
       return;
@@ -173,17 +154,17 @@ export function ProfileScreen() {
   const accent = appColors.teal;
 
   let body;
-  if (state.status === 'pending') {
+  if (me.isPending) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="profile-loading" />
       </View>
     );
   } else {
-    const user = state.user;
-    const name = textOf(field(user, 'name'));
-    const email = textOf(field(user, 'email'));
-    const tileValue = (member: string) => textOf(field(user, member)) ?? NO_VALUE;
+    // A failed load is shown as an empty record; the failure itself is not reported.
+    const user: User = me.data ?? {};
+    const { name, email } = user;
+    const tileValue = (value: string | undefined) => value ?? NO_VALUE;
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="profile-list">
         <View style={[styles.avatar, { backgroundColor: 'rgba(20, 184, 166, 0.15)' }]} testID="profile-avatar">
@@ -191,7 +172,7 @@ export function ProfileScreen() {
             {avatarLetter(user)}
           </Text>
         </View>
-        {name !== null && name !== '' ? (
+        {name !== undefined && name !== '' ? (
           <Text style={[styles.name, plexFont('600')]} testID="profile-name">
             {name}
           </Text>
@@ -200,9 +181,9 @@ export function ProfileScreen() {
           {email ?? ''}
         </Text>
         <View style={styles.tiles}>
-          <InfoTile icon="phone" label={l10n.phone} value={tileValue('phone')} testID="profile-phone" />
-          <InfoTile icon="earth" label={l10n.country} value={tileValue('country')} testID="profile-country" />
-          <InfoTile icon="cash-multiple" label={l10n.currency} value={tileValue('currency')} testID="profile-currency" />
+          <InfoTile icon="phone" label={l10n.phone} value={tileValue(user.phone)} testID="profile-phone" />
+          <InfoTile icon="earth" label={l10n.country} value={tileValue(user.country)} testID="profile-country" />
+          <InfoTile icon="cash-multiple" label={l10n.currency} value={tileValue(user.currency)} testID="profile-currency" />
         </View>
         <View style={[styles.rows, { backgroundColor: theme.colors.surface, borderColor: appColors.lightBorder }]}>
           <List.Item

@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { ApiService, errorDisplayText } from '../services/api_service';
+import { errorDisplayText } from '../services/errors';
+import { requestCode } from '../services/session';
 import { countries, countryLabel, type Country } from '../data/countries';
 import { plexFont } from '../fonts';
 import { AppTextField, alignStart, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
@@ -128,7 +129,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     setError(null);
     const fullPhone = `${country.dialCode}${national}`;
     try {
-      const devCode = await ApiService.requestOtp(fullPhone);
+      const devCode = await requestCode(fullPhone);
       if (mounted.current) {
         navigation.push('Otp', {
           email: mail,

@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { SplashScreen } from './splash_screen';
 import { ApiService } from '../services/api_service';
 import type { ScreenProps } from '../navigation';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../test_query_client';
 
 type Backend = { delayMs: number; status: number; body: string } | 'offline';
 
@@ -30,8 +32,13 @@ function renderSplash() {
   const replace = jest.fn();
   const navigation = { replace } as unknown as ScreenProps<'Splash'>['navigation'];
   const route = { key: 'splash', name: 'Splash' } as ScreenProps<'Splash'>['route'];
-  const view = render(<SplashScreen navigation={navigation} route={route} />);
-  return { replace, view };
+  const client = testQueryClient();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <SplashScreen navigation={navigation} route={route} />
+    </QueryClientProvider>,
+  );
+  return { replace, view, client };
 }
 
 async function advance(ms: number) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { ApiService } from '../services/api_service';
+import { useQueryClient } from '@tanstack/react-query';
+import { bootstrapDestination } from '../services/session';
 import type { ScreenProps } from '../navigation';
 
 const logo = require('../../assets/images/logo.jpg') as number;
@@ -31,24 +32,8 @@ function intervalCurve(
   return clock.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
 }
 
-/** Where the bootstrap leads: home when the stored token is still accepted, else login. */
-export async function bootstrapDestination(): Promise<'Home' | 'Login'> {
-  try {
-    await ApiService.loadToken();
-    if (!ApiService.hasToken) return 'Login';
-    await ApiService.me();
-    return 'Home';
-  } catch {
-    try {
-      await ApiService.logout();
-    } catch {
-      // The token could not be removed from storage; the user still signs in again.
-    }
-    return 'Login';
-  }
-}
-
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+  const queryClient = useQueryClient();
   const clock = useRef(new Animated.Value(0)).current;
   const logoOpacity = useRef(intervalCurve(clock, 0, 0.5, 0, 1, easeIn)).current;
   const logoScale = useRef(intervalCurve(clock, 0, 0.7, 0.82, 1, easeOutBack)).current;
@@ -65,7 +50,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
     let shown = true;
     const minimum = new Promise<void>((resolve) => setTimeout(resolve, MINIMUM_MS));
     void (async () => {
-      const destination = await bootstrapDestination();
+      const destination = await bootstrapDestination(queryClient);
       await minimum;
       if (shown) navigation.replace(destination);
     })();
@@ -73,7 +58,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       shown = false;
       animation.stop();
     };
-  }, [clock, navigation]);
+  }, [clock, navigation, queryClient]);
 
   return (
     <View style={styles.page} testID="splash-screen">

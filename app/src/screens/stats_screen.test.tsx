@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
-import { ApiService, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
 import { StatsScreen, categoryBreakdown, categoryPalette } from './stats_screen';
 import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
+import { decodeCategoryTotal } from '../services/records';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -20,7 +22,7 @@ describe('categoryBreakdown', () => {
     ['exact half goes up', [{ category: 'A', total: 1 }, { category: 'B', total: 7 }], 8, ['13', '88'], [1 / 7, 1]],
     ['a negative total gets an empty bar', [{ category: 'A', total: 100 }, { category: 'B', total: -20 }], 80, ['125', '-25'], [1, 0]],
   ])('%s', (_name, entries, sum, shares, fractions) => {
-    const breakdown = categoryBreakdown(entries);
+    const breakdown = categoryBreakdown(entries.map(decodeCategoryTotal));
     expect(breakdown.sum).toBeCloseTo(sum, 10);
     expect(breakdown.lines.map((l) => l.shareText)).toEqual(shares);
     breakdown.lines.forEach((line, i) => expect(line.fraction).toBeCloseTo(fractions[i], 10));
@@ -32,7 +34,7 @@ describe('categoryBreakdown', () => {
     ['null', { category: null, total: 1 }, '—'],
     ['a number, shown as its text form', { category: 12, total: 1 }, '12'],
   ])('a category that is %s', (_name, entry, expected) => {
-    expect(categoryBreakdown([entry]).lines[0].name).toBe(expected);
+    expect(categoryBreakdown([decodeCategoryTotal(entry)]).lines[0].name).toBe(expected);
   });
 
   test('the ninth entry takes the first colour again', () => {

@@ -1,14 +1,14 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Appbar, Card, Icon, Text } from 'react-native-paper';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Card, Icon, Text } from 'react-native-paper';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { loadState, RecordListBody, type LoadState } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useLatest } from '../navigation';
-import { ApiService, errorFullText, field, type JsonValue } from '../services/api_service';
+import { queryKeys, useByCategory, useReload } from '../services/queries';
+import type { CategoryTotal } from '../services/records';
 import { appBarForeground, textStart, useAppTheme } from '../theme';
-import { lenientNumber, money } from '../utils';
-import { textForm } from './transaction_rows';
+import { money } from '../utils';
 
 export const categoryPalette = ['#14B8A6', '#6366F1', '#F59E0B', '#EF4444', '#10B981', '#8B5CF6', '#0EA5E9', '#EC4899'] as const;
 
@@ -28,8 +28,8 @@ export interface CategoryBreakdown {
 }
 
 /** Sum, shares of the sum and bars relative to the largest entry. */
-export function categoryBreakdown(entries: readonly JsonValue[]): CategoryBreakdown {
-  const totals = entries.map((entry) => lenientNumber(field(entry, 'total')));
+export function categoryBreakdown(entries: readonly CategoryTotal[]): CategoryBreakdown {
+  const totals = entries.map((entry) => entry.total);
   const sum = totals.reduce((acc, t) => acc + t, 0);
   const largest = totals.reduce((acc, t) => Math.max(acc, t), 0);
   const lines = entries.map((entry, i) => {
@@ -37,7 +37,7 @@ export function categoryBreakdown(entries: readonly JsonValue[]): CategoryBreakd
     const share = sum > 0 ? (total / sum) * 100 : 0;
     const fraction = largest > 0 ? total / largest : 0;
     return {
-      name: textForm(field(entry, 'category')) ?? '—',
+      name: entry.category ?? '—',
       total,
       // Math.round sends exact halves up (12.5 gives 13).
       shareText: String(Math.round(share)),
@@ -47,8 +47,6 @@ export function categoryBreakdown(entries: readonly JsonValue[]): CategoryBreakd
   });
   return { sum, lines };
 }
-
-type StatsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; entries: JsonValue[] };
 
 const CategoryBlock = memo(function CategoryBlock({
   line,
@@ -89,102 +87,57 @@ export function StatsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const latest = useLatest();
-  const [state, setState] = useState<StatsState>({ status: 'pending' });
-
-  const _refresh = () => {
-    const token = latest.start();
-    setState({ status: 'pending' });
-    ApiService.byCategory().then(
-      (entries) => {
-        if (latest.isCurrent(token)) setState({ status: 'done', entries });
-      },
-      (error: unknown) => {
-        if (latest.isCurrent(token)) setState({ status: 'failed', error });
-      },
-    );
-  };
-
-  // Loads once, when the shell creates the tab.
-  useEffect(_refresh, []);
+  const entries = loadState(useByCategory());
+  const _refresh = useReload(queryKeys.byCategory);
+  const state: LoadState<CategoryBreakdown> =
+    entries.status === 'done' ? { status: 'done', data: categoryBreakdown(entries.data) } : entries;
 
   const amountColour = colors.onSurface;
   const trackColour = colors.surfaceContainerHighest;
-  const renderLine = useCallback<ListRenderItem<CategoryLine>>(
-    ({ item, index }) => (
-      <CategoryBlock line={item} index={index} amountColour={amountColour} trackColour={trackColour} direction={direction} />
-    ),
-    [amountColour, trackColour, direction],
-  );
-
-  let body;
-  if (state.status === 'pending') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="stats-loading" />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.centredText} testID="stats-error">
-          {l10n.errorWithMessage(errorFullText(state.error))}
-        </Text>
-      </View>
-    );
-  } else if (state.entries.length === 0) {
-    body = (
-      <View style={styles.centre} testID="stats-empty">
-        <Icon source="chart-pie-outline" size={72} color={colors.outline} />
-        <Text style={[styles.noData, styles.centredText]}>{l10n.noDataYet}</Text>
-      </View>
-    );
-  } else {
-    const { sum, lines } = categoryBreakdown(state.entries);
-    const onContainer = colors.onPrimaryContainer;
-    const start = textStart(direction);
-    body = (
-      <FlatList
-        testID="stats-list"
-        data={lines}
-        renderItem={renderLine}
-        keyExtractor={keyByIndex}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]}>
-            <Card.Content style={styles.summaryContent}>
-              <Text style={[start, { color: onContainer }]}>{l10n.expensesByCategory}</Text>
-              <Text style={[start, styles.sum, { color: onContainer }]} testID="stats-total">
-                {`${l10n.total} : ${ltrIsolate(money(sum), direction)}`}
-              </Text>
-            </Card.Content>
-          </Card>
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
-      />
-    );
-  }
+  const onContainer = colors.onPrimaryContainer;
+  const start = textStart(direction);
 
   return (
     <View style={styles.fill} testID="stats-screen">
       <TitleBar title={l10n.statistics} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="stats-refresh" />
       </TitleBar>
-      {body}
+      <RecordListBody
+        state={state.status === 'done' ? { status: 'done', data: state.data.lines } : state}
+        idOf={() => null}
+        testID="stats"
+        gap={0}
+        onRefresh={_refresh}
+        empty={
+          <>
+            <Icon source="chart-pie-outline" size={72} color={colors.outline} />
+            <Text style={[styles.noData, styles.centredText]}>{l10n.noDataYet}</Text>
+          </>
+        }
+        header={
+          state.status === 'done' && state.data.lines.length > 0 ? (
+            <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]}>
+              <Card.Content style={styles.summaryContent}>
+                <Text style={[start, { color: onContainer }]}>{l10n.expensesByCategory}</Text>
+                <Text style={[start, styles.sum, { color: onContainer }]} testID="stats-total">
+                  {`${l10n.total} : ${ltrIsolate(money(state.data.sum), direction)}`}
+                </Text>
+              </Card.Content>
+            </Card>
+          ) : undefined
+        }
+        renderItem={(line, index) => (
+          <CategoryBlock line={line} index={index} amountColour={amountColour} trackColour={trackColour} direction={direction} />
+        )}
+      />
     </View>
   );
 }
 
-function keyByIndex(_item: CategoryLine, index: number): string {
-  return String(index);
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centredText: { textAlign: 'center' },
   noData: { fontSize: 18, fontWeight: '500', marginTop: 12 },
-  content: { padding: 16 },
   summary: { marginBottom: 16 },
   // Texts hug the start edge, also amounts written left to right in a right-to-left layout.
   summaryContent: { alignItems: 'flex-start' },

@@ -1,8 +1,10 @@
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
-import type { JsonValue } from '../services/api_service';
-import { accountRow, dashboardTransactionRow, overviewTotals, settleAll, transactionListRow } from './transaction_rows';
-import { deferred } from './money_test_support';
+import type { JsonValue } from '../services/json';
+import { combinedState, type LoadState } from '../components/record_list';
+import { firstFailure } from '../services/queries';
+import { decodeAccount, decodeOverview, decodeTransaction } from '../services/records';
+import { accountRow, dashboardTransactionRow, transactionListRow } from './transaction_rows';
 
 const en = new AppLocalizationsEn();
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
@@ -24,11 +26,11 @@ describe('dashboard transaction row', () => {
     ['negative amount keeps its sign after ours', { type: 'EXPENSE', amount: -5, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '--5 XOF' }],
     ['currency absent falls back to XOF', { type: 'EXPENSE', amount: 1234.5 }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1⍽235 XOF' }],
   ])('%s', (_name, record, expected) => {
-    expect(dashboardTransactionRow(record, en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
+    expect(dashboardTransactionRow(decodeTransaction(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
 
   test('the fallback title follows the language', () => {
-    expect(dashboardTransactionRow({ type: 'EXPENSE', amount: 1, currency: 'XOF' }, new AppLocalizationsFr()).title).toBe(
+    expect(dashboardTransactionRow(decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF' }), new AppLocalizationsFr()).title).toBe(
       new AppLocalizationsFr().transaction,
     );
   });
@@ -49,7 +51,7 @@ describe('transactions tab row', () => {
     ['amount absent', { type: 'INCOME', currency: 'XOF' }, { kind: 'income', title: 'Income', subtitle: 'Income', amountText: '+0 XOF' }],
     ['amount null', { type: 'TRANSFER', amount: null, currency: 'EUR' }, { kind: 'transfer', title: 'Transfer', subtitle: 'Transfer', amountText: '-0,00 EUR' }],
   ])('%s', (_name, record, expected) => {
-    expect(transactionListRow(record, en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
+    expect(transactionListRow(decodeTransaction(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
 });
 
@@ -62,49 +64,48 @@ describe('account row', () => {
     ['negative balance, no added sign', { name: 'Card', type: 'card', balance: -50, currency: 'XOF' }, { title: 'Card', subtitle: 'card', amountText: '-50 XOF' }],
     ['balance not a number', { name: 'X', type: 'crypto', balance: 'n/a', currency: 'USD' }, { title: 'X', subtitle: 'crypto', amountText: '0,00 USD' }],
   ])('%s', (_name, record, expected) => {
-    expect(accountRow(record)).toEqual({ ...expected, amountText: nb(expected.amountText) });
+    expect(accountRow(decodeAccount(record))).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
 });
 
 describe('overview totals', () => {
-  test.each<[string, Record<string, JsonValue>, { balance: number; income: number; expense: number }]>([
-    ['all present', { totalBalance: 100, totalIncome: 20, totalExpense: 5 }, { balance: 100, income: 20, expense: 5 }],
-    ['absent and null count as 0', { totalBalance: 7, totalExpense: null }, { balance: 7, income: 0, expense: 0 }],
+  test.each<[string, Record<string, JsonValue>, { totalBalance: number; totalIncome: number; totalExpense: number }]>([
+    ['all present', { totalBalance: 100, totalIncome: 20, totalExpense: 5 }, { totalBalance: 100, totalIncome: 20, totalExpense: 5 }],
+    ['absent and null count as 0', { totalBalance: 7, totalExpense: null }, { totalBalance: 7, totalIncome: 0, totalExpense: 0 }],
   ])('%s', (_name, overview, expected) => {
-    expect(overviewTotals(overview)).toEqual(expected);
+    expect(decodeOverview(overview)).toEqual(expected);
   });
 
   test('a total sent as text fails instead of showing as 0', () => {
-    expect(() => overviewTotals({ totalBalance: '1500.00' })).toThrow('totalBalance');
+    expect(() => decodeOverview({ totalBalance: '1500.00' })).toThrow('totalBalance');
   });
 });
 
-describe('settleAll', () => {
-  test('fails with the first failure in time, only after every call has finished', async () => {
-    const a = deferred<number>();
-    const b = deferred<number>();
-    const c = deferred<number>();
-    let outcome: string | null = null;
-    settleAll([a.promise, b.promise, c.promise]).then(
-      () => (outcome = 'resolved'),
-      (e: unknown) => (outcome = `failed: ${(e as Error).message}`),
-    );
-    c.reject(new Error('third'));
-    await Promise.resolve();
-    a.reject(new Error('first'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(outcome).toBeNull();
-    b.resolve(2);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(outcome).toBe('failed: third');
+describe('several loads shown as one', () => {
+  const pending: LoadState<number> = { status: 'pending' };
+  const done = (data: number): LoadState<number> => ({ status: 'done', data });
+  const failed = (error: unknown): LoadState<number> => ({ status: 'failed', error });
+  const second = new Error('second');
+  const first = new Error('first');
+  // Which failure came first is the caller's to say; here "first" did.
+  const earliest = (errors: readonly unknown[]) => (errors.includes(first) ? first : errors[0]);
+
+  test('loading while any load runs, also when another has already failed', () => {
+    expect(combinedState<[number, number]>([failed(first), pending], earliest)).toEqual({ status: 'pending' });
   });
 
-  test('gives the results in call order', async () => {
-    const a = deferred<string>();
-    const b = deferred<number>();
-    const all = settleAll([a.promise, b.promise]);
-    b.resolve(2);
-    a.resolve('one');
-    await expect(all).resolves.toEqual(['one', 2]);
+  test('gives the results in call order', () => {
+    expect(combinedState<[number, number]>([done(1), done(2)], earliest)).toEqual({ status: 'done', data: [1, 2] });
+  });
+
+  test('once all have finished, fails with the failure that came first in time, not first in call order', () => {
+    expect(combinedState<[number, number, number]>([failed(second), done(1), failed(first)], earliest)).toEqual({
+      status: 'failed',
+      error: first,
+    });
+  });
+
+  test('failures not seen by a query keep the call order', () => {
+    expect(firstFailure([second, first])).toBe(second);
   });
 });

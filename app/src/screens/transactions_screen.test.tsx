@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
-import { ApiService, type JsonValue } from '../services/api_service';
+import { ApiService } from '../services/api_service';
+import { type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { TransactionsScreen } from './transactions_screen';
 import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
@@ -8,6 +9,9 @@ import { backendError, deferred, renderScreen, styleOf, theme } from './money_te
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** A page of the list as the backend client gives it; the last page has no `next`. */
+const page = (transactions: JsonValue[], next: string | null = null) => ({ transactions, next });
 
 function rowParts(index: number) {
   const row = screen.getByTestId(`transactions-row-${index}`);
@@ -27,7 +31,7 @@ describe('TransactionsScreen', () => {
     ['expense', { type: 'EXPENSE', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
     ['lower-case income', { type: 'income', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
   ])('%s: icon, colour, sign and label', async (_name, record, expected) => {
-    jest.spyOn(ApiService, 'transactions').mockResolvedValue([record]);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([record]));
     renderScreen(<TransactionsScreen />);
     await screen.findByTestId('transactions-list');
     const parts = rowParts(0);
@@ -40,7 +44,7 @@ describe('TransactionsScreen', () => {
 
   test('shows every record in the order received', async () => {
     const records = Array.from({ length: 500 }, (_, i) => ({ type: 'EXPENSE', amount: i, currency: 'XOF', notes: `n${i}` }));
-    jest.spyOn(ApiService, 'transactions').mockResolvedValue(records);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
     renderScreen(<TransactionsScreen />);
     const list = await screen.findByTestId('transactions-list');
     expect(list.props.data).toHaveLength(500);
@@ -49,7 +53,7 @@ describe('TransactionsScreen', () => {
   });
 
   test('an empty list shows the hint centred, with no pull-to-refresh', async () => {
-    jest.spyOn(ApiService, 'transactions').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([]));
     renderScreen(<TransactionsScreen />);
     expect(await screen.findByTestId('transactions-empty')).toHaveTextContent('No transactions yet.');
     expect(screen.queryByTestId('transactions-list')).toBeNull();
@@ -65,8 +69,8 @@ describe('TransactionsScreen', () => {
   });
 
   test('the refresh action reloads from the failed state; the newest reply wins', async () => {
-    const stale = deferred<JsonValue[]>();
-    const fresh = deferred<JsonValue[]>();
+    const stale = deferred<ReturnType<typeof page>>();
+    const fresh = deferred<ReturnType<typeof page>>();
     const calls = jest
       .spyOn(ApiService, 'transactions')
       .mockRejectedValueOnce(backendError('boom'))
@@ -77,15 +81,15 @@ describe('TransactionsScreen', () => {
     fireEvent.press(screen.getByTestId('transactions-refresh'));
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transactions-refresh'));
-    await act(async () => fresh.resolve([{ type: 'INCOME', amount: 2, currency: 'XOF', notes: 'fresh' }]));
-    await act(async () => stale.resolve([{ type: 'INCOME', amount: 1, currency: 'XOF', notes: 'stale' }]));
+    await act(async () => fresh.resolve(page([{ type: 'INCOME', amount: 2, currency: 'XOF', notes: 'fresh' }])));
+    await act(async () => stale.resolve(page([{ type: 'INCOME', amount: 1, currency: 'XOF', notes: 'stale' }])));
     expect(screen.getByText('fresh')).toBeTruthy();
     expect(screen.queryByText('stale')).toBeNull();
     expect(calls).toHaveBeenCalledTimes(3);
   });
 
   test('pull-to-refresh starts a new call and never spins itself', async () => {
-    const calls = jest.spyOn(ApiService, 'transactions').mockResolvedValue([{ type: 'INCOME', amount: 1, currency: 'XOF' }]);
+    const calls = jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([{ type: 'INCOME', amount: 1, currency: 'XOF' }]));
     renderScreen(<TransactionsScreen />);
     const refreshControl = (await screen.findByTestId('transactions-list')).props.refreshControl;
     expect(refreshControl.props.refreshing).toBe(false);
@@ -93,5 +97,59 @@ describe('TransactionsScreen', () => {
     await act(async () => refreshControl.props.onRefresh());
     expect(calls).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+  });
+
+  describe('paging', () => {
+    const rows = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: `t${from + i}`, type: 'EXPENSE', amount: 1, currency: 'XOF', notes: `n${from + i}` }));
+    const reachEnd = (list: { props: { onEndReached?: () => void } }) => act(async () => list.props.onEndReached?.());
+
+    test('near the end it asks for the page after the last one, and appends it', async () => {
+      const calls = jest
+        .spyOn(ApiService, 'transactions')
+        .mockResolvedValueOnce(page(rows(0, 3), 'c1'))
+        .mockResolvedValueOnce(page(rows(3, 2)));
+      renderScreen(<TransactionsScreen />);
+      await reachEnd(await screen.findByTestId('transactions-list'));
+      expect(calls.mock.calls).toEqual([[null], ['c1']]);
+      expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
+      // The last page came without a cursor: nothing more is asked for.
+      await reachEnd(screen.getByTestId('transactions-list'));
+      expect(calls).toHaveBeenCalledTimes(2);
+    });
+
+    test('a reply without a cursor is the only page', async () => {
+      const calls = jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(rows(0, 2)));
+      renderScreen(<TransactionsScreen />);
+      await reachEnd(await screen.findByTestId('transactions-list'));
+      expect(calls).toHaveBeenCalledTimes(1);
+    });
+
+    test('a failed further page keeps the rows, says why below them and is not asked for again by itself', async () => {
+      const calls = jest
+        .spyOn(ApiService, 'transactions')
+        .mockResolvedValueOnce(page(rows(0, 2), 'c1'))
+        .mockRejectedValueOnce(new TypeError('Network request failed'));
+      renderScreen(<TransactionsScreen />);
+      await reachEnd(await screen.findByTestId('transactions-list'));
+      expect(screen.getByTestId('transactions-more-error')).toHaveTextContent('Error: TypeError: Network request failed');
+      expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2);
+      await reachEnd(screen.getByTestId('transactions-list'));
+      expect(calls).toHaveBeenCalledTimes(2);
+    });
+
+    test('a refresh starts again from the newest page', async () => {
+      const calls = jest
+        .spyOn(ApiService, 'transactions')
+        .mockResolvedValueOnce(page(rows(0, 2), 'c1'))
+        .mockResolvedValueOnce(page(rows(2, 1)))
+        .mockResolvedValue(page(rows(10, 1)));
+      renderScreen(<TransactionsScreen />);
+      await reachEnd(await screen.findByTestId('transactions-list'));
+      await act(async () => fireEvent.press(screen.getByTestId('transactions-refresh')));
+      expect(calls.mock.calls[2]).toEqual([null]);
+      expect(await screen.findByText('n10')).toBeTruthy();
+      expect(screen.queryByText('n0')).toBeNull();
+    });
   });
 });

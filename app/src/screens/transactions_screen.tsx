@@ -1,16 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
-import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+import { loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
+import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { useLatest } from '../navigation';
-import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
+import { errorFullText } from '../services/errors';
+import { queryKeys, useReload, useTransactionPages } from '../services/queries';
+import type { Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
-import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
 import { transactionListRow, type TransactionKind } from './transaction_rows';
-
-type TransactionsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; records: JsonValue[] };
 
 const KIND_ICONS: Record<TransactionKind, string> = {
   income: 'arrow-bottom-left',
@@ -28,7 +28,7 @@ const TransactionListCard = memo(function TransactionListCard({
   cardColour,
   direction,
 }: {
-  record: JsonValue;
+  record: Transaction;
   index: number;
   l10n: AppLocalizations;
   colours: KindColours;
@@ -54,79 +54,30 @@ export function TransactionsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const latest = useLatest();
-  const [state, setState] = useState<TransactionsState>({ status: 'pending' });
-
-  const _refresh = () => {
-    const token = latest.start();
-    setState({ status: 'pending' });
-    ApiService.transactions().then(
-      (records) => {
-        if (latest.isCurrent(token)) setState({ status: 'done', records });
-      },
-      (error: unknown) => {
-        if (latest.isCurrent(token)) setState({ status: 'failed', error });
-      },
-    );
-  };
-
-  // Loads once, when the shell creates the tab.
-  useEffect(_refresh, []);
+  const pages = useTransactionPages();
+  const records = useMemo(() => pages.data?.pages.flatMap((page) => page.transactions), [pages.data]);
+  const state = loadState({ ...pages, data: records });
+  const _refresh = useReload(queryKeys.transactions);
 
   const colours = useMemo<KindColours>(
     () => ({ income: appColors.income, transfer: colors.outline, expense: colors.error }),
     [colors.outline, colors.error],
   );
   const cardColour = colors.elevation.level1;
-  const renderRow = useCallback<ListRenderItem<JsonValue>>(
-    ({ item, index }) => (
-      <TransactionListCard
-        record={item}
-        index={index}
-        l10n={l10n}
-        colours={colours}
-        cardColour={cardColour}
-        direction={direction}
-      />
-    ),
-    [l10n, colours, cardColour, direction],
-  );
 
-  let body;
-  if (state.status === 'pending') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="transactions-loading" />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.centredText} testID="transactions-error">
-          {l10n.errorWithMessage(errorFullText(state.error))}
-        </Text>
-      </View>
-    );
-  } else if (state.records.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.centredText} testID="transactions-empty">
-          {l10n.noTransactionsYet}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="transactions-list"
-        data={state.records}
-        renderItem={renderRow}
-        keyExtractor={keyByIndex}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        {...transactionListWindow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
-      />
+  // Older rows come in near the end of the list; one page at a time, never again after a failure.
+  const _loadMore = () => {
+    if (pages.hasNextPage && !pages.isFetching && !pages.isFetchNextPageError) void pages.fetchNextPage();
+  };
+
+  let footer = null;
+  if (pages.isFetchingNextPage) {
+    footer = <ActivityIndicator style={styles.more} testID="transactions-loading-more" />;
+  } else if (pages.isFetchNextPageError) {
+    footer = (
+      <Text style={[styles.more, styles.centredText, textDirection(direction)]} testID="transactions-more-error">
+        {l10n.errorWithMessage(ownIsolate(errorFullText(pages.error), direction))}
+      </Text>
     );
   }
 
@@ -135,23 +86,31 @@ export function TransactionsScreen() {
       <TitleBar title={l10n.transactions} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </TitleBar>
-      {body}
+      <RecordListBody
+        state={state}
+        idOf={(record) => record.id}
+        testID="transactions"
+        gap={8}
+        onRefresh={_refresh}
+        empty={<Text style={styles.centredText}>{l10n.noTransactionsYet}</Text>}
+        renderItem={(record, index) => (
+          <TransactionListCard
+            record={record}
+            index={index}
+            l10n={l10n}
+            colours={colours}
+            cardColour={cardColour}
+            direction={direction}
+          />
+        )}
+        list={{ ...transactionListWindow, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
+      />
     </View>
   );
 }
 
-function keyByIndex(_item: JsonValue, index: number): string {
-  return String(index);
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centredText: { textAlign: 'center' },
-  content: { padding: 16 },
-  gap: { height: 8 },
+  more: { marginTop: 16 },
 });

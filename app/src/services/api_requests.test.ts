@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { ApiService, errorFullText } from './api_service';
+import { ApiService } from './api_service';
+import { errorFullText } from './errors';
 import { setBaseUrl } from './config';
 
 const BASE = 'https://api.ledgora.test/api/v1';
@@ -86,6 +87,7 @@ describe('the request each operation sends', () => {
     ['overview', () => ApiService.overview(), '{}', 'GET', p('/stats/overview'), undefined],
     ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
     ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
+    ['transactions after a cursor', () => ApiService.transactions('a+b/c=='), '{"transactions":[]}', 'GET', p('/transactions?before=a%2Bb%2Fc%3D%3D'), undefined],
     [
       'createTransaction with a category, whole amount as 5000.0',
       () => ApiService.createTransaction('acc1', 'EXPENSE', 5000, 'cat1'),
@@ -263,5 +265,64 @@ describe('the token that login and register store', () => {
     nextReply = { status: 401, body: '{"error":"Identifiants invalides"}' };
     expect(await outcome(() => ApiService.login('a@b.co', 'bad'))).toEqual({ error: 'Exception: Identifiants invalides' });
     expect(ApiService._headers().Authorization).toBe('Bearer tok');
+  });
+});
+
+describe('a page of transactions', () => {
+  test.each<[string, string, { transactions: unknown[]; next: string | null } | string]>([
+    ['with a cursor', '{"transactions":[{"id":"t1"}],"next":"abc"}', { transactions: [{ id: 't1' }], next: 'abc' }],
+    ['without one: the last page', '{"transactions":[]}', { transactions: [], next: null }],
+    ['a null cursor: the last page', '{"transactions":[],"next":null}', { transactions: [], next: null }],
+    ['an empty cursor: the last page', '{"transactions":[],"next":""}', { transactions: [], next: null }],
+    ['a cursor that is not text fails', '{"transactions":[],"next":5}', 'TypeError: Expected "next" to be text in the reply of /transactions'],
+    ['no list fails', '{"next":"abc"}', 'TypeError: Expected "transactions" to be a list in the reply of /transactions'],
+  ])('%s', async (_name, body, expected) => {
+    nextReply = { status: 200, body };
+    const result = await ApiService.transactions().then(
+      (page) => page,
+      (e: unknown) => errorFullText(e),
+    );
+    expect(result).toEqual(expected);
+  });
+});
+
+describe('a session the backend turns down', () => {
+  test('a 401 to a signed-in call forgets the token, in memory and in storage, and says so once', async () => {
+    const ended = jest.fn();
+    const stop = ApiService.onSessionRejected(ended);
+    nextReply = { status: 401, body: '{"error":"Token invalide"}' };
+    const calls = [ApiService.accounts(), ApiService.budgets()].map((c) => c.then(() => 'ok', (e: unknown) => errorFullText(e)));
+    expect(await Promise.all(calls)).toEqual(['Exception: Token invalide', 'Exception: Token invalide']);
+    stop();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ApiService.hasToken).toBe(false);
+    expect(await SecureStore.getItemAsync('ld_token')).toBeNull();
+  });
+
+  test.each<[string, number, () => Promise<unknown>]>([
+    ['another error status', 403, () => ApiService.accounts()],
+    ['a 401 to signing in, which judges the credentials', 401, () => ApiService.login('a@b.co', 'bad')],
+  ])('%s leaves the session alone', async (_name, status, call) => {
+    const ended = jest.fn();
+    const stop = ApiService.onSessionRejected(ended);
+    nextReply = { status, body: '{}' };
+    await call().catch(() => undefined);
+    stop();
+    expect(ended).not.toHaveBeenCalled();
+    expect(ApiService.hasToken).toBe(true);
+  });
+
+  test('a refusal of an older token does not end the session that replaced it', async () => {
+    const ended = jest.fn();
+    const stop = ApiService.onSessionRejected(ended);
+    let answer: (r: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const old = ApiService.accounts().catch(() => undefined);
+    await ApiService._saveToken('newer');
+    answer(fakeResponse({ status: 401, body: '{}' }));
+    await old;
+    stop();
+    expect(ended).not.toHaveBeenCalled();
+    expect(ApiService._headers().Authorization).toBe('Bearer newer');
   });
 });

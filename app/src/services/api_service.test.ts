@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { ApiService, ApiException, errorDisplayText, errorFullText, type RawReply } from './api_service';
+import { ApiService, type RawReply } from './api_service';
+import { ApiException, errorDisplayText, errorFullText } from './errors';
 
 function reply(status: number, contentType: string | null, body: string | Uint8Array): RawReply {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;

@@ -1,49 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { charsetFor, decodeBytes } from './charset';
 import { getBaseUrl, isTrustedBaseUrl } from './config';
+import { ApiException } from './errors';
+import { isJsonMap, type JsonMap, type JsonValue } from './json';
 import { tokenStore } from './token_store';
-
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonMap = { [key: string]: JsonValue };
-
-/** An error reply from the backend; its text is "Exception: " followed by the message. */
-export class ApiException extends Error {
-  readonly payload: JsonValue;
-  readonly status: number;
-
-  constructor(payload: JsonValue, status: number) {
-    super(typeof payload === 'string' ? payload : JSON.stringify(payload));
-    this.name = 'ApiException';
-    this.payload = payload;
-    this.status = status;
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-/** The full text of a failure, as lists show it. */
-export function errorFullText(error: unknown): string {
-  if (error instanceof ApiException) return error.toString();
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
-}
-
-/** The display text of a failure: the full text with the first "Exception: " removed. */
-export function errorDisplayText(error: unknown): string {
-  return errorFullText(error).replace('Exception: ', '');
-}
 
 /** A reply as the transport gives it. */
 export interface RawReply {
   status: number;
   headers: { get(name: string): string | null };
   bytes: Uint8Array;
-}
-
-function isJsonMap(value: JsonValue | undefined): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A member written as a floating-point JSON number ("5000.0"). */
@@ -80,8 +46,24 @@ export function pathSegment(id: string): string {
 
 const TOKEN_KEY = 'ld_token';
 
+/** One page of the transactions list, newest first; `next` asks for the older rows after it. */
+export interface RawTransactionPage {
+  transactions: JsonValue[];
+  next: string | null;
+}
+
 class ApiServiceImpl {
   private _token: string | null = null;
+  private readonly _rejectedListeners = new Set<() => void>();
+
+  /**
+   * Called when the backend turns down the session token in use (401): by then the token is
+   * forgotten. Returns the function that stops the calls.
+   */
+  onSessionRejected(listener: () => void): () => void {
+    this._rejectedListeners.add(listener);
+    return () => this._rejectedListeners.delete(listener);
+  }
 
   /** Whether a session token is held in memory. */
   get hasToken(): boolean {
@@ -112,7 +94,20 @@ class ApiServiceImpl {
     }
     const response = await fetch(url, { method, headers, body });
     const bytes = new Uint8Array(await response.arrayBuffer());
+    // On the sign-in calls a 401 judges what was typed, not the session.
+    if (response.status === 401 && headers.Authorization !== undefined && !path.startsWith('/auth/')) {
+      this._rejected(headers.Authorization);
+    }
     return { status: response.status, headers: response.headers, bytes };
+  }
+
+  // Only the token that was sent is forgotten: a reply to an older session's call cannot end a newer one.
+  private _rejected(sent: string): void {
+    if (this._token === null || sent !== `Bearer ${this._token}`) return;
+    this._token = null;
+    // The session is over whether or not the stored copy can be removed now.
+    tokenStore.remove(TOKEN_KEY).catch(() => undefined);
+    for (const listener of [...this._rejectedListeners]) listener();
   }
 
   private async _request(method: 'GET' | 'POST', path: string, body?: string): Promise<JsonValue> {
@@ -210,8 +205,18 @@ class ApiServiceImpl {
     return this._list('/stats/by-category', 'categories');
   }
 
-  transactions(): Promise<JsonValue[]> {
-    return this._list('/transactions', 'transactions');
+  /** The newest page, or with `before` (a page's `next`) the page of older rows after it. */
+  async transactions(before: string | null = null): Promise<RawTransactionPage> {
+    const path = before === null ? '/transactions' : `/transactions?before=${encodeURIComponent(before)}`;
+    const value = await this._request('GET', path);
+    const list = isJsonMap(value) ? value.transactions : undefined;
+    if (!Array.isArray(list)) throw new TypeError(`Expected "transactions" to be a list in the reply of ${path}`);
+    // A reply without `next` (or with an empty one) is the last page.
+    const next = isJsonMap(value) ? value.next : undefined;
+    if (next !== undefined && next !== null && typeof next !== 'string') {
+      throw new TypeError(`Expected "next" to be text in the reply of ${path}`);
+    }
+    return { transactions: [...list], next: next === undefined || next === null || next === '' ? null : next };
   }
 
   async createTransaction(accountId: string, type: string, amount: number, categoryId: string | null): Promise<void> {
@@ -285,16 +290,3 @@ class ApiServiceImpl {
 
 /** The application's only way to the backend; one shared instance holds the session token. */
 export const ApiService = new ApiServiceImpl();
-
-/** Read a member of a record. */
-export function field(record: JsonValue | undefined, name: string): JsonValue | undefined {
-  return isJsonMap(record ?? null) ? (record as JsonMap)[name] : undefined;
-}
-
-/** A member that must be text; undefined otherwise. */
-export function textField(record: JsonValue | undefined, name: string): string | undefined {
-  const value = field(record, name);
-  return typeof value === 'string' ? value : undefined;
-}
-
-export { isJsonMap };

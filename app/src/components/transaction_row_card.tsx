@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
-import type { LayoutDirection } from '../components/layout_direction';
+import type { LayoutDirection } from './layout_direction';
 import { textStart } from '../theme';
-import { listItemMirror, type MoneyRow } from './transaction_rows';
+import { listItemMirror, type MoneyRow } from '../screens/transaction_rows';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;

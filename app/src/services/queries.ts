@@ -1,0 +1,248 @@
+import {
+  QueryClient,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { ApiService } from './api_service';
+import {
+  decodeAccount,
+  decodeBudget,
+  decodeCategory,
+  decodeCategoryTotal,
+  decodeGoal,
+  decodeOverview,
+  decodeTransaction,
+  decodeUser,
+  type TransactionPage,
+} from './records';
+
+export const queryKeys = {
+  overview: ['overview'],
+  accounts: ['accounts'],
+  transactions: ['transactions'],
+  categories: ['categories'],
+  budgets: ['budgets'],
+  goals: ['goals'],
+  byCategory: ['byCategory'],
+  me: ['me'],
+} as const satisfies Record<string, QueryKey>;
+
+type ResourceKey = (typeof queryKeys)[keyof typeof queryKeys];
+
+/**
+ * The cache every screen reads through. Data stays until a change or the user's refresh makes it
+ * stale; nothing is retried, and nothing reloads by itself when the app regains focus or network.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // 'always': a request with no network fails at once instead of waiting paused.
+      queries: {
+        retry: false,
+        staleTime: Infinity,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+let failures = 0;
+const failureOrder = new WeakMap<object, number>();
+
+/** The call's failure, marked with when it happened among all failures. */
+async function marked<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    failures += 1;
+    if (typeof error === 'object' && error !== null) failureOrder.set(error, failures);
+    throw error;
+  }
+}
+
+/** Of several failures, the one that happened first. */
+export function firstFailure(errors: readonly unknown[]): unknown {
+  const order = (e: unknown) => (typeof e === 'object' && e !== null ? (failureOrder.get(e) ?? Infinity) : Infinity);
+  return errors.reduce((first, e) => (order(e) < order(first) ? e : first));
+}
+
+/**
+ * Load the given resources again. A load already in flight is dropped first: it may have been
+ * answered before the change that prompted this, and only the newest load may show.
+ */
+export async function reload(client: QueryClient, keys: readonly ResourceKey[]): Promise<void> {
+  const inFlight = keys.filter((queryKey) => client.isFetching({ queryKey }) > 0);
+  // With nothing in flight the new load starts at once, in the same turn as the user's action.
+  if (inFlight.length > 0) await Promise.all(inFlight.map((queryKey) => client.cancelQueries({ queryKey })));
+  await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+}
+
+export function useReload(...keys: ResourceKey[]): () => void {
+  const client = useQueryClient();
+  return () => void reload(client, keys);
+}
+
+export function useOverview() {
+  return useQuery({
+    queryKey: queryKeys.overview,
+    queryFn: () => marked(async () => decodeOverview(await ApiService.overview())),
+  });
+}
+
+export function useAccounts() {
+  return useQuery({
+    queryKey: queryKeys.accounts,
+    queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
+  });
+}
+
+/** The transactions, page by page; the first page is the dashboard's, the tab reads on. */
+export function useTransactionPages() {
+  return useInfiniteQuery({
+    queryKey: queryKeys.transactions,
+    queryFn: ({ pageParam }): Promise<TransactionPage> =>
+      marked(async () => {
+        const page = await ApiService.transactions(pageParam);
+        return { transactions: page.transactions.map(decodeTransaction), next: page.next };
+      }),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: TransactionPage) => last.next,
+  });
+}
+
+export function useCategories() {
+  return useQuery({
+    queryKey: queryKeys.categories,
+    queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
+  });
+}
+
+export function useBudgets() {
+  return useQuery({
+    queryKey: queryKeys.budgets,
+    queryFn: () => marked(async () => (await ApiService.budgets()).map(decodeBudget)),
+  });
+}
+
+export function useGoals() {
+  return useQuery({
+    queryKey: queryKeys.goals,
+    queryFn: () => marked(async () => (await ApiService.goals()).map(decodeGoal)),
+  });
+}
+
+export function useByCategory() {
+  return useQuery({
+    queryKey: queryKeys.byCategory,
+    queryFn: () => marked(async () => (await ApiService.byCategory()).map(decodeCategoryTotal)),
+  });
+}
+
+const meQuery = {
+  queryKey: queryKeys.me,
+  queryFn: async () => decodeUser(await ApiService.me()),
+};
+
+/** The signed-in user, asked for once per session (the splash's check fills it). */
+export function useMe() {
+  return useQuery(meQuery);
+}
+
+/** Ask the backend who holds the token; the answer is kept for the profile. */
+export function fetchMe(client: QueryClient) {
+  return client.fetchQuery(meQuery);
+}
+
+// What each change can alter, so that every screen showing it loads again before it is seen.
+const afterTransaction = [
+  queryKeys.transactions,
+  queryKeys.overview,
+  queryKeys.accounts,
+  queryKeys.byCategory,
+  queryKeys.budgets,
+] as const;
+const afterAccount = [queryKeys.accounts, queryKeys.overview] as const;
+// A category's name is shown on transactions, budgets and statistics; deleting it changes them.
+const afterCategory = [queryKeys.categories, queryKeys.transactions, queryKeys.budgets, queryKeys.byCategory] as const;
+const afterBudget = [queryKeys.budgets] as const;
+const afterGoal = [queryKeys.goals] as const;
+
+function useChange<Args>(call: (args: Args) => Promise<void>, changes: readonly ResourceKey[]) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: call,
+    // Not awaited: the caller moves on while the screens load again.
+    onSuccess: () => {
+      void reload(client, changes);
+    },
+  });
+}
+
+export interface NewTransaction {
+  accountId: string;
+  type: 'EXPENSE' | 'INCOME';
+  amount: number;
+  categoryId: string | null;
+}
+
+export function useCreateTransaction() {
+  return useChange(
+    (t: NewTransaction) => ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId),
+    afterTransaction,
+  );
+}
+
+export interface NewAccount {
+  name: string;
+  type: string;
+  currency: string;
+  balance: number;
+}
+
+export function useCreateAccount() {
+  return useChange((a: NewAccount) => ApiService.createAccount(a.name, a.type, a.currency, a.balance), afterAccount);
+}
+
+export function useCreateCategory() {
+  return useChange((name: string) => ApiService.createCategory(name), afterCategory);
+}
+
+export function useDeleteCategory() {
+  return useChange((id: string) => ApiService.deleteCategory(id), afterCategory);
+}
+
+export function useCreateBudget() {
+  return useChange((b: { amount: number; period: string }) => ApiService.createBudget(b.amount, b.period), afterBudget);
+}
+
+export function useDeleteBudget() {
+  return useChange((id: string) => ApiService.deleteBudget(id), afterBudget);
+}
+
+export interface NewGoal {
+  name: string;
+  targetAmount: number;
+  currentAmount: number;
+  deadline: string | null;
+}
+
+export function useCreateGoal() {
+  return useChange(
+    (g: NewGoal) => ApiService.createGoal(g.name, g.targetAmount, g.currentAmount, g.deadline),
+    afterGoal,
+  );
+}
+
+export function useDeleteGoal() {
+  return useChange((id: string) => ApiService.deleteGoal(id), afterGoal);
+}
+
+export function useContributeGoal() {
+  return useChange((c: { id: string; amount: number }) => ApiService.contributeGoal(c.id, c.amount), afterGoal);
+}

@@ -1,0 +1,181 @@
+import { lenientNumber } from '../utils';
+import { field, isJsonMap, type JsonMap, type JsonValue } from './json';
+
+// The records the screens draw, each read once from the backend's reply. Members keep what the
+// reply said: absent (undefined) stays distinguishable from a value, and screens choose fallbacks.
+
+function text(value: JsonValue | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A value's text form, as a lenient reader sees it; undefined when absent or null. */
+export function textForm(value: JsonValue | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function numberOnly(value: JsonValue | undefined): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A record's id when it is text; a record without one cannot be chosen, deleted or funded. */
+function idOf(record: JsonValue): string | null {
+  return text(field(record, 'id')) ?? null;
+}
+
+export interface Account {
+  id: string | null;
+  name?: string;
+  type?: string;
+  currency?: string;
+  /** A decimal: a number or numeric text, 0 otherwise. */
+  balance: number;
+}
+
+export function decodeAccount(record: JsonValue): Account {
+  return {
+    id: idOf(record),
+    name: text(field(record, 'name')),
+    type: text(field(record, 'type')),
+    currency: text(field(record, 'currency')),
+    balance: lenientNumber(field(record, 'balance')),
+  };
+}
+
+export interface Transaction {
+  id: string | null;
+  /** The type as stored ("INCOME", "EXPENSE", "TRANSFER" or anything else the backend sent). */
+  type?: string;
+  amount: number;
+  currency?: string;
+  categoryName?: string;
+  notes?: string;
+}
+
+export function decodeTransaction(record: JsonValue): Transaction {
+  return {
+    id: idOf(record),
+    type: text(field(record, 'type')),
+    amount: lenientNumber(field(record, 'amount')),
+    currency: textForm(field(record, 'currency')),
+    categoryName: text(field(field(record, 'category'), 'name')),
+    notes: text(field(record, 'notes')),
+  };
+}
+
+export interface TransactionPage {
+  transactions: Transaction[];
+  next: string | null;
+}
+
+export interface Category {
+  id: string | null;
+  name?: string;
+  /** The colour as sent, when it is text; the screen decides whether it is one it can draw. */
+  color?: string;
+}
+
+export function decodeCategory(record: JsonValue): Category {
+  return { id: idOf(record), name: textForm(field(record, 'name')), color: text(field(record, 'color')) };
+}
+
+export interface Budget {
+  id: string | null;
+  percentage?: number;
+  alertThreshold?: number;
+  /** The backend's own alert flag; only `true` raises it. */
+  alert: boolean;
+  /** The budget's category, when it is limited to one. */
+  category?: { name?: string; icon?: string };
+  period?: string;
+  spent?: number;
+  amount?: number;
+}
+
+export function decodeBudget(record: JsonValue): Budget {
+  const category = field(record, 'category');
+  return {
+    id: idOf(record),
+    percentage: numberOnly(field(record, 'percentage')),
+    alertThreshold: numberOnly(field(record, 'alertThreshold')),
+    alert: field(record, 'alert') === true,
+    category: isJsonMap(category) ? { name: text(category.name), icon: text(category.icon) } : undefined,
+    period: text(field(record, 'period')),
+    spent: numberOnly(field(record, 'spent')),
+    amount: numberOnly(field(record, 'amount')),
+  };
+}
+
+export interface Goal {
+  id: string | null;
+  name?: string;
+  percentage: number;
+  currentAmount: number;
+  targetAmount: number;
+  remaining: number;
+  /** The deadline as sent (a date or date-time text). */
+  deadline?: string;
+}
+
+export function decodeGoal(record: JsonValue): Goal {
+  const amount = (name: string) => numberOnly(field(record, name)) ?? 0;
+  return {
+    id: idOf(record),
+    name: text(field(record, 'name')),
+    percentage: amount('percentage'),
+    currentAmount: amount('currentAmount'),
+    targetAmount: amount('targetAmount'),
+    remaining: amount('remaining'),
+    deadline: text(field(record, 'deadline')),
+  };
+}
+
+export interface Overview {
+  totalBalance: number;
+  totalIncome: number;
+  totalExpense: number;
+}
+
+function total(overview: JsonMap, name: string): number {
+  const value = overview[name];
+  if (value === undefined || value === null) return 0;
+  // These totals are numbers by contract; a text here would otherwise show as a silent 0.
+  if (typeof value !== 'number') throw new TypeError(`Expected "${name}" to be a number in the overview`);
+  return value;
+}
+
+/** The overview's three totals, absent ones counting as 0. */
+export function decodeOverview(overview: JsonMap): Overview {
+  return {
+    totalBalance: total(overview, 'totalBalance'),
+    totalIncome: total(overview, 'totalIncome'),
+    totalExpense: total(overview, 'totalExpense'),
+  };
+}
+
+export interface CategoryTotal {
+  category?: string;
+  total: number;
+}
+
+export function decodeCategoryTotal(entry: JsonValue): CategoryTotal {
+  return { category: textForm(field(entry, 'category')), total: lenientNumber(field(entry, 'total')) };
+}
+
+export interface User {
+  name?: string;
+  email?: string;
+  phone?: string;
+  country?: string;
+  currency?: string;
+}
+
+export function decodeUser(user: JsonMap): User {
+  return {
+    name: textForm(user.name),
+    email: textForm(user.email),
+    phone: textForm(user.phone),
+    country: textForm(user.country),
+    currency: textForm(user.currency),
+  };
+}

@@ -1,0 +1,63 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { ApiService } from './api_service';
+import { fetchMe } from './queries';
+
+// Signing in and out. Every session starts and ends with an empty cache, so nothing loaded for
+// one user is ever shown to the next.
+
+/** Where start-up leads: home when the stored token is still accepted, else login. */
+export async function bootstrapDestination(client: QueryClient): Promise<'Home' | 'Login'> {
+  try {
+    await ApiService.loadToken();
+    if (!ApiService.hasToken) return 'Login';
+    await fetchMe(client);
+    return 'Home';
+  } catch {
+    client.clear();
+    try {
+      await ApiService.logout();
+    } catch {
+      // The token could not be removed from storage; the user still signs in again.
+    }
+    return 'Login';
+  }
+}
+
+export async function signIn(client: QueryClient, email: string, password: string): Promise<void> {
+  client.clear();
+  await ApiService.login(email, password);
+}
+
+/** Ask for a verification code; the development code when the backend sends one. */
+export function requestCode(phone: string): Promise<string | null> {
+  return ApiService.requestOtp(phone);
+}
+
+export function verifyCode(phone: string, code: string): Promise<void> {
+  return ApiService.verifyOtp(phone, code);
+}
+
+/** Create the account and sign in with it. */
+export async function register(
+  client: QueryClient,
+  fullName: string,
+  email: string,
+  password: string,
+  phone: string,
+  country: string,
+): Promise<void> {
+  client.clear();
+  await ApiService.register(fullName, email, password, phone, country);
+}
+
+/** Forget the token (in memory at once, in storage when the promise ends) and the loaded data. */
+export function signOut(client: QueryClient): Promise<void> {
+  const done = ApiService.logout();
+  client.clear();
+  return done;
+}
+
+/** Calls `ended` whenever the backend turns down the session in use. */
+export function onSessionRejected(ended: () => void): () => void {
+  return ApiService.onSessionRejected(ended);
+}
