@@ -96,10 +96,8 @@ test.describe('money on screen', () => {
     }
     await expect(t('dashboard-transaction-3')).toHaveCount(0);
 
-    // The transactions tab loaded when the shell opened; it shows the new records after a refresh.
+    // The transactions tab loaded again after each change: it shows the new records at once.
     await t('tab-1').click();
-    await expect(t('transactions-empty')).toBeVisible();
-    await t('transactions-refresh').click();
     for (const [i, record] of transactions.entries()) {
       const sign = record.type === 'INCOME' ? '+' : '-';
       await expectExactText(page, `transactions-amount-${i}`, `${sign}${money(decimal(record.amount), String(record.currency ?? 'XOF'))}`);
@@ -108,8 +106,6 @@ test.describe('money on screen', () => {
 
     // Statistics: shares of the sum and bars against the largest entry.
     await t('tab-2').click();
-    await expect(t('stats-empty')).toBeVisible();
-    await t('stats-refresh').click();
     const { categories: breakdown } = await get<{ categories: Row[] }>('/stats/by-category');
     expect(breakdown.length).toBeGreaterThanOrEqual(2);
     const totals = breakdown.map((e) => decimal(e.total));

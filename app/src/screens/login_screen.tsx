@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type View
 import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BusyButton } from '../components/busy_button';
+import { textDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { useQueryClient } from '@tanstack/react-query';
@@ -93,6 +94,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const theme = useAppTheme();
   const mounted = useMounted();
   const queryClient = useQueryClient();
+  const direction = useTextDirection();
   const sessionEnded = route.params?.notice === 'sessionExpired';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -127,7 +129,10 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         <View style={authStyles.gap24} />
         {sessionEnded && (
           <>
-            <Text style={[authStyles.centred, { color: theme.colors.onSurfaceVariant }]} testID="login-notice">
+            <Text
+              style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]}
+              testID="login-notice"
+            >
               {l10n.sessionExpired}
             </Text>
             <View style={authStyles.gap16} />
