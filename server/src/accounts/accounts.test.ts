@@ -24,15 +24,15 @@ describeEachDatabase('accounts', (kind) => {
   it('lists accounts in the order they were created, with exact balances', async () => {
     const owner = await signUp(t);
     assert.deepEqual((await call(t.app, 'GET', '/accounts', { token: owner.token })).body, { accounts: [] });
-    const wave = await addAccount(t, owner.token, { name: '  Wave perso ', type: 'wave', currency: 'XOF', balance: 2500.5 });
+    const wave = await addAccount(t, owner.token, { name: '  Wave perso ', type: 'wave', currency: 'XOF', balance: 2500 });
     const bank = await addAccount(t, owner.token, { name: 'Banque', type: 'bank', currency: 'EUR', balance: 0.1 });
     const card = await addAccount(t, owner.token, { name: 'Carte', type: 'card', currency: 'USD', balance: -40.25 });
     assert.equal(wave.name, 'Wave perso');
     const list = await call<{ accounts: AccountJson[] }>(t.app, 'GET', '/accounts', { token: owner.token });
     assert.deepEqual(list.body.accounts, [
-      { id: wave.id, name: 'Wave perso', type: 'wave', balance: 2500.5, currency: 'XOF' },
-      { id: bank.id, name: 'Banque', type: 'bank', balance: 0.1, currency: 'EUR' },
-      { id: card.id, name: 'Carte', type: 'card', balance: -40.25, currency: 'USD' },
+      { id: wave.id, name: 'Wave perso', type: 'wave', balance: 2500, currency: 'XOF', archived: false },
+      { id: bank.id, name: 'Banque', type: 'bank', balance: 0.1, currency: 'EUR', archived: false },
+      { id: card.id, name: 'Carte', type: 'card', balance: -40.25, currency: 'USD', archived: false },
     ]);
   });
 
