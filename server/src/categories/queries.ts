@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { nameKey } from '../fold.js';
-import { refreshRows } from '../transactions/queries.js';
 import { styleFor, type CategoryKind } from './defaults.js';
 
 interface CategoryRow {
@@ -67,10 +66,7 @@ export async function deleteCategory(db: Database, userId: string, categoryId: s
   await db.transaction(async (tx) => {
     const found = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${lock}`, [categoryId, userId]);
     if (found === undefined) throw new AppError(404, 'categoryNotFound');
-    const affected = await tx.all<{ seq: number }>('SELECT seq FROM transactions WHERE category_id = ?', [categoryId]);
     await tx.run('UPDATE transactions SET category_id = NULL WHERE category_id = ?', [categoryId]);
-    // Their search terms lose the category's name.
-    await refreshRows(tx, userId, affected.map((row) => Number(row.seq)));
     await tx.run(
       `INSERT INTO period_totals (user_id, period_kind, period_start, type, category_key, currency, amount_minor)
        SELECT user_id, period_kind, period_start, type, '', currency, amount_minor

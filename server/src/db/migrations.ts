@@ -1,5 +1,5 @@
 import { nameKey } from '../fold.js';
-import { termsOf } from '../transactions/terms.js';
+import { indexTerms } from '../transactions/terms.js';
 import type { Database, Dialect, Queryable } from './types.js';
 
 // Each migration is a list of statements, written once for both dialects; the few type names that
@@ -149,8 +149,8 @@ export const migrations: Migration[] = [
     ],
   },
   {
-    // The search index: every word prefix of a transaction's notes, category name and account name,
-    // folded, with the transaction's listing position, so a search page is one index range in order.
+    // The search index: every word prefix of a transaction's notes (and of the other account of a
+    // transfer leg), folded, with the listing position, so a search page is one index range in order.
     version: 151,
     statements: (d) => [
       `CREATE TABLE transaction_terms (
@@ -163,19 +163,12 @@ export const migrations: Migration[] = [
       'CREATE INDEX transaction_terms_seq ON transaction_terms (seq)',
     ],
     fill: async (tx) => {
-      const rows = await tx.all<{ seq: number; user_id: string; date: number; notes: string | null; category: string | null; account: string }>(
-        `SELECT t.seq, t.user_id, t.date, t.notes, c.name AS category, a.name AS account
-           FROM transactions t JOIN accounts a ON a.id = t.account_id LEFT JOIN categories c ON c.id = t.category_id`,
+      // No transfer exists yet: the notes are all there is to index.
+      const rows = await tx.all<{ seq: number; user_id: string; date: number; notes: string }>(
+        'SELECT seq, user_id, date, notes FROM transactions WHERE notes IS NOT NULL',
       );
       for (const row of rows) {
-        for (const term of termsOf([row.notes, row.category, row.account])) {
-          await tx.run('INSERT INTO transaction_terms (user_id, term, date, seq) VALUES (?, ?, ?, ?)', [
-            row.user_id,
-            term,
-            row.date,
-            row.seq,
-          ]);
-        }
+        await indexTerms(tx, { userId: row.user_id, seq: Number(row.seq), date: Number(row.date) }, [row.notes]);
       }
     },
   },

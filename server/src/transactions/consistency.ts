@@ -81,7 +81,7 @@ export async function assertKeptEqualsHistory(db: Database, userId: string, time
   }
   for (const row of history) {
     const other = row.transfer_id ? history.find((leg) => leg.transfer_id === row.transfer_id && leg.seq !== row.seq) : undefined;
-    const wanted = new Set([...termsOf([row.notes, row.category_name, row.account_name, other?.account_name])].map((term) => `${term}@${row.date}`));
+    const wanted = new Set([...termsOf([row.notes, other?.account_name])].map((term) => `${term}@${row.date}`));
     assert.deepEqual(keptTerms.get(row.seq) ?? new Set(), wanted, `search terms of row ${row.seq}`);
     keptTerms.delete(row.seq);
   }

@@ -72,7 +72,8 @@ describeEachDatabase('exactness under random histories', (kind) => {
   let t: TestApp;
   const calendar = new PeriodCalendar('Africa/Abidjan');
   before(async () => {
-    t = await makeTestApp(kind);
+    // One sign-up per sequence: more than the code limits of one address allow.
+    t = await makeTestApp(kind, { OTP_REQUEST_LIMIT_PER_IP: '100000', OTP_VERIFY_LIMIT_PER_IP: '100000' });
   });
   after(() => t.close());
 
@@ -189,14 +190,16 @@ describeEachDatabase('exactness under random histories', (kind) => {
               token: user.token,
               body: { fromAccountId: accountIds[op.from], toAccountId: accountIds[op.to], amount: fromMinor(minor), date: new Date(dateOf(op.day)).toISOString() },
             });
-            if (op.from === op.to) {
-              assert.equal(reply.status, 400);
-              continue;
-            }
-            assert.equal(reply.status, 201, JSON.stringify(reply.body));
             const from = ACCOUNTS[op.from]?.currency ?? 'XOF';
             const to = ACCOUNTS[op.to]?.currency ?? 'XOF';
             const received = from === to ? minor : convertMinor(minor, from, to);
+            // Refused: to the same account, or an amount worth nothing once converted.
+            if (op.from === op.to || received <= 0) {
+              assert.equal(reply.status, 400);
+              await check(user, accountIds, categories, history);
+              continue;
+            }
+            assert.equal(reply.status, 201, JSON.stringify(reply.body));
             const [out, into] = reply.body.transactions;
             const base = { category: null, date: dateOf(op.day), transferId: reply.body.id };
             history.push({ ...base, id: out?.id ?? '', account: op.from, kind: 'OUT', minor });
@@ -242,12 +245,17 @@ describeEachDatabase('exactness under random histories', (kind) => {
                 token: user.token,
                 body: { amount: fromMinor(minor), ...(op.day === undefined ? {} : { date: new Date(dateOf(op.day)).toISOString() }) },
               });
-              assert.equal(reply.status, 200, JSON.stringify(reply.body));
               const from = ACCOUNTS[out.account]?.currency ?? 'XOF';
               const to = ACCOUNTS[into.account]?.currency ?? 'XOF';
-              if (minor !== out.minor) into.minor = from === to ? minor : convertMinor(minor, from, to);
-              out.minor = minor;
-              if (op.day !== undefined) out.date = into.date = dateOf(op.day);
+              const received = minor === out.minor ? into.minor : from === to ? minor : convertMinor(minor, from, to);
+              if (received <= 0) {
+                assert.equal(reply.status, 400);
+              } else {
+                assert.equal(reply.status, 200, JSON.stringify(reply.body));
+                into.minor = received;
+                out.minor = minor;
+                if (op.day !== undefined) out.date = into.date = dateOf(op.day);
+              }
             }
           }
           await check(user, accountIds, categories, history);

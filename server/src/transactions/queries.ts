@@ -4,7 +4,7 @@ import { AppError } from '../errors.js';
 import { convertMinor, fromMinor, isCurrency, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
 import { requireWhole } from '../validation.js';
-import { dropTerms, indexTerms } from './terms.js';
+import { dropTerms, indexTerms, termsOf } from './terms.js';
 
 export const TRANSACTION_TYPES = ['INCOME', 'EXPENSE'] as const;
 export type TransactionType = (typeof TRANSACTION_TYPES)[number];
@@ -243,30 +243,20 @@ async function refreshRow(tx: Queryable, userId: string, seq: number) {
     row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
   await tx.run('UPDATE transactions SET list_json = ? WHERE seq = ?', [listJson(stored, counterpart), stored.seq]);
   await dropTerms(tx, stored.seq);
-  await indexTerms(tx, { userId, seq: stored.seq, date: stored.date }, [
-    row.notes,
-    row.c_name,
-    row.account_name,
-    row.o_account_name,
-  ]);
+  // Account and category names are matched at search time (they can change); the other account of
+  // a transfer leg is found through its terms.
+  await indexTerms(tx, { userId, seq: stored.seq, date: stored.date }, [row.notes, row.o_account_name]);
   return transactionRecord(stored, category, counterpart);
 }
 
-/** Rewrites the derived data of every row that shows the account's name (after a rename). */
+/** Rewrites the transfer legs that name the account as their other account (after a rename). */
 export async function refreshAccountRows(tx: Queryable, userId: string, accountId: string): Promise<void> {
   const rows = await tx.all<{ seq: number }>(
-    `SELECT seq FROM transactions WHERE account_id = ?
-     UNION
-     SELECT o.seq FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
+    `SELECT o.seq FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
       WHERE t.account_id = ? AND t.transfer_id IS NOT NULL`,
-    [accountId, accountId],
+    [accountId],
   );
   for (const row of rows) await refreshRow(tx, userId, Number(row.seq));
-}
-
-/** Rewrites the search terms of rows whose category changed under them. */
-export async function refreshRows(tx: Queryable, userId: string, seqs: readonly number[]): Promise<void> {
-  for (const seq of seqs) await refreshRow(tx, userId, seq);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -301,7 +291,7 @@ export async function recordTransaction(
   };
   const stored = { ...row, seq: 0 };
   const seq = await insertRow(tx, userId, row, listJson(stored, null), now);
-  await indexTerms(tx, { userId, seq, date: input.date }, [input.notes, category?.name, account.name]);
+  await indexTerms(tx, { userId, seq, date: input.date }, [input.notes]);
   await applyToTotals(tx, calendar, userId, { ...input, currency: account.currency }, 1);
   return transactionRecord(stored, category, null);
 }
@@ -559,7 +549,7 @@ export interface Position {
 }
 
 export interface ListFilters {
-  /** Folded search words; each must be found in the notes, the category name or an account name. */
+  /** Folded search words; each must begin a word of the notes, the category or an account name. */
   terms: string[];
   accountId?: string | undefined;
   categoryId?: string | undefined;
@@ -591,82 +581,152 @@ export function decodeCursor(cursor: string): Position | undefined {
   return encodeCursor(position) === cursor ? position : undefined;
 }
 
-type ListRow = { list_json: string; category_id: string | null; date: number; seq: number };
+type ListRow = { list_json: string; category_id: string | null };
+
+/** Accounts and categories whose name has a word beginning with a searched word. */
+export type NameMatches = ReadonlyMap<string, { accountIds: readonly string[]; categoryIds: readonly string[] }>;
+
+const inList = (column: string, ids: readonly string[]) => `${column} IN (${ids.map(() => '?').join(', ')})`;
 
 /**
- * One page of the listing as SQL. Every plan reads one index range in listing order and stops after
- * the page: the covering index for the plain list and date ranges, the search terms for a text,
- * else the index of the account, category or type named.
+ * One page of the listing as SQL. Every plan reads index ranges in listing order and stops after
+ * the page: the covering index for the plain list and date ranges, the index of the account,
+ * category or type named. A search is the union of a few such ranges for its longest word (its
+ * notes terms, and the accounts and categories whose names match it), each with every other
+ * condition applied and cut at the page, so only those few pages are merged.
  */
-export function pageQuery(dialect: Database['dialect'], userId: string, request: ListRequest): { sql: string; params: Array<string | number> } {
+export function pageQuery(
+  dialect: Database['dialect'],
+  userId: string,
+  request: ListRequest,
+  names: NameMatches = new Map(),
+): { sql: string; params: Array<string | number> } {
   const { filters } = request;
-  const params: Array<string | number> = [];
-  const where: string[] = [];
-  const driver = [...filters.terms].sort((a, b) => [...b].length - [...a].length)[0];
-  let from: string;
-  let order: string;
-  if (driver !== undefined) {
-    // The longest word is the likeliest to be rare: its entries drive, the others are looked up.
-    from = 'transaction_terms w JOIN transactions t ON t.seq = w.seq';
-    where.push('w.user_id = ?', 'w.term = ?', 't.user_id = ?');
-    params.push(userId, driver, userId);
+  const hint = (index: string) => (dialect === 'sqlite' ? ` INDEXED BY ${index}` : '');
+  const page = request.limit + 1;
+
+  // Conditions on t shared by every range; position holds the columns the range is ordered by.
+  const common = (position: string, skipTerm?: string) => {
+    const where: string[] = ['t.user_id = ?'];
+    const params: Array<string | number> = [userId];
     if (request.before) {
-      where.push('(w.date, w.seq) < (?, ?)');
+      where.push(`(${position}.date, ${position}.seq) < (?, ?)`);
       params.push(request.before.date, request.before.seq);
     }
     if (filters.from !== undefined) {
-      where.push('w.date >= ?');
+      where.push(`${position}.date >= ?`);
       params.push(filters.from);
     }
     if (filters.to !== undefined) {
-      where.push('w.date <= ?');
+      where.push(`${position}.date <= ?`);
       params.push(filters.to);
     }
-    for (const other of filters.terms) {
-      if (other === driver) continue;
-      where.push(
-        'EXISTS (SELECT 1 FROM transaction_terms x WHERE x.user_id = ? AND x.term = ? AND x.date = w.date AND x.seq = w.seq)',
-      );
-      params.push(userId, other);
+    if (filters.accountId !== undefined) {
+      where.push('t.account_id = ?');
+      params.push(filters.accountId);
     }
-    order = 'w.date DESC, w.seq DESC';
-  } else {
+    if (filters.categoryId !== undefined) {
+      where.push('t.category_id = ?');
+      params.push(filters.categoryId);
+    }
+    if (filters.type !== undefined) {
+      where.push('t.type = ?');
+      params.push(filters.type);
+    }
+    for (const term of filters.terms) {
+      if (term === skipTerm) continue;
+      const match = names.get(term);
+      const alternatives = [
+        'EXISTS (SELECT 1 FROM transaction_terms x WHERE x.user_id = ? AND x.term = ? AND x.date = t.date AND x.seq = t.seq)',
+      ];
+      params.push(userId, term);
+      if (match && match.accountIds.length > 0) {
+        alternatives.push(inList('t.account_id', match.accountIds));
+        params.push(...match.accountIds);
+      }
+      if (match && match.categoryIds.length > 0) {
+        alternatives.push(inList('t.category_id', match.categoryIds));
+        params.push(...match.categoryIds);
+      }
+      where.push(`(${alternatives.join(' OR ')})`);
+    }
+    return { where, params };
+  };
+
+  // The longest word is the likeliest to be rare: it drives, the others are checked on each row.
+  const driver = [...filters.terms].sort((a, b) => [...b].length - [...a].length)[0];
+  if (driver === undefined) {
     let index = 'transactions_list';
     if (filters.accountId !== undefined) index = 'transactions_account_date';
     else if (filters.categoryId !== undefined) index = 'transactions_category_date';
     else if (filters.type !== undefined) index = 'transactions_type_date';
-    from = dialect === 'sqlite' ? `transactions t INDEXED BY ${index}` : 'transactions t';
-    where.push('t.user_id = ?');
-    params.push(userId);
-    if (request.before) {
-      where.push('(t.date, t.seq) < (?, ?)');
-      params.push(request.before.date, request.before.seq);
+    const { where, params } = common('t');
+    return {
+      sql: `SELECT t.list_json, t.category_id FROM transactions t${hint(index)} WHERE ${where.join(' AND ')}
+             ORDER BY t.date DESC, t.seq DESC LIMIT ?`,
+      params: [...params, page],
+    };
+  }
+
+  const ranges: string[] = [];
+  const params: Array<string | number> = [];
+  const byTerm = common('w', driver);
+  ranges.push(
+    `SELECT w.seq, w.date FROM transaction_terms w JOIN transactions t ON t.seq = w.seq
+      WHERE w.user_id = ? AND w.term = ? AND ${byTerm.where.join(' AND ')} ORDER BY w.date DESC, w.seq DESC LIMIT ?`,
+  );
+  params.push(userId, driver, ...byTerm.params, page);
+  const match = names.get(driver);
+  for (const [column, index, ids] of [
+    ['account_id', 'transactions_account_date', match?.accountIds ?? []],
+    ['category_id', 'transactions_category_date', match?.categoryIds ?? []],
+  ] as const) {
+    for (const id of ids) {
+      const range = common('t', driver);
+      ranges.push(
+        `SELECT t.seq, t.date FROM transactions t${hint(index)} WHERE t.${column} = ? AND ${range.where.join(' AND ')}
+          ORDER BY t.date DESC, t.seq DESC LIMIT ?`,
+      );
+      params.push(id, ...range.params, page);
     }
-    if (filters.from !== undefined) {
-      where.push('t.date >= ?');
-      params.push(filters.from);
-    }
-    if (filters.to !== undefined) {
-      where.push('t.date <= ?');
-      params.push(filters.to);
-    }
-    order = 't.date DESC, t.seq DESC';
   }
-  if (filters.accountId !== undefined) {
-    where.push('t.account_id = ?');
-    params.push(filters.accountId);
-  }
-  if (filters.categoryId !== undefined) {
-    where.push('t.category_id = ?');
-    params.push(filters.categoryId);
-  }
-  if (filters.type !== undefined) {
-    where.push('t.type = ?');
-    params.push(filters.type);
-  }
-  params.push(request.limit + 1);
-  const columns = driver === undefined ? 't.list_json, t.category_id, t.date, t.seq' : 't.list_json, t.category_id, w.date, w.seq';
-  return { sql: `SELECT ${columns} FROM ${from} WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ?`, params };
+  // A row found by two ranges is listed once; the page is cut before a row is read for it.
+  const union = ranges.map((range, i) => `SELECT seq, date FROM (${range}) r${i}`).join(' UNION ');
+  return {
+    sql: `SELECT t.list_json, t.category_id
+            FROM (${union} ORDER BY date DESC, seq DESC LIMIT ?) m JOIN transactions t ON t.seq = m.seq
+           ORDER BY m.date DESC, m.seq DESC`,
+    params: [...params, page],
+  };
+}
+
+/** The accounts and categories whose names contain each searched word, as the terms would. */
+async function nameMatches(db: Database, userId: string, terms: readonly string[]): Promise<NameMatches> {
+  if (terms.length === 0) return new Map();
+  const [accounts, categories] = await Promise.all([
+    db.all<{ id: string; name: string }>('SELECT id, name FROM accounts WHERE user_id = ?', [userId]),
+    db.all<{ id: string; name: string }>('SELECT id, name FROM categories WHERE user_id = ?', [userId]),
+  ]);
+  const withTerms = (rows: Array<{ id: string; name: string }>) => rows.map((row) => ({ id: row.id, terms: termsOf([row.name]) }));
+  const accountTerms = withTerms(accounts);
+  const categoryTerms = withTerms(categories);
+  return new Map(
+    terms.map((term) => [
+      term,
+      {
+        accountIds: accountTerms.filter((row) => row.terms.has(term)).map((row) => row.id),
+        categoryIds: categoryTerms.filter((row) => row.terms.has(term)).map((row) => row.id),
+      },
+    ]),
+  );
+}
+
+/** Where the listing continues after a row: read by the row's id, which opens its listing text. */
+async function positionAfter(db: Database, row: ListRow): Promise<Position> {
+  const id = /^\{"id":"([^"]+)"/.exec(row.list_json)?.[1] ?? '';
+  const found = await db.get<Position>('SELECT date, seq FROM transactions WHERE id = ?', [id]);
+  if (found === undefined) throw new Error('listed row without a position');
+  return { date: Number(found.date), seq: Number(found.seq) };
 }
 
 /**
@@ -676,16 +736,17 @@ export function pageQuery(dialect: Database['dialect'], userId: string, request:
  * reply through the ordinary UTF-8 encoder.
  */
 export async function listTransactionsBody(db: Database, userId: string, request: ListRequest): Promise<Buffer> {
-  const query = pageQuery(db.dialect, userId, request);
+  const query = pageQuery(db.dialect, userId, request, await nameMatches(db, userId, request.filters.terms));
   const [fetched, categories] = await Promise.all([
     db.all<ListRow>(query.sql, query.params),
     db.all<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE user_id = ?', [userId]),
   ]);
   const rows = fetched.length > request.limit ? fetched.slice(0, request.limit) : fetched;
   const last = rows[rows.length - 1];
+  // Two columns per row, not four: the position is read for the last row only.
   const tail =
     fetched.length > request.limit && last !== undefined
-      ? `],"next":"${encodeCursor({ date: Number(last.date), seq: Number(last.seq) })}"}`
+      ? `],"next":"${encodeCursor(await positionAfter(db, last))}"}`
       : ']}';
   const categoryJson = new Map(
     categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]),

@@ -12,7 +12,7 @@ import {
   type SignedUp,
   type TestApp,
 } from '../test_support.js';
-import { pageQuery, recordTransaction, type ListFilters } from './queries.js';
+import { pageQuery, recordTransaction, type ListFilters, type NameMatches } from './queries.js';
 
 interface Row {
   id: string;
@@ -110,9 +110,8 @@ describeEachDatabase('transaction search and filters', (kind) => {
     const seen: number[] = [];
     let cursor: string | undefined;
     do {
-      const reply = await call<Page>(t.app, 'GET', `/transactions?q=wave&limit=1${cursor ? `&before=${cursor}` : ''}`, {
-        token: user.token,
-      });
+      const url: string = `/transactions?q=wave&limit=1${cursor ? `&before=${cursor}` : ''}`;
+      const reply = await call<Page>(t.app, 'GET', url, { token: user.token });
       seen.push(...reply.body.transactions.map((row) => row.amount));
       cursor = reply.body.next;
     } while (cursor !== undefined);
@@ -120,9 +119,8 @@ describeEachDatabase('transaction search and filters', (kind) => {
     const byAccount: number[] = [];
     cursor = undefined;
     do {
-      const reply = await call<Page>(t.app, 'GET', `/transactions?accountId=${wave.id}&limit=2${cursor ? `&before=${cursor}` : ''}`, {
-        token: user.token,
-      });
+      const url: string = `/transactions?accountId=${wave.id}&limit=2${cursor ? `&before=${cursor}` : ''}`;
+      const reply = await call<Page>(t.app, 'GET', url, { token: user.token });
       byAccount.push(...reply.body.transactions.map((row) => row.amount));
       cursor = reply.body.next;
     } while (cursor !== undefined);
@@ -193,7 +191,7 @@ describeEachDatabase('transaction search and filters', (kind) => {
     });
     await t.db.run(kind === 'sqlite' ? 'ANALYZE' : 'ANALYZE transactions');
     if (kind === 'postgres') await t.db.run('ANALYZE transaction_terms');
-    const shapes: Array<[string, ListFilters]> = [
+    const shapes: Array<[string, ListFilters, NameMatches?]> = [
       ['plain', { terms: [] }],
       ['account', { terms: [], accountId: a.id }],
       ['category', { terms: [], categoryId: category }],
@@ -201,23 +199,40 @@ describeEachDatabase('transaction search and filters', (kind) => {
       ['dates', { terms: [], from: t.clock.now() - 30 * 86_400_000, to: t.clock.now() - 86_400_000 }],
       ['words', { terms: ['marche', '7'] }],
       ['words and account', { terms: ['marche'], accountId: b.id }],
+      [
+        'a word of notes, an account name and a category name',
+        { terms: ['ca', 'marche'], type: 'EXPENSE' },
+        new Map([['ca', { accountIds: [a.id], categoryIds: [category] }]]),
+      ],
+      [
+        'a word that names an account and a category',
+        { terms: ['caisse'], from: t.clock.now() - 300 * 86_400_000 },
+        new Map([['caisse', { accountIds: [a.id], categoryIds: [category] }]]),
+      ],
     ];
-    for (const [label, filters] of shapes) {
+    for (const [label, filters, names] of shapes) {
       // A page that is a small part of the history, as 300 rows are of a long one.
-      const query = pageQuery(t.db.dialect, owner.user.id, { limit: 20, before: { date: t.clock.now(), seq: 1e12 }, filters });
+      const query = pageQuery(t.db.dialect, owner.user.id, { limit: 20, before: { date: t.clock.now(), seq: 1e12 }, filters }, names);
+      const search = filters.terms.length > 0;
       if (kind === 'sqlite') {
-        const plan = (await t.db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${query.sql}`, query.params)).map((row) => row.detail);
-        const text = plan.join('\n');
-        assert.ok(!/TEMP B-TREE/.test(text), `${label}: sorted instead of read in order\n${text}`);
+        const plan = await t.db.all<{ id: number; parent: number; detail: string }>(`EXPLAIN QUERY PLAN ${query.sql}`, query.params);
+        const text = plan.map((step) => `${step.id}<${step.parent} ${step.detail}`).join('\n');
+        // Only a search merges its few ranges (each cut at the page) in a final sort.
+        if (process.env.SHOW_PLANS) console.log(`${label}\n${text}`);
+        // A search merges its ranges, each cut at the page: only that merge may sort, never a range.
+        const ranges = new Set(plan.filter((step) => /^CO-ROUTINE/.test(step.detail)).map((step) => step.id));
+        const sorts = plan.filter((step) => /TEMP B-TREE/.test(step.detail));
+        assert.ok(sorts.every((step) => search && !ranges.has(step.parent)), `${label}: sorted instead of read in order\n${text}`);
         assert.ok(
-          plan.every((step) => !/^SCAN/.test(step) || /USING (COVERING )?INDEX/.test(step)),
+          plan.every((step) => !/^SCAN (t|w|x|transactions|transaction_terms)\b/.test(step.detail) || /USING (COVERING )?INDEX/.test(step.detail)),
           `${label}: a table scan\n${text}`,
         );
       } else {
         const plan = (await t.db.all<{ 'QUERY PLAN': string }>(`EXPLAIN ${query.sql}`, query.params)).map((row) => row['QUERY PLAN']);
         const text = plan.join('\n');
-        assert.ok(!/Seq Scan on transactions\b/.test(text), `${label}: a table scan\n${text}`);
-        assert.ok(!/Sort\b/.test(text), `${label}: sorted instead of read in order\n${text}`);
+        if (process.env.SHOW_PLANS) console.log(`${label}\n${text}`);
+        assert.ok(!/Seq Scan on (transactions|transaction_terms)\b/.test(text), `${label}: a table scan\n${text}`);
+        assert.ok(search || !/Sort\b/.test(text), `${label}: sorted instead of read in order\n${text}`);
       }
     }
   });
