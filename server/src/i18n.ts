@@ -203,8 +203,8 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   toAmount: { fr: 'montant reçu', en: 'amount received' },
   before: { fr: 'avant', en: 'before' },
   q: { fr: 'recherche', en: 'search' },
-  from: { fr: 'du', en: 'from' },
-  to: { fr: 'au', en: 'to' },
+  from: { fr: 'date de début', en: 'start date' },
+  to: { fr: 'date de fin', en: 'end date' },
   archived: { fr: 'archivés', en: 'archived' },
 };
 

@@ -149,10 +149,25 @@ describeEachDatabase('transaction search and filters', (kind) => {
     assert.deepEqual(await amounts('q=tontine', owner.token), []);
   });
 
+  it('takes calendar days in the time zone of the server, across a change of clocks', async () => {
+    const paris = await makeTestApp(kind, { TIME_ZONE: 'Europe/Paris' });
+    try {
+      const owner = await signUp(paris);
+      const account = await addAccount(paris, owner.token);
+      // Clocks went forward in Paris on 30 March 2025: that day ran from 23:00 to 22:00 UTC.
+      const dates = ['2025-03-29T22:59:59.999Z', '2025-03-29T23:00:00Z', '2025-03-30T21:59:59.999Z', '2025-03-30T22:00:00Z'];
+      for (const [index, date] of dates.entries()) await addTransaction(paris, owner.token, { accountId: account.id, amount: index + 1, date });
+      const reply = await call<Page>(paris.app, 'GET', '/transactions?from=2025-03-30&to=2025-03-30', { token: owner.token });
+      assert.deepEqual(reply.body.transactions.map((row) => row.amount), [3, 2]);
+    } finally {
+      await paris.close();
+    }
+  });
+
   const refused: Array<[string, string]> = [
     ['type=TRANSFERT', 'Le champ « type » doit valoir : INCOME, EXPENSE, TRANSFER.'],
-    ['from=2025-02-30', 'Le champ « du » doit être une date ISO 8601, par exemple 2025-06-30.'],
-    ['to=yesterday', 'Le champ « au » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['from=2025-02-30', 'Le champ « date de début » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['to=yesterday', 'Le champ « date de fin » doit être une date ISO 8601, par exemple 2025-06-30.'],
     [`q=${'a'.repeat(101)}`, 'Le champ « recherche » ne peut pas dépasser 100 caractères.'],
   ];
   for (const [query, message] of refused) {
