@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import { addAccount, addTransaction, call, describeEachDatabase, makeTestApp, signUp, type SignedUp, type TestApp } from '../test_support.js';
 import { PeriodCalendar } from '../periods.js';
-import { encodeCursor, recordTransaction } from './queries.js';
+import type { Database } from '../db/types.js';
+import { encodeCursor, listTransactionsBody, recordTransaction } from './queries.js';
 
 interface Row {
   id: string;
@@ -100,6 +101,36 @@ describeEachDatabase('transaction pages', (kind) => {
     const own = await page(user.token, `?before=${encodeCursor({ date: Date.parse('2100-01-01T00:00:00Z'), seq: 1e9 })}`);
     assert.equal(own.status, 200);
     assert.deepEqual(own.body.transactions, []);
+  });
+
+  it('gives a sound cursor when the last row of a page is deleted while the page is read', async () => {
+    const owner = await signUp(t);
+    const account = await addAccount(t, owner.token);
+    const ids: string[] = [];
+    for (let i = 1; i <= 5; i++) {
+      ids.unshift(String((await addTransaction(t, owner.token, { accountId: account.id, amount: i, date: `2025-06-0${i}T08:00:00Z` })).body.id));
+    }
+    let deleted = false;
+    // The database as the listing sees it, with a deletion landing just before the cursor is read.
+    const racing: Database = {
+      dialect: t.db.dialect,
+      all: (sql, params) => t.db.all(sql, params),
+      run: (sql, params) => t.db.run(sql, params),
+      transaction: (fn) => t.db.transaction(fn),
+      close: () => t.db.close(),
+      get: async (sql, params) => {
+        if (!deleted && sql.startsWith('SELECT date, seq FROM transactions WHERE id')) {
+          deleted = true;
+          assert.equal((await call(t.app, 'DELETE', `/transactions/${ids[1]}`, { token: owner.token })).status, 204);
+        }
+        return t.db.get(sql, params);
+      },
+    };
+    const first = JSON.parse((await listTransactionsBody(racing, owner.user.id, { limit: 2, filters: { terms: [] } })).toString()) as Page;
+    assert.ok(deleted);
+    assert.deepEqual(first.transactions.map((row) => row.amount), [5, 3]);
+    const rest = await page(owner.token, `?before=${first.next}`);
+    assert.deepEqual(rest.body.transactions.map((row) => row.amount), [2, 1]);
   });
 
   const malformed: Array<[string, string]> = [

@@ -581,7 +581,7 @@ export function decodeCursor(cursor: string): Position | undefined {
   return encodeCursor(position) === cursor ? position : undefined;
 }
 
-type ListRow = { list_json: string; category_id: string | null };
+type ListRow = { list_json: string; category_id: string | null; date?: number; seq?: number };
 
 /** Accounts and categories whose name has a word beginning with a searched word. */
 export type NameMatches = ReadonlyMap<string, { accountIds: readonly string[]; categoryIds: readonly string[] }>;
@@ -600,6 +600,7 @@ export function pageQuery(
   userId: string,
   request: ListRequest,
   names: NameMatches = new Map(),
+  withPosition = false,
 ): { sql: string; params: Array<string | number> } {
   const { filters } = request;
   const hint = (index: string) => (dialect === 'sqlite' ? ` INDEXED BY ${index}` : '');
@@ -662,7 +663,7 @@ export function pageQuery(
     else if (filters.type !== undefined) index = 'transactions_type_date';
     const { where, params } = common('t');
     return {
-      sql: `SELECT t.list_json, t.category_id FROM transactions t${hint(index)} WHERE ${where.join(' AND ')}
+      sql: `SELECT t.list_json, t.category_id${withPosition ? ', t.date, t.seq' : ''} FROM transactions t${hint(index)} WHERE ${where.join(' AND ')}
              ORDER BY t.date DESC, t.seq DESC LIMIT ?`,
       params: [...params, page],
     };
@@ -693,7 +694,7 @@ export function pageQuery(
   // A row found by two ranges is listed once; the page is cut before a row is read for it.
   const union = ranges.map((range, i) => `SELECT seq, date FROM (${range}) r${i}`).join(' UNION ');
   return {
-    sql: `SELECT t.list_json, t.category_id
+    sql: `SELECT t.list_json, t.category_id${withPosition ? ', m.date, m.seq' : ''}
             FROM (${union} ORDER BY date DESC, seq DESC LIMIT ?) m JOIN transactions t ON t.seq = m.seq
            ORDER BY m.date DESC, m.seq DESC`,
     params: [...params, page],
@@ -722,11 +723,11 @@ async function nameMatches(db: Database, userId: string, terms: readonly string[
 }
 
 /** Where the listing continues after a row: read by the row's id, which opens its listing text. */
-async function positionAfter(db: Database, row: ListRow): Promise<Position> {
+async function positionAfter(db: Database, row: ListRow): Promise<Position | undefined> {
+  if (row.date !== undefined && row.seq !== undefined) return { date: Number(row.date), seq: Number(row.seq) };
   const id = /^\{"id":"([^"]+)"/.exec(row.list_json)?.[1] ?? '';
   const found = await db.get<Position>('SELECT date, seq FROM transactions WHERE id = ?', [id]);
-  if (found === undefined) throw new Error('listed row without a position');
-  return { date: Number(found.date), seq: Number(found.seq) };
+  return found === undefined ? undefined : { date: Number(found.date), seq: Number(found.seq) };
 }
 
 /**
@@ -736,18 +737,23 @@ async function positionAfter(db: Database, row: ListRow): Promise<Position> {
  * reply through the ordinary UTF-8 encoder.
  */
 export async function listTransactionsBody(db: Database, userId: string, request: ListRequest): Promise<Buffer> {
-  const query = pageQuery(db.dialect, userId, request, await nameMatches(db, userId, request.filters.terms));
-  const [fetched, categories] = await Promise.all([
+  const names = await nameMatches(db, userId, request.filters.terms);
+  const query = pageQuery(db.dialect, userId, request, names);
+  const [firstRead, categories] = await Promise.all([
     db.all<ListRow>(query.sql, query.params),
     db.all<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE user_id = ?', [userId]),
   ]);
-  const rows = fetched.length > request.limit ? fetched.slice(0, request.limit) : fetched;
-  const last = rows[rows.length - 1];
+  let fetched = firstRead;
   // Two columns per row, not four: the position is read for the last row only.
-  const tail =
-    fetched.length > request.limit && last !== undefined
-      ? `],"next":"${encodeCursor(await positionAfter(db, last))}"}`
-      : ']}';
+  let position = fetched.length > request.limit ? await positionAfter(db, fetched[request.limit - 1] as ListRow) : undefined;
+  if (fetched.length > request.limit && position === undefined) {
+    // That row was deleted in between: read the page again with every row's position.
+    const again = pageQuery(db.dialect, userId, request, names, true);
+    fetched = await db.all<ListRow>(again.sql, again.params);
+    position = fetched.length > request.limit ? await positionAfter(db, fetched[request.limit - 1] as ListRow) : undefined;
+  }
+  const rows = fetched.length > request.limit ? fetched.slice(0, request.limit) : fetched;
+  const tail = position === undefined ? ']}' : `],"next":"${encodeCursor(position)}"}`;
   const categoryJson = new Map(
     categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]),
   );
