@@ -131,7 +131,7 @@ async function loadHistory(db: Database, user: BenchUser, count: number): Promis
           {
             accountId: user.accounts[Math.floor(random() * user.accounts.length)] ?? '',
             type,
-            amountMinor: 100 + Math.floor(random() * 2_000_000),
+            amountMinor: 100 * (1 + Math.floor(random() * 20_000)),
             categoryId: user.categories[categoryIndex] ?? null,
             notes: random() < 0.2 ? 'Marché de Treichville' : null,
             date: now - Math.floor(random() * HISTORY_DAYS * 24 * 3600 * 1000),
@@ -286,10 +286,10 @@ async function main(): Promise<void> {
         await add(await measure(`GET ${route}`, history, `${api}${route}`, { token: user.token }));
       }
     }
-    await add(await measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions`, { token: small.token }));
-    await add(await measure('GET /transactions (10,000 rows)', '100,000 tx', `${api}/transactions`, { token: large.token }));
-    await add(await measureUnloaded('GET /transactions (1,000 rows), unloaded', '1,000 tx', `${api}/transactions`, small.token));
-    await add(await measureUnloaded('GET /transactions (10,000 rows), unloaded', '100,000 tx', `${api}/transactions`, large.token));
+    await add(await measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions?limit=10000`, { token: small.token }));
+    await add(await measure('GET /transactions (10,000 rows)', '100,000 tx', `${api}/transactions?limit=10000`, { token: large.token }));
+    await add(await measureUnloaded('GET /transactions (1,000 rows), unloaded', '1,000 tx', `${api}/transactions?limit=10000`, small.token));
+    await add(await measureUnloaded('GET /transactions (10,000 rows), unloaded', '100,000 tx', `${api}/transactions?limit=10000`, large.token));
     await add(
       await measure('POST /transactions', 'grows', `${api}/transactions`, {
         token: writer.token,

@@ -48,6 +48,11 @@ export function amount(rule: AmountRule) {
   });
 }
 
+/** The CFA franc has no subunit in use: its amounts (in hundredths) are whole francs. */
+export function requireWhole(currency: string, minor: number, field: string): void {
+  if (currency === 'XOF' && minor % 100 !== 0) throw new AppError(400, 'amountWholeXof', { field });
+}
+
 /** A whole number within [min, max]. */
 export function wholeNumber(min: number, max: number) {
   return z.number().transform((value, ctx) => {
