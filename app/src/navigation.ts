@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Transaction } from './services/records';
 
 export interface OtpParams {
   email: string;
@@ -17,7 +18,9 @@ export type RootStackParamList = {
   Register: undefined;
   Otp: OtpParams;
   Home: undefined;
-  AddTransaction: undefined;
+  /** With a transaction: that one, to correct or delete. */
+  AddTransaction: { transaction?: Transaction } | undefined;
+  Account: { id: string };
   AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import type { LayoutDirection } from './layout_direction';
+import { useSwipeSafePress } from './swipe_to_delete';
 import { textStart } from '../theme';
 import { listItemMirror, type MoneyRow } from '../screens/transaction_rows';
 
@@ -16,6 +17,8 @@ export interface TransactionRowCardProps {
   testID: string;
   iconTestID: string;
   amountTestID: string;
+  /** Opens the transaction; a row without it does nothing when tapped. */
+  onPress?: () => void;
 }
 
 /** A transaction on a rounded card: icon, title and subtitle, and the signed amount at the end. */
@@ -29,7 +32,10 @@ export function TransactionRowCard({
   testID,
   iconTestID,
   amountTestID,
+  onPress,
 }: TransactionRowCardProps) {
+  // Inside a swipeable card, the release of a drag is not a tap.
+  const press = useSwipeSafePress(onPress);
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
   return (
@@ -37,6 +43,7 @@ export function TransactionRowCard({
       <List.Item
         title={row.title}
         description={row.subtitle}
+        onPress={press}
         titleStyle={start}
         descriptionStyle={start}
         style={mirror.style}

@@ -48,7 +48,15 @@ const CLASSES: ReadonlyArray<readonly [string, CatalogueClass]> = [
 ];
 const CODES = CLASSES.map(([code]) => code);
 
-type MessageKey = 'errorWithMessage' | 'currentlyOf' | 'deadlineWithDate' | 'fundGoal' | 'remainingAmount' | 'savedSuffix';
+type MessageKey =
+  | 'errorWithMessage'
+  | 'currentlyOf'
+  | 'deadlineWithDate'
+  | 'fundGoal'
+  | 'remainingAmount'
+  | 'savedSuffix'
+  | 'transferTo'
+  | 'transferFrom';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -59,6 +67,8 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   fundGoal: (c, [a = '']) => c.fundGoal(a),
   remainingAmount: (c, [a = '']) => c.remainingAmount(a),
   savedSuffix: (c, [a = '']) => c.savedSuffix(a),
+  transferTo: (c, [a = '']) => c.transferTo(a),
+  transferFrom: (c, [a = '']) => c.transferFrom(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -67,6 +77,8 @@ const ARITY: Record<MessageKey, number> = {
   fundGoal: 1,
   remainingAmount: 1,
   savedSuffix: 1,
+  transferTo: 1,
+  transferFrom: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -83,7 +95,7 @@ const BRAND: Partial<Record<PlainKey, string>> = {
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   de: ['accountTypeBank', 'budgets', 'navBudgets', 'name'],
   es: ['total', 'errorWithMessage'],
-  fr: ['budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type'],
+  fr: ['date', 'budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type'],
   id: ['accountTypeBank', 'email', 'total', 'transfer'],
   pt: ['total'],
 };
@@ -106,8 +118,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 114 texts and the six messages', () => {
-    expect(plainKeys(english)).toHaveLength(114);
+  test('English has the 142 texts and the eight messages', () => {
+    expect(plainKeys(english)).toHaveLength(142);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

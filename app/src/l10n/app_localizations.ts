@@ -138,6 +138,37 @@ export interface AppLocalizations {
   readonly welcome: string;
   // session end
   readonly sessionExpired: string;
+  // corrections and transfers
+  readonly date: string;
+  readonly note: string;
+  readonly editTransaction: string;
+  readonly deleteLabel: string;
+  readonly cancel: string;
+  readonly undo: string;
+  readonly deleteForGoodQuestion: string;
+  readonly deletedNotice: string;
+  readonly toAccount: string;
+  readonly receivedAmountOptional: string;
+  transferTo(name: string): string;
+  transferFrom(name: string): string;
+  readonly sameAccountTransfer: string;
+  readonly xofWholeAmounts: string;
+  readonly belowZeroQuestion: string;
+  readonly signOutQuestion: string;
+  readonly balance: string;
+  readonly saveChanges: string;
+  readonly deleteAccount: string;
+  readonly archiveAccount: string;
+  readonly unarchiveAccount: string;
+  readonly archivedNotice: string;
+  readonly search: string;
+  readonly filters: string;
+  readonly allAccounts: string;
+  readonly allCategories: string;
+  readonly allTypes: string;
+  readonly anyDate: string;
+  readonly clearFilters: string;
+  readonly noMatchingTransactions: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -134,4 +134,39 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly welcome = "እንኳን ደህና መጡ 👋";
   // session end
   readonly sessionExpired = "ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።";
+  // corrections and transfers
+  readonly date = "ቀን";
+  readonly note = "ማስታወሻ (አማራጭ)";
+  readonly editTransaction = "ግብይቱን አርትዕ";
+  readonly deleteLabel = "ሰርዝ";
+  readonly cancel = "ተው";
+  readonly undo = "መልስ";
+  readonly deleteForGoodQuestion = "በቋሚነት ይሰረዝ? ይህ መመለስ አይቻልም።";
+  readonly deletedNotice = "ተሰርዟል";
+  readonly toAccount = "ወደ መለያ";
+  readonly receivedAmountOptional = "የተቀበሉት መጠን (አማራጭ)";
+  transferTo(name: string): string {
+    return `ወደ ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `ከ ${name}`;
+  }
+  readonly sameAccountTransfer = "ሁለት የተለያዩ መለያዎችን ይምረጡ";
+  readonly xofWholeAmounts = "የXOF መጠኖች ሙሉ ፍራንክ ናቸው፣ ያለ አስርዮሽ";
+  readonly belowZeroQuestion = "ይህ የጥሬ ገንዘብ ወይም የሞባይል ገንዘብ መለያ ከዜሮ በታች ይወርዳል። ቢሆንም ይቀመጥ?";
+  readonly signOutQuestion = "ይውጡ?";
+  readonly balance = "ቀሪ ሂሳብ";
+  readonly saveChanges = "ለውጦችን አስቀምጥ";
+  readonly deleteAccount = "መለያ ሰርዝ";
+  readonly archiveAccount = "መለያውን በማህደር አስቀምጥ";
+  readonly unarchiveAccount = "መለያውን ከማህደር አውጣ";
+  readonly archivedNotice = "በማህደር ተቀምጧል፦ ከዝርዝሮችዎ እና ከምርጫዎች ተደብቋል። ታሪኩ ይጠበቃል፣ ቀሪ ሂሳቡም ዜሮ እስኪሆን ድረስ በድምርዎ ውስጥ ይቆጠራል።";
+  readonly search = "ፈልግ";
+  readonly filters = "ማጣሪያዎች";
+  readonly allAccounts = "ሁሉም መለያዎች";
+  readonly allCategories = "ሁሉም ምድቦች";
+  readonly allTypes = "ሁሉም ዓይነቶች";
+  readonly anyDate = "ማንኛውም ቀን";
+  readonly clearFilters = "ማጣሪያዎችን አጽዳ";
+  readonly noMatchingTransactions = "የሚዛመድ ግብይት የለም።";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly welcome = "مرحبًا 👋";
   // session end
   readonly sessionExpired = "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.";
+  // corrections and transfers
+  readonly date = "التاريخ";
+  readonly note = "ملاحظة (اختيارية)";
+  readonly editTransaction = "تعديل المعاملة";
+  readonly deleteLabel = "حذف";
+  readonly cancel = "إلغاء";
+  readonly undo = "تراجع";
+  readonly deleteForGoodQuestion = "حذف نهائيًا؟ لا يمكن التراجع عن ذلك.";
+  readonly deletedNotice = "تم الحذف";
+  readonly toAccount = "إلى الحساب";
+  readonly receivedAmountOptional = "المبلغ المستلم (اختياري)";
+  transferTo(name: string): string {
+    return `إلى ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `من ${name}`;
+  }
+  readonly sameAccountTransfer = "اختر حسابين مختلفين";
+  readonly xofWholeAmounts = "المبالغ بعملة XOF فرنكات كاملة بلا كسور";
+  readonly belowZeroQuestion = "سيصبح رصيد حساب النقد أو المال المحمول هذا أقل من الصفر. هل تريد الحفظ رغم ذلك؟";
+  readonly signOutQuestion = "تسجيل الخروج؟";
+  readonly balance = "الرصيد";
+  readonly saveChanges = "حفظ التغييرات";
+  readonly deleteAccount = "حذف الحساب";
+  readonly archiveAccount = "أرشفة الحساب";
+  readonly unarchiveAccount = "إلغاء أرشفة الحساب";
+  readonly archivedNotice = "مؤرشف: مخفي من قوائمك وخياراتك. يُحتفظ بسجله ويظل رصيده محسوبًا في إجماليك حتى يصبح صفرًا.";
+  readonly search = "بحث";
+  readonly filters = "عوامل التصفية";
+  readonly allAccounts = "كل الحسابات";
+  readonly allCategories = "كل الفئات";
+  readonly allTypes = "كل الأنواع";
+  readonly anyDate = "أي تاريخ";
+  readonly clearFilters = "مسح عوامل التصفية";
+  readonly noMatchingTransactions = "لا توجد معاملة مطابقة.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly welcome = "Willkommen 👋";
   // session end
   readonly sessionExpired = "Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.";
+  // corrections and transfers
+  readonly date = "Datum";
+  readonly note = "Notiz (optional)";
+  readonly editTransaction = "Transaktion bearbeiten";
+  readonly deleteLabel = "Löschen";
+  readonly cancel = "Abbrechen";
+  readonly undo = "Rückgängig";
+  readonly deleteForGoodQuestion = "Endgültig löschen? Das lässt sich nicht rückgängig machen.";
+  readonly deletedNotice = "Gelöscht";
+  readonly toAccount = "Auf Konto";
+  readonly receivedAmountOptional = "Erhaltener Betrag (optional)";
+  transferTo(name: string): string {
+    return `An ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `Von ${name}`;
+  }
+  readonly sameAccountTransfer = "Wählen Sie zwei verschiedene Konten";
+  readonly xofWholeAmounts = "Beträge in XOF sind ganze Franc, ohne Dezimalstellen";
+  readonly belowZeroQuestion = "Dieses Bargeld- oder Mobile-Money-Konto fällt unter null. Trotzdem speichern?";
+  readonly signOutQuestion = "Abmelden?";
+  readonly balance = "Kontostand";
+  readonly saveChanges = "Änderungen speichern";
+  readonly deleteAccount = "Konto löschen";
+  readonly archiveAccount = "Konto archivieren";
+  readonly unarchiveAccount = "Archivierung aufheben";
+  readonly archivedNotice = "Archiviert: in Listen und Auswahlfeldern ausgeblendet. Der Verlauf bleibt erhalten, und der Kontostand zählt weiter zu Ihrem Gesamtbetrag, bis er null ist.";
+  readonly search = "Suchen";
+  readonly filters = "Filter";
+  readonly allAccounts = "Alle Konten";
+  readonly allCategories = "Alle Kategorien";
+  readonly allTypes = "Alle Arten";
+  readonly anyDate = "Beliebiges Datum";
+  readonly clearFilters = "Filter zurücksetzen";
+  readonly noMatchingTransactions = "Keine passende Transaktion.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly welcome = "Welcome 👋";
   // session end
   readonly sessionExpired = "Your session has ended. Please sign in again.";
+  // corrections and transfers
+  readonly date = "Date";
+  readonly note = "Note (optional)";
+  readonly editTransaction = "Edit transaction";
+  readonly deleteLabel = "Delete";
+  readonly cancel = "Cancel";
+  readonly undo = "Undo";
+  readonly deleteForGoodQuestion = "Delete for good? This cannot be undone.";
+  readonly deletedNotice = "Deleted";
+  readonly toAccount = "To account";
+  readonly receivedAmountOptional = "Amount received (optional)";
+  transferTo(name: string): string {
+    return `To ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `From ${name}`;
+  }
+  readonly sameAccountTransfer = "Choose two different accounts";
+  readonly xofWholeAmounts = "Amounts in XOF are whole francs, without decimals";
+  readonly belowZeroQuestion = "This takes a cash or mobile-money account below zero. Save anyway?";
+  readonly signOutQuestion = "Sign out?";
+  readonly balance = "Balance";
+  readonly saveChanges = "Save changes";
+  readonly deleteAccount = "Delete account";
+  readonly archiveAccount = "Archive account";
+  readonly unarchiveAccount = "Unarchive account";
+  readonly archivedNotice = "Archived: hidden from your lists and pickers. Its history is kept and its balance still counts in your total until it is zero.";
+  readonly search = "Search";
+  readonly filters = "Filters";
+  readonly allAccounts = "All accounts";
+  readonly allCategories = "All categories";
+  readonly allTypes = "All types";
+  readonly anyDate = "Any date";
+  readonly clearFilters = "Clear filters";
+  readonly noMatchingTransactions = "No transaction matches.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly welcome = "Te damos la bienvenida 👋";
   // session end
   readonly sessionExpired = "Tu sesión ha terminado. Vuelve a iniciar sesión.";
+  // corrections and transfers
+  readonly date = "Fecha";
+  readonly note = "Nota (opcional)";
+  readonly editTransaction = "Editar transacción";
+  readonly deleteLabel = "Eliminar";
+  readonly cancel = "Cancelar";
+  readonly undo = "Deshacer";
+  readonly deleteForGoodQuestion = "¿Eliminar definitivamente? No se puede deshacer.";
+  readonly deletedNotice = "Eliminado";
+  readonly toAccount = "A la cuenta";
+  readonly receivedAmountOptional = "Importe recibido (opcional)";
+  transferTo(name: string): string {
+    return `A ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `De ${name}`;
+  }
+  readonly sameAccountTransfer = "Elija dos cuentas distintas";
+  readonly xofWholeAmounts = "Los importes en XOF son francos enteros, sin decimales";
+  readonly belowZeroQuestion = "Esta cuenta de efectivo o dinero móvil quedará por debajo de cero. ¿Guardar de todos modos?";
+  readonly signOutQuestion = "¿Cerrar sesión?";
+  readonly balance = "Saldo";
+  readonly saveChanges = "Guardar cambios";
+  readonly deleteAccount = "Eliminar cuenta";
+  readonly archiveAccount = "Archivar cuenta";
+  readonly unarchiveAccount = "Desarchivar cuenta";
+  readonly archivedNotice = "Archivada: oculta en sus listas y selectores. Su historial se conserva y su saldo sigue contando en su total hasta que llegue a cero.";
+  readonly search = "Buscar";
+  readonly filters = "Filtros";
+  readonly allAccounts = "Todas las cuentas";
+  readonly allCategories = "Todas las categorías";
+  readonly allTypes = "Todos los tipos";
+  readonly anyDate = "Cualquier fecha";
+  readonly clearFilters = "Borrar filtros";
+  readonly noMatchingTransactions = "Ninguna transacción coincide.";
 }

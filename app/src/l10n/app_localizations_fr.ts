@@ -134,4 +134,39 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly welcome = "Bienvenue 👋";
   // session end
   readonly sessionExpired = "Ta session a expiré. Reconnecte-toi.";
+  // corrections and transfers
+  readonly date = "Date";
+  readonly note = "Note (facultative)";
+  readonly editTransaction = "Modifier la transaction";
+  readonly deleteLabel = "Supprimer";
+  readonly cancel = "Annuler";
+  readonly undo = "Annuler";
+  readonly deleteForGoodQuestion = "Supprimer définitivement ? Cette action est irréversible.";
+  readonly deletedNotice = "Supprimé";
+  readonly toAccount = "Vers le compte";
+  readonly receivedAmountOptional = "Montant reçu (facultatif)";
+  transferTo(name: string): string {
+    return `Vers ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `Depuis ${name}`;
+  }
+  readonly sameAccountTransfer = "Choisissez deux comptes différents";
+  readonly xofWholeAmounts = "Les montants en XOF sont en francs entiers, sans décimales";
+  readonly belowZeroQuestion = "Ce compte espèces ou mobile money passera sous zéro. Enregistrer quand même ?";
+  readonly signOutQuestion = "Se déconnecter ?";
+  readonly balance = "Solde";
+  readonly saveChanges = "Enregistrer les modifications";
+  readonly deleteAccount = "Supprimer le compte";
+  readonly archiveAccount = "Archiver le compte";
+  readonly unarchiveAccount = "Désarchiver le compte";
+  readonly archivedNotice = "Archivé : masqué dans vos listes et vos choix. Son historique est conservé et son solde compte encore dans votre total tant qu'il n'est pas à zéro.";
+  readonly search = "Rechercher";
+  readonly filters = "Filtres";
+  readonly allAccounts = "Tous les comptes";
+  readonly allCategories = "Toutes les catégories";
+  readonly allTypes = "Tous les types";
+  readonly anyDate = "Toutes les dates";
+  readonly clearFilters = "Effacer les filtres";
+  readonly noMatchingTransactions = "Aucune transaction ne correspond.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly welcome = "Barka da zuwa 👋";
   // session end
   readonly sessionExpired = "Zamanka ya ƙare. Da fatan za a sake shiga.";
+  // corrections and transfers
+  readonly date = "Kwanan wata";
+  readonly note = "Bayani (ba dole ba)";
+  readonly editTransaction = "Gyara ma'amala";
+  readonly deleteLabel = "Goge";
+  readonly cancel = "Soke";
+  readonly undo = "Mayar";
+  readonly deleteForGoodQuestion = "A goge gaba ɗaya? Ba za a iya mayar da shi ba.";
+  readonly deletedNotice = "An goge";
+  readonly toAccount = "Zuwa asusu";
+  readonly receivedAmountOptional = "Adadin da aka karɓa (ba dole ba)";
+  transferTo(name: string): string {
+    return `Zuwa ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `Daga ${name}`;
+  }
+  readonly sameAccountTransfer = "Zaɓi asusu biyu daban-daban";
+  readonly xofWholeAmounts = "Adadin XOF cikakkun faransi ne, babu ɗigo";
+  readonly belowZeroQuestion = "Wannan asusun tsabar kuɗi ko kuɗin waya zai faɗi ƙasa da sifili. A adana duk da haka?";
+  readonly signOutQuestion = "A fita?";
+  readonly balance = "Ragowar kuɗi";
+  readonly saveChanges = "Adana canje-canje";
+  readonly deleteAccount = "Goge asusu";
+  readonly archiveAccount = "Ajiye asusu a rumbu";
+  readonly unarchiveAccount = "Fito da asusu daga rumbu";
+  readonly archivedNotice = "An ajiye a rumbu: an ɓoye shi a jerinku da zaɓuɓɓuka. Ana kiyaye tarihinsa kuma ana ci gaba da ƙidaya ragowar kuɗinsa a jimillarku har sai ya zama sifili.";
+  readonly search = "Nema";
+  readonly filters = "Matattara";
+  readonly allAccounts = "Duk asusu";
+  readonly allCategories = "Duk rukunai";
+  readonly allTypes = "Duk nau'o'i";
+  readonly anyDate = "Kowace rana";
+  readonly clearFilters = "Share matattara";
+  readonly noMatchingTransactions = "Babu ma'amalar da ta dace.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly welcome = "स्वागत है 👋";
   // session end
   readonly sessionExpired = "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।";
+  // corrections and transfers
+  readonly date = "तारीख";
+  readonly note = "नोट (वैकल्पिक)";
+  readonly editTransaction = "लेन-देन संपादित करें";
+  readonly deleteLabel = "हटाएँ";
+  readonly cancel = "रद्द करें";
+  readonly undo = "पूर्ववत करें";
+  readonly deleteForGoodQuestion = "स्थायी रूप से हटाएँ? इसे पूर्ववत नहीं किया जा सकता।";
+  readonly deletedNotice = "हटा दिया गया";
+  readonly toAccount = "किस खाते में";
+  readonly receivedAmountOptional = "प्राप्त राशि (वैकल्पिक)";
+  transferTo(name: string): string {
+    return `${name} को`;
+  }
+  transferFrom(name: string): string {
+    return `${name} से`;
+  }
+  readonly sameAccountTransfer = "दो अलग-अलग खाते चुनें";
+  readonly xofWholeAmounts = "XOF में राशियाँ पूरे फ़्रैंक में होती हैं, दशमलव के बिना";
+  readonly belowZeroQuestion = "यह नकद या मोबाइल मनी खाता शून्य से नीचे चला जाएगा। फिर भी सहेजें?";
+  readonly signOutQuestion = "साइन आउट करें?";
+  readonly balance = "शेष राशि";
+  readonly saveChanges = "बदलाव सहेजें";
+  readonly deleteAccount = "खाता हटाएँ";
+  readonly archiveAccount = "खाता संग्रहित करें";
+  readonly unarchiveAccount = "खाता संग्रह से निकालें";
+  readonly archivedNotice = "संग्रहित: आपकी सूचियों और चयन में छिपा है। इसका इतिहास रखा जाता है और इसकी शेष राशि शून्य होने तक आपके कुल में गिनी जाती है।";
+  readonly search = "खोजें";
+  readonly filters = "फ़िल्टर";
+  readonly allAccounts = "सभी खाते";
+  readonly allCategories = "सभी श्रेणियाँ";
+  readonly allTypes = "सभी प्रकार";
+  readonly anyDate = "कोई भी तारीख";
+  readonly clearFilters = "फ़िल्टर हटाएँ";
+  readonly noMatchingTransactions = "कोई मेल खाता लेन-देन नहीं।";
 }

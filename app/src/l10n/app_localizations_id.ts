@@ -134,4 +134,39 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly welcome = "Selamat datang 👋";
   // session end
   readonly sessionExpired = "Sesi Anda telah berakhir. Silakan masuk kembali.";
+  // corrections and transfers
+  readonly date = "Tanggal";
+  readonly note = "Catatan (opsional)";
+  readonly editTransaction = "Ubah transaksi";
+  readonly deleteLabel = "Hapus";
+  readonly cancel = "Batal";
+  readonly undo = "Urungkan";
+  readonly deleteForGoodQuestion = "Hapus permanen? Ini tidak dapat dibatalkan.";
+  readonly deletedNotice = "Dihapus";
+  readonly toAccount = "Ke akun";
+  readonly receivedAmountOptional = "Jumlah diterima (opsional)";
+  transferTo(name: string): string {
+    return `Ke ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `Dari ${name}`;
+  }
+  readonly sameAccountTransfer = "Pilih dua akun yang berbeda";
+  readonly xofWholeAmounts = "Jumlah dalam XOF adalah franc utuh, tanpa desimal";
+  readonly belowZeroQuestion = "Akun tunai atau uang seluler ini akan di bawah nol. Tetap simpan?";
+  readonly signOutQuestion = "Keluar?";
+  readonly balance = "Saldo";
+  readonly saveChanges = "Simpan perubahan";
+  readonly deleteAccount = "Hapus akun";
+  readonly archiveAccount = "Arsipkan akun";
+  readonly unarchiveAccount = "Batalkan arsip akun";
+  readonly archivedNotice = "Diarsipkan: disembunyikan dari daftar dan pilihan Anda. Riwayatnya disimpan dan saldonya tetap dihitung dalam total Anda sampai nol.";
+  readonly search = "Cari";
+  readonly filters = "Filter";
+  readonly allAccounts = "Semua akun";
+  readonly allCategories = "Semua kategori";
+  readonly allTypes = "Semua jenis";
+  readonly anyDate = "Tanggal apa saja";
+  readonly clearFilters = "Hapus filter";
+  readonly noMatchingTransactions = "Tidak ada transaksi yang cocok.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly welcome = "ようこそ 👋";
   // session end
   readonly sessionExpired = "セッションの有効期限が切れました。もう一度ログインしてください。";
+  // corrections and transfers
+  readonly date = "日付";
+  readonly note = "メモ（任意）";
+  readonly editTransaction = "取引を編集";
+  readonly deleteLabel = "削除";
+  readonly cancel = "キャンセル";
+  readonly undo = "元に戻す";
+  readonly deleteForGoodQuestion = "完全に削除しますか？元に戻せません。";
+  readonly deletedNotice = "削除しました";
+  readonly toAccount = "入金先の口座";
+  readonly receivedAmountOptional = "受け取った金額（任意）";
+  transferTo(name: string): string {
+    return `${name}へ`;
+  }
+  transferFrom(name: string): string {
+    return `${name}から`;
+  }
+  readonly sameAccountTransfer = "異なる2つの口座を選んでください";
+  readonly xofWholeAmounts = "XOFの金額は小数なしの整数フランです";
+  readonly belowZeroQuestion = "この現金またはモバイルマネー口座の残高がゼロを下回ります。保存しますか？";
+  readonly signOutQuestion = "ログアウトしますか？";
+  readonly balance = "残高";
+  readonly saveChanges = "変更を保存";
+  readonly deleteAccount = "口座を削除";
+  readonly archiveAccount = "口座をアーカイブ";
+  readonly unarchiveAccount = "アーカイブを解除";
+  readonly archivedNotice = "アーカイブ済み：一覧と選択肢には表示されません。履歴は保持され、残高はゼロになるまで合計に含まれます。";
+  readonly search = "検索";
+  readonly filters = "絞り込み";
+  readonly allAccounts = "すべての口座";
+  readonly allCategories = "すべてのカテゴリ";
+  readonly allTypes = "すべての種類";
+  readonly anyDate = "すべての日付";
+  readonly clearFilters = "絞り込みを解除";
+  readonly noMatchingTransactions = "一致する取引はありません。";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly welcome = "Boas-vindas 👋";
   // session end
   readonly sessionExpired = "A sua sessão terminou. Inicie sessão novamente.";
+  // corrections and transfers
+  readonly date = "Data";
+  readonly note = "Nota (opcional)";
+  readonly editTransaction = "Editar transação";
+  readonly deleteLabel = "Excluir";
+  readonly cancel = "Cancelar";
+  readonly undo = "Desfazer";
+  readonly deleteForGoodQuestion = "Excluir definitivamente? Não é possível desfazer.";
+  readonly deletedNotice = "Excluído";
+  readonly toAccount = "Para a conta";
+  readonly receivedAmountOptional = "Valor recebido (opcional)";
+  transferTo(name: string): string {
+    return `Para ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `De ${name}`;
+  }
+  readonly sameAccountTransfer = "Escolha duas contas diferentes";
+  readonly xofWholeAmounts = "Valores em XOF são francos inteiros, sem decimais";
+  readonly belowZeroQuestion = "Esta conta de dinheiro ou dinheiro móvel ficará abaixo de zero. Salvar mesmo assim?";
+  readonly signOutQuestion = "Sair da conta?";
+  readonly balance = "Saldo";
+  readonly saveChanges = "Salvar alterações";
+  readonly deleteAccount = "Excluir conta";
+  readonly archiveAccount = "Arquivar conta";
+  readonly unarchiveAccount = "Desarquivar conta";
+  readonly archivedNotice = "Arquivada: oculta nas suas listas e seletores. O histórico é mantido e o saldo continua contando no seu total até chegar a zero.";
+  readonly search = "Pesquisar";
+  readonly filters = "Filtros";
+  readonly allAccounts = "Todas as contas";
+  readonly allCategories = "Todas as categorias";
+  readonly allTypes = "Todos os tipos";
+  readonly anyDate = "Qualquer data";
+  readonly clearFilters = "Limpar filtros";
+  readonly noMatchingTransactions = "Nenhuma transação corresponde.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly welcome = "Добро пожаловать 👋";
   // session end
   readonly sessionExpired = "Сеанс завершён. Войдите снова.";
+  // corrections and transfers
+  readonly date = "Дата";
+  readonly note = "Заметка (необязательно)";
+  readonly editTransaction = "Изменить операцию";
+  readonly deleteLabel = "Удалить";
+  readonly cancel = "Отмена";
+  readonly undo = "Отменить";
+  readonly deleteForGoodQuestion = "Удалить навсегда? Это действие нельзя отменить.";
+  readonly deletedNotice = "Удалено";
+  readonly toAccount = "На счёт";
+  readonly receivedAmountOptional = "Полученная сумма (необязательно)";
+  transferTo(name: string): string {
+    return `На ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `С ${name}`;
+  }
+  readonly sameAccountTransfer = "Выберите два разных счёта";
+  readonly xofWholeAmounts = "Суммы в XOF — целые франки, без дробной части";
+  readonly belowZeroQuestion = "Баланс этого наличного или мобильного счёта станет ниже нуля. Всё равно сохранить?";
+  readonly signOutQuestion = "Выйти?";
+  readonly balance = "Баланс";
+  readonly saveChanges = "Сохранить изменения";
+  readonly deleteAccount = "Удалить счёт";
+  readonly archiveAccount = "Архивировать счёт";
+  readonly unarchiveAccount = "Вернуть из архива";
+  readonly archivedNotice = "В архиве: скрыт из списков и выбора. История сохраняется, а баланс учитывается в общей сумме, пока не станет нулём.";
+  readonly search = "Поиск";
+  readonly filters = "Фильтры";
+  readonly allAccounts = "Все счета";
+  readonly allCategories = "Все категории";
+  readonly allTypes = "Все типы";
+  readonly anyDate = "Любая дата";
+  readonly clearFilters = "Сбросить фильтры";
+  readonly noMatchingTransactions = "Нет подходящих операций.";
 }

@@ -134,4 +134,39 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly welcome = "Karibu 👋";
   // session end
   readonly sessionExpired = "Kipindi chako kimeisha. Tafadhali ingia tena.";
+  // corrections and transfers
+  readonly date = "Tarehe";
+  readonly note = "Maelezo (si lazima)";
+  readonly editTransaction = "Hariri muamala";
+  readonly deleteLabel = "Futa";
+  readonly cancel = "Ghairi";
+  readonly undo = "Tendua";
+  readonly deleteForGoodQuestion = "Futa kabisa? Hili haliwezi kutenduliwa.";
+  readonly deletedNotice = "Imefutwa";
+  readonly toAccount = "Kwenda akaunti";
+  readonly receivedAmountOptional = "Kiasi kilichopokelewa (si lazima)";
+  transferTo(name: string): string {
+    return `Kwenda ${name}`;
+  }
+  transferFrom(name: string): string {
+    return `Kutoka ${name}`;
+  }
+  readonly sameAccountTransfer = "Chagua akaunti mbili tofauti";
+  readonly xofWholeAmounts = "Kiasi cha XOF ni faranga kamili, bila desimali";
+  readonly belowZeroQuestion = "Akaunti hii ya pesa taslimu au pesa za simu itashuka chini ya sifuri. Hifadhi hata hivyo?";
+  readonly signOutQuestion = "Ondoka?";
+  readonly balance = "Salio";
+  readonly saveChanges = "Hifadhi mabadiliko";
+  readonly deleteAccount = "Futa akaunti";
+  readonly archiveAccount = "Weka akaunti kwenye kumbukumbu";
+  readonly unarchiveAccount = "Rejesha akaunti kutoka kumbukumbu";
+  readonly archivedNotice = "Imewekwa kwenye kumbukumbu: imefichwa kwenye orodha na chaguo zako. Historia yake inabaki na salio lake bado linahesabiwa kwenye jumla yako hadi liwe sifuri.";
+  readonly search = "Tafuta";
+  readonly filters = "Vichujio";
+  readonly allAccounts = "Akaunti zote";
+  readonly allCategories = "Kategoria zote";
+  readonly allTypes = "Aina zote";
+  readonly anyDate = "Tarehe yoyote";
+  readonly clearFilters = "Futa vichujio";
+  readonly noMatchingTransactions = "Hakuna muamala unaolingana.";
 }

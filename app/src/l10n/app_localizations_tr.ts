@@ -134,4 +134,39 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly welcome = "Hoş geldiniz 👋";
   // session end
   readonly sessionExpired = "Oturumunuz sona erdi. Lütfen yeniden giriş yapın.";
+  // corrections and transfers
+  readonly date = "Tarih";
+  readonly note = "Not (isteğe bağlı)";
+  readonly editTransaction = "İşlemi düzenle";
+  readonly deleteLabel = "Sil";
+  readonly cancel = "İptal";
+  readonly undo = "Geri al";
+  readonly deleteForGoodQuestion = "Kalıcı olarak silinsin mi? Bu geri alınamaz.";
+  readonly deletedNotice = "Silindi";
+  readonly toAccount = "Hedef hesap";
+  readonly receivedAmountOptional = "Alınan tutar (isteğe bağlı)";
+  transferTo(name: string): string {
+    return `${name} hesabına`;
+  }
+  transferFrom(name: string): string {
+    return `${name} hesabından`;
+  }
+  readonly sameAccountTransfer = "İki farklı hesap seçin";
+  readonly xofWholeAmounts = "XOF tutarları kuruşsuz, tam franktır";
+  readonly belowZeroQuestion = "Bu nakit veya mobil para hesabı sıfırın altına düşecek. Yine de kaydedilsin mi?";
+  readonly signOutQuestion = "Çıkış yapılsın mı?";
+  readonly balance = "Bakiye";
+  readonly saveChanges = "Değişiklikleri kaydet";
+  readonly deleteAccount = "Hesabı sil";
+  readonly archiveAccount = "Hesabı arşivle";
+  readonly unarchiveAccount = "Arşivden çıkar";
+  readonly archivedNotice = "Arşivlendi: listelerinizde ve seçicilerde gizlenir. Geçmişi korunur ve bakiyesi sıfır olana kadar toplamınızda sayılmaya devam eder.";
+  readonly search = "Ara";
+  readonly filters = "Filtreler";
+  readonly allAccounts = "Tüm hesaplar";
+  readonly allCategories = "Tüm kategoriler";
+  readonly allTypes = "Tüm türler";
+  readonly anyDate = "Herhangi bir tarih";
+  readonly clearFilters = "Filtreleri temizle";
+  readonly noMatchingTransactions = "Eşleşen işlem yok.";
 }

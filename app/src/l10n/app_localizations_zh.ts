@@ -134,4 +134,39 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly welcome = "欢迎 👋";
   // session end
   readonly sessionExpired = "您的会话已结束，请重新登录。";
+  // corrections and transfers
+  readonly date = "日期";
+  readonly note = "备注（可选）";
+  readonly editTransaction = "编辑交易";
+  readonly deleteLabel = "删除";
+  readonly cancel = "取消";
+  readonly undo = "撤销";
+  readonly deleteForGoodQuestion = "永久删除？此操作无法撤销。";
+  readonly deletedNotice = "已删除";
+  readonly toAccount = "转入账户";
+  readonly receivedAmountOptional = "到账金额（可选）";
+  transferTo(name: string): string {
+    return `转至${name}`;
+  }
+  transferFrom(name: string): string {
+    return `来自${name}`;
+  }
+  readonly sameAccountTransfer = "请选择两个不同的账户";
+  readonly xofWholeAmounts = "XOF 金额为整数法郎，不含小数";
+  readonly belowZeroQuestion = "此现金或移动钱包账户将低于零。仍要保存吗？";
+  readonly signOutQuestion = "要退出登录吗？";
+  readonly balance = "余额";
+  readonly saveChanges = "保存更改";
+  readonly deleteAccount = "删除账户";
+  readonly archiveAccount = "归档账户";
+  readonly unarchiveAccount = "取消归档";
+  readonly archivedNotice = "已归档：不在列表和选项中显示。其记录会保留，余额在归零之前仍计入总额。";
+  readonly search = "搜索";
+  readonly filters = "筛选";
+  readonly allAccounts = "全部账户";
+  readonly allCategories = "全部类别";
+  readonly allTypes = "全部类型";
+  readonly anyDate = "任意日期";
+  readonly clearFilters = "清除筛选";
+  readonly noMatchingTransactions = "没有匹配的交易。";
 }

@@ -66,15 +66,16 @@ describe('AddTransactionScreen', () => {
     expect(fieldValue('category')).toBe('None');
   });
 
-  test.each<[string, string, number]>([
-    ['a decimal comma', '1,5', 1.5],
-    ['blanks around', ' 12 ', 12],
-    ['a decimal point', '2500.75', 2500.75],
-  ])('an amount with %s (%p) is sent as %p, without a category for "None"', async (_name, typed, sent) => {
+  test.each<[string, string, number, string, number]>([
+    ['a decimal comma', '1,5', 1, 'acc-eur', 1.5],
+    ['blanks around', ' 12 ', 0, 'acc-wave', 12],
+    ['a decimal point', '2500.75', 1, 'acc-eur', 2500.75],
+  ])('an amount with %s (%p) is sent as typed, without a category for "None"', async (_name, typed, account, accountId, sent) => {
     await openForm();
     const create = jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    await choose('account', account);
     await save(typed);
-    expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', sent, null);
+    expect(create).toHaveBeenCalledWith(accountId, 'EXPENSE', sent, null, {});
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +115,7 @@ describe('AddTransactionScreen', () => {
     expect(fieldValue('account')).toBe('Banque (EUR)');
     expect(fieldValue('category')).toBe('Salaire');
     await save('100');
-    expect(create).toHaveBeenCalledWith('acc-eur', 'INCOME', 100, 'cat-pay');
+    expect(create).toHaveBeenCalledWith('acc-eur', 'INCOME', 100, 'cat-pay', {});
   });
 
   test('choosing "None" again clears the category', async () => {
@@ -123,7 +124,7 @@ describe('AddTransactionScreen', () => {
     await choose('category', 1);
     await choose('category', 0);
     await save('7');
-    expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', 7, null);
+    expect(create).toHaveBeenCalledWith('acc-wave', 'EXPENSE', 7, null, {});
   });
 
   test('while saving the button is disabled; a refusal keeps the form filled and shows the display text', async () => {
@@ -150,7 +151,7 @@ describe('AddTransactionScreen', () => {
     // Saved again as it stands: the same values go out and the old error is cleared.
     create.mockResolvedValue();
     await act(async () => fireEvent.press(screen.getByTestId('add-transaction-save')));
-    expect(create).toHaveBeenLastCalledWith('acc-eur', 'INCOME', 42.5, 'cat-food');
+    expect(create).toHaveBeenLastCalledWith('acc-eur', 'INCOME', 42.5, 'cat-food', {});
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

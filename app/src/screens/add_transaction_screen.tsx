@@ -1,20 +1,35 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
 import { BusyButton } from '../components/busy_button';
+import { ConfirmDialog } from '../components/confirm_dialog';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { segmentCorners, useLayoutDirection } from '../components/layout_direction';
+import { ltrIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { toolkitLocale } from '../l10n/toolkit_texts';
+import { useAppLanguage } from '../locale_controller';
 import { useMounted, type ScreenProps } from '../navigation';
+import type { TransactionChanges, TransferChanges } from '../services/api_service';
 import { errorDisplayText } from '../services/errors';
-import { firstFailure, useAccounts, useCategories, useCreateTransaction } from '../services/queries';
-import type { Account, Category } from '../services/records';
-import { AppTextField, textStart, useAppTheme } from '../theme';
-import { parseDecimal } from '../utils';
+import {
+  firstFailure,
+  useAccounts,
+  useCategories,
+  useCreateTransaction,
+  useCreateTransfer,
+  useDeleteTransaction,
+  useUpdateTransaction,
+} from '../services/queries';
+import type { Account, Category, Transaction } from '../services/records';
+import { AppTextField, outlinedButtonProps, textStart, useAppTheme } from '../theme';
+import { formatDay, localDay, type CalendarDay } from './goal_dates';
+import { parseAmount, wholeAmountRequired, wouldGoBelowZero } from './money_rules';
+import { dateOfDay, dayOfInstant, instantForDay, sameDay } from './transaction_dates';
 
-type Kind = 'EXPENSE' | 'INCOME';
+type Kind = 'EXPENSE' | 'INCOME' | 'TRANSFER';
 
 /** Choices that can be sent: a record without a text id cannot be chosen. */
 function choices<T extends { id: string | null }>(records: readonly T[], label: (record: T) => string): DropDownOption<string>[] {
@@ -33,37 +48,136 @@ function categoryLabel(record: Category): string {
   return record.name ?? '—';
 }
 
-/** The amount as typed, a decimal comma accepted; null unless it is a number above zero. */
-function parseAmount(text: string): number | null {
-  const value = parseDecimal(text.replace(/,/g, '.'));
-  return value !== null && value > 0 ? value : null;
+/** A transfer as seen from either of its legs: where the money left and where it arrived. */
+interface TransferSides {
+  fromAccountId?: string;
+  toAccountId?: string;
+  amount: number;
+  toAmount: number;
 }
 
-export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction'>) {
+function transferSides(record: Transaction): TransferSides | null {
+  const link = record.transfer;
+  if (record.type !== 'TRANSFER' || link === undefined) return null;
+  return link.direction === 'OUT'
+    ? { fromAccountId: record.accountId, toAccountId: link.accountId, amount: record.amount, toAmount: link.amount }
+    : { fromAccountId: link.accountId, toAccountId: record.accountId, amount: link.amount, toAmount: record.amount };
+}
+
+function amountText(value: number): string {
+  return String(value);
+}
+
+interface FormStart {
+  kind: Kind;
+  amount: string;
+  accountId: string | null;
+  toAccountId: string | null;
+  received: string;
+  categoryId: string | null;
+  notes: string;
+  day: CalendarDay;
+}
+
+function formStart(record: Transaction | undefined, today: CalendarDay): FormStart {
+  const blank: FormStart = {
+    kind: 'EXPENSE',
+    amount: '',
+    accountId: null,
+    toAccountId: null,
+    received: '',
+    categoryId: null,
+    notes: '',
+    day: today,
+  };
+  if (record === undefined) return blank;
+  const common = { ...blank, notes: record.notes ?? '', day: dayOfInstant(record.date) ?? today };
+  const sides = transferSides(record);
+  if (sides !== null) {
+    return {
+      ...common,
+      kind: 'TRANSFER',
+      amount: amountText(sides.amount),
+      accountId: sides.fromAccountId ?? null,
+      toAccountId: sides.toAccountId ?? null,
+      received: amountText(sides.toAmount),
+    };
+  }
+  return {
+    ...common,
+    kind: record.type === 'INCOME' ? 'INCOME' : 'EXPENSE',
+    amount: amountText(record.amount),
+    accountId: record.accountId ?? null,
+    categoryId: record.categoryId ?? null,
+  };
+}
+
+/** A save that passed every check, waiting for the user's word when it overdraws a wallet. */
+type Pending = () => Promise<void>;
+
+export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
   const { colors, roundness } = useAppTheme();
   const direction = useLayoutDirection();
+  const locale = toolkitLocale(useAppLanguage());
   const mounted = useMounted();
+  const edited = route.params?.transaction;
+  const editedId = edited?.id ?? null;
   const create = useCreateTransaction();
-  const [kind, setKind] = useState<Kind>('EXPENSE');
-  const [amountText, setAmountText] = useState('');
+  const createTransfer = useCreateTransfer();
+  const update = useUpdateTransaction();
+  const remove = useDeleteTransaction();
+  const [start] = useState(() => formStart(edited, localDay(new Date())));
+  const [kind, setKind] = useState<Kind>(start.kind);
+  const [amountText, setAmountText] = useState(start.amount);
   // Until the user picks one, the account is the first that can be chosen.
-  const [pickedAccount, setAccountId] = useState<string | null>(null);
-  const [categoryId, setCategoryId] = useState<string | null>(null);
+  const [pickedAccount, setAccountId] = useState<string | null>(start.accountId);
+  const [pickedTarget, setTargetId] = useState<string | null>(start.toAccountId);
+  const [receivedText, setReceivedText] = useState(start.received);
+  const [categoryId, setCategoryId] = useState<string | null>(start.categoryId);
+  const [notes, setNotes] = useState(start.notes);
+  const [day, setDay] = useState<CalendarDay>(start.day);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveError, setError] = useState<string | null>(null);
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [askDelete, setAskDelete] = useState(false);
 
   // The choices stay while they load again after the save, until the form has gone.
   const firstLoad = <T,>(query: QueryView<T>) =>
     loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
   const refs = combinedState<[Account[], Category[]]>([firstLoad(useAccounts()), firstLoad(useCategories())], firstFailure);
   const loading = refs.status === 'pending';
-  const accounts = refs.status === 'done' ? choices(refs.data[0], accountLabel) : [];
+  const allAccounts = refs.status === 'done' ? refs.data[0] : [];
+  // Archived accounts are not offered, except the one the edited transaction is already on.
+  const offered = allAccounts.filter(
+    (a) => !a.archived || (a.id !== null && (a.id === start.accountId || a.id === start.toAccountId)),
+  );
+  const accounts = choices(offered, accountLabel);
   const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
   const accountId = pickedAccount ?? accounts[0]?.value ?? null;
+  const targetId = pickedTarget ?? accounts.find((a) => a.value !== accountId)?.value ?? null;
+  const accountOf = (id: string | null) => allAccounts.find((a) => id !== null && a.id === id);
+  const fromAccount = accountOf(accountId);
+  const toAccount = kind === 'TRANSFER' ? accountOf(targetId) : undefined;
+  const crossCurrency = toAccount !== undefined && fromAccount !== undefined && toAccount.currency !== fromAccount.currency;
   const error = saveError ?? (refs.status === 'failed' ? errorDisplayText(refs.error) : null);
+  const isTransferLeg = edited !== undefined && edited.type === 'TRANSFER';
 
-  const _save = async () => {
+  const run = async (call: () => Promise<void>) => {
+    setError(null);
+    setSaving(true);
+    try {
+      await call();
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    } catch (e) {
+      if (!mounted.current) return;
+      setError(errorDisplayText(e));
+      setSaving(false);
+    }
+  };
+
+  const _save = () => {
     const amount = parseAmount(amountText);
     if (amount === null) {
       setError(l10n.amountInvalid);
@@ -73,26 +187,88 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
       setError(l10n.createAccountFirst);
       return;
     }
-    setError(null);
-    setSaving(true);
-    try {
-      await create.mutateAsync({ accountId, type: kind, amount, categoryId });
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
-    } catch (e) {
-      if (!mounted.current) return;
-      setError(errorDisplayText(e));
-      setSaving(false);
+    // A new transaction dated today is dated by the server; an edit sends the day only when changed.
+    const unchanged = edited === undefined ? localDay(new Date()) : start.day;
+    const date = sameDay(day, unchanged) ? undefined : instantForDay(day, new Date());
+    const note = notes.trim();
+    let call: () => Promise<void>;
+    let debit = amount;
+    if (kind === 'TRANSFER') {
+      if (targetId === null || targetId === accountId) {
+        setError(l10n.sameAccountTransfer);
+        return;
+      }
+      let toAmount: number | undefined;
+      if (crossCurrency && receivedText.trim() !== '') {
+        const received = parseAmount(receivedText);
+        if (received === null) {
+          setError(l10n.amountInvalid);
+          return;
+        }
+        toAmount = received;
+      }
+      if (
+        (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) ||
+        (toAmount !== undefined && wholeAmountRequired(toAccount?.currency) && !Number.isInteger(toAmount))
+      ) {
+        setError(l10n.xofWholeAmounts);
+        return;
+      }
+      if (editedId !== null) {
+        const changes: TransferChanges = { fromAccountId: accountId, toAccountId: targetId, amount, toAmount, notes: note === '' ? null : note, date };
+        call = () => update.mutateAsync({ id: editedId, changes });
+      } else {
+        call = () =>
+          createTransfer.mutateAsync({
+            fromAccountId: accountId,
+            toAccountId: targetId,
+            amount,
+            toAmount,
+            notes: note === '' ? undefined : note,
+            date,
+          });
+      }
+    } else {
+      if (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) {
+        setError(l10n.xofWholeAmounts);
+        return;
+      }
+      if (kind === 'INCOME') debit = 0;
+      if (editedId !== null) {
+        const changes: TransactionChanges = { accountId, type: kind, amount, categoryId, notes: note === '' ? null : note, date };
+        call = () => update.mutateAsync({ id: editedId, changes });
+      } else {
+        call = () =>
+          create.mutateAsync({ accountId, type: kind, amount, categoryId, notes: note === '' ? undefined : note, date });
+      }
     }
+    if (debit > 0 && fromAccount !== undefined && wouldGoBelowZero(fromAccount, debit, edited)) {
+      setPending(() => call);
+      return;
+    }
+    void run(call);
+  };
+
+  const _delete = () => {
+    setAskDelete(false);
+    if (editedId !== null) void run(() => remove.mutateAsync(editedId));
   };
 
   const categoryOptions: DropDownOption<string | null>[] = [{ value: null, label: l10n.none }, ...categories];
   // Paper's segment radius in Material 3.
   const segmentRadius = 5 * roundness;
+  // A leg stays a transfer, and an income or expense cannot become one.
+  const kinds: Array<{ value: Kind; label: string; icon: string }> = [
+    { value: 'EXPENSE', label: l10n.expense, icon: 'minus' },
+    { value: 'INCOME', label: l10n.income, icon: 'plus' },
+    { value: 'TRANSFER', label: l10n.transfer, icon: 'swap-horizontal' },
+  ];
+  const allowed = (value: Kind) => edited === undefined || (value === 'TRANSFER') === isTransferLeg;
 
   return (
     <View style={styles.fill} testID="add-transaction-screen">
       <TitleBar
-        title={l10n.addTransaction}
+        title={edited === undefined ? l10n.addTransaction : l10n.editTransaction}
         direction={direction}
         onBack={() => navigation.goBack()}
         backTestID="add-transaction-back"
@@ -105,23 +281,15 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <SegmentedButtons
             value={kind}
-            onValueChange={(value) => setKind(value === 'INCOME' ? 'INCOME' : 'EXPENSE')}
-            buttons={[
-              {
-                value: 'EXPENSE',
-                label: l10n.expense,
-                icon: 'minus',
-                style: segmentCorners(0, 2, direction, segmentRadius),
-                testID: 'add-transaction-kind-expense',
-              },
-              {
-                value: 'INCOME',
-                label: l10n.income,
-                icon: 'plus',
-                style: segmentCorners(1, 2, direction, segmentRadius),
-                testID: 'add-transaction-kind-income',
-              },
-            ]}
+            onValueChange={(value) => setKind(value === 'INCOME' || value === 'TRANSFER' ? value : 'EXPENSE')}
+            buttons={kinds.map((k, index) => ({
+              value: k.value,
+              label: k.label,
+              icon: k.icon,
+              disabled: !allowed(k.value),
+              style: segmentCorners(index, kinds.length, direction, segmentRadius),
+              testID: `add-transaction-kind-${k.value.toLowerCase()}`,
+            }))}
           />
           <AppTextField
             value={amountText}
@@ -140,13 +308,52 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
             onChange={setAccountId}
             testID="add-transaction-account"
           />
-          <DropDownField
-            label={l10n.categoryOptional}
-            icon="shape-outline"
-            options={categoryOptions}
-            value={categoryId}
-            onChange={setCategoryId}
-            testID="add-transaction-category"
+          {kind === 'TRANSFER' ? (
+            <>
+              <DropDownField
+                label={l10n.toAccount}
+                icon="bank-transfer-in"
+                options={accounts}
+                value={targetId}
+                onChange={setTargetId}
+                testID="add-transaction-target"
+              />
+              {crossCurrency && (
+                <AppTextField
+                  label={l10n.receivedAmountOptional}
+                  value={receivedText}
+                  onChangeText={setReceivedText}
+                  keyboardType="decimal-pad"
+                  right={<TextInput.Affix text={toAccount?.currency ?? ''} />}
+                  testID="add-transaction-received"
+                />
+              )}
+            </>
+          ) : (
+            <DropDownField
+              label={l10n.categoryOptional}
+              icon="shape-outline"
+              options={categoryOptions}
+              value={categoryId}
+              onChange={setCategoryId}
+              testID="add-transaction-category"
+            />
+          )}
+          <Button
+            {...outlinedButtonProps}
+            labelStyle={[outlinedButtonProps.labelStyle, textDirection(direction)]}
+            icon="calendar"
+            onPress={() => setPickerOpen(true)}
+            testID="add-transaction-date"
+          >
+            {`${l10n.date}: ${ltrIsolate(formatDay(day), direction)}`}
+          </Button>
+          <AppTextField
+            label={l10n.note}
+            value={notes}
+            onChangeText={setNotes}
+            maxLength={500}
+            testID="add-transaction-notes"
           />
           {error !== null && (
             <Text style={[textStart(direction), { color: colors.error }]} testID="add-transaction-error">
@@ -156,13 +363,58 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
           <BusyButton
             busy={saving}
             label={l10n.save}
-            onPress={() => void _save()}
+            onPress={_save}
             testID="add-transaction-save"
             progressTestID="add-transaction-saving"
             spinnerSize={18}
           />
+          {editedId !== null && (
+            <Button
+              mode="text"
+              icon="trash-can-outline"
+              textColor={colors.error}
+              disabled={saving}
+              onPress={() => setAskDelete(true)}
+              testID="add-transaction-delete"
+            >
+              {l10n.deleteLabel}
+            </Button>
+          )}
         </ScrollView>
       )}
+      {pickerOpen && (
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible
+          date={dateOfDay(day)}
+          // Back-dating is allowed; nothing is dated after today.
+          validRange={{ endDate: dateOfDay(localDay(new Date())) }}
+          onDismiss={() => setPickerOpen(false)}
+          onConfirm={({ date }) => {
+            setPickerOpen(false);
+            if (date !== undefined) setDay(localDay(date));
+          }}
+        />
+      )}
+      <ConfirmDialog
+        question={pending === null ? null : l10n.belowZeroQuestion}
+        confirmLabel={l10n.save}
+        onDismiss={() => setPending(null)}
+        onConfirm={() => {
+          const call = pending;
+          setPending(null);
+          if (call !== null) void run(call);
+        }}
+        testID="add-transaction-below-zero"
+      />
+      <ConfirmDialog
+        question={askDelete ? l10n.deleteForGoodQuestion : null}
+        confirmLabel={l10n.deleteLabel}
+        onDismiss={() => setAskDelete(false)}
+        onConfirm={_delete}
+        testID="add-transaction-delete-confirm"
+      />
     </View>
   );
 }

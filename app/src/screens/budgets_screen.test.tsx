@@ -163,7 +163,7 @@ describe('BudgetsScreen', () => {
       fireEvent.press(screen.getByTestId('budget-period-weekly'));
       fireEvent.press(screen.getByTestId('budget-create'));
       await waitFor(() => expect(screen.queryByTestId('budget-cap-field')).not.toBeOnTheScreen());
-      expect(create).toHaveBeenCalledWith(50000, 'weekly');
+      expect(create).toHaveBeenCalledWith(50000, 'weekly', null);
       expect(load).toHaveBeenCalledTimes(2);
       expect(await screen.findByTestId('budget-card-1')).toBeTruthy();
     });
@@ -174,7 +174,7 @@ describe('BudgetsScreen', () => {
       renderScreen(<BudgetsScreen />);
       fireEvent.changeText(await openSheet(), '1e3');
       fireEvent.press(screen.getByTestId('budget-create'));
-      await waitFor(() => expect(create).toHaveBeenCalledWith(1000, 'monthly'));
+      await waitFor(() => expect(create).toHaveBeenCalledWith(1000, 'monthly', null));
     });
 
     it('while sending disables the button, shows a spinner and sends once', async () => {

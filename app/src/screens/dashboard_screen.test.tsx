@@ -158,14 +158,45 @@ describe('DashboardScreen', () => {
     expect(await screen.findByTestId('dashboard-list')).toBeTruthy();
   });
 
-  test('log-out forgets the token without waiting, empties the cache and leaves only the login screen', async () => {
+  test('log-out asks first, then forgets the token without waiting, empties the cache and leaves only the login screen', async () => {
     serve({}, [], []);
     const logout = jest.spyOn(ApiService, 'logout').mockReturnValue(new Promise(() => {}));
     const { client } = renderScreen(<DashboardScreen />);
     await screen.findByTestId('dashboard-list');
     fireEvent.press(screen.getByTestId('dashboard-logout'));
+    expect(screen.getByTestId('dashboard-logout-confirm-question')).toHaveTextContent('Sign out?');
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard-logout-confirm-cancel')));
+    expect(logout).not.toHaveBeenCalled();
+    expect(mockNav.reset).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dashboard-logout'));
+    fireEvent.press(screen.getByTestId('dashboard-logout-confirm-confirm'));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+});
+
+describe('DashboardScreen corrections', () => {
+  test('archived accounts leave the list; a tap opens an account or a transaction', async () => {
+    serve(
+      { totalBalance: 7000, totalIncome: 0, totalExpense: 0 },
+      [
+        { id: 'a1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 5000 },
+        { id: 'a2', name: 'Ancien', type: 'cash', currency: 'XOF', balance: 2000, archived: true },
+      ],
+      [{ id: 't1', type: 'EXPENSE', amount: 300, currency: 'XOF', accountId: 'a2', notes: 'pain', date: '2026-03-14T12:00:00.000Z' }],
+    );
+    renderScreen(<DashboardScreen />);
+    await screen.findByTestId('dashboard-list');
+    expect(screen.getByTestId('dashboard-account-0')).toHaveTextContent('Wave', { exact: false });
+    expect(screen.queryByTestId('dashboard-account-1')).toBeNull();
+    // The archived account still names its own transactions.
+    expect(screen.getByTestId('dashboard-transaction-0')).toHaveTextContent('EXPENSE · 14/3/2026 · Ancien', { exact: false });
+    expect(screen.getByTestId('dashboard-income-label')).toHaveTextContent('Income');
+    expect(screen.getByTestId('dashboard-expense-label')).toHaveTextContent('Expense');
+    fireEvent.press(screen.getByText('Wave'));
+    expect(mockNav.push).toHaveBeenLastCalledWith('Account', { id: 'a1' });
+    fireEvent.press(screen.getByText('pain'));
+    expect(mockNav.push).toHaveBeenLastCalledWith('AddTransaction', { transaction: expect.objectContaining({ id: 't1' }) });
   });
 });

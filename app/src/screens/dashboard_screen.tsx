@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
+import { ConfirmDialog } from '../components/confirm_dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
@@ -10,15 +11,16 @@ import { TransactionRowCard, transactionListWindow } from '../components/transac
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { clearStackTo, type RootNavigation } from '../navigation';
 import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
-import type { Account, Overview, Transaction } from '../services/records';
+import { activeAccounts, type Account, type Overview, type Transaction } from '../services/records';
 import { signOut } from '../services/session';
 import { alignStart, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
 import { money } from '../utils';
-import { accountRow, dashboardTransactionRow, listItemMirror } from './transaction_rows';
+import { accountRow, dashboardTransactionRow, listItemMirror, type RowContext } from './transaction_rows';
 
 interface RowColours {
   income: string;
   expense: string;
+  transfer: string;
   card: string;
 }
 
@@ -27,23 +29,26 @@ const TransactionCard = memo(function TransactionCard({
   index,
   l10n,
   colours,
-  direction,
+  context,
+  onOpen,
 }: {
   record: Transaction;
   index: number;
   l10n: AppLocalizations;
   colours: RowColours;
-  direction: LayoutDirection;
+  context: RowContext & { direction: LayoutDirection };
+  onOpen?: (record: Transaction) => void;
 }) {
-  const row = dashboardTransactionRow(record, l10n);
-  const income = row.kind === 'income';
+  const row = dashboardTransactionRow(record, l10n, context);
+  const plus = row.amountText.startsWith('+');
   return (
     <TransactionRowCard
       row={row}
-      icon={income ? 'plus-circle-outline' : 'minus-circle-outline'}
-      colour={income ? colours.income : colours.expense}
+      icon={plus ? 'plus-circle-outline' : 'minus-circle-outline'}
+      colour={row.kind === 'income' ? colours.income : row.kind === 'transfer' ? colours.transfer : colours.expense}
       cardColour={colours.card}
-      direction={direction}
+      direction={context.direction}
+      onPress={onOpen === undefined ? undefined : () => onOpen(record)}
       style={styles.cardGap}
       testID={`dashboard-transaction-${index}`}
       iconTestID={`dashboard-transaction-icon-${index}`}
@@ -57,11 +62,13 @@ function AccountCard({
   index,
   cardColour,
   direction,
+  onOpen,
 }: {
   record: Account;
   index: number;
   cardColour: string;
   direction: LayoutDirection;
+  onOpen?: () => void;
 }) {
   const row = accountRow(record);
   const mirror = listItemMirror(direction);
@@ -71,6 +78,7 @@ function AccountCard({
       <List.Item
         title={row.title}
         description={row.subtitle}
+        onPress={onOpen}
         titleStyle={start}
         descriptionStyle={start}
         style={mirror.style}
@@ -106,19 +114,33 @@ export function DashboardScreen() {
   );
   const _refresh = useReload(queryKeys.overview, queryKeys.accounts, queryKeys.transactions);
 
+  const [askLogout, setAskLogout] = useState(false);
+
+  // The dialog goes with the screen: a re-render here would fill the emptied cache again.
   const _logout = () => {
     void signOut(queryClient);
     clearStackTo(navigation, 'Login');
   };
 
   const colours = useMemo<RowColours>(
-    () => ({ income: appColors.income, expense: colors.error, card: colors.elevation.level1 }),
-    [colors.error, colors.elevation.level1],
+    () => ({ income: appColors.income, expense: colors.error, transfer: colors.outline, card: colors.elevation.level1 }),
+    [colors.error, colors.outline, colors.elevation.level1],
+  );
+  const accountList = accounts.data;
+  const context = useMemo(() => {
+    const names = new Map((accountList ?? []).flatMap((a) => (a.id !== null && a.name !== undefined ? [[a.id, a.name] as const] : [])));
+    return { direction, accountName: (id: string) => names.get(id) };
+  }, [accountList, direction]);
+  const _open = useMemo(
+    () => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }),
+    [navigation],
   );
 
   let header;
   if (state.status === 'done') {
-    const [totals, accountList] = state.data;
+    const [totals, allAccounts] = state.data;
+    // Archived accounts leave the list; their balances still count in the total.
+    const shownAccounts = activeAccounts(allAccounts);
     const onContainer = colors.onPrimaryContainer;
     const start = textStart(direction);
     header = (
@@ -132,10 +154,16 @@ export function DashboardScreen() {
             {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
             <View style={styles.flows}>
               <Icon source="arrow-bottom-left" size={18} color={onContainer} />
+              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
+                {` ${l10n.income}`}
+              </Text>
               <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
                 {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
               </Text>
               <Icon source="arrow-top-right" size={18} color={onContainer} />
+              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
+                {` ${l10n.expense}`}
+              </Text>
               <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
                 {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
               </Text>
@@ -150,14 +178,24 @@ export function DashboardScreen() {
             {l10n.add}
           </Button>
         </View>
-        {accountList.length === 0 ? (
+        {shownAccounts.length === 0 ? (
           <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
             {l10n.noAccountHint}
           </Text>
         ) : (
-          accountList.map((account, index) => (
-            <AccountCard key={index} record={account} index={index} cardColour={colours.card} direction={direction} />
-          ))
+          shownAccounts.map((account, index) => {
+            const id = account.id;
+            return (
+              <AccountCard
+                key={id ?? index}
+                record={account}
+                index={index}
+                cardColour={colours.card}
+                direction={direction}
+                onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
+              />
+            );
+          })
         )}
         <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
           {l10n.recentTransactions}
@@ -174,7 +212,7 @@ export function DashboardScreen() {
         <Appbar.Action
           icon={{ source: 'logout', direction }}
           color={appBarForeground}
-          onPress={_logout}
+          onPress={() => setAskLogout(true)}
           testID="dashboard-logout"
         />
       </TitleBar>
@@ -191,7 +229,14 @@ export function DashboardScreen() {
         }
         onRefresh={_refresh}
         renderItem={(record, index) => (
-          <TransactionCard record={record} index={index} l10n={l10n} colours={colours} direction={direction} />
+          <TransactionCard
+            record={record}
+            index={index}
+            l10n={l10n}
+            colours={colours}
+            context={context}
+            onOpen={record.id === null ? undefined : _open}
+          />
         )}
         list={transactionListWindow}
       />
@@ -201,6 +246,13 @@ export function DashboardScreen() {
         onPress={() => navigation.push('AddTransaction')}
         style={styles.fab}
         testID="dashboard-add-transaction"
+      />
+      <ConfirmDialog
+        question={askLogout ? l10n.signOutQuestion : null}
+        confirmLabel={l10n.logout}
+        onDismiss={() => setAskLogout(false)}
+        onConfirm={_logout}
+        testID="dashboard-logout-confirm"
       />
     </View>
   );
@@ -213,6 +265,7 @@ const styles = StyleSheet.create({
   summaryContent: { alignItems: 'flex-start' },
   totalBalance: { fontSize: 28, fontWeight: '600', marginVertical: 8 },
   flows: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  flowLabel: { opacity: 0.8 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   sectionTitle: { marginTop: 16, marginBottom: 8 },
   hint: { marginVertical: 8 },

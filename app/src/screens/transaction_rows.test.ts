@@ -109,3 +109,43 @@ describe('several loads shown as one', () => {
     expect(firstFailure([second, first])).toBe(second);
   });
 });
+
+describe('rows of transfer legs, with day and account', () => {
+  const names = new Map([['acc-wave', 'Wave'], ['acc-bank', 'Banque']]);
+  const context = { accountName: (id: string) => names.get(id) };
+  const date = new Date(2026, 2, 14, 12).toISOString();
+  const leg = (direction: 'IN' | 'OUT'): JsonValue => ({
+    type: 'TRANSFER',
+    amount: 5000,
+    currency: 'XOF',
+    accountId: direction === 'OUT' ? 'acc-wave' : 'acc-bank',
+    date,
+    notes: 'épargne',
+    transfer: { id: 'tr', direction, accountId: 'x', accountName: direction === 'OUT' ? 'Banque' : 'Wave', amount: 5000, currency: 'XOF' },
+  });
+
+  test.each<[string, 'IN' | 'OUT', { title: string; subtitle: string; amountText: string }]>([
+    ['the debited leg names where the money went', 'OUT', { title: 'To Banque', subtitle: 'Transfer · 14/3/2026 · Wave', amountText: '-5⍽000 XOF' }],
+    ['the credited leg names where it came from and adds', 'IN', { title: 'From Wave', subtitle: 'Transfer · 14/3/2026 · Banque', amountText: '+5⍽000 XOF' }],
+  ])('tab: %s', (_name, direction, expected) => {
+    const row = transactionListRow(decodeTransaction(leg(direction)), en, context);
+    expect(row).toEqual({ kind: 'transfer', ...expected, amountText: nb(expected.amountText) });
+  });
+
+  test('dashboard: a leg is a transfer, signed by its direction, with the type as stored', () => {
+    const row = dashboardTransactionRow(decodeTransaction(leg('IN')), en, context);
+    expect(row).toEqual({ kind: 'transfer', title: 'From Wave', subtitle: 'TRANSFER · 14/3/2026 · Banque', amountText: nb('+5⍽000 XOF') });
+  });
+
+  test('an account the list does not know, or a date that does not parse, is left out', () => {
+    const record = decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF', accountId: 'gone', date: 'soon', notes: 'pain' });
+    expect(transactionListRow(record, en, context).subtitle).toBe('Expense');
+  });
+
+  test('in right-to-left the day and the name are isolated', () => {
+    const record = decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF', accountId: 'acc-wave', date });
+    expect(transactionListRow(record, en, { ...context, direction: 'rtl' }).subtitle).toBe(
+      'Expense · \u206614/3/2026\u2069 · \u2068Wave\u2069',
+    );
+  });
+});

@@ -1,8 +1,10 @@
 import { Platform, type ViewStyle } from 'react-native';
-import type { LayoutDirection } from '../components/layout_direction';
+import { ltrIsolate, ownIsolate, type LayoutDirection } from '../components/layout_direction';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Account, Transaction } from '../services/records';
 import { money } from '../utils';
+import { formatDay } from './goal_dates';
+import { dayOfInstant } from './transaction_dates';
 
 /** What one money row shows, decided before any drawing. */
 export interface MoneyRow {
@@ -17,21 +19,54 @@ export interface TransactionRow extends MoneyRow {
   kind: TransactionKind;
 }
 
-/** The category's name, else the notes, else the fallback. */
-function titleOf(record: Transaction, fallback: string): string {
+/** What a row says beyond the record itself: its account's name, and the direction of the text. */
+export interface RowContext {
+  accountName?: (id: string) => string | undefined;
+  direction?: LayoutDirection;
+}
+
+/** The category's name, else the notes, else the fallback; a transfer leg names the other account. */
+function titleOf(record: Transaction, fallback: string, l10n: AppLocalizations, direction: LayoutDirection): string {
+  const link = record.type === 'TRANSFER' ? record.transfer : undefined;
+  if (link !== undefined) {
+    const other = ownIsolate(link.accountName ?? '—', direction);
+    return link.direction === 'OUT' ? l10n.transferTo(other) : l10n.transferFrom(other);
+  }
   return record.categoryName ?? record.notes ?? fallback;
 }
 
+/** The subtitle: what the row already said, then the day and the account, where known. */
+function subtitleOf(first: string, record: Transaction, context: RowContext): string {
+  const direction = context.direction ?? 'ltr';
+  const parts = [first];
+  const day = dayOfInstant(record.date);
+  if (day !== null) parts.push(ltrIsolate(formatDay(day), direction));
+  const name = record.accountId === undefined ? undefined : context.accountName?.(record.accountId);
+  if (name !== undefined) parts.push(ownIsolate(name, direction));
+  return parts.filter((part) => part !== '').join(' · ');
+}
+
+/** Money that came into the row's account: an income, or the credited leg of a transfer. */
+function signOf(record: Transaction): '+' | '-' {
+  if (record.type === 'INCOME') return '+';
+  return record.type === 'TRANSFER' && record.transfer?.direction === 'IN' ? '+' : '-';
+}
+
+/** A transfer leg, told apart from an income or expense once it carries its transfer. */
+function isTransferLeg(record: Transaction): boolean {
+  return record.type === 'TRANSFER' && record.transfer !== undefined;
+}
+
 /** The dashboard's row: only "INCOME" is money coming in; the type is shown as stored. */
-export function dashboardTransactionRow(record: Transaction, l10n: AppLocalizations): TransactionRow {
+export function dashboardTransactionRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const income = record.type === 'INCOME';
   // A record without a currency is shown in the default one rather than failing the whole list.
   const currency = record.currency ?? 'XOF';
   return {
-    kind: income ? 'income' : 'expense',
-    title: titleOf(record, l10n.transaction),
-    subtitle: record.type ?? '',
-    amountText: `${income ? '+' : '-'}${money(record.amount, currency)}`,
+    kind: income ? 'income' : isTransferLeg(record) ? 'transfer' : 'expense',
+    title: titleOf(record, l10n.transaction, l10n, context.direction ?? 'ltr'),
+    subtitle: subtitleOf(record.type ?? '', record, context),
+    amountText: `${signOf(record)}${money(record.amount, currency)}`,
   };
 }
 
@@ -48,14 +83,14 @@ export function transactionTypeLabel(kind: TransactionKind, l10n: AppLocalizatio
 }
 
 /** The transactions tab's row: income, transfer or expense, with translated labels. */
-export function transactionListRow(record: Transaction, l10n: AppLocalizations): TransactionRow {
+export function transactionListRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const kind = transactionKind(record.type);
   const label = transactionTypeLabel(kind, l10n);
   return {
     kind,
-    title: titleOf(record, label),
-    subtitle: label,
-    amountText: `${kind === 'income' ? '+' : '-'}${money(record.amount, record.currency ?? 'XOF')}`,
+    title: titleOf(record, label, l10n, context.direction ?? 'ltr'),
+    subtitle: subtitleOf(label, record, context),
+    amountText: `${signOf(record)}${money(record.amount, record.currency ?? 'XOF')}`,
   };
 }
 

@@ -1,10 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Icon } from 'react-native-paper';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { TransactionsScreen } from './transactions_screen';
-import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
+import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
+
+let mockNav: FakeNavigation;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav.navigation,
+}));
+
+beforeEach(() => {
+  mockNav = fakeNavigation();
+  jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+  jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -111,7 +125,7 @@ describe('TransactionsScreen', () => {
         .mockResolvedValueOnce(page(rows(3, 2)));
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
-      expect(calls.mock.calls).toEqual([[null], ['c1']]);
+      expect(calls.mock.calls).toEqual([[null, {}], ['c1', {}]]);
       expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
       // The last page came without a cursor: nothing more is asked for.
       await reachEnd(screen.getByTestId('transactions-list'));
@@ -147,9 +161,128 @@ describe('TransactionsScreen', () => {
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
       await act(async () => fireEvent.press(screen.getByTestId('transactions-refresh')));
-      expect(calls.mock.calls[2]).toEqual([null]);
+      expect(calls.mock.calls[2]).toEqual([null, {}]);
       expect(await screen.findByText('n10')).toBeTruthy();
       expect(screen.queryByText('n0')).toBeNull();
     });
+  });
+});
+
+describe('TransactionsScreen corrections', () => {
+  jest.setTimeout(40_000);
+  const elapse = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const records: JsonValue[] = [
+    { id: 't1', type: 'EXPENSE', amount: 1500, currency: 'XOF', notes: 'pain', accountId: 'a1', date: '2026-03-14T12:00:00.000Z' },
+    {
+      id: 'leg-out',
+      type: 'TRANSFER',
+      amount: 5000,
+      currency: 'XOF',
+      accountId: 'a1',
+      transfer: { id: 'tr', direction: 'OUT', accountId: 'a2', accountName: 'Banque', amount: 5000, currency: 'XOF' },
+    },
+    {
+      id: 'leg-in',
+      type: 'TRANSFER',
+      amount: 5000,
+      currency: 'XOF',
+      accountId: 'a2',
+      transfer: { id: 'tr', direction: 'IN', accountId: 'a1', accountName: 'Wave', amount: 5000, currency: 'XOF' },
+    },
+  ];
+
+  async function swipe(index: number) {
+    fireGestureHandler(getByGestureTestId(`transactions-swipe-${index}-pan`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -300 },
+      { state: State.END, translationX: -300, velocityX: -1000 },
+    ]);
+    await elapse(400);
+  }
+
+  const shownIds = () =>
+    (screen.getByTestId('transactions-list').props.data as Array<{ id: string }>)
+      .map((r, i) => (screen.queryByTestId(`transactions-row-${i}`) === null ? null : r.id))
+      .filter((id) => id !== null);
+
+  test('rows name their day and account, and a tap opens the transaction for editing', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'a1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
+    renderScreen(<TransactionsScreen />);
+    const row = await screen.findByTestId('transactions-row-0');
+    await waitFor(() => expect(within(row).getByText('Expense · 14/3/2026 · Wave')).toBeTruthy());
+    expect(within(screen.getByTestId('transactions-row-1')).getByText('To Banque')).toBeTruthy();
+    fireEvent.press(within(row).getByText('pain'));
+    expect(mockNav.push).toHaveBeenCalledWith('AddTransaction', { transaction: expect.objectContaining({ id: 't1', notes: 'pain' }) });
+  });
+
+  test('a swiped row goes at once and "Undo" brings it back without any call', async () => {
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
+    const remove = jest.spyOn(ApiService, 'deleteTransaction').mockResolvedValue();
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-row-0');
+    await swipe(0);
+    expect(shownIds()).toEqual(['leg-out', 'leg-in']);
+    expect(screen.getByTestId('transactions-snackbar')).toHaveTextContent('Deleted', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-snackbar-undo')));
+    expect(shownIds()).toEqual(['t1', 'leg-out', 'leg-in']);
+    await elapse(5500);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  test('a swiped transfer leg hides both legs and is deleted once the undo time is over', async () => {
+    const list = jest.spyOn(ApiService, 'transactions').mockResolvedValueOnce(page(records)).mockResolvedValue(page([records[0]]));
+    const remove = jest.spyOn(ApiService, 'deleteTransaction').mockResolvedValue();
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-row-0');
+    await swipe(2);
+    expect(shownIds()).toEqual(['t1']);
+    expect(remove).not.toHaveBeenCalled();
+    await elapse(5500);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('leg-in');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+
+  test('a second swipe sends the first deletion at once; a refused one shows again with the reason', async () => {
+    jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
+    const remove = jest
+      .spyOn(ApiService, 'deleteTransaction')
+      .mockRejectedValueOnce(backendError('Transaction introuvable', 404))
+      .mockResolvedValue();
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-row-0');
+    await swipe(0);
+    await swipe(1);
+    expect(remove).toHaveBeenCalledWith('t1');
+    await waitFor(() => expect(screen.getByTestId('transactions-snackbar')).toHaveTextContent('Transaction introuvable'));
+    expect(shownIds()).toEqual(['t1']);
+  });
+
+  test('the search asks the server once typing pauses; filters go with it and with further pages', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'a1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    const list = jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([]));
+    renderScreen(<TransactionsScreen />);
+    await screen.findByTestId('transactions-empty');
+    fireEvent.changeText(screen.getByTestId('transactions-search'), 'mar');
+    fireEvent.changeText(screen.getByTestId('transactions-search'), ' marché ');
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché' }));
+    // The words in between were never asked for.
+    expect(list.mock.calls.map((c) => c[1])).toEqual([{}, { q: 'marché' }]);
+    expect(screen.getByTestId('transactions-empty')).toHaveTextContent('No transaction matches.');
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filters')));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account')));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account-option-1')));
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1' }));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-type')));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-type-option-3')));
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1', type: 'TRANSFER' }));
+    const asked = list.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-clear')));
+    // Back to the search alone, whose answer is still the newest one held.
+    expect(screen.getByTestId('transactions-filter-account-value').props.value).toBe('All accounts');
+    expect(screen.getByTestId('transactions-filter-type-value').props.value).toBe('All types');
+    expect(list.mock.calls.length).toBe(asked);
+    expect(screen.getByTestId('transactions-empty')).toBeTruthy();
   });
 });

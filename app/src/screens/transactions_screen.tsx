@@ -1,16 +1,22 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
 import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { loadState, RecordListBody } from '../components/record_list';
+import { SwipeToDelete } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
+import { useUndoableDelete } from '../components/undoable_delete';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import type { RootNavigation } from '../navigation';
+import type { TransactionFilter } from '../services/api_service';
 import { errorFullText } from '../services/errors';
-import { queryKeys, useReload, useTransactionPages } from '../services/queries';
-import type { Transaction } from '../services/records';
+import { queryKeys, useAccounts, useCategories, useDeleteTransaction, useReload, useTransactionPages } from '../services/queries';
+import { activeAccounts, type Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
-import { transactionListRow, type TransactionKind } from './transaction_rows';
+import { TransactionFilterBar } from './transaction_filter_bar';
+import { transactionListRow, type RowContext, type TransactionKind } from './transaction_rows';
 
 const KIND_ICONS: Record<TransactionKind, string> = {
   income: 'arrow-bottom-left',
@@ -26,44 +32,77 @@ const TransactionListCard = memo(function TransactionListCard({
   l10n,
   colours,
   cardColour,
-  direction,
+  context,
+  onOpen,
 }: {
   record: Transaction;
   index: number;
   l10n: AppLocalizations;
   colours: KindColours;
   cardColour: string;
-  direction: LayoutDirection;
+  context: RowContext & { direction: LayoutDirection };
+  onOpen?: (record: Transaction) => void;
 }) {
-  const row = transactionListRow(record, l10n);
+  const row = transactionListRow(record, l10n, context);
   return (
     <TransactionRowCard
       row={row}
       icon={KIND_ICONS[row.kind]}
       colour={colours[row.kind]}
       cardColour={cardColour}
-      direction={direction}
+      direction={context.direction}
       testID={`transactions-row-${index}`}
       iconTestID={`transactions-icon-${index}`}
       amountTestID={`transactions-amount-${index}`}
+      onPress={onOpen === undefined ? undefined : () => onOpen(record)}
     />
   );
 });
+
+/** A record's id and, for a transfer leg, the ids of the legs listed with it: they go together. */
+function idsGoingWith(record: Transaction, listed: readonly Transaction[]): string[] {
+  const transfer = record.transfer?.id;
+  const ids = transfer === undefined ? [] : listed.filter((r) => r.transfer?.id === transfer).map((r) => r.id);
+  return [...new Set([record.id, ...ids])].filter((id): id is string => id !== null);
+}
 
 export function TransactionsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const pages = useTransactionPages();
+  const navigation = useNavigation<RootNavigation>();
+  const [filter, setFilter] = useState<TransactionFilter>({});
+  const pages = useTransactionPages(filter);
+  const accounts = useAccounts();
+  const categories = useCategories();
   const records = useMemo(() => pages.data?.pages.flatMap((page) => page.transactions), [pages.data]);
   const state = loadState({ ...pages, data: records });
   const _refresh = useReload(queryKeys.transactions);
+  const remove = useDeleteTransaction();
+  const deletion = useUndoableDelete('transactions-snackbar');
+  const filtering = Object.values(filter).some((value) => value !== undefined);
 
   const colours = useMemo<KindColours>(
     () => ({ income: appColors.income, transfer: colors.outline, expense: colors.error }),
     [colors.outline, colors.error],
   );
   const cardColour = colors.elevation.level1;
+  const accountList = accounts.data;
+  const context = useMemo(() => {
+    const names = new Map((accountList ?? []).flatMap((a) => (a.id !== null && a.name !== undefined ? [[a.id, a.name] as const] : [])));
+    return { direction, accountName: (id: string) => names.get(id) };
+  }, [accountList, direction]);
+
+  const _open = useMemo(
+    () => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }),
+    [navigation],
+  );
+
+  const _delete = (record: Transaction) => {
+    const id = record.id;
+    if (id === null) return;
+    deletion.remove(idsGoingWith(record, records ?? []), () => remove.mutateAsync(id));
+  };
 
   // Older rows come in near the end of the list; one page at a time, never again after a failure.
   const _loadMore = () => {
@@ -86,25 +125,46 @@ export function TransactionsScreen() {
       <TitleBar title={l10n.transactions} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </TitleBar>
+      <TransactionFilterBar
+        accounts={activeAccounts(accounts.data ?? [])}
+        categories={categories.data ?? []}
+        onChange={setFilter}
+      />
       <RecordListBody
         state={state}
         idOf={(record) => record.id}
+        hidden={deletion.hidden}
         testID="transactions"
         gap={8}
         onRefresh={_refresh}
-        empty={<Text style={styles.centredText}>{l10n.noTransactionsYet}</Text>}
-        renderItem={(record, index) => (
-          <TransactionListCard
-            record={record}
-            index={index}
-            l10n={l10n}
-            colours={colours}
-            cardColour={cardColour}
-            direction={direction}
-          />
-        )}
+        empty={
+          <Text style={[styles.centredText, textDirection(direction)]}>
+            {filtering ? l10n.noMatchingTransactions : l10n.noTransactionsYet}
+          </Text>
+        }
+        renderItem={(record, index) => {
+          const card = (
+            <TransactionListCard
+              record={record}
+              index={index}
+              l10n={l10n}
+              colours={colours}
+              cardColour={cardColour}
+              context={context}
+              onOpen={record.id === null ? undefined : _open}
+            />
+          );
+          return record.id === null ? (
+            card
+          ) : (
+            <SwipeToDelete onDelete={() => _delete(record)} testID={`transactions-swipe-${index}`}>
+              {card}
+            </SwipeToDelete>
+          );
+        }}
         list={{ ...transactionListWindow, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
       />
+      {deletion.snackbar}
     </View>
   );
 }

@@ -17,7 +17,7 @@ export class Double {
   constructor(readonly value: number) {}
 }
 
-type BodyValue = string | number | Double;
+type BodyValue = string | number | Double | null;
 
 /** Shortest round-trip text of a double, with ".0" on whole values. */
 export function formatDouble(value: number): string {
@@ -45,6 +45,51 @@ export function pathSegment(id: string): string {
 }
 
 const TOKEN_KEY = 'ld_token';
+
+/** What the server narrows a transactions list by; empty members filter nothing. */
+export interface TransactionFilter {
+  q?: string;
+  accountId?: string;
+  categoryId?: string;
+  type?: string;
+  /** Inclusive calendar days, YYYY-MM-DD. */
+  from?: string;
+  to?: string;
+}
+
+const FILTER_MEMBERS = ['q', 'accountId', 'categoryId', 'type', 'from', 'to'] as const satisfies ReadonlyArray<
+  keyof TransactionFilter
+>;
+
+/** Members of an income or expense to change; null clears the category or the note. */
+export interface TransactionChanges {
+  accountId?: string;
+  type?: 'INCOME' | 'EXPENSE';
+  amount?: number;
+  categoryId?: string | null;
+  notes?: string | null;
+  date?: string;
+}
+
+/** Members of a transfer to change, through either of its legs. */
+export interface TransferChanges {
+  fromAccountId?: string;
+  toAccountId?: string;
+  amount?: number;
+  toAmount?: number;
+  notes?: string | null;
+  date?: string;
+}
+
+export interface NewTransferBody {
+  fromAccountId: string;
+  toAccountId: string;
+  amount: number;
+  /** What arrives, when the accounts' currencies differ; the server converts when left out. */
+  toAmount?: number;
+  notes?: string;
+  date?: string;
+}
 
 /** One page of the transactions list, newest first; `next` asks for the older rows after it. */
 export interface RawTransactionPage {
@@ -86,7 +131,7 @@ class ApiServiceImpl {
     throw new ApiException(`Erreur (${reply.status})`, reply.status);
   }
 
-  private async _send(method: 'GET' | 'POST' | 'DELETE', path: string, body?: string): Promise<RawReply> {
+  private async _send(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: string): Promise<RawReply> {
     const url = getBaseUrl() + path;
     const headers = this._headers();
     if (headers.Authorization !== undefined && !isTrustedBaseUrl(url)) {
@@ -110,7 +155,7 @@ class ApiServiceImpl {
     for (const listener of [...this._rejectedListeners]) listener();
   }
 
-  private async _request(method: 'GET' | 'POST', path: string, body?: string): Promise<JsonValue> {
+  private async _request(method: 'GET' | 'POST' | 'PATCH', path: string, body?: string): Promise<JsonValue> {
     return this._decode(await this._send(method, path, body));
   }
 
@@ -205,9 +250,19 @@ class ApiServiceImpl {
     return this._list('/stats/by-category', 'categories');
   }
 
-  /** The newest page, or with `before` (a page's `next`) the page of older rows after it. */
-  async transactions(before: string | null = null): Promise<RawTransactionPage> {
-    const path = before === null ? '/transactions' : `/transactions?before=${encodeURIComponent(before)}`;
+  /**
+   * The newest page, or with `before` (a page's `next`) the page of older rows after it; `filter`
+   * narrows every page the same way.
+   */
+  async transactions(before: string | null = null, filter: TransactionFilter = {}): Promise<RawTransactionPage> {
+    const query = new URLSearchParams();
+    for (const name of FILTER_MEMBERS) {
+      const value = filter[name];
+      if (value !== undefined && value !== '') query.set(name, value);
+    }
+    if (before !== null) query.set('before', before);
+    const search = query.toString();
+    const path = search === '' ? '/transactions' : `/transactions?${search}`;
     const value = await this._request('GET', path);
     const list = isJsonMap(value) ? value.transactions : undefined;
     if (!Array.isArray(list)) throw new TypeError(`Expected "transactions" to be a list in the reply of ${path}`);
@@ -219,14 +274,66 @@ class ApiServiceImpl {
     return { transactions: [...list], next: next === undefined || next === null || next === '' ? null : next };
   }
 
-  async createTransaction(accountId: string, type: string, amount: number, categoryId: string | null): Promise<void> {
+  async createTransaction(
+    accountId: string,
+    type: string,
+    amount: number,
+    categoryId: string | null,
+    extra: { notes?: string; date?: string } = {},
+  ): Promise<void> {
     const members: Array<[string, BodyValue]> = [['accountId', accountId], ['type', type], ['amount', new Double(amount)]];
     if (categoryId !== null) members.push(['categoryId', categoryId]);
+    if (extra.notes !== undefined) members.push(['notes', extra.notes]);
+    if (extra.date !== undefined) members.push(['date', extra.date]);
     await this._request('POST', '/transactions', encodeBody(members));
   }
 
+  /** Change what is given of a transaction; on a transfer leg, of the whole transfer. */
+  async updateTransaction(id: string, changes: TransactionChanges | TransferChanges): Promise<void> {
+    const members: Array<[string, BodyValue]> = [];
+    for (const [name, value] of Object.entries(changes) as Array<[string, string | number | null | undefined]>) {
+      if (value === undefined) continue;
+      members.push([name, typeof value === 'number' ? new Double(value) : value]);
+    }
+    await this._request('PATCH', `/transactions/${pathSegment(id)}`, encodeBody(members));
+  }
+
+  /** Deletes the transaction; a transfer leg takes its other leg with it. */
+  deleteTransaction(id: string): Promise<void> {
+    return this._delete(`/transactions/${pathSegment(id)}`);
+  }
+
+  async createTransfer(transfer: NewTransferBody): Promise<void> {
+    const members: Array<[string, BodyValue]> = [
+      ['fromAccountId', transfer.fromAccountId],
+      ['toAccountId', transfer.toAccountId],
+      ['amount', new Double(transfer.amount)],
+    ];
+    if (transfer.toAmount !== undefined) members.push(['toAmount', new Double(transfer.toAmount)]);
+    if (transfer.notes !== undefined) members.push(['notes', transfer.notes]);
+    if (transfer.date !== undefined) members.push(['date', transfer.date]);
+    await this._request('POST', '/transfers', encodeBody(members));
+  }
+
+  /** Every account, archived ones too (each says so): their names stay on their transactions. */
   accounts(): Promise<JsonValue[]> {
-    return this._list('/accounts', 'accounts');
+    return this._list('/accounts?archived=all', 'accounts');
+  }
+
+  async updateAccount(id: string, changes: { name?: string; type?: string }): Promise<void> {
+    const members: Array<[string, BodyValue]> = [];
+    if (changes.name !== undefined) members.push(['name', changes.name]);
+    if (changes.type !== undefined) members.push(['type', changes.type]);
+    await this._request('PATCH', `/accounts/${pathSegment(id)}`, encodeBody(members));
+  }
+
+  /** Refused (409) while the account has transactions. */
+  deleteAccount(id: string): Promise<void> {
+    return this._delete(`/accounts/${pathSegment(id)}`);
+  }
+
+  async setAccountArchived(id: string, archived: boolean): Promise<void> {
+    await this._request('POST', `/accounts/${pathSegment(id)}/${archived ? 'archive' : 'unarchive'}`, encodeBody([]));
   }
 
   async createAccount(name: string, type: string, currency: string, balance: number): Promise<void> {
@@ -253,12 +360,10 @@ class ApiServiceImpl {
     return this._list('/budgets', 'budgets');
   }
 
-  async createBudget(amount: number, period: string): Promise<void> {
-    await this._request(
-      'POST',
-      '/budgets',
-      encodeBody([['amount', new Double(amount)], ['period', period], ['alertThreshold', 80]]),
-    );
+  async createBudget(amount: number, period: string, categoryId: string | null = null): Promise<void> {
+    const members: Array<[string, BodyValue]> = [['amount', new Double(amount)], ['period', period], ['alertThreshold', 80]];
+    if (categoryId !== null) members.push(['categoryId', categoryId]);
+    await this._request('POST', '/budgets', encodeBody(members));
   }
 
   async deleteBudget(id: string): Promise<void> {

@@ -6,7 +6,7 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { ApiService } from './api_service';
+import { ApiService, type NewTransferBody, type TransactionChanges, type TransactionFilter, type TransferChanges } from './api_service';
 import {
   decodeAccount,
   decodeBudget,
@@ -102,13 +102,20 @@ export function useAccounts() {
   });
 }
 
-/** The transactions, page by page; the first page is the dashboard's, the tab reads on. */
-export function useTransactionPages() {
+function isUnfiltered(filter: TransactionFilter): boolean {
+  return Object.values(filter).every((value) => value === undefined || value === '');
+}
+
+/**
+ * The transactions, page by page; the first page is the dashboard's, the tab reads on. A filtered
+ * list is cached under the plain list's key, so every change that reloads one reloads all.
+ */
+export function useTransactionPages(filter: TransactionFilter = {}) {
   return useInfiniteQuery({
-    queryKey: queryKeys.transactions,
+    queryKey: isUnfiltered(filter) ? queryKeys.transactions : [...queryKeys.transactions, filter],
     queryFn: ({ pageParam }): Promise<TransactionPage> =>
       marked(async () => {
-        const page = await ApiService.transactions(pageParam);
+        const page = await ApiService.transactions(pageParam, filter);
         return { transactions: page.transactions.map(decodeTransaction), next: page.next };
       }),
     initialPageParam: null as string | null,
@@ -168,6 +175,8 @@ const afterTransaction = [
   queryKeys.budgets,
 ] as const;
 const afterAccount = [queryKeys.accounts, queryKeys.overview] as const;
+// Transfer legs carry the other account's name, and rows name their account.
+const afterAccountChange = [queryKeys.accounts, queryKeys.overview, queryKeys.transactions] as const;
 // A category's name is shown on transactions, budgets and statistics; deleting it changes them.
 const afterCategory = [queryKeys.categories, queryKeys.transactions, queryKeys.budgets, queryKeys.byCategory] as const;
 const afterBudget = [queryKeys.budgets] as const;
@@ -189,12 +198,49 @@ export interface NewTransaction {
   type: 'EXPENSE' | 'INCOME';
   amount: number;
   categoryId: string | null;
+  /** Left out: no note, dated when the server receives it. */
+  notes?: string;
+  date?: string;
 }
 
 export function useCreateTransaction() {
   return useChange(
-    (t: NewTransaction) => ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId),
+    (t: NewTransaction) =>
+      ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId, { notes: t.notes, date: t.date }),
     afterTransaction,
+  );
+}
+
+export function useUpdateTransaction() {
+  return useChange(
+    (u: { id: string; changes: TransactionChanges | TransferChanges }) => ApiService.updateTransaction(u.id, u.changes),
+    afterTransaction,
+  );
+}
+
+export function useDeleteTransaction() {
+  return useChange((id: string) => ApiService.deleteTransaction(id), afterTransaction);
+}
+
+export function useCreateTransfer() {
+  return useChange((t: NewTransferBody) => ApiService.createTransfer(t), afterTransaction);
+}
+
+export function useUpdateAccount() {
+  return useChange(
+    (u: { id: string; name?: string; type?: string }) => ApiService.updateAccount(u.id, { name: u.name, type: u.type }),
+    afterAccountChange,
+  );
+}
+
+export function useDeleteAccount() {
+  return useChange((id: string) => ApiService.deleteAccount(id), afterAccountChange);
+}
+
+export function useSetAccountArchived() {
+  return useChange(
+    (a: { id: string; archived: boolean }) => ApiService.setAccountArchived(a.id, a.archived),
+    afterAccountChange,
   );
 }
 
@@ -218,7 +264,11 @@ export function useDeleteCategory() {
 }
 
 export function useCreateBudget() {
-  return useChange((b: { amount: number; period: string }) => ApiService.createBudget(b.amount, b.period), afterBudget);
+  return useChange(
+    (b: { amount: number; period: string; categoryId?: string | null }) =>
+      ApiService.createBudget(b.amount, b.period, b.categoryId ?? null),
+    afterBudget,
+  );
 }
 
 export function useDeleteBudget() {

@@ -30,6 +30,8 @@ export interface Account {
   currency?: string;
   /** A decimal: a number or numeric text, 0 otherwise. */
   balance: number;
+  /** Hidden from lists and pickers; its history and balance stay. */
+  archived: boolean;
 }
 
 export function decodeAccount(record: JsonValue): Account {
@@ -39,7 +41,13 @@ export function decodeAccount(record: JsonValue): Account {
     type: text(field(record, 'type')),
     currency: text(field(record, 'currency')),
     balance: lenientNumber(field(record, 'balance')),
+    archived: field(record, 'archived') === true,
   };
+}
+
+/** The accounts that lists and pickers offer. */
+export function activeAccounts(accounts: readonly Account[]): Account[] {
+  return accounts.filter((account) => !account.archived);
 }
 
 export interface Transaction {
@@ -50,6 +58,36 @@ export interface Transaction {
   currency?: string;
   categoryName?: string;
   notes?: string;
+  accountId?: string;
+  categoryId?: string;
+  /** When it happened, as sent (an ISO 8601 date-time). */
+  date?: string;
+  /** On a transfer leg: the transfer and its other leg. */
+  transfer?: TransferLink;
+}
+
+export interface TransferLink {
+  id: string;
+  /** OUT on the leg that was debited, IN on the one credited. */
+  direction: 'IN' | 'OUT';
+  accountId?: string;
+  accountName?: string;
+  amount: number;
+  currency?: string;
+}
+
+function decodeTransferLink(value: JsonValue | undefined): TransferLink | undefined {
+  const id = text(field(value, 'id'));
+  const direction = field(value, 'direction');
+  if (id === undefined || (direction !== 'IN' && direction !== 'OUT')) return undefined;
+  return {
+    id,
+    direction,
+    accountId: text(field(value, 'accountId')),
+    accountName: text(field(value, 'accountName')),
+    amount: lenientNumber(field(value, 'amount')),
+    currency: text(field(value, 'currency')),
+  };
 }
 
 export function decodeTransaction(record: JsonValue): Transaction {
@@ -60,6 +98,10 @@ export function decodeTransaction(record: JsonValue): Transaction {
     currency: textForm(field(record, 'currency')),
     categoryName: text(field(field(record, 'category'), 'name')),
     notes: text(field(record, 'notes')),
+    accountId: text(field(record, 'accountId')),
+    categoryId: text(field(field(record, 'category'), 'id')),
+    date: text(field(record, 'date')),
+    transfer: decodeTransferLink(field(record, 'transfer')),
   };
 }
 
