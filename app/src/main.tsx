@@ -24,6 +24,7 @@ import { RegisterScreen } from './screens/register_screen';
 import { OtpScreen } from './screens/otp_screen';
 import { AddTransactionScreen } from './screens/add_transaction_screen';
 import { AddAccountScreen } from './screens/add_account_screen';
+import { AccountScreen } from './screens/account_screen';
 import { CategoriesScreen } from './screens/categories_screen';
 import { CurrencyConverterScreen } from './screens/currency_converter_screen';
 
@@ -115,6 +116,7 @@ export function LedgoraApp() {
                   <Stack.Screen name="Home" component={HomeShell} />
                   <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
                   <Stack.Screen name="AddAccount" component={AddAccountScreen} />
+                  <Stack.Screen name="Account" component={AccountScreen} />
                   <Stack.Screen name="Categories" component={CategoriesScreen} />
                   <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                 </Stack.Navigator>

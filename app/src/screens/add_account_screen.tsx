@@ -12,7 +12,7 @@ import { useCreateAccount } from '../services/queries';
 import { AppTextField, textStart, useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 
-const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
+export const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
 const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
 
 /** The label of an account kind; any code not listed reads as crypto. */
