@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Portal } from 'react-native-paper';
 import { useAppTheme } from '../theme';
 import { useLayoutDirection } from './layout_direction';
 
@@ -113,6 +114,8 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
       navigationBarTranslucent
     >
       <GestureHandlerRootView style={styles.fill}>
+        {/* Menus opened in the sheet (drop-down fields) are drawn inside the modal, above the sheet. */}
+        <Portal.Host>
         <View style={[styles.fill, { direction }]} {...directionProps}>
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>
             <Pressable testID={`${testID}-scrim`} style={styles.fill} onPress={onDismiss} accessible={false} />
@@ -143,6 +146,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
           </KeyboardAvoidingView>
           {snackbar}
         </View>
+        </Portal.Host>
       </GestureHandlerRootView>
     </Modal>
   );

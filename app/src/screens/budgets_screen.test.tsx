@@ -155,6 +155,29 @@ describe('BudgetsScreen', () => {
       expect(screen.queryByTestId('budgets-snackbar')).toBeNull();
     });
 
+    it('may be limited to one category, sent with the cap', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      jest.spyOn(ApiService, 'categories').mockResolvedValue([{ id: 'c1', name: 'Transport' }, { id: 'c2', name: 'Loyer' }]);
+      const create = jest.spyOn(ApiService, 'createBudget').mockResolvedValue();
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '20000');
+      await act(async () => fireEvent.press(screen.getByTestId('budget-category')));
+      await act(async () => fireEvent.press(await screen.findByTestId('budget-category-option-2')));
+      expect(screen.getByTestId('budget-category-value').props.value).toBe('Loyer');
+      fireEvent.press(screen.getByTestId('budget-create'));
+      await waitFor(() => expect(create).toHaveBeenCalledWith(20000, 'monthly', 'c2'));
+    });
+
+    it('a cap with decimals says XOF amounts are whole and sends nothing', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
+      const create = jest.spyOn(ApiService, 'createBudget');
+      renderScreen(<BudgetsScreen />);
+      fireEvent.changeText(await openSheet(), '1500.5');
+      fireEvent.press(screen.getByTestId('budget-create'));
+      expect(await within(screen.UNSAFE_getByType(Modal)).findByText('Amounts in XOF are whole francs, without decimals')).toBeTruthy();
+      expect(create).not.toHaveBeenCalled();
+    });
+
     it('sends the trimmed cap with the chosen period, closes and reloads', async () => {
       const load = jest.spyOn(ApiService, 'budgets').mockResolvedValueOnce([]).mockResolvedValueOnce(budgets);
       const create = jest.spyOn(ApiService, 'createBudget').mockResolvedValue();

@@ -4,13 +4,14 @@ import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-nat
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
-import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
+import { queryKeys, useBudgets, useCategories, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
 import { AppTextField, appBarForeground, appColors, textStart, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
@@ -122,13 +123,24 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
   const direction = useLayoutDirection();
   const { busy, run } = useSheetCall(outcome);
   const create = useCreateBudget();
+  const categories = useCategories();
   const [cap, setCap] = useState('');
   const [period, setPeriod] = useState<Period>('monthly');
+  const [categoryId, setCategoryId] = useState<string | null>(null);
+  const categoryOptions: DropDownOption<string | null>[] = [
+    { value: null, label: l10n.globalAllCategories },
+    ...(categories.data ?? []).flatMap((c) => (c.id === null ? [] : [{ value: c.id, label: c.name ?? '—' }])),
+  ];
 
   const submit = () => {
     const amount = parseDecimal(cap);
     if (amount === null || amount <= 0) return;
-    void run(() => create.mutateAsync({ amount, period }));
+    // Budgets are in XOF, which has no subunit in use: said here rather than refused by the server.
+    if (!Number.isInteger(amount)) {
+      outcome.onFailed(l10n.xofWholeAmounts);
+      return;
+    }
+    void run(() => create.mutateAsync({ amount, period, categoryId }));
   };
 
   return (
@@ -154,6 +166,14 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
           // 5 × roundness is the radius Paper gives the outer segments.
           style: segmentCorners(index, all.length, direction, 5 * roundness),
         }))}
+      />
+      <DropDownField
+        label={l10n.categoryOptional}
+        icon="shape-outline"
+        options={categoryOptions}
+        value={categoryId}
+        onChange={setCategoryId}
+        testID="budget-category"
       />
       <SheetSubmitButton busy={busy} label={l10n.createTheBudget} onPress={submit} testID="budget-create" />
     </SheetForm>
