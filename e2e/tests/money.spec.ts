@@ -154,6 +154,7 @@ test.describe('money on screen', () => {
     const t = byId(page);
     await openSignedIn(page, server, user);
     await t('dashboard-logout').click();
+    await t('dashboard-logout-confirm-confirm').click();
     await expect(t('login-screen')).toBeVisible();
     await page.reload();
     await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
