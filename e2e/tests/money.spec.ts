@@ -388,7 +388,8 @@ test.describe('money screens in three languages', () => {
         const rowTitle = await ink(row.getByText(/^(Salaire|Salary)$/));
         expectBefore(await box(t('transactions-icon-4')), rowTitle, rtl);
         expectBefore(rowTitle, await ink(t('transactions-amount-4')), rtl);
-        expectBefore(await ink(row.getByText(l10n.income, { exact: true })), await ink(t('transactions-amount-4')), rtl);
+        // The subtitle starts with the type, then the day and the account.
+        expectBefore(await ink(row.getByText(`${l10n.income} · `, { exact: false })), await ink(t('transactions-amount-4')), rtl);
       });
 
       await t('tab-2').click();

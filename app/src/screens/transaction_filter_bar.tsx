@@ -8,7 +8,8 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
 import type { TransactionFilter } from '../services/api_service';
-import type { Account, Category } from '../services/records';
+import { useCategories } from '../services/queries';
+import type { Account } from '../services/records';
 import { outlinedButtonProps } from '../theme';
 import { formatDay, localDay, type CalendarDay } from './goal_dates';
 import { dateOfDay, isoDay } from './transaction_dates';
@@ -18,7 +19,6 @@ export const SEARCH_PAUSE_MS = 400;
 
 export interface FilterBarProps {
   accounts: readonly Account[];
-  categories: readonly Category[];
   onChange: (filter: TransactionFilter) => void;
 }
 
@@ -33,7 +33,7 @@ function parseIsoDay(text: string | undefined): CalendarDay | null {
 }
 
 /** The search field and the filters of the transactions tab; the server answers each change. */
-export function TransactionFilterBar({ accounts, categories, onChange }: FilterBarProps) {
+export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
   const l10n = useAppLocalizations();
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
@@ -41,6 +41,8 @@ export function TransactionFilterBar({ accounts, categories, onChange }: FilterB
   const [open, setOpen] = useState(false);
   const [picking, setPicking] = useState(false);
   const [filter, setFilter] = useState<TransactionFilter>({});
+  // Categories are asked for once the filters are opened, not with the tab.
+  const categories = useCategories(open).data ?? [];
 
   // The words typed reach the filter once typing pauses.
   useEffect(() => {

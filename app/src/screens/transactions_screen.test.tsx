@@ -270,7 +270,10 @@ describe('TransactionsScreen corrections', () => {
     // The words in between were never asked for.
     expect(list.mock.calls.map((c) => c[1])).toEqual([{}, { q: 'marché' }]);
     expect(screen.getByTestId('transactions-empty')).toHaveTextContent('No transaction matches.');
+    // The categories of the filter are asked for only once the filters are opened.
+    expect(ApiService.categories).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filters')));
+    expect(ApiService.categories).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account')));
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account-option-1')));
     await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1' }));

@@ -12,7 +12,7 @@ import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localiza
 import type { RootNavigation } from '../navigation';
 import type { TransactionFilter } from '../services/api_service';
 import { errorFullText } from '../services/errors';
-import { queryKeys, useAccounts, useCategories, useDeleteTransaction, useReload, useTransactionPages } from '../services/queries';
+import { queryKeys, useAccounts, useDeleteTransaction, useReload, useTransactionPages } from '../services/queries';
 import { activeAccounts, type Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { TransactionFilterBar } from './transaction_filter_bar';
@@ -74,7 +74,6 @@ export function TransactionsScreen() {
   const [filter, setFilter] = useState<TransactionFilter>({});
   const pages = useTransactionPages(filter);
   const accounts = useAccounts();
-  const categories = useCategories();
   const records = useMemo(() => pages.data?.pages.flatMap((page) => page.transactions), [pages.data]);
   const state = loadState({ ...pages, data: records });
   const _refresh = useReload(queryKeys.transactions);
@@ -125,11 +124,7 @@ export function TransactionsScreen() {
       <TitleBar title={l10n.transactions} direction={direction}>
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </TitleBar>
-      <TransactionFilterBar
-        accounts={activeAccounts(accounts.data ?? [])}
-        categories={categories.data ?? []}
-        onChange={setFilter}
-      />
+      <TransactionFilterBar accounts={activeAccounts(accounts.data ?? [])} onChange={setFilter} />
       <RecordListBody
         state={state}
         idOf={(record) => record.id}

@@ -123,8 +123,10 @@ export function useTransactionPages(filter: TransactionFilter = {}) {
   });
 }
 
-export function useCategories() {
+/** `enabled` false: not asked for until wanted (a filter panel still closed). */
+export function useCategories(enabled = true) {
   return useQuery({
+    enabled,
     queryKey: queryKeys.categories,
     queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
   });
