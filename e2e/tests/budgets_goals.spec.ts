@@ -262,6 +262,10 @@ test.describe('categories', () => {
     const cardId = await card.getAttribute('data-testid');
     await page.getByTestId(cardId!.replace('card', 'delete')).click();
     await expect(card).toHaveCount(0);
+    // Sent once "Undo" has had its few seconds.
+    const names = async () =>
+      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map((c) => c.name);
+    await expect.poll(names, { timeout: 15_000 }).not.toContain('Sortie scolaire');
     await page.getByTestId('categories-back').click();
 
     expect(await categoryChoices(page)).not.toContain('Sortie scolaire');
@@ -275,8 +279,12 @@ test.describe('categories', () => {
     await expect(card).toBeVisible();
     await swipe(page, card, 'left');
     await expect(card).toHaveCount(0);
-    const left = await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token);
-    expect(left.categories.map((c) => c.name)).not.toContain('Tontine du quartier');
+    await expect(page.getByTestId('categories-delete-snackbar')).toBeVisible();
+    const names = async () =>
+      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map((c) => c.name);
+    // Still there while "Undo" is offered, gone once its few seconds are over.
+    expect(await names()).toContain('Tontine du quartier');
+    await expect.poll(names, { timeout: 15_000 }).not.toContain('Tontine du quartier');
   });
 });
 

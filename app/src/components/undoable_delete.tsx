@@ -15,13 +15,20 @@ interface Waiting {
 
 /**
  * Deletions that wait a few seconds before they reach the server, so "Undo" only has to show the
- * record again: nothing is re-created, and a deletion never sent keeps the record whole (also
- * when the screen goes away first). A second deletion sends the one waiting at once.
+ * record again: nothing is re-created, so nothing of it (id, date, the other leg of a transfer) can
+ * be lost, and until the deletion is sent the record is whole on the server. A second deletion, or
+ * leaving the screen, sends the one waiting at once: only "Undo" takes it back.
  */
 export function useUndoableDelete(testID: string) {
   const l10n = useAppLocalizations();
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
-  const [snack, setSnack] = useState<{ text: string; undo: boolean } | null>(null);
+  // Each message gets its own snack bar (by `key`), so the time shown starts again with it.
+  const [snack, setSnack] = useState<{ text: string; undo: boolean; key: number } | null>(null);
+  const shown = useRef(0);
+  const say = (text: string, undo: boolean) => {
+    shown.current += 1;
+    setSnack({ text, undo, key: shown.current });
+  };
   const waiting = useRef<Waiting | null>(null);
   const mounted = useRef(true);
 
@@ -29,17 +36,20 @@ export function useUndoableDelete(testID: string) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Not sent: the record stays, which loses nothing.
-      if (waiting.current !== null) clearTimeout(waiting.current.timer);
+      const entry = waiting.current;
       waiting.current = null;
+      if (entry === null) return;
+      clearTimeout(entry.timer);
+      // Nothing is left on screen to report a refusal on; the record then simply stays.
+      entry.send().catch(() => undefined);
     };
   }, []);
 
-  const show = (ids: readonly string[], shown: boolean) =>
+  const show = (ids: readonly string[], visible: boolean) =>
     setHidden((current) => {
       const next = new Set(current);
       for (const id of ids) {
-        if (shown) next.delete(id);
+        if (visible) next.delete(id);
         else next.add(id);
       }
       return next;
@@ -54,7 +64,7 @@ export function useUndoableDelete(testID: string) {
       if (!mounted.current) return;
       // Refused: the record is still there, so it shows again with the reason.
       show(entry.ids, true);
-      setSnack({ text: errorDisplayText(error), undo: false });
+      say(errorDisplayText(error), false);
     });
   };
 
@@ -63,7 +73,7 @@ export function useUndoableDelete(testID: string) {
     flush();
     show(ids, false);
     waiting.current = { ids, send, timer: setTimeout(flush, UNDO_MS) };
-    setSnack({ text: l10n.deletedNotice, undo: true });
+    say(l10n.deletedNotice, true);
   };
 
   const undo = () => {
@@ -77,6 +87,7 @@ export function useUndoableDelete(testID: string) {
 
   const snackbar = (
     <Snackbar
+      key={snack?.key ?? 0}
       visible={snack !== null}
       onDismiss={() => setSnack(null)}
       duration={UNDO_MS}

@@ -1,3 +1,4 @@
+import { UNDO_MS } from '../components/undoable_delete';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -242,30 +243,46 @@ describe('BudgetsScreen', () => {
   });
 
   describe('swipe deletion', () => {
-    it('deletes the swiped budget and reloads', async () => {
+    jest.setTimeout(40_000);
+    it('hides the swiped budget at once, deletes it once Undo has had its time, and reloads', async () => {
       const load = jest.spyOn(ApiService, 'budgets').mockResolvedValueOnce(budgets).mockResolvedValueOnce([budgets[1]]);
       const remove = jest.spyOn(ApiService, 'deleteBudget').mockResolvedValue();
       renderScreen(<BudgetsScreen />);
       await screen.findByTestId('budget-card-0');
       await swipe(0, -300);
+      expect(screen.queryByTestId('budget-card-0')).toBeNull();
+      expect(screen.getByTestId('budgets-delete-snackbar')).toHaveTextContent('Deleted', { exact: false });
+      expect(remove).not.toHaveBeenCalled();
+      await elapse(UNDO_MS + 500);
       expect(remove).toHaveBeenCalledWith('b1');
       await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
       expect(await screen.findByTestId('budget-name-0')).toHaveTextContent('Transport');
     });
 
-    it('on failure shows the stripped error, keeps the card out of view and does not reload', async () => {
+    it('Undo brings the budget back and nothing is sent', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      const remove = jest.spyOn(ApiService, 'deleteBudget').mockResolvedValue();
+      renderScreen(<BudgetsScreen />);
+      await screen.findByTestId('budget-card-1');
+      await swipe(1, -300);
+      expect(screen.queryByTestId('budget-card-1')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('budgets-delete-snackbar-undo')));
+      expect(screen.getByTestId('budget-card-1')).toBeTruthy();
+      await elapse(UNDO_MS + 500);
+      expect(remove).not.toHaveBeenCalled();
+    });
+
+    it('on failure shows the stripped error, shows the budget again and does not reload', async () => {
       const load = jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
       jest.spyOn(ApiService, 'deleteBudget').mockRejectedValue(backendError('Budget introuvable', 404));
       renderScreen(<BudgetsScreen />);
       await screen.findByTestId('budget-card-1');
       await swipe(1, -300);
-      expect(await screen.findByText('Budget introuvable')).toBeTruthy();
-      expect(screen.getByTestId('budget-card-0')).toBeTruthy();
       expect(screen.queryByTestId('budget-card-1')).toBeNull();
+      await elapse(UNDO_MS + 500);
+      expect(await screen.findByText('Budget introuvable')).toBeTruthy();
+      expect(screen.getByTestId('budget-card-1')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
-      // The next reload brings it back.
-      fireEvent.press(screen.getByTestId('budgets-refresh'));
-      expect(await screen.findByTestId('budget-card-1')).toBeTruthy();
     });
 
     it('a swipe the other way keeps the budget', async () => {

@@ -8,9 +8,8 @@ import { DropDownField, type DropDownOption } from '../components/drop_down_fiel
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
-import { useMounted } from '../navigation';
-import { errorDisplayText } from '../services/errors';
+import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from '../components/record_list';
+import { useUndoableDelete } from '../components/undoable_delete';
 import { queryKeys, useBudgets, useCategories, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
 import { AppTextField, appBarForeground, appColors, textStart, useAppTheme, withAlpha } from '../theme';
@@ -185,10 +184,9 @@ export function BudgetsScreen() {
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const budgets = useBudgets();
-  const { hidden, hide } = useHiddenIds(budgets.dataUpdatedAt);
+  const deletion = useUndoableDelete('budgets-delete-snackbar');
   const _refresh = useReload(queryKeys.budgets);
   const remove = useDeleteBudget();
-  const mounted = useMounted();
   const sheet = useCreateSheet('budgets-snackbar');
 
   const colours: BudgetColours = {
@@ -199,13 +197,8 @@ export function BudgetsScreen() {
 
   const _showCreateDialog = sheet.show;
 
-  const _delete = (id: string) => {
-    hide(id);
-    // Each deletion reports its own failure, also when another one was started meanwhile.
-    remove.mutateAsync(id).catch((error: unknown) => {
-      if (mounted.current) sheet.showSnack(errorDisplayText(error));
-    });
-  };
+  // Gone from view at once, sent once "Undo" has had its few seconds.
+  const _delete = (id: string) => deletion.remove([id], () => remove.mutateAsync(id));
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
@@ -215,7 +208,7 @@ export function BudgetsScreen() {
       <RecordListBody
         state={loadState(budgets)}
         idOf={(record) => record.id}
-        hidden={hidden}
+        hidden={deletion.hidden}
         testID="budgets"
         gap={12}
         onRefresh={_refresh}
@@ -241,6 +234,7 @@ export function BudgetsScreen() {
       <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="budgets-add" sheetTestID="budget-sheet">
         <CreateBudgetSheet {...sheet.outcome} />
       </AddSheet>
+      {deletion.snackbar}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { UNDO_MS } from '../components/undoable_delete';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -96,30 +97,35 @@ describe('CategoriesScreen', () => {
   });
 
   describe('deletion', () => {
-    it('the trash button deletes at once and reloads', async () => {
+    jest.setTimeout(40_000);
+    it('the trash button hides the card at once, deletes once Undo has had its time, and reloads', async () => {
       const load = jest.spyOn(ApiService, 'categories').mockResolvedValueOnce(categories).mockResolvedValueOnce([categories[1]]);
       const remove = jest.spyOn(ApiService, 'deleteCategory').mockResolvedValue();
       renderCategories();
       fireEvent.press(await screen.findByTestId('category-delete-0'));
-      await waitFor(() => expect(remove).toHaveBeenCalledWith('c1'));
+      expect(screen.queryByTestId('category-card-0')).toBeNull();
+      expect(remove).not.toHaveBeenCalled();
+      await elapse(UNDO_MS + 500);
+      expect(remove).toHaveBeenCalledWith('c1');
       await waitFor(() => expect(screen.getByTestId('category-name-0')).toHaveTextContent('Rent'));
       expect(load).toHaveBeenCalledTimes(2);
     });
 
-    it('a failed trash-button delete keeps the card and shows the stripped error', async () => {
+    it('a failed trash-button delete shows the card again with the stripped error', async () => {
       const load = jest.spyOn(ApiService, 'categories').mockResolvedValue(categories);
       jest.spyOn(ApiService, 'deleteCategory').mockRejectedValue(backendError('Catégorie utilisée'));
       renderCategories();
       fireEvent.press(await screen.findByTestId('category-delete-1'));
+      await elapse(UNDO_MS + 500);
       expect(await screen.findByText('Catégorie utilisée')).toBeTruthy();
       expect(screen.getByTestId('category-card-1')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
     });
 
-    it('a swipe deletes too; after a failure the card stays out of view', async () => {
+    it('a swipe deletes too, Undo takes it back, and leaving the screen sends what waits', async () => {
       jest.spyOn(ApiService, 'categories').mockResolvedValue(categories);
-      const remove = jest.spyOn(ApiService, 'deleteCategory').mockRejectedValue(backendError('Catégorie utilisée'));
-      renderCategories();
+      const remove = jest.spyOn(ApiService, 'deleteCategory').mockResolvedValue();
+      const view = renderCategories();
       await screen.findByTestId('category-card-0');
       fireGestureHandler(getByGestureTestId('category-swipe-0-pan'), [
         { state: State.BEGAN, translationX: 0 },
@@ -127,10 +133,14 @@ describe('CategoriesScreen', () => {
         { state: State.END, translationX: -300, velocityX: -1000 },
       ]);
       await elapse(400);
-      expect(remove).toHaveBeenCalledWith('c1');
-      expect(await screen.findByText('Catégorie utilisée')).toBeTruthy();
       expect(screen.queryByTestId('category-card-0')).not.toBeOnTheScreen();
-      expect(screen.getByTestId('category-card-1')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('categories-delete-snackbar-undo')));
+      expect(screen.getByTestId('category-card-0')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('category-delete-1'));
+      expect(remove).not.toHaveBeenCalled();
+      view.unmount();
+      await waitFor(() => expect(remove).toHaveBeenCalledWith('c2'));
+      expect(remove).toHaveBeenCalledTimes(1);
     });
   });
 

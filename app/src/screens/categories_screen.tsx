@@ -5,10 +5,10 @@ import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
+import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from '../components/record_list';
+import { useUndoableDelete } from '../components/undoable_delete';
 import { TitleBar } from '../components/title_bar';
-import { useMounted, type ScreenProps } from '../navigation';
-import { errorDisplayText } from '../services/errors';
+import type { ScreenProps } from '../navigation';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
 import type { Category } from '../services/records';
 import { AppTextField, textStart, useAppTheme, withAlpha } from '../theme';
@@ -89,21 +89,16 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const mounted = useMounted();
   const categories = useCategories();
-  const { hidden, hide } = useHiddenIds(categories.dataUpdatedAt);
+  const deletion = useUndoableDelete('categories-delete-snackbar');
   const _refresh = useReload(queryKeys.categories);
   const remove = useDeleteCategory();
   const sheet = useCreateSheet('categories-snackbar');
 
   const _showCreateDialog = sheet.show;
 
-  const _delete = (id: string) => {
-    // Each deletion reports its own failure, also when another one was started meanwhile.
-    remove.mutateAsync(id).catch((error: unknown) => {
-      if (mounted.current) sheet.showSnack(errorDisplayText(error));
-    });
-  };
+  // Gone from view at once, sent once "Undo" has had its few seconds (or when the screen is left).
+  const _delete = (id: string) => deletion.remove([id], () => remove.mutateAsync(id));
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="categories-screen">
@@ -111,7 +106,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
       <RecordListBody
         state={loadState(categories)}
         idOf={(record) => record.id}
-        hidden={hidden}
+        hidden={deletion.hidden}
         testID="categories"
         gap={8}
         onRefresh={_refresh}
@@ -121,13 +116,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
           const card = <CategoryCard record={record} index={index} onDelete={id === null ? null : () => _delete(id)} />;
           if (id === null) return card;
           return (
-            <SwipeToDelete
-              onDelete={() => {
-                hide(id);
-                _delete(id);
-              }}
-              testID={`category-swipe-${index}`}
-            >
+            <SwipeToDelete onDelete={() => _delete(id)} testID={`category-swipe-${index}`}>
               {card}
             </SwipeToDelete>
           );
@@ -136,6 +125,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
       <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="categories-add" sheetTestID="category-sheet">
         <CreateCategorySheet {...sheet.outcome} />
       </AddSheet>
+      {deletion.snackbar}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { UNDO_MS } from '../components/undoable_delete';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -268,6 +269,7 @@ describe('GoalsScreen', () => {
   });
 
   describe('swipe deletion', () => {
+    jest.setTimeout(40_000);
     const swipe = async (translationX: number) => {
       fireGestureHandler(getByGestureTestId('goal-swipe-0-pan'), [
         { state: State.BEGAN, translationX: 0 },
@@ -285,19 +287,24 @@ describe('GoalsScreen', () => {
       await swipe(300);
       expect(remove).not.toHaveBeenCalled();
       await swipe(-300);
+      expect(screen.queryByTestId('goal-card-0')).not.toBeOnTheScreen();
+      expect(remove).not.toHaveBeenCalled();
+      await elapse(UNDO_MS + 500);
       expect(remove).toHaveBeenCalledWith('g1');
       await waitFor(() => expect(screen.getByTestId('goal-name-0')).toHaveTextContent('Trip'));
       expect(load).toHaveBeenCalledTimes(2);
     });
 
-    it('on failure shows the stripped error and keeps the card out of view', async () => {
+    it('on failure shows the stripped error and the goal again', async () => {
       jest.spyOn(ApiService, 'goals').mockResolvedValue(goals);
       jest.spyOn(ApiService, 'deleteGoal').mockRejectedValue(backendError('Introuvable', 404));
       renderScreen(<GoalsScreen />);
       await screen.findByTestId('goal-card-0');
       await swipe(-300);
-      expect(await screen.findByText('Introuvable')).toBeTruthy();
       expect(screen.queryByTestId('goal-card-0')).not.toBeOnTheScreen();
+      await elapse(UNDO_MS + 500);
+      expect(await screen.findByText('Introuvable')).toBeTruthy();
+      expect(screen.getByTestId('goal-card-0')).toBeTruthy();
       expect(screen.getByTestId('goal-card-1')).toBeTruthy();
     });
   });

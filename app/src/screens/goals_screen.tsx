@@ -11,9 +11,8 @@ import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
-import { EmptyState, loadState, RecordListBody, useHiddenIds } from '../components/record_list';
-import { useMounted } from '../navigation';
-import { errorDisplayText } from '../services/errors';
+import { EmptyState, loadState, RecordListBody } from '../components/record_list';
+import { useUndoableDelete } from '../components/undoable_delete';
 import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
 import type { Goal } from '../services/records';
 import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme, withAlpha } from '../theme';
@@ -230,9 +229,8 @@ export function GoalsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const mounted = useMounted();
   const goals = useGoals();
-  const { hidden, hide } = useHiddenIds(goals.dataUpdatedAt);
+  const deletion = useUndoableDelete('goals-delete-snackbar');
   const _refresh = useReload(queryKeys.goals);
   const remove = useDeleteGoal();
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -249,13 +247,8 @@ export function GoalsScreen() {
   const _showCreateDialog = () => open({ kind: 'create' });
   const _showContributeDialog = (goal: Goal) => open({ kind: 'contribute', goal });
 
-  const _delete = (id: string) => {
-    hide(id);
-    // Each deletion reports its own failure, also when another one was started meanwhile.
-    remove.mutateAsync(id).catch((error: unknown) => {
-      if (mounted.current) showSnack(errorDisplayText(error));
-    });
-  };
+  // Gone from view at once, sent once "Undo" has had its few seconds.
+  const _delete = (id: string) => deletion.remove([id], () => remove.mutateAsync(id));
 
   const outcome: SheetOutcome = {
     onDone: (stillShown) => {
@@ -278,7 +271,7 @@ export function GoalsScreen() {
       <RecordListBody
         state={loadState(goals)}
         idOf={(record) => record.id}
-        hidden={hidden}
+        hidden={deletion.hidden}
         testID="goals"
         gap={12}
         onRefresh={_refresh}
@@ -306,6 +299,7 @@ export function GoalsScreen() {
       />
       <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="goals-add" />
       {sheet === null && snackbar}
+      {sheet === null && deletion.snackbar}
       <BottomSheet
         visible={sheet !== null}
         onDismiss={() => setSheet(null)}
