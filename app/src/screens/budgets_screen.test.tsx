@@ -254,7 +254,7 @@ describe('BudgetsScreen', () => {
       expect(screen.getByTestId('budgets-delete-snackbar')).toHaveTextContent('Deleted', { exact: false });
       expect(remove).not.toHaveBeenCalled();
       await elapse(UNDO_MS + 500);
-      expect(remove).toHaveBeenCalledWith('b1');
+      await waitFor(() => expect(remove).toHaveBeenCalledWith('b1'));
       await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
       expect(await screen.findByTestId('budget-name-0')).toHaveTextContent('Transport');
     });

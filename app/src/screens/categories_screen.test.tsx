@@ -106,7 +106,7 @@ describe('CategoriesScreen', () => {
       expect(screen.queryByTestId('category-card-0')).toBeNull();
       expect(remove).not.toHaveBeenCalled();
       await elapse(UNDO_MS + 500);
-      expect(remove).toHaveBeenCalledWith('c1');
+      await waitFor(() => expect(remove).toHaveBeenCalledWith('c1'));
       await waitFor(() => expect(screen.getByTestId('category-name-0')).toHaveTextContent('Rent'));
       expect(load).toHaveBeenCalledTimes(2);
     });

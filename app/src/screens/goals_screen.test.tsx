@@ -290,7 +290,7 @@ describe('GoalsScreen', () => {
       expect(screen.queryByTestId('goal-card-0')).not.toBeOnTheScreen();
       expect(remove).not.toHaveBeenCalled();
       await elapse(UNDO_MS + 500);
-      expect(remove).toHaveBeenCalledWith('g1');
+      await waitFor(() => expect(remove).toHaveBeenCalledWith('g1'));
       await waitFor(() => expect(screen.getByTestId('goal-name-0')).toHaveTextContent('Trip'));
       expect(load).toHaveBeenCalledTimes(2);
     });

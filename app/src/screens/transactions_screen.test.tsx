@@ -239,7 +239,7 @@ describe('TransactionsScreen corrections', () => {
     expect(shownIds()).toEqual(['t1']);
     expect(remove).not.toHaveBeenCalled();
     await elapse(5500);
-    expect(remove).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
     expect(remove).toHaveBeenCalledWith('leg-in');
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
   });
