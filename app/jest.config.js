@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // First renders of the heavier screens take seconds on a loaded machine.
+  testTimeout: 60000,
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { ApiService } from './api_service';
 import { errorFullText } from './errors';
-import { setBaseUrl } from './config';
+import * as config from './config';
 
 const BASE = 'https://api.ledgora.test/api/v1';
 
@@ -44,7 +44,7 @@ const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): 
 });
 
 beforeAll(() => {
-  setBaseUrl(BASE);
+  jest.spyOn(config, 'getBaseUrl').mockReturnValue(BASE);
   globalThis.fetch = fetchMock as typeof fetch;
 });
 
