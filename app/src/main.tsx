@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import { applyTextDirection } from './components/rtl';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,8 +13,8 @@ import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_
 import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
-import { applyTextDirection } from './text_direction';
 import { navigationFonts, useAppFonts } from './fonts';
+import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
@@ -103,6 +104,7 @@ export function LedgoraApp() {
             <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
               <NavigationContainer
                 ref={navigationRef}
+                linking={Platform.OS === 'web' ? linking : undefined}
                 theme={navigationTheme}
                 direction={direction}
                 documentTitle={{ formatter: () => 'Ledgora' }}

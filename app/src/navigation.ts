@@ -11,12 +11,14 @@ export interface OtpParams {
 }
 
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `resume`: the address the app was opened at, rebuilt once the session is known. */
+  Splash: { resume?: string } | undefined;
   /** `notice`: why the user is asked to sign in again. */
   Login: { notice?: 'sessionExpired' } | undefined;
   Register: undefined;
   Otp: OtpParams;
-  Home: undefined;
+  /** `tab`: the selected tab, but for the first. */
+  Home: { tab?: string } | undefined;
   AddTransaction: undefined;
   AddAccount: undefined;
   Categories: undefined;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTextField } from './components/app_text_field';
 import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { AppTextField, appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
+import { appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
 import { plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);

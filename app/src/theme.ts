@@ -1,6 +1,5 @@
-import { createElement, useState, type ReactElement } from 'react';
-import { Platform, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, TextInput, useTheme, type MD3Theme, type TextInputProps } from 'react-native-paper';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { configureFonts, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
 import { plexFont, plexWeight } from './fonts';
 
@@ -186,60 +185,6 @@ export const textFieldProps = {
 /** The outline of a field: 1 wide at rest, 1.5 wide once focused. */
 export function fieldOutlineStyle(focused: boolean): ViewStyle {
   return { borderRadius: FIELD_RADIUS, borderWidth: focused ? 1.5 : 1 };
-}
-
-/**
- * Text aligned to the start of its line. Paper aligns every text left and phones swap that for
- * right-to-left themselves; the web does not, so there the side follows the direction.
- */
-export function textStart(direction: 'ltr' | 'rtl'): TextStyle {
-  if (Platform.OS !== 'web') return {};
-  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: direction };
-}
-
-/** Start alignment only, for values such as numbers, codes and phone numbers that read left to right. */
-export function alignStart(direction: 'ltr' | 'rtl'): TextStyle {
-  if (Platform.OS !== 'web') return {};
-  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: 'ltr' };
-}
-
-/**
- * For an Appbar.Content that opens the bar: Paper spaces it from the left edge, which the web does
- * not mirror; in right-to-left the space goes to the right.
- */
-export function leadingTitleStyle(direction: 'ltr' | 'rtl'): ViewStyle {
-  if (Platform.OS !== 'web' || direction === 'ltr') return {};
-  return { marginLeft: 0, marginRight: 12 };
-}
-
-// On the web Paper lays a field's floating label out for left-to-right only: in a right-to-left page
-// it slides out of the field. Fields are therefore kept left-to-right there, label and text alike.
-// `dir` is a react-native-web prop that the React Native types do not list.
-const webLtrProps = Platform.OS === 'web' ? ({ dir: 'ltr', style: { direction: 'ltr' } } as ViewProps) : null;
-
-/** Wraps a Paper field so that its label stays inside it on the web in right-to-left pages. */
-export function withFieldDirection(field: ReactElement): ReactElement {
-  return webLtrProps === null ? field : createElement(View, webLtrProps, field);
-}
-
-/** A Paper TextInput with the application's field style. */
-export function AppTextField(props: TextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const { onFocus, onBlur, style, outlineStyle, ...rest } = props;
-  return withFieldDirection(createElement(TextInput, {
-    ...textFieldProps,
-    ...rest,
-    style: [textFieldProps.style, style],
-    outlineStyle: [fieldOutlineStyle(focused), outlineStyle],
-    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-  }));
 }
 
 /** Spread on Appbar.Header: the flat title bar in the page colour, title at the start. */

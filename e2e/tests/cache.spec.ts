@@ -130,3 +130,50 @@ test.describe('one cache for every screen', () => {
     await expect(page.getByTestId('login-notice')).toHaveCount(0);
   });
 });
+
+test.describe('the browser moves through the app', () => {
+  test('Back and Forward move between screens; a reload keeps the screen and the tab', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await openSignedIn(page, server, user);
+    await t('tab-5').click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
+    await t('profile-categories-row').click();
+    await expect(t('categories-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/categories$/);
+
+    await page.goBack();
+    await expect(t('profile-screen')).toBeVisible();
+    await expect(t('categories-screen')).toHaveCount(0);
+    await page.goForward();
+    await expect(t('categories-screen')).toBeVisible();
+
+    // Rebuilt from the address after the session check, with the shell below it.
+    await page.reload();
+    await expect(t('categories-screen')).toBeVisible({ timeout: 15_000 });
+    await t('categories-back').click();
+    await expect(t('profile-screen')).toBeVisible();
+    await page.reload();
+    await expect(t('profile-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(t('tab-5')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('browser Back from a form with typed input asks before leaving it', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await openSignedIn(page, server, user);
+    await t('dashboard-add-transaction').click();
+    await t('add-transaction-amount').fill('750');
+    await page.goBack();
+    await expect(t('leave-form-dialog')).toBeVisible();
+    await t('leave-form-stay').click();
+    await expect(t('add-transaction-amount')).toHaveValue('750');
+    await page.goBack();
+    await t('leave-form-leave').click();
+    await expect(t('dashboard-list')).toBeVisible();
+  });
+
+  test('signed out, an address of the signed-in app leads to the login screen', async ({ page, server }) => {
+    await page.goto(`${server.url}/categories`);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('categories-screen')).toHaveCount(0);
+  });
+});

@@ -137,12 +137,18 @@ test.describe('money on screen', () => {
     await expect(t('add-transaction-save')).toBeVisible();
     await t('add-transaction-amount').fill('750');
     requests.length = 0;
+    // What was typed is only dropped once the user says so.
     await t('add-transaction-back').click();
+    await t('leave-form-stay').click();
+    await expect(t('add-transaction-amount')).toHaveValue('750');
+    await t('add-transaction-back').click();
+    await t('leave-form-leave').click();
     await expect(t('dashboard-list')).toBeVisible();
 
     await t('dashboard-add-account').click();
     await t('add-account-name').fill('Never saved');
     await t('add-account-back').click();
+    await t('leave-form-leave').click();
     await expect(t('dashboard-list')).toBeVisible();
 
     await page.waitForTimeout(500);

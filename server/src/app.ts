@@ -11,6 +11,7 @@ import type { SmsSender } from './auth/sms.js';
 import { registerBudgetRoutes } from './budgets/routes.js';
 import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
+import type { AppContext } from './context.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
@@ -19,16 +20,6 @@ import { PeriodCalendar } from './periods.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
-
-export interface AppContext {
-  db: Database;
-  config: Config;
-  sms: SmsSender;
-  now: () => number;
-  calendar: PeriodCalendar;
-  /** scrypt cost; lowered only by tests. */
-  passwordCost?: number;
-}
 
 export interface AppOptions {
   config: Config;

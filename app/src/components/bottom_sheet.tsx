@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutDirection } from './rtl';
 import {
   Animated,
   Easing,
@@ -13,7 +14,6 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme';
-import { useLayoutDirection } from './layout_direction';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { textStart, withFieldDirection, useLayoutDirection } from './rtl';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
-import { textFieldProps, textStart, withFieldDirection } from '../theme';
-import { useLayoutDirection } from './layout_direction';
+import { textFieldProps } from '../theme';
 
 export interface DropDownOption<T> {
   value: T;

@@ -1,10 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { ownIsolate, textDirection, useLayoutDirection } from './rtl';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
 import { BottomSheet } from './bottom_sheet';
 import type { SheetOutcome } from './sheet_form';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { ownIsolate, textDirection, useLayoutDirection } from './layout_direction';
 import { errorFullText } from '../services/errors';
 import { appColors } from '../theme';
 

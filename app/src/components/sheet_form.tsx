@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { textStart, textDirection, useLayoutDirection } from './rtl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
-import { textStart } from '../theme';
 import { BusyButton } from './busy_button';
-import { textDirection, useLayoutDirection } from './layout_direction';
 
 /** The body of a form sheet: 24 units on every side (the sheet itself keeps clear of the keyboard). */
 export function SheetForm({ children, testID }: { children: ReactNode; testID?: string }) {

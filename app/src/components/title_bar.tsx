@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { leadingTitleStyle, textStart, type LayoutDirection } from './rtl';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { appBarForeground, appBarProps, leadingTitleStyle, textStart } from '../theme';
-import type { LayoutDirection } from './layout_direction';
+import { appBarForeground, appBarProps } from '../theme';
 
 export interface TitleBarProps {
   title: string;

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { type LayoutDirection, textStart, listItemMirror } from './rtl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
-import type { LayoutDirection } from './layout_direction';
-import { textStart } from '../theme';
-import { listItemMirror, type MoneyRow } from '../screens/transaction_rows';
+import { type MoneyRow } from '../screens/transaction_rows';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;

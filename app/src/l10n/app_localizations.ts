@@ -138,6 +138,10 @@ export interface AppLocalizations {
   readonly welcome: string;
   // session end
   readonly sessionExpired: string;
+  // leaving a form
+  readonly leaveFormQuestion: string;
+  readonly keepEditing: string;
+  readonly leaveForm: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -134,4 +134,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly welcome = "እንኳን ደህና መጡ 👋";
   // session end
   readonly sessionExpired = "ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።";
+  // leaving a form
+  readonly leaveFormQuestion = "ሳያስቀምጡ ይውጡ? የጻፉት ይጠፋል።";
+  readonly keepEditing = "ማስተካከል ቀጥል";
+  readonly leaveForm = "ውጣ";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly welcome = "مرحبًا 👋";
   // session end
   readonly sessionExpired = "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.";
+  // leaving a form
+  readonly leaveFormQuestion = "المغادرة دون حفظ؟ سيضيع ما كتبته.";
+  readonly keepEditing = "متابعة التحرير";
+  readonly leaveForm = "مغادرة";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly welcome = "Willkommen 👋";
   // session end
   readonly sessionExpired = "Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.";
+  // leaving a form
+  readonly leaveFormQuestion = "Ohne Speichern verlassen? Deine Eingaben gehen verloren.";
+  readonly keepEditing = "Weiter bearbeiten";
+  readonly leaveForm = "Verlassen";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly welcome = "Welcome 👋";
   // session end
   readonly sessionExpired = "Your session has ended. Please sign in again.";
+  // leaving a form
+  readonly leaveFormQuestion = "Leave without saving? What you typed will be lost.";
+  readonly keepEditing = "Keep editing";
+  readonly leaveForm = "Leave";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly welcome = "Te damos la bienvenida 👋";
   // session end
   readonly sessionExpired = "Tu sesión ha terminado. Vuelve a iniciar sesión.";
+  // leaving a form
+  readonly leaveFormQuestion = "¿Salir sin guardar? Se perderá lo que escribiste.";
+  readonly keepEditing = "Seguir editando";
+  readonly leaveForm = "Salir";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly welcome = "Bienvenue 👋";
   // session end
   readonly sessionExpired = "Ta session a expiré. Reconnecte-toi.";
+  // leaving a form
+  readonly leaveFormQuestion = "Quitter sans enregistrer ? Ce que tu as saisi sera perdu.";
+  readonly keepEditing = "Continuer";
+  readonly leaveForm = "Quitter";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly welcome = "Barka da zuwa 👋";
   // session end
   readonly sessionExpired = "Zamanka ya ƙare. Da fatan za a sake shiga.";
+  // leaving a form
+  readonly leaveFormQuestion = "Fita ba tare da adanawa ba? Abin da ka rubuta zai ɓace.";
+  readonly keepEditing = "Ci gaba da gyarawa";
+  readonly leaveForm = "Fita";
 }

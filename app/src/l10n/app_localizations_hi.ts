@@ -134,4 +134,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly welcome = "स्वागत है 👋";
   // session end
   readonly sessionExpired = "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।";
+  // leaving a form
+  readonly leaveFormQuestion = "बिना सहेजे छोड़ें? आपने जो लिखा है वह खो जाएगा।";
+  readonly keepEditing = "संपादन जारी रखें";
+  readonly leaveForm = "छोड़ें";
 }

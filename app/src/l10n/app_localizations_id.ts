@@ -134,4 +134,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly welcome = "Selamat datang 👋";
   // session end
   readonly sessionExpired = "Sesi Anda telah berakhir. Silakan masuk kembali.";
+  // leaving a form
+  readonly leaveFormQuestion = "Keluar tanpa menyimpan? Yang Anda ketik akan hilang.";
+  readonly keepEditing = "Lanjut mengedit";
+  readonly leaveForm = "Keluar";
 }

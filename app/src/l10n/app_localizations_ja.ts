@@ -134,4 +134,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly welcome = "ようこそ 👋";
   // session end
   readonly sessionExpired = "セッションの有効期限が切れました。もう一度ログインしてください。";
+  // leaving a form
+  readonly leaveFormQuestion = "保存せずに移動しますか？入力した内容は失われます。";
+  readonly keepEditing = "編集を続ける";
+  readonly leaveForm = "移動する";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly welcome = "Boas-vindas 👋";
   // session end
   readonly sessionExpired = "A sua sessão terminou. Inicie sessão novamente.";
+  // leaving a form
+  readonly leaveFormQuestion = "Sair sem guardar? O que escreveu será perdido.";
+  readonly keepEditing = "Continuar a editar";
+  readonly leaveForm = "Sair";
 }

@@ -134,4 +134,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly welcome = "Добро пожаловать 👋";
   // session end
   readonly sessionExpired = "Сеанс завершён. Войдите снова.";
+  // leaving a form
+  readonly leaveFormQuestion = "Выйти без сохранения? Введённые данные пропадут.";
+  readonly keepEditing = "Продолжить";
+  readonly leaveForm = "Выйти";
 }

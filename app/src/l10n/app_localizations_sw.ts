@@ -134,4 +134,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly welcome = "Karibu 👋";
   // session end
   readonly sessionExpired = "Kipindi chako kimeisha. Tafadhali ingia tena.";
+  // leaving a form
+  readonly leaveFormQuestion = "Ondoka bila kuhifadhi? Ulichoandika kitapotea.";
+  readonly keepEditing = "Endelea kuhariri";
+  readonly leaveForm = "Ondoka";
 }

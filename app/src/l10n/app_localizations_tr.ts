@@ -134,4 +134,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly welcome = "Hoş geldiniz 👋";
   // session end
   readonly sessionExpired = "Oturumunuz sona erdi. Lütfen yeniden giriş yapın.";
+  // leaving a form
+  readonly leaveFormQuestion = "Kaydetmeden çıkılsın mı? Yazdıklarınız kaybolacak.";
+  readonly keepEditing = "Düzenlemeye devam et";
+  readonly leaveForm = "Çık";
 }

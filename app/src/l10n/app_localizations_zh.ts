@@ -134,4 +134,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly welcome = "欢迎 👋";
   // session end
   readonly sessionExpired = "您的会话已结束，请重新登录。";
+  // leaving a form
+  readonly leaveFormQuestion = "不保存就离开？您输入的内容将丢失。";
+  readonly keepEditing = "继续编辑";
+  readonly leaveForm = "离开";
 }

@@ -1,15 +1,17 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField } from '../components/drop_down_field';
-import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { TitleBar } from '../components/title_bar';
+import { useLeaveGuard } from '../components/leave_guard';
 import { useMounted, type ScreenProps } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { useCreateAccount } from '../services/queries';
-import { AppTextField, textStart, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 
 const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
@@ -54,6 +56,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
   const [balanceText, setBalanceText] = useState('0');
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useLeaveGuard(navigation, name.trim() !== '' || balanceText.trim() !== '0');
 
   const _save = async () => {
     const trimmed = name.trim();
@@ -65,6 +68,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
     setSaving(true);
     try {
       await create.mutateAsync({ name: trimmed, type, currency, balance: parseBalance(balanceText) });
+      guard.left();
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
@@ -113,6 +117,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
           spinnerSize={18}
         />
       </ScrollView>
+      {guard.dialog}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { TitleBar } from '../components/title_bar';
 import { AddTransactionScreen } from './add_transaction_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, deferred, en, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
 
 const accounts: JsonValue[] = [
   { id: 'acc-wave', name: 'Wave', type: 'wave', currency: 'XOF', balance: 10000 },
@@ -198,5 +198,48 @@ describe('TitleBar of a pushed screen', () => {
     expect(within(back).UNSAFE_getByType(Icon).props.source).toBe(icon);
     fireEvent.press(back);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the form', () => {
+  const dialogShown = () => screen.queryByText(en.leaveFormQuestion) !== null;
+
+  test('untouched, it goes without asking', async () => {
+    await openForm();
+    let left = false;
+    act(() => {
+      left = nav.leave();
+    });
+    expect(left).toBe(true);
+    expect(dialogShown()).toBe(false);
+  });
+
+  test('with a typed amount it asks first: keep editing stays with the amount, leave goes', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('add-transaction-amount'), '5');
+    let left = true;
+    act(() => {
+      left = nav.leave();
+    });
+    expect(left).toBe(false);
+    expect(dialogShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('leave-form-stay')));
+    expect(nav.navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-transaction-amount').props.value).toBe('5');
+
+    act(() => {
+      nav.leave();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('leave-form-leave')));
+    expect(nav.navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  test('after a save it goes without asking', async () => {
+    await openForm();
+    jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    await save('5');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveReturnedWith(true);
+    expect(dialogShown()).toBe(false);
   });
 });

@@ -1,17 +1,19 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { segmentCorners, useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { segmentCorners, useLayoutDirection } from '../components/layout_direction';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
+import { useLeaveGuard } from '../components/leave_guard';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted, type ScreenProps } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { firstFailure, useAccounts, useCategories, useCreateTransaction } from '../services/queries';
 import type { Account, Category } from '../services/records';
-import { AppTextField, textStart, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 
 type Kind = 'EXPENSE' | 'INCOME';
@@ -62,6 +64,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
   const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
   const accountId = pickedAccount ?? accounts[0]?.value ?? null;
   const error = saveError ?? (refs.status === 'failed' ? errorDisplayText(refs.error) : null);
+  const guard = useLeaveGuard(navigation, amountText.trim() !== '');
 
   const _save = async () => {
     const amount = parseAmount(amountText);
@@ -77,6 +80,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
     setSaving(true);
     try {
       await create.mutateAsync({ accountId, type: kind, amount, categoryId });
+      guard.left();
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
@@ -163,6 +167,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
           />
         </ScrollView>
       )}
+      {guard.dialog}
     </View>
   );
 }

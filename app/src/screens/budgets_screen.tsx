@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
-import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
@@ -12,7 +13,7 @@ import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
-import { AppTextField, appBarForeground, appColors, textStart, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 
 export interface BudgetColours {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { ownIsolate, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
-import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -11,7 +12,7 @@ import { useMounted, type ScreenProps } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
 import type { Category } from '../services/records';
-import { AppTextField, textStart, useAppTheme, withAlpha } from '../theme';
+import { useAppTheme, withAlpha } from '../theme';
 
 /** The colour of a category when it has none of its own in the #RRGGBB form. */
 export const DEFAULT_CATEGORY_COLOUR = '#009688';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { useLayoutDirection, alignStart, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import { DropDownField } from '../components/drop_down_field';
-import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
-import { AppTextField, appBarForeground, appBarProps, alignStart, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appBarProps, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { currencyCodes, _result } from './rates';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../services/api_service';
 import { type JsonMap, type JsonValue } from '../services/json';
 import { appColors } from '../theme';

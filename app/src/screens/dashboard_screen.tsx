@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
+import { ltrIsolate, useLayoutDirection, type LayoutDirection, alignStart, textStart, listItemMirror } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { combinedState, loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
@@ -12,9 +12,9 @@ import { clearStackTo, type RootNavigation } from '../navigation';
 import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
 import type { Account, Overview, Transaction } from '../services/records';
 import { signOut } from '../services/session';
-import { alignStart, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { money } from '../utils';
-import { accountRow, dashboardTransactionRow, listItemMirror } from './transaction_rows';
+import { accountRow, dashboardTransactionRow } from './transaction_rows';
 
 interface RowColours {
   income: string;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { BottomSheet } from '../components/bottom_sheet';
-import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
@@ -16,7 +17,7 @@ import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
 import type { Goal } from '../services/records';
-import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, outlinedButtonProps, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
 

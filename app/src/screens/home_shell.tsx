@@ -10,6 +10,7 @@ import { StatsScreen } from './stats_screen';
 import { BudgetsScreen } from './budgets_screen';
 import { GoalsScreen } from './goals_screen';
 import { ProfileScreen } from './profile_screen';
+import type { ScreenProps } from '../navigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -117,9 +118,14 @@ function TabLabel({
 const hiddenStyle: ViewStyle =
   Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
 
-export function HomeShell() {
+/** The shell; on the web its selected tab is part of the address, so a reload keeps it. */
+export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = {}) {
   const l10n = useAppLocalizations();
-  const [index, setIndex] = useState(0);
+  const [index, setSelected] = useState(() => Math.max(0, destinations.findIndex((d) => d.key === route?.params?.tab)));
+  const setIndex = (next: number) => {
+    setSelected(next);
+    navigation?.setParams({ tab: next === 0 ? undefined : destinations[next].key });
+  };
   // Created once with the shell, so every tab's first load starts now and survives switching.
   const [tabs] = useState(createTabs);
 

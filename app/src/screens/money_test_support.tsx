@@ -56,15 +56,33 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   reset: jest.Mock;
+  /** Leave the screen as the stack would (back arrow, browser Back): true when it let itself go. */
+  leave(): boolean;
 }
 
 /** Just the navigation calls the money screens make. */
 export function fakeNavigation(): FakeNavigation {
   const push = jest.fn();
-  const goBack = jest.fn();
   const reset = jest.fn();
-  const navigation = { push, goBack, reset, canGoBack: () => true } as unknown as RootNavigation;
-  return { navigation, push, goBack, reset };
+  const listeners = new Set<(e: { preventDefault(): void; data: { action: unknown } }) => void>();
+  const leave = () => {
+    let prevented = false;
+    for (const listener of listeners) listener({ preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } });
+    return !prevented;
+  };
+  const goBack = jest.fn(leave);
+  const navigation = {
+    push,
+    goBack,
+    reset,
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    addListener: (_event: string, listener: (e: { preventDefault(): void; data: { action: unknown } }) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as RootNavigation;
+  return { navigation, push, goBack, reset, leave };
 }
 
 /** The flattened style of a rendered element. */

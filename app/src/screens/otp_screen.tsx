@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { textStart, backArrowStyle, useTextDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -7,10 +9,10 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { useQueryClient } from '@tanstack/react-query';
 import { errorDisplayText } from '../services/errors';
 import { register, verifyCode } from '../services/session';
-import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appBarProps, appColors, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, authStyles, backArrowStyle, useTextDirection } from './login_screen';
+import { AuthColumn, AuthErrorLine, authStyles } from '../components/auth_column';
 
 const CODE_LENGTH = 6;
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentProps } from 'react';
+import { useLayoutDirection, alignStart, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '../components/bottom_sheet';
-import { useLayoutDirection } from '../components/layout_direction';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -13,7 +13,7 @@ import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
 import { useMe } from '../services/queries';
 import type { User } from '../services/records';
 import { signOut } from '../services/session';
-import { appColors, outlinedButtonProps, alignStart, textStart, useAppTheme } from '../theme';
+import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { AppTextField } from '../components/app_text_field';
+import { alignStart, textStart, backArrowStyle, useTextDirection } from '../components/rtl';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
@@ -7,17 +9,9 @@ import { errorDisplayText } from '../services/errors';
 import { requestCode } from '../services/session';
 import { countries, countryLabel, type Country } from '../data/countries';
 import { plexFont } from '../fonts';
-import { AppTextField, alignStart, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appBarProps, useAppTheme } from '../theme';
 import { useMounted, type ScreenProps } from '../navigation';
-import {
-  AuthColumn,
-  AuthErrorLine,
-  GoogleButton,
-  OrSeparator,
-  authStyles,
-  backArrowStyle,
-  useTextDirection,
-} from './login_screen';
+import { AuthColumn, AuthErrorLine, GoogleButton, OrSeparator, authStyles } from '../components/auth_column';
 
 const MIN_PASSWORD_LENGTH = 8;
 

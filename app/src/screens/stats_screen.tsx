@@ -1,13 +1,13 @@
 import { memo } from 'react';
+import { ltrIsolate, useLayoutDirection, type LayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, Text } from 'react-native-paper';
-import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { loadState, RecordListBody, type LoadState } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { queryKeys, useByCategory, useReload } from '../services/queries';
 import type { CategoryTotal } from '../services/records';
-import { appBarForeground, textStart, useAppTheme } from '../theme';
+import { appBarForeground, useAppTheme } from '../theme';
 import { money } from '../utils';
 
 export const categoryPalette = ['#14B8A6', '#6366F1', '#F59E0B', '#EF4444', '#10B981', '#8B5CF6', '#0EA5E9', '#EC4899'] as const;

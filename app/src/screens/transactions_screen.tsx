@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
+import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
-import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
 import { CURRENCIES } from '../money.js';
 import { amount, parse, text } from '../validation.js';

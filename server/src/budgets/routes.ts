@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
 import { amount, id, lookupId, parse, wholeNumber } from '../validation.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';

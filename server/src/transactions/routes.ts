@@ -1,42 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
 import { AppError } from '../errors.js';
-import { amount, id, parse, text } from '../validation.js';
+import { amount, dateTime, id, parse, text } from '../validation.js';
 import { listTransactionsBody, MAX_LIST, recordTransaction, TRANSACTION_TYPES } from './queries.js';
-
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-/** An ISO 8601 date-time with a zone ("Z" or an offset), as epoch milliseconds. */
-const dateTime = z.string().transform((raw, ctx) => {
-  const match = ISO_DATE_TIME.exec(raw.trim());
-  const [year, month, day, hour, minute, second] = (match?.slice(1) ?? []).map((part) => Number(part ?? 0));
-  const epoch = Date.parse(raw.trim());
-  const valid =
-    match !== null &&
-    year !== undefined &&
-    month !== undefined &&
-    day !== undefined &&
-    year >= 1970 &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth(year, month) &&
-    (hour ?? 0) <= 23 &&
-    (minute ?? 0) <= 59 &&
-    (second ?? 0) <= 59 &&
-    Number.isFinite(epoch);
-  if (!valid) {
-    ctx.issues.push({ code: 'custom', message: 'dateTimeInvalid', input: raw });
-    return z.NEVER;
-  }
-  return epoch;
-});
 
 const transactionBody = z.object({
   accountId: id,
