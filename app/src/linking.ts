@@ -30,9 +30,9 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
     const name = top.name as keyof RootStackParamList;
     if (destination === 'Home') {
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
-      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'Categories' || name === 'CurrencyConverter') {
-        routes = [{ name: 'Home' }, { name }];
-      }
+      // Below a pushed screen, the tab it is opened from.
+      else if (name === 'AddTransaction' || name === 'AddAccount') routes = [{ name: 'Home' }, { name }];
+      else if (name === 'Categories' || name === 'CurrencyConverter') routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];
     }

@@ -360,7 +360,12 @@ test.describe('money screens in three languages', () => {
       });
       await page.keyboard.press('Escape');
       await expect(t('add-transaction-account-option-0')).toHaveCount(0);
+      // The typed amount is only dropped once the user says so.
       await t('add-transaction-back').click();
+      await expect(t('leave-form-dialog')).toBeVisible();
+      await shot('03b-leave-form');
+      await expect(t('leave-form-dialog').getByText(l10n.leaveFormQuestion)).toBeVisible();
+      await t('leave-form-leave').click();
 
       await t('dashboard-add-account').click();
       await t('add-account-save').click();
