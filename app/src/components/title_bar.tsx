@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { leadingTitleStyle, textStart, type LayoutDirection } from './rtl';
+import { backArrowIcon, leadingTitleStyle, textStart, type LayoutDirection } from './rtl';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { appBarForeground, appBarProps } from '../theme';
@@ -23,7 +23,7 @@ export function TitleBar({ title, direction, onBack, backTestID, children }: Tit
     <Appbar.Header {...appBarProps}>
       {onBack !== undefined && (
         <Appbar.Action
-          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={backArrowIcon(direction)}
           color={appBarForeground}
           onPress={onBack}
           testID={backTestID}

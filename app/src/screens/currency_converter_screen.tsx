@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
 import { useLayoutDirection, alignStart, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import { DropDownField } from '../components/drop_down_field';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
-import { appBarForeground, appBarProps, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { currencyCodes, _result } from './rates';
 
@@ -45,15 +46,7 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="converter-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Action
-          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
-          color={appBarForeground}
-          onPress={() => navigation.goBack()}
-          testID="converter-back"
-        />
-        <Appbar.Content title={l10n.currencyConverter} color={appBarForeground} titleStyle={textStart(direction)} />
-      </Appbar.Header>
+      <TitleBar title={l10n.currencyConverter} direction={direction} onBack={() => navigation.goBack()} backTestID="converter-back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppTextField
           label={l10n.amount}
