@@ -147,6 +147,25 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     assert.equal((await listOf(user)).length, 4);
   });
 
+  it('answers a dry run as the import would, keeping nothing', async () => {
+    const user = await signUp(t);
+    const account = await addAccount(t, user.token, { type: 'mpesa', currency: 'KES', balance: 5000 });
+    const messages = messagesFor(account.id);
+    const dry = (list: Message[]) =>
+      call<ImportReply>(t.app, 'POST', '/transactions/import-messages', { token: user.token, body: { dryRun: true, messages: list } });
+    const before = await tableCounts(t.db);
+    const trial = await dry(messages);
+    assert.equal(trial.status, 200);
+    assert.deepEqual(trial.body.results.map((r) => r.status), ['created', 'created', 'created']);
+    assert.equal(trial.body.accounts[0]?.balance, 3386.5);
+    assert.deepEqual(await tableCounts(t.db), before, 'no row, no fees category, no key is kept');
+
+    await importAs(user, messages.slice(0, 1));
+    const second = await dry(messages);
+    assert.deepEqual(second.body.results.map((r) => r.status), ['already_imported', 'created', 'created']);
+    assert.equal(second.body.accounts[0]?.balance, 3386.5);
+  });
+
   it('refuses, on its own, a message whose reference was imported for another movement', async () => {
     const user = await signUp(t);
     const account = await addAccount(t, user.token, { type: 'mpesa', currency: 'KES' });

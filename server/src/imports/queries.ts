@@ -82,7 +82,7 @@ function accountRecord(row: AccountRow) {
  * Records the messages in one transaction: each new one as an income or an expense, its fee as
  * a second expense in the fees category; one already recorded is reported and left alone. A
  * message for an unknown account or in another currency than its account's refuses the whole
- * import, so nothing is half done.
+ * import, so nothing is half done. A dry run answers what the import would do and keeps nothing.
  */
 export async function importMessages(
   db: Database,
@@ -91,97 +91,127 @@ export async function importMessages(
   messages: readonly ImportedMessage[],
   lang: Lang,
   now: number,
-) {
-  return db.transaction(async (tx) => {
-    if (db.dialect === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?, hashtext(?))', [IMPORT_LOCK, userId]);
-    const accounts = new Map<string, AccountRow>();
-    for (const [index, message] of messages.entries()) {
-      let account = accounts.get(message.accountId);
-      if (account === undefined) {
-        account = await tx.get<AccountRow>(
-          'SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ? AND user_id = ?',
-          [message.accountId, userId],
-        );
-        if (account === undefined) throw new AppError(400, 'accountNotFound');
-        accounts.set(account.id, account);
-      }
-      if (message.currency !== account.currency) {
-        throw new AppError(400, 'importCurrencyMismatch', {
-          index: index + 1,
-          currency: message.currency,
-          account: account.name,
-          accountCurrency: account.currency,
-        });
-      }
-    }
+  options: { dryRun?: boolean } = {},
+): Promise<ImportResult> {
+  try {
+    return await db.transaction((tx) => runImport(tx, db, calendar, userId, messages, lang, now, options.dryRun === true));
+  } catch (error) {
+    if (error instanceof DryRun) return error.result;
+    throw error;
+  }
+}
 
-    let feesCategoryId: string | null = null;
-    const outcomes: ImportOutcome[] = [];
-    for (const message of messages) {
-      const key = importKey(message);
-      // The unique key decides: a concurrent import of the same message waits here on
-      // PostgreSQL and then finds the row the other one committed.
-      const claimed = await tx.get<{ provider: string }>(
-        `INSERT INTO message_imports (user_id, account_id, provider, reference, direction, amount_minor, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, account_id, provider, reference) DO NOTHING
-         RETURNING provider`,
-        [userId, message.accountId, message.provider, key, message.direction, message.amountMinor, now],
+export interface ImportResult {
+  outcomes: ImportOutcome[];
+  accounts: ReturnType<typeof accountRecord>[];
+}
+
+/** Thrown to roll a trial import back once its answer is known. */
+class DryRun extends Error {
+  constructor(readonly result: ImportResult) {
+    super('dry run');
+  }
+}
+
+async function runImport(
+  tx: Queryable,
+  db: Database,
+  calendar: PeriodCalendar,
+  userId: string,
+  messages: readonly ImportedMessage[],
+  lang: Lang,
+  now: number,
+  dryRun: boolean,
+): Promise<ImportResult> {
+  if (db.dialect === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?, hashtext(?))', [IMPORT_LOCK, userId]);
+  const accounts = new Map<string, AccountRow>();
+  for (const [index, message] of messages.entries()) {
+    let account = accounts.get(message.accountId);
+    if (account === undefined) {
+      account = await tx.get<AccountRow>(
+        'SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ? AND user_id = ?',
+        [message.accountId, userId],
       );
-      if (claimed === undefined) {
-        const stored = await tx.get<{ direction: string; amount_minor: number; transaction_id: string | null }>(
-          `SELECT direction, amount_minor, transaction_id FROM message_imports
-            WHERE user_id = ? AND account_id = ? AND provider = ? AND reference = ?`,
-          [userId, message.accountId, message.provider, key],
-        );
-        const same = stored !== undefined && stored.direction === message.direction && Number(stored.amount_minor) === message.amountMinor;
-        outcomes.push(
-          same
-            ? { status: 'already_imported', transactionId: stored.transaction_id }
-            : { status: 'refused', reason: 'referenceConflict', reference: message.reference ?? key },
-        );
-        continue;
-      }
-      const notes = noteOf(message);
-      const record = await recordTransaction(
+      if (account === undefined) throw new AppError(400, 'accountNotFound');
+      accounts.set(account.id, account);
+    }
+    if (message.currency !== account.currency) {
+      throw new AppError(400, 'importCurrencyMismatch', {
+        index: index + 1,
+        currency: message.currency,
+        account: account.name,
+        accountCurrency: account.currency,
+      });
+    }
+  }
+
+  let feesCategoryId: string | null = null;
+  const outcomes: ImportOutcome[] = [];
+  for (const message of messages) {
+    const key = importKey(message);
+    // The unique key decides: a concurrent import of the same message waits here on
+    // PostgreSQL and then finds the row the other one committed.
+    const claimed = await tx.get<{ provider: string }>(
+      `INSERT INTO message_imports (user_id, account_id, provider, reference, direction, amount_minor, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, account_id, provider, reference) DO NOTHING
+       RETURNING provider`,
+      [userId, message.accountId, message.provider, key, message.direction, message.amountMinor, now],
+    );
+    if (claimed === undefined) {
+      const stored = await tx.get<{ direction: string; amount_minor: number; transaction_id: string | null }>(
+        `SELECT direction, amount_minor, transaction_id FROM message_imports
+          WHERE user_id = ? AND account_id = ? AND provider = ? AND reference = ?`,
+        [userId, message.accountId, message.provider, key],
+      );
+      const same = stored !== undefined && stored.direction === message.direction && Number(stored.amount_minor) === message.amountMinor;
+      outcomes.push(
+        same
+          ? { status: 'already_imported', transactionId: stored.transaction_id }
+          : { status: 'refused', reason: 'referenceConflict', reference: message.reference ?? key },
+      );
+      continue;
+    }
+    const notes = noteOf(message);
+    const record = await recordTransaction(
+      tx,
+      calendar,
+      userId,
+      {
+        accountId: message.accountId,
+        type: message.direction === 'in' ? 'INCOME' : 'EXPENSE',
+        amountMinor: message.amountMinor,
+        categoryId: message.categoryId,
+        notes,
+        date: message.date,
+      },
+      now,
+    );
+    let feeTransactionId: string | null = null;
+    if (message.feeMinor > 0) {
+      feesCategoryId ??= await feesCategory(tx, userId, lang, now);
+      const fee = await recordTransaction(
         tx,
         calendar,
         userId,
-        {
-          accountId: message.accountId,
-          type: message.direction === 'in' ? 'INCOME' : 'EXPENSE',
-          amountMinor: message.amountMinor,
-          categoryId: message.categoryId,
-          notes,
-          date: message.date,
-        },
+        { accountId: message.accountId, type: 'EXPENSE', amountMinor: message.feeMinor, categoryId: feesCategoryId, notes, date: message.date },
         now,
       );
-      let feeTransactionId: string | null = null;
-      if (message.feeMinor > 0) {
-        feesCategoryId ??= await feesCategory(tx, userId, lang, now);
-        const fee = await recordTransaction(
-          tx,
-          calendar,
-          userId,
-          { accountId: message.accountId, type: 'EXPENSE', amountMinor: message.feeMinor, categoryId: feesCategoryId, notes, date: message.date },
-          now,
-        );
-        feeTransactionId = fee.id;
-      }
-      await tx.run(
-        `UPDATE message_imports SET transaction_id = ?, fee_transaction_id = ?
-          WHERE user_id = ? AND account_id = ? AND provider = ? AND reference = ?`,
-        [record.id, feeTransactionId, userId, message.accountId, message.provider, key],
-      );
-      outcomes.push({ status: 'created', transactionId: record.id, feeTransactionId });
+      feeTransactionId = fee.id;
     }
+    await tx.run(
+      `UPDATE message_imports SET transaction_id = ?, fee_transaction_id = ?
+        WHERE user_id = ? AND account_id = ? AND provider = ? AND reference = ?`,
+      [record.id, feeTransactionId, userId, message.accountId, message.provider, key],
+    );
+    outcomes.push({ status: 'created', transactionId: record.id, feeTransactionId });
+  }
 
-    const after = [];
-    for (const id of accounts.keys()) {
-      const row = await tx.get<AccountRow>('SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ?', [id]);
-      if (row !== undefined) after.push(accountRecord(row));
-    }
-    return { outcomes, accounts: after };
-  });
+  const after = [];
+  for (const id of accounts.keys()) {
+    const row = await tx.get<AccountRow>('SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ?', [id]);
+    if (row !== undefined) after.push(accountRecord(row));
+  }
+  if (dryRun) throw new DryRun({ outcomes, accounts: after });
+  return { outcomes, accounts: after };
 }

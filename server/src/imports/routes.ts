@@ -47,6 +47,7 @@ const messageBody = z.object({
 });
 
 const importBody = z.object({
+  dryRun: z.boolean().optional(),
   messages: z.array(messageBody).transform((list, ctx) => {
     if (list.length >= 1 && list.length <= MAX_MESSAGES) return list;
     ctx.issues.push({ code: 'custom', message: 'fieldRange', params: { min: 1, max: MAX_MESSAGES }, input: list.length });
@@ -73,7 +74,9 @@ export function registerImportRoutes(app: FastifyInstance, { db, now, calendar, 
       date: message.date === undefined ? at : localDateTimeToEpoch(message.date, config.timeZone),
       categoryId: message.categoryId ?? null,
     }));
-    const { outcomes, accounts } = await importMessages(db, calendar, user.id, messages, lang, at);
+    const { outcomes, accounts } = await importMessages(db, calendar, user.id, messages, lang, at, {
+      dryRun: body.dryRun === true,
+    });
     return {
       results: outcomes.map((outcome, index) => {
         const base = { index, accountId: messages[index]?.accountId ?? null };
