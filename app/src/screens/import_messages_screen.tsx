@@ -361,8 +361,9 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
             </Text>
             {read.unreadable.map((text, index) => (
               <View key={index} style={[styles.card, styles.unreadable, { borderColor: colors.outline }]}>
+                {/* Shown as pasted: in its own direction, whatever the language of the screen. */}
                 <Text style={start} selectable testID={`import-unreadable-${index}`}>
-                  {text}
+                  {ownIsolate(text, direction)}
                 </Text>
               </View>
             ))}
