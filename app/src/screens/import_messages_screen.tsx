@@ -246,7 +246,7 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
     setError(null);
     setImporting(true);
     try {
-      const reply = await ApiService.importMessages(requests);
+      const reply = await ApiService.importMessages(requests, false);
       if (!mounted.current) return;
       // The lists behind this screen changed: they reload when it is left, however it is left.
       settle(true);
