@@ -182,6 +182,7 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   fee: { fr: 'frais', en: 'fee' },
   reference: { fr: 'référence', en: 'reference' },
   counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
 };
 
 export function fieldLabel(lang: Lang, field: string): string {

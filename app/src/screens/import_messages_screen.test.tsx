@@ -82,6 +82,7 @@ describe('ImportMessagesScreen', () => {
           reference: 'T_A2',
           counterparty: 'Boulangerie Jaune',
           date: '2024-06-13T07:30:00',
+          balanceAfter: 22975,
           categoryId: 'food',
         },
         {
@@ -94,6 +95,7 @@ describe('ImportMessagesScreen', () => {
           reference: 'T_A1',
           counterparty: 'Awa Ndiaye (77 123 45 67)',
           date: '2024-06-12T19:15:00',
+          balanceAfter: 25500,
           categoryId: 'other',
         },
       ],

@@ -97,6 +97,7 @@ function requestOf(item: PreviewItem, accountId: string, categoryId: string | nu
     ...(message.reference === undefined ? {} : { reference: message.reference }),
     ...(message.counterparty === undefined ? {} : { counterparty: message.counterparty }),
     ...(message.date === undefined ? {} : { date: message.date }),
+    ...(message.balanceAfter === undefined ? {} : { balanceAfter: message.balanceAfter }),
     ...(categoryId === null ? {} : { categoryId }),
   };
 }

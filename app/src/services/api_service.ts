@@ -300,6 +300,7 @@ export interface ImportMessage {
   reference?: string;
   counterparty?: string;
   date?: string;
+  balanceAfter?: number;
   categoryId?: string;
 }
 

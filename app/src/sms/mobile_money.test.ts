@@ -70,6 +70,11 @@ const CASES: Case[] = [
     'Orange Money: Vous avez reçu 3 000 FCFA de 0505050505 YAO KOFFI. Trans ID: CI240704.0800.M10101',
     om({ direction: 'in', amount: 3000, fee: 0, currency: 'XOF', counterparty: '0505050505 YAO KOFFI', reference: 'CI240704.0800.M10101' }),
   ],
+  [
+    'OM fr transfer to another wallet names the sender first',
+    'Orange Money: Transfert de 10 000 FCFA vers Wave 771234567 FALL ADAMA reussi le 20/07/2024 a 10:00. Frais: 100 FCFA. Nouveau solde: 8 000 FCFA. Trans ID: SN240720.1000.W12121',
+    om({ direction: 'out', amount: 10000, fee: 100, currency: 'XOF', counterparty: 'Wave 771234567 FALL ADAMA', reference: 'SN240720.1000.W12121', balanceAfter: 8000, date: '2024-07-20T10:00:00' }),
+  ],
   // Orange Money, English
   [
     'OM en received',

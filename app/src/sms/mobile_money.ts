@@ -121,7 +121,13 @@ const PROVIDER_MARKS: ReadonlyArray<readonly [RegExp, MobileMoneyProvider]> = [
 ];
 
 function providerOf(text: string, currency: string): MobileMoneyProvider | null {
-  for (const [pattern, provider] of PROVIDER_MARKS) if (pattern.test(text)) return provider;
+  // The sender names itself first; another wallet may be named later ("Transfert vers Wave …").
+  let first: { at: number; provider: MobileMoneyProvider } | null = null;
+  for (const [pattern, provider] of PROVIDER_MARKS) {
+    const at = text.search(pattern);
+    if (at >= 0 && (first === null || at < first.at)) first = { at, provider };
+  }
+  if (first !== null) return first.provider;
   // M-Pesa rarely names itself in older messages, but only it writes "<code> Confirmed." in shillings.
   if ((currency === 'KES' || currency === 'TZS') && /^\s*[A-Z0-9]{8,12}\s+confirmed/i.test(text)) return 'mpesa';
   return null;

@@ -179,14 +179,21 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     assert.equal(reply.body.accounts[0]?.balance, 2000);
   });
 
-  it('keys a message without a reference by what it says', async () => {
+  it('keys a message without a reference by what it says, the balance it reports included', async () => {
     const user = await signUp(t);
     const account = await addAccount(t, user.token, { type: 'orange_money' });
-    const message = { accountId: account.id, provider: 'orange_money', direction: 'in', amount: 500, currency: 'XOF', date: '2024-06-01T08:00:00' };
+    const message = { accountId: account.id, provider: 'orange_money', direction: 'in', amount: 500, currency: 'XOF', balanceAfter: 500 };
     assert.equal((await importAs(user, [message])).body.results[0]?.status, 'created');
-    const again = await importAs(user, [message, { ...message, date: '2024-06-02T08:00:00' }]);
-    assert.deepEqual(again.body.results.map((r) => r.status), ['already_imported', 'created']);
-    assert.equal(again.body.accounts[0]?.balance, 1000);
+    // Imported later, an undated message is still the same message.
+    t.clock.advance(3_600_000);
+    const again = await importAs(user, [
+      message,
+      { ...message, balanceAfter: 1000 },
+      { ...message, balanceAfter: 1500, date: '2024-06-02T08:00:00' },
+      { ...message, balanceAfter: 1500, date: '2024-06-02T08:00:00' },
+    ]);
+    assert.deepEqual(again.body.results.map((r) => r.status), ['already_imported', 'created', 'created', 'already_imported']);
+    assert.equal(again.body.accounts[0]?.balance, 1500);
   });
 
   it('records each message once when the same messages are imported twice at the same moment', async () => {

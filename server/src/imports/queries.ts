@@ -22,6 +22,10 @@ export interface ImportedMessage {
   counterparty: string | null;
   /** Epoch milliseconds; the import time when the message gave no date. */
   date: number;
+  /** The date as the message wrote it, if it did. */
+  statedDate: string | null;
+  /** The balance the message reports, in hundredths. */
+  balanceAfterMinor: number | null;
   categoryId: string | null;
 }
 
@@ -44,11 +48,19 @@ const IMPORT_LOCK = 7_402_170;
 
 /**
  * The key a message is recorded under: the provider's reference, or, for the rare message
- * without one, a digest of what it says (the same text pasted again gives the same digest).
+ * without one, a digest of what it says (the same message pasted again gives the same digest;
+ * the balance it reports tells two equal movements apart).
  */
 export function importKey(message: ImportedMessage): string {
   if (message.reference !== null) return message.reference.toUpperCase();
-  const said = [message.direction, message.amountMinor, message.feeMinor, message.date, message.counterparty ?? ''].join('|');
+  const said = [
+    message.direction,
+    message.amountMinor,
+    message.feeMinor,
+    message.balanceAfterMinor ?? '',
+    message.statedDate ?? '',
+    message.counterparty ?? '',
+  ].join('|');
   return `#${createHash('sha256').update(said).digest('hex').slice(0, 24)}`;
 }
 

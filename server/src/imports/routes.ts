@@ -4,7 +4,7 @@ import type { AppContext } from '../app.js';
 import { userOf } from '../auth/session.js';
 import { pickLanguage, translate } from '../i18n.js';
 import { amount, id, parse, text } from '../validation.js';
-import { localDateTimeToEpoch } from './local_time.js';
+import { localDateTimeToEpoch, type LocalDateTime } from './local_time.js';
 import { importMessages, PROVIDERS, type ImportedMessage } from './queries.js';
 
 /** Most messages one import takes: far more than a day's, few enough for one transaction. */
@@ -33,6 +33,9 @@ const localDateTime = z.string().transform((raw, ctx) => {
   return { year, month, day, hour: hour ?? 0, minute: minute ?? 0, second: second ?? 0 };
 });
 
+const pad = (value: number) => String(value).padStart(2, '0');
+const localText = (d: LocalDateTime) => `${d.year}-${pad(d.month)}-${pad(d.day)}T${pad(d.hour)}:${pad(d.minute)}:${pad(d.second)}`;
+
 const messageBody = z.object({
   accountId: id,
   provider: z.enum(PROVIDERS),
@@ -43,6 +46,7 @@ const messageBody = z.object({
   reference: text(100).optional(),
   counterparty: text(200, { allowEmpty: true }).optional(),
   date: localDateTime.optional(),
+  balanceAfter: amount('any').optional(),
   categoryId: id.nullish(),
 });
 
@@ -72,6 +76,8 @@ export function registerImportRoutes(app: FastifyInstance, { db, now, calendar, 
       reference: message.reference ?? null,
       counterparty: message.counterparty ? message.counterparty : null,
       date: message.date === undefined ? at : localDateTimeToEpoch(message.date, config.timeZone),
+      statedDate: message.date === undefined ? null : localText(message.date),
+      balanceAfterMinor: message.balanceAfter ?? null,
       categoryId: message.categoryId ?? null,
     }));
     const { outcomes, accounts } = await importMessages(db, calendar, user.id, messages, lang, at, {
