@@ -154,6 +154,23 @@ describe('ImportMessagesScreen', () => {
     expect(importing).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, boolean]>([
+    ['a wallet in a currency accounts hold', RECEIVED, true],
+    [
+      'a wallet in a currency no account can hold',
+      'MTN MoMo: You have received 5000 RWF from Jane Uwase (250788123456) at 2024-05-10 14:30:00. Balance: 15000 RWF. Financial Transaction Id: 76662021700.',
+      false,
+    ],
+  ])('offers to create the missing account for %s: %p', async (_label, text, offered) => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    open();
+    await paste(text);
+    const key = text.startsWith('MTN') ? 'mtn-RWF' : 'wave-XOF';
+    expect(screen.getByTestId(`import-account-${key}`)).toBeTruthy();
+    expect(screen.queryByTestId(`import-create-account-${key}`) !== null).toBe(offered);
+  });
+
   test('a refused import shows the reason and keeps the paste', async () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
     jest.spyOn(ApiService, 'categories').mockResolvedValue([]);

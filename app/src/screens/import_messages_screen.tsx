@@ -31,7 +31,7 @@ import {
 import type { MobileMoneyProvider } from '../sms/mobile_money';
 import { AppTextField, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
-import { _typeLabel } from './add_account_screen';
+import { _typeLabel, accountCurrencies } from './add_account_screen';
 import { FormTitleBar } from './add_transaction_screen';
 import { settleAll } from './transaction_rows';
 
@@ -94,8 +94,9 @@ function requestOf(item: PreviewItem, accountId: string, categoryId: string | nu
     amount: message.amount,
     fee: message.fee,
     currency: message.currency,
-    ...(message.reference === undefined ? {} : { reference: message.reference }),
-    ...(message.counterparty === undefined ? {} : { counterparty: message.counterparty }),
+    // Within what the server keeps of them.
+    ...(message.reference === undefined ? {} : { reference: message.reference.slice(0, 100) }),
+    ...(message.counterparty === undefined ? {} : { counterparty: message.counterparty.slice(0, 200) }),
     ...(message.date === undefined ? {} : { date: message.date }),
     ...(message.balanceAfter === undefined ? {} : { balanceAfter: message.balanceAfter }),
     ...(categoryId === null ? {} : { categoryId }),
@@ -305,7 +306,10 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
             finalBalance === undefined || answer === null
               ? new Map()
               : balanceChecks(group.items, finalBalance, (item) => answer.statuses.get(item.index)?.status === 'created');
-          const hasOwnKind = options.some((account) => account.type === group.provider);
+          // A wallet account can be opened only in a currency accounts may hold.
+          const canCreate =
+            !options.some((account) => account.type === group.provider) &&
+            (accountCurrencies as readonly string[]).includes(group.currency);
           const providerLabel = _typeLabel(group.provider, l10n);
           return (
             <View key={group.key} style={styles.group} testID={`import-group-${group.key}`}>
@@ -319,7 +323,7 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
                     onChange={(value: string | null) => setTargets((current) => ({ ...current, [group.key]: value }))}
                     testID={`import-account-${group.key}`}
                   />
-                  {!hasOwnKind && (
+                  {canCreate && (
                     <BusyButton
                       busy={creating === group.key}
                       label={l10n.importCreateAccount(providerLabel)}
@@ -482,7 +486,7 @@ function PreviewCard({
               )}
         </Text>
       )}
-      {!imported && (
+      {!imported && status !== 'already_imported' && item.repeatOf === undefined && (
         <DropDownField
           label={l10n.categoryOptional}
           icon="shape-outline"
