@@ -106,6 +106,8 @@ test.describe('importing pasted mobile-money messages', () => {
         // The bill got a bills category by its words.
         await expect(t('import-item-category-2-value')).toHaveValue('Factures');
         mkdirSync(shotsDir, { recursive: true });
+        // The label of a field just filled floats up in an animation; the picture waits for its end.
+        await page.waitForTimeout(500);
         await page.screenshot({ path: path.join(shotsDir, `${language}-preview.png`) });
 
         await t('import-confirm').click();
