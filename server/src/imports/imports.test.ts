@@ -214,6 +214,19 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     assert.equal(accounts.body.accounts[0]?.balance, 3386.5);
   });
 
+  it('holds each key once in the database itself, whatever writes it', async () => {
+    const user = await signUp(t);
+    const account = await addAccount(t, user.token, { type: 'wave' });
+    const insert = () =>
+      t.db.run(
+        `INSERT INTO message_imports (user_id, account_id, provider, reference, direction, amount_minor, created_at)
+         VALUES (?, ?, 'wave', 'T_SAME', 'in', 100, 0)`,
+        [user.user.id, account.id],
+      );
+    await insert();
+    await assert.rejects(insert);
+  });
+
   it('names the fees category in the language of the request, and reuses one the user has', async () => {
     const french = await signUp(t);
     const frAccount = await addAccount(t, french.token, { type: 'mpesa', currency: 'KES' });
