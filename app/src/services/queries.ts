@@ -16,6 +16,8 @@ import {
   decodeOverview,
   decodeTransaction,
   decodeUser,
+  type ImportMessage,
+  type ImportReply,
   type TransactionPage,
 } from './records';
 
@@ -95,11 +97,13 @@ export function useOverview() {
   });
 }
 
+export const accountsQuery = {
+  queryKey: queryKeys.accounts,
+  queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
+};
+
 export function useAccounts() {
-  return useQuery({
-    queryKey: queryKeys.accounts,
-    queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
-  });
+  return useQuery(accountsQuery);
 }
 
 /** The transactions, page by page; the first page is the dashboard's, the tab reads on. */
@@ -116,11 +120,13 @@ export function useTransactionPages() {
   });
 }
 
+export const categoriesQuery = {
+  queryKey: queryKeys.categories,
+  queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
+};
+
 export function useCategories() {
-  return useQuery({
-    queryKey: queryKeys.categories,
-    queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
-  });
+  return useQuery(categoriesQuery);
 }
 
 export function useBudgets() {
@@ -173,7 +179,7 @@ const afterCategory = [queryKeys.categories, queryKeys.transactions, queryKeys.b
 const afterBudget = [queryKeys.budgets] as const;
 const afterGoal = [queryKeys.goals] as const;
 
-function useChange<Args>(call: (args: Args) => Promise<void>, changes: readonly ResourceKey[]) {
+function useChange<Args, Result = void>(call: (args: Args) => Promise<Result>, changes: readonly ResourceKey[]) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: call,
@@ -245,4 +251,14 @@ export function useDeleteGoal() {
 
 export function useContributeGoal() {
   return useChange((c: { id: string; amount: number }) => ApiService.contributeGoal(c.id, c.amount), afterGoal);
+}
+
+/** What importing these messages would record; nothing is kept. */
+export function previewImport(messages: readonly ImportMessage[]): Promise<ImportReply> {
+  return ApiService.importMessages(messages, true);
+}
+
+/** Records read messages: transactions on their accounts, so everything a transaction changes. */
+export function useImportMessages() {
+  return useChange((messages: readonly ImportMessage[]) => ApiService.importMessages(messages, false), afterTransaction);
 }
