@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
 import { pickLanguage, translate } from '../i18n.js';
 import { amount, id, parse, text } from '../validation.js';
