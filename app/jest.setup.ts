@@ -26,7 +26,3 @@ jest.mock('expo-secure-store', () => {
 // tells them at once, inside the act() that settled the call.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());
-
-// findBy and waitFor wait up to 10 s: a busy machine renders and animates slower than 1 s.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
