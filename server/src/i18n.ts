@@ -210,9 +210,13 @@ const messages = {
     fr: 'La ligne a moins de colonnes que l’en-tête.',
     en: 'The row has fewer columns than the header.',
   },
-  rowBalanceOutOfRange: {
-    fr: 'Avec cette ligne, le solde du compte dépasserait la limite autorisée.',
-    en: 'With this row, the account balance would go beyond the allowed limit.',
+  rowAccountUnknown: {
+    fr: 'Aucun de vos comptes ne s’appelle « {value} ».',
+    en: 'None of your accounts is called “{value}”.',
+  },
+  rowCurrencyMismatch: {
+    fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
+    en: 'The row is in {value} but the account “{account}” is in {currency}.',
   },
 } as const satisfies Record<string, Record<Lang, string>>;
 
@@ -244,7 +248,9 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   deadline: { fr: 'échéance', en: 'deadline' },
   limit: { fr: 'limite', en: 'limit' },
   csv: { fr: 'fichier CSV', en: 'CSV file' },
-  mapping: { fr: 'correspondance des colonnes', en: 'column mapping' },
+  columns: { fr: 'colonnes', en: 'columns' },
+  account: { fr: 'compte', en: 'account' },
+  category: { fr: 'catégorie', en: 'category' },
   delimiter: { fr: 'séparateur', en: 'delimiter' },
   header: { fr: 'en-tête', en: 'header' },
   dryRun: { fr: 'aperçu', en: 'preview' },
