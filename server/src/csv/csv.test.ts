@@ -193,6 +193,45 @@ describeEachDatabase('CSV export and import', (kind) => {
     assert.deepEqual(june.body.months, [{ month: '2025-06', income: 1_550.75, expense: 3_750.5, net: -2_199.75 }]);
   });
 
+  it('previews a file without a header row, tab-separated, storing nothing, then imports it as previewed', async () => {
+    const user = await signUp(t);
+    const account = await addAccount(t, user.token, { currency: 'EUR', name: 'Compte courant' });
+    const csv = '17/06/2025\t-12,50\tCafé\tpetit déjeuner\n18/06/2025\t2 000\tSalaire\t\n';
+    const body = { accountId: account.id, csv, header: false, columns: { date: 0, amount: 1, category: 2, notes: 3 } };
+    const before = await tableCounts(t.db);
+    const preview = await importCall(t, user.token, { ...body, dryRun: true });
+    assert.deepEqual([preview.status, preview.body], [
+      200,
+      {
+        dryRun: true,
+        rows: 2,
+        income: { EUR: 2_000 },
+        expense: { EUR: 12.5 },
+        createdCategories: [{ name: 'Café', kind: 'EXPENSE' }],
+        preview: [
+          { row: 1, date: '2025-06-17T12:00:00.000Z', type: 'EXPENSE', amount: 12.5, category: 'Café', notes: 'petit déjeuner', account: null },
+          { row: 2, date: '2025-06-18T12:00:00.000Z', type: 'INCOME', amount: 2_000, category: 'Salaire', notes: null, account: null },
+        ],
+      },
+    ]);
+    assert.deepEqual(await tableCounts(t.db), before);
+    const imported = await importCall(t, user.token, body);
+    assert.equal(imported.status, 201);
+    const list = await call<{ transactions: Array<{ amount: number; currency: string; category: { name: string; icon: string } | null }> }>(
+      t.app,
+      'GET',
+      '/transactions',
+      { token: user.token },
+    );
+    assert.deepEqual(
+      list.body.transactions.map((r) => [r.amount, r.currency, r.category?.name]),
+      [
+        [2_000, 'EUR', 'Salaire'],
+        [12.5, 'EUR', 'Café'],
+      ],
+    );
+  });
+
   describe('hostile files are refused whole, with row numbers and reasons, and change nothing', () => {
     let user: SignedUp;
     let account: AccountJson;
