@@ -473,13 +473,15 @@ async function main(): Promise<void> {
         base,
       ),
     );
+    const exportedSmall = await measureExport(`${api}/transactions.csv`, small.token, children[0]?.pid);
     const exported = await measureExport(`${api}/transactions.csv`, large.token, children[0]?.pid);
     const listing10k = find('GET /transactions (10,000 rows), unloaded', '100,000 tx');
     console.log('');
     console.log(
       `GET /transactions.csv of 100,000 rows (${(exported.bytes / 1e6).toFixed(1)} MB): median ${exported.ms.toFixed(0)} ms over ${ROUNDS} downloads` +
         `${listing10k ? ` (${(exported.ms / listing10k.p50).toFixed(1)}× a 10,000-row listing, for 10× the rows)` : ''}; ` +
-        `server memory rose by at most ${(exported.peakRise / 1e6).toFixed(1)} MB while streaming.`,
+        `server memory rose by at most ${(exported.peakRise / 1e6).toFixed(1)} MB while streaming it, ` +
+        `${(exportedSmall.peakRise / 1e6).toFixed(1)} MB for 1,000 rows (${(exportedSmall.bytes / 1e6).toFixed(2)} MB).`,
     );
     const imported = await measureImport(base, writer, 100_000);
     console.log(

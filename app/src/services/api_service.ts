@@ -283,6 +283,12 @@ class ApiServiceImpl {
     await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
   }
 
+  /** Records read messages in one request; a dry run answers what it would record and keeps nothing. */
+  async importMessages(messages: readonly ImportMessage[], dryRun = false): Promise<ImportReply> {
+    const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });
+    return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
+  }
+
   // statistics by month, budget history, CSV
 
   /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
@@ -306,9 +312,9 @@ class ApiServiceImpl {
   /**
    * Sends a CSV file's text for import into an account, with the columns the person mapped. With
    * dryRun the server reads and checks it and answers what an import would create, storing
-   * nothing. Rows it refuses come back as an ImportRefusedException.
+   * nothing. Rows it refuses come back as an CsvImportRefusedException.
    */
-  async importTransactions(request: ImportRequest): Promise<JsonMap> {
+  async importTransactions(request: CsvImportRequest): Promise<JsonMap> {
     const columns: Record<string, number> = {};
     for (const [role, column] of Object.entries(request.columns)) if (column !== undefined) columns[role] = column;
     const body = JSON.stringify({
@@ -324,7 +330,7 @@ class ApiServiceImpl {
       const value = this._decodeQuietly(reply);
       const refused = isJsonMap(value) ? value.refused : undefined;
       if (isJsonMap(value) && typeof value.error === 'string' && Array.isArray(refused)) {
-        throw new ImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
+        throw new CsvImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
       }
     }
     const value = this._decode(reply);
@@ -341,7 +347,49 @@ class ApiServiceImpl {
   }
 }
 
-export interface ImportRequest {
+/** One read message as the import records it. */
+export interface ImportMessage {
+  accountId: string;
+  provider: string;
+  direction: 'in' | 'out';
+  amount: number;
+  fee: number;
+  currency: string;
+  reference?: string;
+  counterparty?: string;
+  date?: string;
+  balanceAfter?: number;
+  categoryId?: string;
+}
+
+export type ImportStatus = 'created' | 'already_imported' | 'refused';
+
+export interface ImportReply {
+  results: Array<{ status: ImportStatus; reason: string | null }>;
+  /** The accounts the messages went to, as they are after the import. */
+  accounts: JsonMap[];
+}
+
+const IMPORT_STATUSES: readonly string[] = ['created', 'already_imported', 'refused'];
+
+function importReplyOf(value: JsonValue): ImportReply {
+  const results = isJsonMap(value) ? value.results : undefined;
+  const accounts = isJsonMap(value) ? value.accounts : undefined;
+  if (!Array.isArray(results) || !Array.isArray(accounts)) {
+    throw new TypeError('Expected "results" and "accounts" lists in the reply of /transactions/import-messages');
+  }
+  return {
+    results: results.map((result) => {
+      const status = isJsonMap(result) ? result.status : undefined;
+      if (typeof status !== 'string' || !IMPORT_STATUSES.includes(status)) throw new TypeError('Unexpected import status');
+      const reason = isJsonMap(result) && typeof result.reason === 'string' ? result.reason : null;
+      return { status: status as ImportStatus, reason };
+    }),
+    accounts: accounts.filter(isJsonMap),
+  };
+}
+
+export interface CsvImportRequest {
   accountId: string;
   /** the file's text, as decodeCsvBytes gives it */
   csv: string;
@@ -354,7 +402,7 @@ export interface ImportRequest {
 }
 
 /** An import refused because of some of its rows: nothing was imported. */
-export class ImportRefusedException extends ApiException {
+export class CsvImportRefusedException extends ApiException {
   constructor(
     message: string,
     /** the first refused rows, as { row, reason } records */
@@ -362,7 +410,7 @@ export class ImportRefusedException extends ApiException {
     readonly refusedCount: number,
   ) {
     super(message, 422);
-    this.name = 'ImportRefusedException';
+    this.name = 'CsvImportRefusedException';
   }
 }
 
