@@ -312,7 +312,7 @@ class ApiServiceImpl {
   /**
    * Sends a CSV file's text for import into an account, with the columns the person mapped. With
    * dryRun the server reads and checks it and answers what an import would create, storing
-   * nothing. Rows it refuses come back as an CsvImportRefusedException.
+   * nothing. Rows it refuses come back as a CsvImportRefusedException.
    */
   async importTransactions(request: CsvImportRequest): Promise<JsonMap> {
     const columns: Record<string, number> = {};
