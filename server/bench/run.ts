@@ -85,8 +85,9 @@ let phoneSeed = 100_000_000;
 async function makeUser(base: string, label: string): Promise<BenchUser> {
   const phone = `+2250${phoneSeed++}`;
   const { devCode } = await post<{ devCode: string }>(base, '/auth/otp/request', { phone });
-  await post(base, '/auth/otp/verify', { phone, code: devCode });
+  const { ticket } = await post<{ ticket: string }>(base, '/auth/otp/verify', { phone, code: devCode });
   const { token, user } = await post<{ token: string; user: { id: string } }>(base, '/auth/register', {
+    ticket,
     email: `${label}@bench.example`,
     password: 'bench-password',
     name: label,

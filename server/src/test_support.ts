@@ -73,9 +73,23 @@ export interface TestApp {
 
 export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}): Promise<TestApp> {
   const testDb = await createTestDatabase(kind);
+  const t = await openTestApp(testDb.url, env);
+  return {
+    ...t,
+    close: async () => {
+      await t.close();
+      await testDb.drop();
+    },
+  };
+}
+
+/**
+ * An app on an existing database: what another server process sees, or the same one after a
+ * restart. close() leaves the database in place.
+ */
+export async function openTestApp(url: string, env: Record<string, string> = {}, clock = new FakeClock(START)): Promise<TestApp> {
   const config = loadConfig({ WEB_DIR: path.join(os.tmpdir(), 'ledgora-no-web-app'), LOG_LEVEL: 'silent', ...env });
-  const db = await openDatabase(testDb.url, { pgPoolSize: 20 });
-  const clock = new FakeClock(START);
+  const db = await openDatabase(url, { pgPoolSize: 20 });
   const sms = new RecordingSmsSender();
   const app = await buildApp({ config, db, sms, now: clock.now, passwordCost: 1024 });
   return {
@@ -86,7 +100,6 @@ export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}
     close: async () => {
       await app.close();
       await db.close();
-      await testDb.drop();
     },
   };
 }
@@ -140,10 +153,12 @@ export async function signUp(
   const headers = options.lang ? { 'accept-language': options.lang } : undefined;
   const requested = await call<{ devCode: string }>(t.app, 'POST', '/auth/otp/request', { body: { phone } });
   if (requested.status !== 200) throw new Error(`otp request failed: ${JSON.stringify(requested.body)}`);
-  const verified = await call(t.app, 'POST', '/auth/otp/verify', { body: { phone, code: requested.body.devCode } });
+  const verified = await call<{ ticket: string }>(t.app, 'POST', '/auth/otp/verify', {
+    body: { phone, code: requested.body.devCode },
+  });
   if (verified.status !== 200) throw new Error(`otp verify failed: ${JSON.stringify(verified.body)}`);
   const registered = await call<{ token: string; user: SignedUp['user'] }>(t.app, 'POST', '/auth/register', {
-    body: { email, password: options.password ?? 'password123', name: 'Test User', phone, country: options.country ?? 'CI' },
+    body: { ticket: verified.body.ticket, email, password: options.password ?? 'password123', name: 'Test User', phone, country: options.country ?? 'CI' },
     ...(headers ? { headers } : {}),
   });
   if (registered.status !== 201) throw new Error(`register failed: ${JSON.stringify(registered.body)}`);
