@@ -110,6 +110,8 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function sendError(request: FastifyRequest, reply: FastifyReply, status: number, key: MessageKey, params: Params = {}) {
   const lang = pickLanguage(request.headers['accept-language']);
+  // Also set here for the errors that are answered before the request hooks run (malformed URLs).
+  reply.header('cache-control', 'no-store');
   return reply.code(status).type('application/json; charset=utf-8').send({ error: translate(lang, key, params) });
 }
 
