@@ -136,6 +136,8 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly weeklyFull: string;
   readonly welcome: string;
+  // registration ticket
+  readonly invalidEmail: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -132,4 +132,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weekly = "أسبوعي";
   readonly weeklyFull = "أسبوعي";
   readonly welcome = "مرحبًا 👋";
+  // registration ticket
+  readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 }

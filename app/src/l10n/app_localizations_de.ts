@@ -132,4 +132,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly weekly = "Wöchentl.";
   readonly weeklyFull = "Wöchentlich";
   readonly welcome = "Willkommen 👋";
+  // registration ticket
+  readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Boas-vindas 👋";
+  // registration ticket
+  readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly weekly = "Kila wiki";
   readonly weeklyFull = "Kila wiki";
   readonly welcome = "Karibu 👋";
+  // registration ticket
+  readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weekly = "Haftalık";
   readonly weeklyFull = "Haftalık";
   readonly welcome = "Hoş geldiniz 👋";
+  // registration ticket
+  readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 }
