@@ -74,22 +74,6 @@ test.describe('registration', () => {
     expect(me.user).toMatchObject({ name: 'Awa Koné', phone: `+225${national}`, country: 'CI' });
   });
 
-  test('a malformed e-mail is refused before any code is sent', async ({ page, server }) => {
-    const codeRequests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/auth/otp/request')) codeRequests.push(request.url());
-    });
-    await openLogin(page, server);
-    await page.getByTestId('login-signup').click();
-    await page.getByTestId('register-name').fill('Awa Koné');
-    await page.getByTestId('register-email').fill('awa@example');
-    await page.getByTestId('register-phone').fill('0701020304');
-    await page.getByTestId('register-password').fill('long enough');
-    await page.getByTestId('register-submit').click();
-    await expect(page.getByTestId('register-error')).toHaveText(catalogue('en').invalidEmail);
-    expect(codeRequests).toEqual([]);
-  });
-
   test('an e-mail already in use is corrected after verification without a second code', async ({ page, server, user }) => {
     const codeRequests: string[] = [];
     page.on('request', (request) => {
@@ -125,7 +109,7 @@ test.describe('registration', () => {
     await page.getByTestId('register-submit').click();
     await expectOnlyHome(page);
     expect(codeRequests).toHaveLength(1);
-    await page.screenshot({ path: 'screenshots/register-corrected.png' });
+    await page.screenshot({ path: 'screenshots/auth/register-corrected.png' });
   });
 
   test('choosing a country changes the phone prefix', async ({ page, server }) => {
@@ -206,6 +190,29 @@ test.describe('home shell', () => {
     expect(await scrollTop()).toBe(target);
   });
 });
+
+for (const code of ['en', 'fr', 'ar']) {
+  test.describe(`e-mail form in ${code}`, () => {
+    test.use({ locale: code });
+    test('a malformed e-mail is refused before any code is sent', async ({ page, server }) => {
+      const codeRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/auth/otp/request')) codeRequests.push(request.url());
+      });
+      await openLogin(page, server);
+      await page.getByTestId('login-signup').click();
+      await page.getByTestId('register-name').fill('Awa Koné');
+      await page.getByTestId('register-email').fill('awa@example');
+      await page.getByTestId('register-phone').fill('0701020304');
+      await page.getByTestId('register-password').fill('long enough');
+      await page.getByTestId('register-submit').click();
+      await expect(page.getByTestId('register-error')).toHaveText(catalogue(code).invalidEmail);
+      await expect(page.getByTestId('register-error')).toHaveCSS('color', 'rgb(185, 28, 28)');
+      expect(codeRequests).toEqual([]);
+      await page.screenshot({ path: `screenshots/auth/${code}-register-email-form.png` });
+    });
+  });
+}
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'auth');
 mkdirSync(shotsDir, { recursive: true });
