@@ -174,7 +174,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   if (config.maxConnectionsPerAddress > 0) capConnectionsPerAddress(app.server, config.maxConnectionsPerAddress);
   app.addHook('onRequest', async (request, reply) => {
-    (request.raw.socket as LangSocket)[SOCKET_LANG] = pickLanguage(request.headers['accept-language']);
+    const socket = request.raw.socket as LangSocket | undefined;
+    if (socket) socket[SOCKET_LANG] = pickLanguage(request.headers['accept-language']);
     // Replies of the API hold personal data: no cache keeps them.
     if (request.url === '/api' || request.url.startsWith('/api/') || request.url.startsWith('/api?')) {
       reply.header('cache-control', 'no-store');
