@@ -108,4 +108,18 @@ describe('npm start', () => {
       }
     });
   }
+
+  it('refuses a DATABASE_URL it cannot use in one line, before announcing any start', { timeout: 60_000 }, async () => {
+    for (const url of ['mysql://db/ledgora', 'postgres://user:pa ss@[::1/db', 'sqlite:']) {
+      const npm = spawn('npm', ['start', '--silent'], { cwd: root, env: { ...process.env, DATABASE_URL: url }, stdio: ['ignore', 'pipe', 'pipe'] });
+      let stdout = '';
+      let stderr = '';
+      npm.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+      npm.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      const code = await new Promise<number | null>((resolve) => npm.once('exit', resolve));
+      assert.equal(code, 1, url);
+      assert.doesNotMatch(stdout, /starting/, url);
+      assert.match(stderr.trim(), /^Ledgora: DATABASE_URL must be sqlite:<file> or postgres:\/\/\S+$/, url);
+    }
+  });
 });

@@ -211,4 +211,19 @@ describeEachDatabase('purging', (kind) => {
     assert.ok((await count("SELECT COUNT(*) AS n FROM rate_counters WHERE key = ?", [`otp-request-phone-day:${live.phone}`])) === 1);
     assert.equal((await call(t.app, 'GET', '/me', { token: live.token })).status, 200);
   });
+
+  it('purges on its own schedule', async () => {
+    const scheduled = await makeTestApp(kind, { PURGE_INTERVAL_MINUTES: '0.002' });
+    try {
+      const user = await signUp(scheduled);
+      scheduled.clock.advance(31 * 24 * 3600 * 1000);
+      const sessions = async () =>
+        Number((await scheduled.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?', [user.user.id]))?.n);
+      const deadline = Date.now() + 30_000;
+      while ((await sessions()) > 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.equal(await sessions(), 0);
+    } finally {
+      await scheduled.close();
+    }
+  });
 });
