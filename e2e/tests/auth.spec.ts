@@ -397,9 +397,10 @@ for (const code of ['en', 'fr', 'ar']) {
   });
 }
 
-test('the six destination labels fit a 360 px wide window in every language', async ({ page, server, user }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize({ width: 360, height: 780 });
+for (const width of [360, 320]) {
+  test(`the six destination labels fit a ${width} px wide window in every language`, async ({ page, server, user }) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width, height: 780 });
   await openSignedIn(page, server, user);
   await page.getByTestId('tab-5').click();
   for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
@@ -408,7 +409,8 @@ test('the six destination labels fit a 360 px wide window in every language', as
     await page.getByTestId(`language-option-${code}`).click();
     await expect(page.getByTestId('language-sheet')).toBeHidden();
     await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
-    await expectTabLabelsFit(page, code);
-    await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-360-${code}.png`) });
+    await expectTabLabelsFit(page, `${code} at ${width} px`);
+    await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-${width}-${code}.png`) });
   }
-});
+  });
+}
