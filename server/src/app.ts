@@ -78,17 +78,11 @@ export function cacheControlFor(webDir: string, filePath: string): string {
   return /^(_expo\/static|assets)\//.test(relative) ? IMMUTABLE : 'no-cache';
 }
 
-/** Builds the HTTP application: the API under /api/v1 and the web app at /. */
-export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const { config } = options;
-  const context: AppContext = {
-    db: options.db,
-    config,
-    sms: options.sms,
-    now: options.now ?? Date.now,
-    calendar: new PeriodCalendar(config.timeZone),
-    ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
-  };
+/**
+ * Fastify with everything every route of the app goes through: logger, body parsing, errors,
+ * reply headers and compression. The benchmark's bare route is built on it too.
+ */
+export async function createFramework(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.logLevel },
     bodyLimit: config.bodyLimitBytes,
@@ -112,6 +106,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await registerReplyHeaders(app);
   await app.register(rateLimit, { global: false });
+  return app;
+}
+
+/** Builds the HTTP application: the API under /api/v1 and the web app at /. */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { config } = options;
+  const context: AppContext = {
+    db: options.db,
+    config,
+    sms: options.sms,
+    now: options.now ?? Date.now,
+    calendar: new PeriodCalendar(config.timeZone),
+    ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
+  };
+  const app = await createFramework(config);
 
   await app.register(
     async (api) => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { TitleBar } from '../components/title_bar';
@@ -7,8 +7,10 @@ import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localiza
 import { useLatest } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
-import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
+import { TransactionRowCard, transactionListWindow, useEqualRowLayout } from './transaction_row_card';
 import { transactionListRow, type TransactionKind } from './transaction_rows';
+
+const GAP = 8;
 
 type TransactionsState = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; records: JsonValue[] };
 
@@ -27,6 +29,7 @@ const TransactionListCard = memo(function TransactionListCard({
   colours,
   cardColour,
   direction,
+  onLayout,
 }: {
   record: JsonValue;
   index: number;
@@ -34,6 +37,7 @@ const TransactionListCard = memo(function TransactionListCard({
   colours: KindColours;
   cardColour: string;
   direction: LayoutDirection;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const row = transactionListRow(record, l10n);
   return (
@@ -46,6 +50,7 @@ const TransactionListCard = memo(function TransactionListCard({
       testID={`transactions-row-${index}`}
       iconTestID={`transactions-icon-${index}`}
       amountTestID={`transactions-amount-${index}`}
+      onLayout={onLayout}
     />
   );
 });
@@ -78,6 +83,7 @@ export function TransactionsScreen() {
     [colors.outline, colors.error],
   );
   const cardColour = colors.elevation.level1;
+  const { onFirstRowLayout, getItemLayout } = useEqualRowLayout(GAP);
   const renderRow = useCallback<ListRenderItem<JsonValue>>(
     ({ item, index }) => (
       <TransactionListCard
@@ -87,9 +93,10 @@ export function TransactionsScreen() {
         colours={colours}
         cardColour={cardColour}
         direction={direction}
+        onLayout={index === 0 ? onFirstRowLayout : undefined}
       />
     ),
-    [l10n, colours, cardColour, direction],
+    [l10n, colours, cardColour, direction, onFirstRowLayout],
   );
 
   let body;
@@ -123,6 +130,7 @@ export function TransactionsScreen() {
         renderItem={renderRow}
         keyExtractor={keyByIndex}
         ItemSeparatorComponent={Gap}
+        getItemLayout={getItemLayout}
         contentContainerStyle={styles.content}
         {...transactionListWindow}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
@@ -153,5 +161,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centredText: { textAlign: 'center' },
   content: { padding: 16 },
-  gap: { height: 8 },
+  gap: { height: GAP },
 });
