@@ -17,7 +17,9 @@ import { loadConfig } from '../src/config.js';
 import { openDatabase } from '../src/db/open.js';
 import { SqliteDatabase } from '../src/db/sqlite.js';
 import { PeriodCalendar } from '../src/periods.js';
-import { OVERVIEW_SQL, overviewParams } from '../src/stats/queries.js';
+import { listAccounts } from '../src/accounts/queries.js';
+import { listBudgets } from '../src/budgets/queries.js';
+import { expensesByCategory, overview, OVERVIEW_SQL, overviewParams } from '../src/stats/queries.js';
 import { seedHistory } from './seed.js';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -336,6 +338,16 @@ async function main(): Promise<void> {
     } else {
       rows.push(await measureInProcess('raw query behind overview', largeLabel, () => db.all(OVERVIEW_SQL, overviewArgs)));
       rows.push(await measureInProcess('naive SUM over the history, for contrast', largeLabel, () => db.all(naive, [large.id])));
+    }
+    // What the figure routes read when nothing is kept (after every write, and always on PostgreSQL).
+    const periods = calendar.periodsOf(Date.now());
+    for (const [label, fn] of [
+      ['overview() uncached', () => overview(db, large.id, periods)],
+      ['expensesByCategory() uncached', () => expensesByCategory(db, large.id, periods)],
+      ['listBudgets() uncached', () => listBudgets(db, large.id, periods)],
+      ['listAccounts() uncached', () => listAccounts(db, large.id)],
+    ] as const) {
+      rows.push(await measureInProcess(label, largeLabel, fn));
     }
     await db.close();
 

@@ -12,6 +12,7 @@ import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
+import { FiguresCache } from './figures_cache.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
@@ -26,6 +27,7 @@ export interface AppContext {
   sms: SmsSender;
   now: () => number;
   calendar: PeriodCalendar;
+  figures: FiguresCache;
   /** scrypt cost; lowered only by tests. */
   passwordCost?: number;
 }
@@ -118,6 +120,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sms: options.sms,
     now: options.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
+    figures: new FiguresCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = await createFramework(config);

@@ -12,10 +12,12 @@ const budgetBody = z.object({
   categoryId: id.nullish(),
 });
 
-export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }: AppContext): void {
-  app.get('/budgets', async (request) => ({
-    budgets: await listBudgets(db, userOf(request).id, calendar.periodsOf(now())),
-  }));
+export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, figures }: AppContext): void {
+  app.get('/budgets', async (request) => {
+    const userId = userOf(request).id;
+    const periods = calendar.periodsOf(now());
+    return { budgets: await figures.read(`budgets ${userId} ${periods.month} ${periods.week}`, () => listBudgets(db, userId, periods)) };
+  });
 
   app.post('/budgets', async (request, reply) => {
     const body = parse(budgetBody, request.body);
