@@ -54,10 +54,12 @@ test.describe('installable web app', () => {
     await openControlled(page, server);
     const responses = recordResponses(page);
     await signIn(page, user);
+    // The dashboard's own reads are in before the page goes.
+    await expect(page.getByTestId('dashboard-no-transactions')).toBeVisible({ timeout: 15_000 });
 
     // Second visit: the page and its bundle come from the worker's cache, the API from the server.
     await page.reload();
-    await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('dashboard-no-transactions')).toBeVisible({ timeout: 15_000 });
     const page2 = responses.filter((response) => response.request().resourceType() === 'document');
     expect(page2.at(-1)?.fromServiceWorker()).toBe(true);
     expect(responses.some((r) => r.url().includes('/_expo/static/js/') && r.fromServiceWorker())).toBe(true);
