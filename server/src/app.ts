@@ -12,7 +12,7 @@ import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
-import { FiguresCache } from './figures_cache.js';
+import { ReadCache } from './read_cache.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
@@ -27,7 +27,7 @@ export interface AppContext {
   sms: SmsSender;
   now: () => number;
   calendar: PeriodCalendar;
-  figures: FiguresCache;
+  reads: ReadCache;
   /** scrypt cost; lowered only by tests. */
   passwordCost?: number;
 }
@@ -120,7 +120,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sms: options.sms,
     now: options.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
-    figures: new FiguresCache(options.db),
+    reads: new ReadCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = await createFramework(config);
@@ -129,7 +129,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     async (api) => {
       registerAuthRoutes(api, context);
       await api.register(async (signedIn) => {
-        signedIn.addHook('onRequest', authenticator(context.db, context.now));
+        signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);

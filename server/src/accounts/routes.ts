@@ -14,10 +14,10 @@ const accountBody = z.object({
   balance: amount('any').optional(),
 });
 
-export function registerAccountRoutes(app: FastifyInstance, { db, now, figures }: AppContext): void {
+export function registerAccountRoutes(app: FastifyInstance, { db, now, reads }: AppContext): void {
   app.get('/accounts', async (request) => {
     const userId = userOf(request).id;
-    return { accounts: await figures.read(`accounts ${userId}`, () => listAccounts(db, userId)) };
+    return { accounts: await reads.read(`accounts ${userId}`, () => listAccounts(db, userId)) };
   });
 
   app.post('/accounts', async (request, reply) => {

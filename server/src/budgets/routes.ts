@@ -12,11 +12,11 @@ const budgetBody = z.object({
   categoryId: id.nullish(),
 });
 
-export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, figures }: AppContext): void {
+export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, reads }: AppContext): void {
   app.get('/budgets', async (request) => {
     const userId = userOf(request).id;
     const periods = calendar.periodsOf(now());
-    return { budgets: await figures.read(`budgets ${userId} ${periods.month} ${periods.week}`, () => listBudgets(db, userId, periods)) };
+    return { budgets: await reads.read(`budgets ${userId} ${periods.month} ${periods.week}`, () => listBudgets(db, userId, periods)) };
   });
 
   app.post('/budgets', async (request, reply) => {

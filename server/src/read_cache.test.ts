@@ -83,3 +83,29 @@ describeEachDatabase('figures after writes', (kind) => {
     assert.deepEqual(theirs.byCategory, []);
   });
 });
+
+describeEachDatabase('sessions kept between commits', (kind) => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeTestApp(kind);
+  });
+  after(() => t.close());
+
+  it('refuses a session as soon as it is removed or has expired, even right after a read', async () => {
+    const removed = await signUp(t);
+    assert.equal((await call(t.app, 'GET', '/me', { token: removed.token })).status, 200);
+    await t.db.run('DELETE FROM sessions WHERE user_id = ?', [removed.user.id]);
+    assert.equal((await call(t.app, 'GET', '/me', { token: removed.token })).status, 401);
+
+    const expiring = await signUp(t);
+    assert.equal((await call(t.app, 'GET', '/me', { token: expiring.token })).status, 200);
+    const clock = t.clock.current;
+    try {
+      t.clock.advance(31 * 24 * 3600 * 1000);
+      const reply = await call<{ error: string }>(t.app, 'GET', '/me', { token: expiring.token });
+      assert.equal(reply.status, 401);
+    } finally {
+      t.clock.current = clock;
+    }
+  });
+});
