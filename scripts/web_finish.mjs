@@ -110,7 +110,11 @@ async function plexFaces(dist, subsetFont) {
 }
 
 function writeManifest(dist) {
-  const icon = walk(dist).find((file) => /\/icon\.[0-9a-f]{32}\.png$/.test(file));
+  // The app icon, under a name of its own content like every other asset.
+  const iconBytes = readFileSync(path.join(dist, '..', 'assets', 'images', 'icon.png'));
+  const icon = `/assets/icons/icon-1024.${md5(iconBytes)}.png`;
+  mkdirSync(path.join(dist, 'assets', 'icons'), { recursive: true });
+  writeFileSync(path.join(dist, icon), iconBytes);
   const manifest = {
     name: 'Ledgora',
     short_name: 'Ledgora',
@@ -121,19 +125,25 @@ function writeManifest(dist) {
     background_color: WEB_APP_COLORS.background,
     theme_color: WEB_APP_COLORS.navy,
     icons: [
-      ...(icon ? [{ src: icon, sizes: '1024x1024', type: 'image/png', purpose: 'any' }] : []),
+      { src: icon, sizes: '1024x1024', type: 'image/png', purpose: 'any' },
       { src: '/favicon.ico', sizes: '48x48', type: 'image/x-icon' },
     ],
   };
   writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** What the service worker keeps: the page, the bundle and the files it loads on the web. */
+/**
+ * What the service worker keeps: the page, the bundle and the files a start loads. Not the TTF
+ * faces (the WOFF2 ones replace them), the Cyrillic faces (fetched when a text needs them; offline,
+ * such text falls back to the system's font) nor the install icon.
+ */
 function shellFiles(dist) {
   return walk(dist).filter(
     (file) =>
       !/\.(br|gz|map)$/.test(file) &&
-      !file.startsWith('/assets/_node_modules/@expo-google-fonts/') && // the WOFF2 faces replace them
+      !file.startsWith('/assets/_node_modules/@expo-google-fonts/') &&
+      !file.startsWith('/assets/icons/') &&
+      !/-cyrillic\.[0-9a-f]{32}\.woff2$/.test(file) &&
       !['/sw.js', '/register-sw.js', '/metadata.json', '/.source-hash', '/index.html'].includes(file),
   );
 }

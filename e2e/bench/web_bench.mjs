@@ -213,7 +213,8 @@ async function phonePage(context, { cpuOnly = false } = {}) {
 
 async function newContext(browser, token) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+  // Other hosts are refused by the browser's resolver (see launch), not by request interception,
+  // which would turn the HTTP cache off.
   await context.addInitScript(pageProbes);
   // Signed in before the app starts: it takes over a token kept where earlier installations kept it.
   if (token) await context.addInitScript((t) => localStorage.setItem('ld_token', t), token);
@@ -298,6 +299,7 @@ async function scrollToEnd(page, listId, lastRowId) {
     await page.mouse.wheel(0, 4000);
     await page.evaluate(() => window.__afterPaint());
     steps += 1;
+    if (process.env.BENCH_TRACE && steps % 10 === 0) out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
     if (Date.now() - started > 600_000) throw new Error(`${lastRowId} not reached after ${steps} wheel steps`);
   }
   const tasks = await page.evaluate((since) => window.__longTasks.filter((t) => t.start >= since), before);
@@ -419,7 +421,10 @@ async function main() {
 
   const server = await startServer();
   const relay = await startRelay(server.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   try {
     const seedStart = Date.now();
     const token = await seedUser(server, TRANSACTIONS);
@@ -447,7 +452,12 @@ async function main() {
           runs.scroll.push(scroll.longestTaskMs);
         },
       ];
-      for (let i = 0; i < steps.length; i += 1) await steps[(i + round) % steps.length]();
+      for (let i = 0; i < steps.length; i += 1) {
+        const at = Date.now();
+        const index = (i + round) % steps.length;
+        await steps[index]();
+        out(`  ${['login starts', 'dashboard start', 'scroll'][index]}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+      }
       out(`round ${round + 1} of ${ROUNDS} done`);
     }
 
