@@ -15,6 +15,7 @@ import { AppError } from './errors.js';
 import { ReadCache } from './read_cache.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { registerGoalRoutes } from './goals/routes.js';
+import { registerImportRoutes } from './imports/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
 import { PeriodCalendar } from './periods.js';
 import { registerStatsRoutes } from './stats/routes.js';
@@ -137,6 +138,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerImportRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },
