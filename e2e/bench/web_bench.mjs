@@ -5,7 +5,7 @@
 // is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json]
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json]   (BENCH_TRACE=1: scroll progress)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
@@ -287,16 +287,31 @@ async function resourceEntries(page) {
   );
 }
 
-/** Scroll a list to its last row with the mouse wheel; the long tasks seen meanwhile. */
-async function scrollToEnd(page, listId, lastRowId) {
+/**
+ * Scroll a list with the mouse wheel until a row at or past `lastRowId` (a test id ending in its
+ * index) is on screen; the long tasks seen meanwhile. A long list is not scrolled to its end: a
+ * wheel step may pass the row, which then counts as reached.
+ */
+async function scrollToEnd(page, listId, lastRowId, stepPx = 4000) {
   const list = page.locator(byTestId(listId));
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const [prefix, target] = [lastRowId.replace(/\d+$/, ''), Number(/\d+$/.exec(lastRowId)[0])];
+  const furthestShown = () =>
+    page.evaluate((rowPrefix) => {
+      let furthest = -1;
+      for (const element of document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) {
+        const index = Number(element.getAttribute('data-testid').slice(rowPrefix.length));
+        const rect = element.getBoundingClientRect();
+        if (Number.isInteger(index) && rect.bottom > 0 && rect.top < window.innerHeight && rect.height > 0) furthest = Math.max(furthest, index);
+      }
+      return furthest;
+    }, prefix);
   const before = await page.evaluate(() => performance.now());
   const started = Date.now();
   let steps = 0;
-  while (!(await page.locator(byTestId(lastRowId)).isVisible())) {
-    await page.mouse.wheel(0, 4000);
+  while ((await furthestShown()) < target) {
+    await page.mouse.wheel(0, stepPx);
     await page.evaluate(() => window.__afterPaint());
     steps += 1;
     if (process.env.BENCH_TRACE && steps % 10 === 0) out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -367,7 +382,8 @@ async function scrollRun(browser, relay, token, lastRow) {
     await page.locator(byTestId('dashboard-transaction-0')).waitFor({ timeout: 180_000 });
     await page.locator(byTestId('tab-1')).click();
     await page.locator(byTestId('transactions-row-0')).waitFor({ state: 'visible', timeout: 180_000 });
-    return await scrollToEnd(page, 'transactions-list', `transactions-row-${lastRow}`);
+    // A fling: long wheel steps, each answered by the list before the next.
+    return await scrollToEnd(page, 'transactions-list', `transactions-row-${lastRow}`, 20_000);
   } finally {
     await context.close();
   }
