@@ -27,6 +27,15 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const LARGE = Number(process.env.BENCH_LARGE ?? 1_000_000);
 const WRITERS = 64;
+// The bench signs up from one address with a few connections per measurement.
+const BENCH_LIMITS = {
+  LOGIN_LIMIT_PER_IP: '100000',
+  OTP_REQUEST_LIMIT_PER_IP: '100000',
+  OTP_VERIFY_LIMIT_PER_IP: '100000',
+  REGISTER_LIMIT_PER_IP: '100000',
+  MAX_CONNECTIONS_PER_ADDRESS: '0',
+};
+
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const HISTORY_DAYS = 730;
 
@@ -85,6 +94,7 @@ interface BenchUser {
   id: string;
   accounts: Array<{ id: string; currency: string }>;
   categories: string[];
+  weeklyBudget: string;
 }
 
 let phoneSeed = 100_000_000;
@@ -92,8 +102,9 @@ let phoneSeed = 100_000_000;
 async function makeUser(base: string, label: string): Promise<BenchUser> {
   const phone = `+2250${phoneSeed++}`;
   const { devCode } = await post<{ devCode: string }>(base, '/auth/otp/request', { phone });
-  await post(base, '/auth/otp/verify', { phone, code: devCode });
+  const { ticket } = await post<{ ticket: string }>(base, '/auth/otp/verify', { phone, code: devCode });
   const { token, user } = await post<{ token: string; user: { id: string } }>(base, '/auth/register', {
+    ticket,
     email: `${label}@bench.example`,
     password: 'bench-password',
     name: label,
@@ -112,9 +123,14 @@ async function makeUser(base: string, label: string): Promise<BenchUser> {
     .filter((category) => category.kind === 'EXPENSE')
     .map((category) => category.id);
   await post(base, '/budgets', { amount: 500_000.0, period: 'monthly', alertThreshold: 80 }, token);
-  await post(base, '/budgets', { amount: 50_000.0, period: 'weekly', alertThreshold: 80, categoryId: categories[0] }, token);
+  const weekly = await post<{ id: string }>(
+    base,
+    '/budgets',
+    { amount: 50_000.0, period: 'weekly', alertThreshold: 80, categoryId: categories[0] },
+    token,
+  );
   await post(base, '/goals', { name: 'Moto', targetAmount: 900_000.0, currentAmount: 1_000.0 }, token);
-  return { token, id: user.id, accounts, categories };
+  return { token, id: user.id, accounts, categories, weeklyBudget: weekly.id };
 }
 
 async function measure(
@@ -209,6 +225,169 @@ function medianRow(rounds: Row[]): Row {
   };
 }
 
+/**
+ * The month figures, by-month breakdown and budget history beside GET /me, measured in ROUNDS
+ * interleaved rounds (each route once per round, in turn), so that a slower moment of the machine
+ * weighs on all of them alike; each figure is the median of its rounds, each ratio is against the
+ * median of GET /me for the same history.
+ */
+async function measureInterleaved(api: string, users: Array<[BenchUser, string]>, settleToken: string, base: string) {
+  const lastMonth = new Date();
+  lastMonth.setUTCDate(1);
+  lastMonth.setUTCMonth(lastMonth.getUTCMonth() - 1);
+  const month = lastMonth.toISOString().slice(0, 7);
+  const routes = (user: BenchUser): Array<[string, string]> => [
+    ['GET /me', '/me'],
+    ['GET /stats/monthly (12 months)', '/stats/monthly'],
+    ['GET /stats/monthly (24 months)', `/stats/monthly?from=${monthAgo(23)}`],
+    [`GET /stats/by-category?month (last month)`, `/stats/by-category?month=${month}`],
+    ['GET /budgets/:id/history (12 weeks)', `/budgets/${user.weeklyBudget}/history?periods=12`],
+  ];
+  const samples = new Map<string, number[]>();
+  const failures = new Map<string, number>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [user, history] of users) {
+      for (const [label, route] of routes(user)) {
+        const row = await measure(label, history, `${api}${route}`, { token: user.token });
+        const key = `${label}|${history}`;
+        samples.set(key, [...(samples.get(key) ?? []), row.rps]);
+        if (row.note) failures.set(key, (failures.get(key) ?? 0) + 1);
+        await settle(base, settleToken);
+      }
+    }
+  }
+  const lines: string[] = [
+    `Interleaved, ${ROUNDS} rounds of ${SECONDS} s, ${CONNECTIONS} connections: median req/s and ratio to GET /me (same history)`,
+    '| measurement | history | median req/s | rounds (req/s) | GET /me ÷ this |',
+    '|---|---|---:|---|---:|',
+  ];
+  for (const [user, history] of users) {
+    const me = median(samples.get(`GET /me|${history}`) ?? []);
+    for (const [label] of routes(user)) {
+      const values = samples.get(`${label}|${history}`) ?? [];
+      const value = median(values);
+      const failed = failures.has(`${label}|${history}`) ? ' (failures)' : '';
+      lines.push(
+        `| ${label} | ${history} | ${value.toFixed(0)} | ${values.map((v) => v.toFixed(0)).join(', ')} | ${(me / value).toFixed(2)}×${failed} |`,
+      );
+    }
+  }
+  return lines.join('\n');
+}
+
+function monthAgo(months: number): string {
+  const date = new Date();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() - months);
+  return date.toISOString().slice(0, 7);
+}
+
+/** The server's resident memory in bytes, from /proc (Linux). */
+function residentBytes(pid: number | undefined): number {
+  if (pid === undefined) return 0;
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Downloads the CSV export ROUNDS times; gives the median time and the largest rise of the server's
+ * resident memory above what it held before each download (sampled every 10 ms).
+ */
+async function measureExport(url: string, token: string, pid: number | undefined) {
+  const times: number[] = [];
+  let peakRise = 0;
+  let bytes = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const baseline = residentBytes(pid);
+    let peak = baseline;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 10);
+    const started = performance.now();
+    const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+    bytes = (await response.arrayBuffer()).byteLength;
+    times.push(performance.now() - started);
+    clearInterval(sampler);
+    peakRise = Math.max(peakRise, peak - baseline);
+  }
+  return { ms: median(times), bytes, peakRise };
+}
+
+/** Imports a file of `rows` rows into a new account of the user, ROUNDS times; the median time. */
+async function measureImport(base: string, user: BenchUser, rows: number) {
+  const times: number[] = [];
+  let size = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const account = await post<{ id: string }>(base, '/accounts', { name: `Import ${round}`, type: 'bank', currency: 'XOF', balance: 0 }, user.token);
+    const lines = ['date;montant;catégorie;note'];
+    for (let i = 0; i < rows; i++) {
+      lines.push(`${1 + (i % 28)}/${1 + (Math.floor(i / 28) % 12)}/2024;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};Cat ${i % 7};ligne ${i}`);
+    }
+    const body = JSON.stringify({ accountId: account.id, csv: lines.join('\r\n'), columns: { date: 0, amount: 1, category: 2, notes: 3 } });
+    size = body.length;
+    const started = performance.now();
+    await post(base, '/transactions/import', JSON.parse(body), user.token);
+    times.push(performance.now() - started);
+  }
+  return { ms: median(times), size };
+}
+
+const DURABLE_ROUNDS = 5;
+
+/**
+ * POST throughput with SQLite's synchronous=FULL (each commit on disk before it is answered, what
+ * the server runs) beside NORMAL (a crash of the process loses nothing, a power cut may lose the
+ * last commits): two servers side by side, measured in turn, medians of the interleaved runs.
+ */
+async function durableCommitCost(dir: string, limits: Record<string, string>, children: ChildProcess[]): Promise<{ rows: Row[]; summary: string }> {
+  const modes = ['FULL', 'NORMAL'] as const;
+  const targets = new Map<string, { url: string; token: string; body: string }>();
+  for (const mode of modes) {
+    const serverPort = port();
+    children.push(
+      await start(['bench/sync_server.ts', path.join(dir, `sync-${mode}.db`), mode, String(serverPort)], limits, 'sync server ready'),
+    );
+    const base = `http://127.0.0.1:${serverPort}`;
+    const user = await makeUser(base, `sync-${mode.toLowerCase()}`);
+    targets.set(mode, {
+      url: `${base}/api/v1/transactions`,
+      token: user.token,
+      body: JSON.stringify({ accountId: user.accounts[0]?.id, type: 'EXPENSE', amount: 1500.5, categoryId: user.categories[1] }),
+    });
+  }
+  const runs = new Map<string, Row[]>(modes.map((mode) => [mode, []]));
+  for (let round = 0; round < DURABLE_ROUNDS; round++) {
+    for (const mode of round % 2 === 0 ? modes : [...modes].reverse()) {
+      const target = targets.get(mode);
+      if (!target) continue;
+      runs.get(mode)?.push(await measure(`POST /transactions, synchronous=${mode}`, 'grows', target.url, { token: target.token, method: 'POST', body: target.body }));
+      await fetch(target.url.replace('/transactions', '/me'), { headers: { authorization: `Bearer ${target.token}` } });
+    }
+  }
+  const rows = modes.map((mode): Row => {
+    const measured = runs.get(mode) ?? [];
+    const failed = measured.filter((row) => row.note !== undefined).length;
+    return {
+      label: `POST /transactions, synchronous=${mode} (median of ${measured.length} interleaved runs)`,
+      history: 'grows',
+      connections: CONNECTIONS,
+      rps: median(measured.map((row) => row.rps)),
+      p50: median(measured.map((row) => row.p50)),
+      p99: median(measured.map((row) => row.p99)),
+      ...(failed > 0 ? { note: `${failed} runs with failures` } : {}),
+    };
+  });
+  const [full, normal] = rows;
+  const ratio = full && normal && normal.rps > 0 ? full.rps / normal.rps : NaN;
+  const summary =
+    `Durable commits: POST throughput with synchronous=FULL is ${ratio.toFixed(2)}× that of NORMAL ` +
+    `(${Math.round(full?.rps ?? 0)} against ${Math.round(normal?.rps ?? 0)} req/s, medians of ${DURABLE_ROUNDS} interleaved runs; ` +
+    `p50 ${full?.p50.toFixed(2)} against ${normal?.p50.toFixed(2)} ms).`;
+  return { rows, summary };
+}
+
 function printTable(rows: Row[]): void {
   const number = (value: number, digits = 0) =>
     value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
@@ -241,9 +420,7 @@ async function main(): Promise<void> {
       HOST: '127.0.0.1',
       DATABASE_URL: databaseUrl,
       LOG_LEVEL: 'warn',
-      LOGIN_LIMIT_PER_IP: '100000',
-      OTP_REQUEST_LIMIT_PER_IP: '100000',
-      OTP_VERIFY_LIMIT_PER_IP: '100000',
+      ...BENCH_LIMITS,
     };
     children.push(await start(['src/main.ts'], serverEnv, 'Ledgora listening on'));
     children.push(await start(['bench/bare.ts', String(barePort)], { LOG_LEVEL: serverEnv.LOG_LEVEL }, 'bare route ready'));
@@ -283,7 +460,7 @@ async function main(): Promise<void> {
     ];
     type Plan = { key: string; run: () => Promise<Row> };
     const plans: Plan[] = [
-      { key: 'bare', run: () => measure('bare route, same framework set-up (ceiling)', '—', `http://127.0.0.1:${barePort}/api/v1/me`) },
+      { key: 'bare', run: () => measure('bare route inside the app (ceiling)', '—', `http://127.0.0.1:${barePort}/api/v1/bare`) },
       { key: 'me new', run: () => measure('GET /me', 'new user', `${api}/me`, { token: fresh.token }) },
       { key: 'me large', run: () => measure('GET /me', largeLabel, `${api}/me`, { token: large.token }) },
       ...FIGURE_ROUTES.flatMap((route) =>
@@ -355,7 +532,7 @@ async function main(): Promise<void> {
     printTable(rows);
     console.log('');
     const find = (label: string, history: string) => rows.find((row) => row.label === label && row.history === history);
-    const bare = find('bare route, same framework set-up (ceiling)', '—');
+    const bare = find('bare route inside the app (ceiling)', '—');
     for (const history of ['new user', largeLabel]) {
       const me = find('GET /me', history);
       if (!me) continue;
@@ -370,6 +547,32 @@ async function main(): Promise<void> {
         console.log(`${route} (${history}): ${ratio.toFixed(2)}× the cost of GET /me — aim ≤ 1.5×: ${ratio <= 1.5 ? 'met' : 'missed'}`);
       }
     }
+    console.log('');
+    console.log(
+      await measureInterleaved(
+        api,
+        [
+          [fresh, 'new user'],
+          [small, '1,000 tx'],
+          [large, largeLabel],
+        ],
+        fresh.token,
+        base,
+      ),
+    );
+    const exportedSmall = await measureExport(`${api}/transactions.csv`, small.token, children[0]?.pid);
+    const exported = await measureExport(`${api}/transactions.csv`, large.token, children[0]?.pid);
+    console.log('');
+    console.log(
+      `GET /transactions.csv of ${largeLabel} (${(exported.bytes / 1e6).toFixed(1)} MB): median ${exported.ms.toFixed(0)} ms over ${ROUNDS} downloads; ` +
+        `server memory rose by at most ${(exported.peakRise / 1e6).toFixed(1)} MB while streaming it, ` +
+        `${(exportedSmall.peakRise / 1e6).toFixed(1)} MB for 1,000 rows (${(exportedSmall.bytes / 1e6).toFixed(2)} MB).`,
+    );
+    const imported = await measureImport(base, writers[0] as BenchUser, 100_000);
+    console.log(
+      `POST /transactions/import of 100,000 rows (${(imported.size / 1e6).toFixed(1)} MB body): median ${imported.ms.toFixed(0)} ms over ${ROUNDS} imports.`,
+    );
+    if (databaseUrl.startsWith('sqlite:')) console.log((await durableCommitCost(dir, BENCH_LIMITS, children)).summary);
     console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
     for (const child of children) child.kill('SIGTERM');

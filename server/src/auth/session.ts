@@ -41,15 +41,26 @@ export async function createSession(tx: Queryable, userId: string, now: number, 
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
 
+/** The token of a well-formed "Authorization: Bearer …" header. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1];
+}
+
+/** Ends the session of a token; answers whether there was one. */
+export async function revokeSession(db: Database, token: string): Promise<boolean> {
+  return (await db.run('DELETE FROM sessions WHERE token_hash = ?', [hashToken(token)])) > 0;
+}
+
 /**
  * Resolves the bearer token of a request to its user; 401 when it is missing, unknown or expired.
- * A found session is kept in the read cache until the next commit (expiry is checked every time).
+ * A found session is kept in the read cache until the next commit (a revocation is one; expiry is
+ * checked every time).
  */
 export function authenticator(db: Database, now: () => number, reads: ReadCache) {
   return async (request: FastifyRequest): Promise<void> => {
-    const match = BEARER.exec(request.headers.authorization ?? '');
-    if (!match?.[1]) throw new AppError(401, 'unauthorized');
-    const tokenHash = hashToken(match[1]);
+    const token = bearerToken(request);
+    if (token === undefined) throw new AppError(401, 'unauthorized');
+    const tokenHash = hashToken(token);
     const row = await reads.read(
       `session ${tokenHash}`,
       () =>

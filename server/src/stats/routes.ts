@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app.js';
 import { userOf } from '../auth/session.js';
+import { monthIndexOf, monthName } from '../months.js';
+import { monthlyTotals, monthRange, queryMonth } from './monthly.js';
 import { expensesByCategory, overview } from './queries.js';
 
 export function registerStatsRoutes(app: FastifyInstance, { db, now, calendar, reads }: AppContext): void {
@@ -10,9 +12,21 @@ export function registerStatsRoutes(app: FastifyInstance, { db, now, calendar, r
     return reads.read(`overview ${userId} ${periods.month}`, () => overview(db, userId, periods));
   });
 
+  // ?month=YYYY-MM picks a past month; without it, the current one.
   app.get('/stats/by-category', async (request) => {
     const userId = userOf(request).id;
     const periods = calendar.periodsOf(now());
-    return { categories: await reads.read(`by-category ${userId} ${periods.month}`, () => expensesByCategory(db, userId, periods)) };
+    const current = monthIndexOf(periods.month);
+    const month = queryMonth(request.query, 'month', current, current);
+    const chosen = month === current ? periods : { ...periods, month: `${monthName(month)}-01` };
+    return {
+      categories: await reads.read(`by-category ${userId} ${chosen.month}`, () => expensesByCategory(db, userId, chosen)),
+    };
+  });
+
+  app.get('/stats/monthly', async (request) => {
+    const current = monthIndexOf(calendar.periodsOf(now()).month);
+    const range = monthRange(request.query, current);
+    return { months: await monthlyTotals(db, userOf(request).id, range), currency: 'XOF' };
   });
 }
