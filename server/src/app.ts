@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
-import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './accounts/routes.js';
@@ -17,6 +16,8 @@ import type { AppContext } from './context.js';
 import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
+import { registerReplyHeaders } from './http_headers.js';
+import { ReadCache } from './read_cache.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { registerImportRoutes } from './imports/routes.js';
 import { pickLanguage, translate, type Lang, type MessageKey, type Params } from './i18n.js';
@@ -121,6 +122,17 @@ function handleError(error: FastifyError | AppError, request: FastifyRequest, re
   return sendError(request, reply, 500, 'internal');
 }
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Files under _expo/static and assets carry a hash of their content in their name and never change;
+ * everything else (the page, the service worker, the manifest) is revalidated on every use.
+ */
+export function cacheControlFor(webDir: string, filePath: string): string {
+  const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+  return /^(_expo\/static|assets)\//.test(relative) ? IMMUTABLE : 'no-cache';
+}
+
 /** Builds the HTTP application: the API under /api/v1 and the web app at /. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
@@ -130,6 +142,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sms: options.sms,
     now: options.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
+    reads: new ReadCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
@@ -184,26 +197,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler(handleError);
   app.decorateRequest('sessionUser', null);
 
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: true,
-      directives: {
-        'script-src': ["'self'"],
-        // react-native-web injects its styles at run time.
-        'style-src': ["'self'", "'unsafe-inline'"],
-        'img-src': ["'self'", 'data:', 'blob:'],
-        'font-src': ["'self'", 'data:'],
-        // Served over plain http on 127.0.0.1 during development.
-        'upgrade-insecure-requests': null,
-      },
-    },
-  });
+  await registerReplyHeaders(app);
 
   await app.register(
     async (api) => {
       registerAuthRoutes(api, context);
       await api.register(async (signedIn) => {
-        signedIn.addHook('onRequest', authenticator(context.db, context.now));
+        signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);
@@ -222,10 +222,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   if (hasWebApp) {
     await app.register(fastifyStatic, {
       root: config.webDir,
-      setHeaders: (res, filePath) => {
-        // Bundles carry a content hash in their name; the page that names them must be revalidated.
-        if (filePath.endsWith('.html')) res.header('cache-control', 'no-cache');
-      },
+      // The build leaves a .br and a .gz beside each text file; the one the client accepts is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(config.webDir, filePath)),
     });
   }
 

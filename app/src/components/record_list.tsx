@@ -72,7 +72,13 @@ interface RecordListBodyProps<T> {
   header?: ReactElement;
   list?: Pick<
     FlatListProps<T>,
-    'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'ListFooterComponent'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'windowSize'
+    | 'getItemLayout'
   >;
 }
 

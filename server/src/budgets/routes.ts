@@ -13,10 +13,12 @@ const budgetBody = z.object({
   categoryId: id.nullish(),
 });
 
-export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }: AppContext): void {
-  app.get('/budgets', async (request) => ({
-    budgets: await listBudgets(db, userOf(request).id, calendar.periodsOf(now())),
-  }));
+export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, reads }: AppContext): void {
+  app.get('/budgets', async (request) => {
+    const userId = userOf(request).id;
+    const periods = calendar.periodsOf(now());
+    return { budgets: await reads.read(`budgets ${userId} ${periods.month} ${periods.week}`, () => listBudgets(db, userId, periods)) };
+  });
 
   app.post('/budgets', async (request, reply) => {
     const body = parse(budgetBody, request.body);

@@ -79,6 +79,7 @@ export class SqliteDatabase implements Database {
   private readonly pending: Job[] = [];
   private running = false;
   private drained: Promise<void> = Promise.resolve();
+  private commits = 0;
 
   constructor(
     readonly file: string,
@@ -102,6 +103,14 @@ export class SqliteDatabase implements Database {
   /** A statement outside any transaction of ours still waits for the writer. */
   run(sql: string, params?: readonly SqlValue[]): Promise<number> {
     return this.transaction((tx) => tx.run(sql, params));
+  }
+
+  /**
+   * Counts the commits of this process: a value read before a query and unchanged after says that
+   * no write of ours has landed meanwhile. Only meaningful while this process is the only writer.
+   */
+  get writeGeneration(): number {
+    return this.commits;
   }
 
   /** Synchronous reads for measurements that must not include promise overhead. */
@@ -168,6 +177,8 @@ export class SqliteDatabase implements Database {
       }
     }
     writer.statement('COMMIT').run();
+    // In the same synchronous step as the commit: no read can see the new data under the old count.
+    this.commits += 1;
     return outcomes;
   }
 
