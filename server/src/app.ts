@@ -14,8 +14,11 @@ import type { Config } from './config.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
+import { registerHealthRoutes, ServerState } from './health/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
+import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
+import { registerPrivacyRoutes } from './privacy/routes.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
@@ -36,6 +39,8 @@ export interface AppOptions {
   sms: SmsSender;
   now?: () => number;
   passwordCost?: number;
+  /** Draining state shown by /readyz. */
+  state?: ServerState;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -79,7 +84,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
-    logger: { level: config.logLevel },
+    ...loggingOptions(config),
     bodyLimit: config.bodyLimitBytes,
     trustProxy: config.trustProxy,
     // Malformed URLs and overlong path parameters get the same JSON errors as everything else.
@@ -97,6 +102,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler(handleError);
+  registerRequestLog(app);
+  registerHealthRoutes(app, options.db, options.state ?? new ServerState());
   app.decorateRequest('sessionUser', null);
 
   await app.register(helmet, {
@@ -127,6 +134,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerPrivacyRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

@@ -94,7 +94,7 @@ export function loadConfig(env: Env = process.env): Config {
     webDir: path.resolve(text(env, 'WEB_DIR', path.join(serverDir, '..', 'app', 'dist'))),
     bodyLimitBytes: positiveNumber(env, 'BODY_LIMIT_BYTES', 32 * 1024),
     trustProxy: flag(env, 'TRUST_PROXY') ?? false,
-    logLevel: text(env, 'LOG_LEVEL', 'warn'),
+    logLevel: text(env, 'LOG_LEVEL', production ? 'info' : 'warn'),
     pgPoolSize: positiveNumber(env, 'PG_POOL_SIZE', 10),
     rateLimits: {
       windowMs: Math.round(windowMinutes * 60 * 1000),

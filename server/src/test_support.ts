@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
 import { buildApp } from './app.js';
-import { RecordingSmsSender } from './auth/sms.js';
+import { RecordingSmsSender, type SmsSender } from './auth/sms.js';
 import { loadConfig } from './config.js';
 import { openDatabase } from './db/open.js';
 import type { Database } from './db/types.js';
@@ -71,13 +71,17 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}): Promise<TestApp> {
+export async function makeTestApp(
+  kind: DbKind,
+  env: Record<string, string> = {},
+  options: { sms?: SmsSender } = {},
+): Promise<TestApp> {
   const testDb = await createTestDatabase(kind);
   const config = loadConfig({ WEB_DIR: path.join(os.tmpdir(), 'ledgora-no-web-app'), LOG_LEVEL: 'silent', ...env });
   const db = await openDatabase(testDb.url, { pgPoolSize: 20 });
   const clock = new FakeClock(START);
   const sms = new RecordingSmsSender();
-  const app = await buildApp({ config, db, sms, now: clock.now, passwordCost: 1024 });
+  const app = await buildApp({ config, db, sms: options.sms ?? sms, now: clock.now, passwordCost: 1024 });
   return {
     app,
     db,
