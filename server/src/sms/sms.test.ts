@@ -91,7 +91,7 @@ const cases: SenderCase[] = [
     },
     failures: [
       ['a 500', { status: 500, body: '{"error":"queue full"}' }, /HTTP 500: \{"error":"queue full"\}/],
-      ['a redirect, not followed', { status: 302, body: '' }, /HTTP 302/],
+      ['a redirect, not followed', { status: 302, body: '' }, /redirect/],
       ['a 404', { status: 404, body: 'no such hook', contentType: 'text/plain' }, /HTTP 404: no such hook/],
     ],
   },
