@@ -106,8 +106,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 113 texts and the six messages', () => {
-    expect(plainKeys(english)).toHaveLength(113);
+  test('English has the 122 texts and the six messages', () => {
+    expect(plainKeys(english)).toHaveLength(122);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -136,6 +136,16 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly weeklyFull: string;
   readonly welcome: string;
+  // data export and account erasure
+  readonly exportData: string;
+  readonly exportDataConfirm: string;
+  readonly exportAction: string;
+  readonly exportDone: string;
+  readonly deleteAccount: string;
+  readonly deleteAccountConfirm: string;
+  readonly deleteForGood: string;
+  readonly cancel: string;
+  readonly enterPassword: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

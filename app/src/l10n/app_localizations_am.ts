@@ -132,4 +132,15 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly weekly = "ሳምንታዊ";
   readonly weeklyFull = "ሳምንታዊ";
   readonly welcome = "እንኳን ደህና መጡ 👋";
+
+  // data export and account erasure
+  readonly exportData = "ውሂቤን ወደ ውጭ ላክ";
+  readonly exportDataConfirm = "ሁሉንም መዝገቦችዎን (መለያዎች፣ ግብይቶች፣ ምድቦች፣ በጀቶች እና ግቦች) እንደ አንድ የJSON ፋይል ማውረድ ይፈልጋሉ?";
+  readonly exportAction = "ወደ ውጭ ላክ";
+  readonly exportDone = "ውሂብዎ ወደ ውጭ ተልኳል።";
+  readonly deleteAccount = "መለያዬን ሰርዝ";
+  readonly deleteAccountConfirm = "ይህ መለያዎን እና ሁሉንም መዝገቦችዎን በቋሚነት ያጠፋል። ለማረጋገጥ የይለፍ ቃልዎን ያስገቡ።";
+  readonly deleteForGood = "በቋሚነት ሰርዝ";
+  readonly cancel = "ይቅር";
+  readonly enterPassword = "የይለፍ ቃልዎን ያስገቡ።";
 }

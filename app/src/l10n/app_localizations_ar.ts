@@ -132,4 +132,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weekly = "أسبوعي";
   readonly weeklyFull = "أسبوعي";
   readonly welcome = "مرحبًا 👋";
+
+  // data export and account erasure
+  readonly exportData = "تصدير بياناتي";
+  readonly exportDataConfirm = "هل تريد تنزيل جميع سجلاتك (الحسابات والمعاملات والفئات والميزانيات والأهداف) في ملف JSON واحد؟";
+  readonly exportAction = "تصدير";
+  readonly exportDone = "تم تصدير بياناتك.";
+  readonly deleteAccount = "حذف حسابي";
+  readonly deleteAccountConfirm = "سيؤدي هذا إلى حذف حسابك وجميع سجلاتك نهائيًا. أدخل كلمة المرور للتأكيد.";
+  readonly deleteForGood = "حذف نهائيًا";
+  readonly cancel = "إلغاء";
+  readonly enterPassword = "أدخل كلمة المرور.";
 }

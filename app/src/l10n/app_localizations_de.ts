@@ -132,4 +132,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly weekly = "Wöchentl.";
   readonly weeklyFull = "Wöchentlich";
   readonly welcome = "Willkommen 👋";
+
+  // data export and account erasure
+  readonly exportData = "Meine Daten exportieren";
+  readonly exportDataConfirm = "Alle deine Einträge (Konten, Transaktionen, Kategorien, Budgets und Ziele) als eine JSON-Datei herunterladen?";
+  readonly exportAction = "Exportieren";
+  readonly exportDone = "Deine Daten wurden exportiert.";
+  readonly deleteAccount = "Mein Konto löschen";
+  readonly deleteAccountConfirm = "Dadurch werden dein Konto und alle deine Einträge endgültig gelöscht. Gib zur Bestätigung dein Passwort ein.";
+  readonly deleteForGood = "Endgültig löschen";
+  readonly cancel = "Abbrechen";
+  readonly enterPassword = "Gib dein Passwort ein.";
 }

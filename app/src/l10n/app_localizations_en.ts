@@ -132,4 +132,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly weekly = "Weekly";
   readonly weeklyFull = "Weekly";
   readonly welcome = "Welcome 👋";
+
+  // data export and account erasure
+  readonly exportData = "Export my data";
+  readonly exportDataConfirm = "Download all your records (accounts, transactions, categories, budgets and goals) as one JSON file?";
+  readonly exportAction = "Export";
+  readonly exportDone = "Your data has been exported.";
+  readonly deleteAccount = "Delete my account";
+  readonly deleteAccountConfirm = "This erases your account and all your records for good. Enter your password to confirm.";
+  readonly deleteForGood = "Delete for good";
+  readonly cancel = "Cancel";
+  readonly enterPassword = "Enter your password.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Te damos la bienvenida 👋";
+
+  // data export and account erasure
+  readonly exportData = "Exportar mis datos";
+  readonly exportDataConfirm = "¿Descargar todos tus registros (cuentas, transacciones, categorías, presupuestos y metas) en un archivo JSON?";
+  readonly exportAction = "Exportar";
+  readonly exportDone = "Tus datos se han exportado.";
+  readonly deleteAccount = "Eliminar mi cuenta";
+  readonly deleteAccountConfirm = "Esto borra para siempre tu cuenta y todos tus registros. Introduce tu contraseña para confirmar.";
+  readonly deleteForGood = "Eliminar para siempre";
+  readonly cancel = "Cancelar";
+  readonly enterPassword = "Introduce tu contraseña.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly weekly = "Hebdo";
   readonly weeklyFull = "Hebdomadaire";
   readonly welcome = "Bienvenue 👋";
+
+  // data export and account erasure
+  readonly exportData = "Exporter mes données";
+  readonly exportDataConfirm = "Télécharger tous vos enregistrements (comptes, transactions, catégories, budgets et objectifs) dans un fichier JSON ?";
+  readonly exportAction = "Exporter";
+  readonly exportDone = "Vos données ont été exportées.";
+  readonly deleteAccount = "Supprimer mon compte";
+  readonly deleteAccountConfirm = "Votre compte et tous vos enregistrements seront effacés définitivement. Saisissez votre mot de passe pour confirmer.";
+  readonly deleteForGood = "Supprimer définitivement";
+  readonly cancel = "Annuler";
+  readonly enterPassword = "Saisissez votre mot de passe.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly weekly = "Mako-mako";
   readonly weeklyFull = "Kowane mako";
   readonly welcome = "Barka da zuwa 👋";
+
+  // data export and account erasure
+  readonly exportData = "Fitar da bayanaina";
+  readonly exportDataConfirm = "Sauke dukkan bayananka (asusu, ma'amaloli, rukunai, kasafin kuɗi da manufofi) a matsayin fayil ɗaya na JSON?";
+  readonly exportAction = "Fitar";
+  readonly exportDone = "An fitar da bayananka.";
+  readonly deleteAccount = "Share asusuna";
+  readonly deleteAccountConfirm = "Wannan zai share asusunka da dukkan bayananka har abada. Shigar da kalmar sirrinka don tabbatarwa.";
+  readonly deleteForGood = "Share har abada";
+  readonly cancel = "Soke";
+  readonly enterPassword = "Shigar da kalmar sirrinka.";
 }

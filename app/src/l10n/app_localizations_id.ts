@@ -132,4 +132,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly weekly = "Mingguan";
   readonly weeklyFull = "Mingguan";
   readonly welcome = "Selamat datang 👋";
+
+  // data export and account erasure
+  readonly exportData = "Ekspor data saya";
+  readonly exportDataConfirm = "Unduh semua catatan Anda (akun, transaksi, kategori, anggaran, dan target) sebagai satu file JSON?";
+  readonly exportAction = "Ekspor";
+  readonly exportDone = "Data Anda telah diekspor.";
+  readonly deleteAccount = "Hapus akun saya";
+  readonly deleteAccountConfirm = "Tindakan ini menghapus akun dan semua catatan Anda secara permanen. Masukkan kata sandi Anda untuk mengonfirmasi.";
+  readonly deleteForGood = "Hapus permanen";
+  readonly cancel = "Batal";
+  readonly enterPassword = "Masukkan kata sandi Anda.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly weekly = "毎週";
   readonly weeklyFull = "毎週";
   readonly welcome = "ようこそ 👋";
+
+  // data export and account erasure
+  readonly exportData = "データをエクスポート";
+  readonly exportDataConfirm = "すべての記録（口座、取引、カテゴリ、予算、目標）を1つのJSONファイルとしてダウンロードしますか？";
+  readonly exportAction = "エクスポート";
+  readonly exportDone = "データをエクスポートしました。";
+  readonly deleteAccount = "アカウントを削除";
+  readonly deleteAccountConfirm = "アカウントとすべての記録が完全に削除されます。確認のためパスワードを入力してください。";
+  readonly deleteForGood = "完全に削除";
+  readonly cancel = "キャンセル";
+  readonly enterPassword = "パスワードを入力してください。";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Boas-vindas 👋";
+
+  // data export and account erasure
+  readonly exportData = "Exportar meus dados";
+  readonly exportDataConfirm = "Baixar todos os seus registros (contas, transações, categorias, orçamentos e metas) em um arquivo JSON?";
+  readonly exportAction = "Exportar";
+  readonly exportDone = "Seus dados foram exportados.";
+  readonly deleteAccount = "Excluir minha conta";
+  readonly deleteAccountConfirm = "Isto apaga definitivamente sua conta e todos os seus registros. Digite sua senha para confirmar.";
+  readonly deleteForGood = "Excluir definitivamente";
+  readonly cancel = "Cancelar";
+  readonly enterPassword = "Digite sua senha.";
 }

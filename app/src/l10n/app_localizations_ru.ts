@@ -132,4 +132,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly weekly = "Еженед.";
   readonly weeklyFull = "Еженедельно";
   readonly welcome = "Добро пожаловать 👋";
+
+  // data export and account erasure
+  readonly exportData = "Экспортировать мои данные";
+  readonly exportDataConfirm = "Скачать все ваши записи (счета, операции, категории, бюджеты и цели) одним файлом JSON?";
+  readonly exportAction = "Экспортировать";
+  readonly exportDone = "Ваши данные экспортированы.";
+  readonly deleteAccount = "Удалить мой аккаунт";
+  readonly deleteAccountConfirm = "Ваш аккаунт и все ваши записи будут удалены безвозвратно. Введите пароль для подтверждения.";
+  readonly deleteForGood = "Удалить навсегда";
+  readonly cancel = "Отмена";
+  readonly enterPassword = "Введите пароль.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly weekly = "Kila wiki";
   readonly weeklyFull = "Kila wiki";
   readonly welcome = "Karibu 👋";
+
+  // data export and account erasure
+  readonly exportData = "Hamisha data yangu";
+  readonly exportDataConfirm = "Pakua rekodi zako zote (akaunti, miamala, kategoria, bajeti na malengo) kama faili moja la JSON?";
+  readonly exportAction = "Hamisha";
+  readonly exportDone = "Data yako imehamishwa.";
+  readonly deleteAccount = "Futa akaunti yangu";
+  readonly deleteAccountConfirm = "Hii itafuta akaunti yako na rekodi zako zote milele. Weka nenosiri lako ili kuthibitisha.";
+  readonly deleteForGood = "Futa milele";
+  readonly cancel = "Ghairi";
+  readonly enterPassword = "Weka nenosiri lako.";
 }

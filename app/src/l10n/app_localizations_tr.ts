@@ -132,4 +132,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weekly = "Haftalık";
   readonly weeklyFull = "Haftalık";
   readonly welcome = "Hoş geldiniz 👋";
+
+  // data export and account erasure
+  readonly exportData = "Verilerimi dışa aktar";
+  readonly exportDataConfirm = "Tüm kayıtlarınız (hesaplar, işlemler, kategoriler, bütçeler ve hedefler) tek bir JSON dosyası olarak indirilsin mi?";
+  readonly exportAction = "Dışa aktar";
+  readonly exportDone = "Verileriniz dışa aktarıldı.";
+  readonly deleteAccount = "Hesabımı sil";
+  readonly deleteAccountConfirm = "Bu işlem hesabınızı ve tüm kayıtlarınızı kalıcı olarak siler. Onaylamak için şifrenizi girin.";
+  readonly deleteForGood = "Kalıcı olarak sil";
+  readonly cancel = "İptal";
+  readonly enterPassword = "Şifrenizi girin.";
 }

@@ -132,4 +132,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly weekly = "每周";
   readonly weeklyFull = "每周";
   readonly welcome = "欢迎 👋";
+
+  // data export and account erasure
+  readonly exportData = "导出我的数据";
+  readonly exportDataConfirm = "要将您的所有记录（账户、交易、类别、预算和目标）下载为一个 JSON 文件吗？";
+  readonly exportAction = "导出";
+  readonly exportDone = "您的数据已导出。";
+  readonly deleteAccount = "删除我的账户";
+  readonly deleteAccountConfirm = "这将永久删除您的账户及所有记录。请输入密码以确认。";
+  readonly deleteForGood = "永久删除";
+  readonly cancel = "取消";
+  readonly enterPassword = "请输入您的密码。";
 }

@@ -11,6 +11,7 @@ import { appLanguages, LocaleController } from '../locale_controller';
 import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
 import { ApiService, field, type JsonMap, type JsonValue } from '../services/api_service';
 import { appColors, outlinedButtonProps, alignStart, textStart, useAppTheme } from '../theme';
+import { ProfileDataActions } from './profile_data_actions';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -232,6 +233,7 @@ export function ProfileScreen() {
             testID="profile-converter-row"
           />
         </View>
+        <ProfileDataActions onErased={() => clearStackTo(navigation, 'Login')} />
         <Button
           {...outlinedButtonProps}
           // The arrow points out of the door, toward the end of the line.
