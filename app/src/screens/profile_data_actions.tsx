@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, List, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, List, Portal, Snackbar, Text } from 'react-native-paper';
 import { useLayoutDirection } from '../components/layout_direction';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted } from '../navigation';
 import { ApiService, errorDisplayText } from '../services/api_service';
 import { exportFileName, saveExportFile } from '../services/export_file';
-import { appColors, textStart, useAppTheme } from '../theme';
+import { AppTextField, appColors, textStart, useAppTheme } from '../theme';
 
 type Open = 'none' | 'export' | 'delete';
 
@@ -118,8 +118,7 @@ export function ProfileDataActions({ onErased }: { onErased: () => void }) {
           <Dialog.Title style={start}>{l10n.deleteAccount}</Dialog.Title>
           <Dialog.Content>
             <Text style={[start, styles.gap]}>{l10n.deleteAccountConfirm}</Text>
-            <TextInput
-              mode="outlined"
+            <AppTextField
               label={l10n.password}
               value={password}
               onChangeText={setPassword}
