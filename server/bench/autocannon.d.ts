@@ -7,6 +7,18 @@ declare module 'autocannon' {
     method?: 'GET' | 'POST' | 'DELETE';
     headers?: Record<string, string>;
     body?: string;
+    /** Each request in turn; setupRequest may change headers and body per request. */
+    requests?: Array<{
+      method?: 'GET' | 'POST' | 'DELETE';
+      path?: string;
+      setupRequest?: (request: RequestParams) => RequestParams;
+    }>;
+  }
+  interface RequestParams {
+    method?: string;
+    path?: string;
+    headers?: Record<string, string>;
+    body?: string;
   }
   interface Histogram {
     average: number;
