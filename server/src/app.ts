@@ -15,6 +15,7 @@ import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { registerHealthRoutes, ServerState } from './health/routes.js';
+import { registerImportRoutes } from './imports/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
@@ -135,6 +136,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
         registerPrivacyRoutes(signedIn, context);
+        registerImportRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

@@ -136,6 +136,19 @@ const messages = {
     fr: 'Cette opération porterait un total au-delà de la limite autorisée.',
     en: 'This operation would take a total beyond the allowed limit.',
   },
+
+  importCurrencyMismatch: {
+    fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
+    en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
+  },
+  importReferenceConflict: {
+    fr: 'La référence {reference} a déjà été importée sur ce compte pour un autre mouvement.',
+    en: 'Reference {reference} was already imported on this account for another movement.',
+  },
+  localDateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
+    en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
+  },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof messages;
@@ -165,6 +178,13 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   currentAmount: { fr: 'montant déjà épargné', en: 'amount already saved' },
   deadline: { fr: 'échéance', en: 'deadline' },
   limit: { fr: 'limite', en: 'limit' },
+  messages: { fr: 'messages', en: 'messages' },
+  provider: { fr: 'opérateur', en: 'provider' },
+  direction: { fr: 'sens', en: 'direction' },
+  fee: { fr: 'frais', en: 'fee' },
+  reference: { fr: 'référence', en: 'reference' },
+  counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
 };
 
 export function fieldLabel(lang: Lang, field: string): string {

@@ -12,7 +12,7 @@ import {
   type TestApp,
 } from '../test_support.js';
 
-const USER_TABLES = ['accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions'];
+const USER_TABLES = ['accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'message_imports'];
 
 async function rowsOf(db: Database, userId: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
@@ -32,6 +32,7 @@ interface ExportDoc {
   transactions: Array<{ id: string; accountId: string; type: string; amount: number; notes: string | null }>;
   budgets: Array<{ id: string }>;
   goals: Array<{ id: string; name: string }>;
+  messageImports: Array<{ reference: string; transactionId: string | null }>;
 }
 
 /** One user with a record of every kind. */
@@ -42,6 +43,11 @@ async function furnish(t: TestApp, user: SignedUp, tag: string) {
   await addTransaction(t, user.token, { accountId: account.id, type: 'INCOME', amount: 100 });
   await call(t.app, 'POST', '/budgets', { token: user.token, body: { amount: 5000, period: 'weekly', categoryId: category } });
   await call(t.app, 'POST', '/goals', { token: user.token, body: { name: `Goal ${tag}`, targetAmount: 900 } });
+  const imported = await call(t.app, 'POST', '/transactions/import-messages', {
+    token: user.token,
+    body: { messages: [{ accountId: account.id, provider: 'wave', direction: 'in', amount: 75, fee: 0, currency: 'XOF', reference: `REF${tag}77` }] },
+  });
+  assert.equal(imported.status, 200, JSON.stringify(imported.body));
 }
 
 describeEachDatabase('data export and account erasure', (kind) => {
@@ -66,11 +72,13 @@ describeEachDatabase('data export and account erasure', (kind) => {
     assert.equal(doc.user.email, a.email);
     const counts = await rowsOf(t.db, a.user.id);
     assert.deepEqual(
-      [doc.accounts.length, doc.categories.length, doc.transactions.length, doc.budgets.length, doc.goals.length],
-      [counts.accounts, counts.categories, counts.transactions, counts.budgets, counts.goals],
+      [doc.accounts.length, doc.categories.length, doc.transactions.length, doc.budgets.length, doc.goals.length, doc.messageImports.length],
+      [counts.accounts, counts.categories, counts.transactions, counts.budgets, counts.goals, counts.message_imports],
     );
     const text = JSON.stringify(doc);
-    for (const foreign of [b.email, b.user.id, 'note B', 'Goal B', 'Cat B', 'Wave B']) assert.ok(!text.includes(foreign), foreign);
+    for (const foreign of [b.email, b.user.id, 'note B', 'Goal B', 'Cat B', 'Wave B', 'REFB77']) assert.ok(!text.includes(foreign), foreign);
+    assert.deepEqual(doc.messageImports.map((m) => m.reference), ['REFA77']);
+    assert.ok(doc.transactions.some((tx) => tx.id === doc.messageImports[0]?.transactionId));
     // The movements account for the balance, to the hundredth.
     const account = doc.accounts[0];
     const moved = doc.transactions

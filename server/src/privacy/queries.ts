@@ -66,6 +66,20 @@ async function records(tx: Queryable, userId: string) {
     'SELECT id, name, target_minor, current_minor, deadline, created_at FROM goals WHERE user_id = ? ORDER BY seq',
     [userId],
   );
+  const imports = await tx.all<{
+    account_id: string;
+    provider: string;
+    reference: string;
+    direction: string;
+    amount_minor: number;
+    transaction_id: string | null;
+    fee_transaction_id: string | null;
+    created_at: number;
+  }>(
+    `SELECT account_id, provider, reference, direction, amount_minor, transaction_id, fee_transaction_id, created_at
+       FROM message_imports WHERE user_id = ? ORDER BY created_at, reference`,
+    [userId],
+  );
   return {
     accounts: accounts.map((a) => ({
       id: a.id,
@@ -103,6 +117,17 @@ async function records(tx: Queryable, userId: string) {
       currentAmount: fromMinor(g.current_minor),
       deadline: g.deadline,
       createdAt: iso(g.created_at),
+    })),
+    // The provider references of imported mobile-money messages.
+    messageImports: imports.map((m) => ({
+      accountId: m.account_id,
+      provider: m.provider,
+      reference: m.reference,
+      direction: m.direction,
+      amount: fromMinor(m.amount_minor),
+      transactionId: m.transaction_id,
+      feeTransactionId: m.fee_transaction_id,
+      createdAt: iso(m.created_at),
     })),
   };
 }
