@@ -35,7 +35,8 @@ export function runPrimary(count: number): void {
     worker.on('message', (message: unknown) => {
       if (!isListening(message)) return;
       listening.add(worker.id);
-      if (!announced && listening.size === count) {
+      if (announced) console.log(`Ledgora: worker ${worker.process.pid} ready`);
+      else if (listening.size === count) {
         announced = true;
         console.log(`Ledgora listening on ${message.url} (${count} processes)`);
       }
@@ -49,7 +50,9 @@ export function runPrimary(count: number): void {
 
   cluster.on('exit', (worker: Worker, code, signal) => {
     const started = listening.delete(worker.id);
-    if (code !== 0) failedCode = code ?? 1;
+    // The exit status tells how the stop went: a worker replaced earlier does not count, nor one
+    // that the signal ended while it was still starting (it had nothing in flight).
+    if (stopping && code !== 0 && signal !== 'SIGTERM') failedCode = code ?? 1;
     if (!stopping) {
       if (started) {
         console.error(`Ledgora: worker ${worker.process.pid} ended (${signal ?? code}); starting another`);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
@@ -132,6 +133,33 @@ describe('three server processes on one PostgreSQL', { skip: process.env.TEST_DA
       // Requests spread over the workers; each one knows the session.
       for (let i = 0; i < 12; i++) assert.equal((await jsonCall(server.url, 'GET', '/me', { token: user.token })).status, 200);
       assert.equal((await fetch(`${server.url}/readyz`)).status, 200);
+    } finally {
+      const code = await server.stop('SIGTERM');
+      await testDb.drop();
+      assert.equal(code, 0, server.output());
+    }
+  });
+
+  it('replaces a worker that dies, and keeps serving', { timeout: 120_000 }, async () => {
+    const testDb = await createTestDatabase('postgres');
+    const server = await startServerProcess({ DATABASE_URL: testDb.url, WORKERS: '2' });
+    const workers = () =>
+      execFileSync('ps', ['-o', 'pid=', '--ppid', String(server.pid)], { encoding: 'utf8' })
+        .split('\n')
+        .map((line) => Number(line.trim()))
+        .filter((pid) => pid > 0);
+    try {
+      const user = await registerOverHttp(server.url);
+      const [victim] = workers();
+      assert.ok(victim);
+      process.kill(victim, 'SIGKILL');
+      for (let i = 0; i < 600 && !/worker \d+ ready/.test(server.output()); i++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      assert.equal(workers().length, 2);
+      assert.ok(!workers().includes(victim));
+      assert.match(server.output(), /worker \d+ ended \(SIGKILL\); starting another/);
+      for (let i = 0; i < 8; i++) assert.equal((await jsonCall(server.url, 'GET', '/me', { token: user.token })).status, 200);
     } finally {
       const code = await server.stop('SIGTERM');
       await testDb.drop();
