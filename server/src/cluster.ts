@@ -75,5 +75,7 @@ export function runPrimary(count: number): void {
       stopAll('SIGTERM');
     });
   }
+  // Under a launcher with a channel to it (npm start): when the launcher goes, the workers stop.
+  if (process.send !== undefined) process.once('disconnect', () => stopAll('SIGTERM'));
   for (let i = 0; i < count; i++) fork();
 }

@@ -47,6 +47,8 @@ export function stopOnSignals(app: FastifyInstance, db: Database, state: ServerS
   };
   process.on('SIGTERM', (signal) => void stop(signal));
   process.on('SIGINT', (signal) => void stop(signal));
+  // Started with a channel to a launcher (npm start) or a cluster primary: when it goes, so do we.
+  if (process.send !== undefined) process.once('disconnect', () => void stop('SIGTERM'));
 }
 
 /** The one line that says the server is ready; in a worker it goes to the primary, which prints it once. */

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
+import { DatabaseInUseError, lockDatabaseFile } from '../db/sqlite.js';
 
 export class BackupError extends Error {
   override name = 'BackupError';
@@ -64,6 +65,22 @@ export async function restoreSqlite(backupFile: string, databaseFile: string, no
   if (!fs.existsSync(backupFile)) throw new BackupError(`no file at ${backupFile}`);
   const check = checkFile(backupFile);
   if (check !== 'ok') throw new BackupError(`${backupFile} fails its check, nothing was changed: ${check}`);
+  // The server's own lock: held while we work, so that no server starts on a half-restored file.
+  let unlock: () => void;
+  try {
+    unlock = lockDatabaseFile(databaseFile);
+  } catch (error) {
+    if (error instanceof DatabaseInUseError) throw new BackupError(`${databaseFile} is in use: stop the server before restoring`);
+    throw error;
+  }
+  try {
+    return await replaceDatabase(backupFile, databaseFile, now);
+  } finally {
+    unlock();
+  }
+}
+
+async function replaceDatabase(backupFile: string, databaseFile: string, now: Date): Promise<{ kept?: string }> {
   let kept: string | undefined;
   if (fs.existsSync(databaseFile)) {
     const current = new BetterSqlite3(databaseFile, { fileMustExist: true });
