@@ -135,13 +135,13 @@ async function records(tx: Queryable, userId: string) {
 /**
  * Erases the user: every table that holds a user's records references users with ON DELETE
  * CASCADE, so one statement takes sessions, accounts, movements, totals, budgets and goals with
- * it. The phone's pending code and verification go too.
+ * it. The phone's pending code and registration ticket go too.
  */
 export async function eraseUser(db: Database, userId: string, phone: string): Promise<boolean> {
   return db.transaction(async (tx) => {
     const removed = await tx.run('DELETE FROM users WHERE id = ?', [userId]);
     await tx.run('DELETE FROM otp_codes WHERE phone = ?', [phone]);
-    await tx.run('DELETE FROM phone_verifications WHERE phone = ?', [phone]);
+    await tx.run('DELETE FROM registration_tickets WHERE phone = ?', [phone]);
     return removed > 0;
   });
 }
