@@ -12,7 +12,7 @@ import {
   type TestApp,
 } from '../test_support.js';
 
-const USER_TABLES = ['accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'message_imports'];
+const USER_TABLES = ['accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'message_imports', 'transaction_imports'];
 
 async function rowsOf(db: Database, userId: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};

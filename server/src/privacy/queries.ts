@@ -80,6 +80,10 @@ async function records(tx: Queryable, userId: string) {
        FROM message_imports WHERE user_id = ? ORDER BY created_at, reference`,
     [userId],
   );
+  const files = await tx.all<{ account_id: string; file_hash: string; row_count: number; created_at: number }>(
+    'SELECT account_id, file_hash, row_count, created_at FROM transaction_imports WHERE user_id = ? ORDER BY seq',
+    [userId],
+  );
   return {
     accounts: accounts.map((a) => ({
       id: a.id,
@@ -129,6 +133,8 @@ async function records(tx: Queryable, userId: string) {
       feeTransactionId: m.fee_transaction_id,
       createdAt: iso(m.created_at),
     })),
+    // Files imported into an account, by content hash.
+    fileImports: files.map((f) => ({ accountId: f.account_id, fileHash: f.file_hash, rows: Number(f.row_count), createdAt: iso(f.created_at) })),
   };
 }
 
