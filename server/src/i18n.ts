@@ -118,9 +118,11 @@ const messages = {
     en: 'This code has already been used, please request a new one.',
   },
   smsFailed: {
-    fr: "Le SMS n'a pas pu être envoyé, réessayez plus tard.",
-    en: 'The SMS could not be sent, please try again later.',
+    fr: "Impossible d'envoyer le code, réessayez.",
+    en: 'Could not send the code, try again.',
   },
+
+  passwordWrong: { fr: 'Mot de passe incorrect.', en: 'Incorrect password.' },
 
   accountNotFound: { fr: 'Compte introuvable.', en: 'Account not found.' },
   categoryNotFound: { fr: 'Catégorie introuvable.', en: 'Category not found.' },

@@ -130,8 +130,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 134 texts and the eleven messages', () => {
-    expect(plainKeys(english)).toHaveLength(134);
+  test('English has the 143 texts and the eleven messages', () => {
+    expect(plainKeys(english)).toHaveLength(143);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

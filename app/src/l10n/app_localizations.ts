@@ -166,6 +166,16 @@ export interface AppLocalizations {
   readonly leaveFormQuestion: string;
   readonly keepEditing: string;
   readonly leaveForm: string;
+  // data export and account erasure
+  readonly exportData: string;
+  readonly exportDataConfirm: string;
+  readonly exportAction: string;
+  readonly exportDone: string;
+  readonly deleteAccount: string;
+  readonly deleteAccountConfirm: string;
+  readonly deleteForGood: string;
+  readonly cancel: string;
+  readonly enterPassword: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

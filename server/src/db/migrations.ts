@@ -208,3 +208,8 @@ export async function migrate(db: Database): Promise<void> {
     }
   });
 }
+
+/** The schema version a database has once every migration of this build is applied. */
+export function latestMigration(): number {
+  return Math.max(...migrations.map((migration) => migration.version));
+}
