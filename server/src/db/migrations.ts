@@ -160,7 +160,6 @@ export const migrations: Migration[] = [
         seq BIGINT NOT NULL,
         PRIMARY KEY (user_id, term, date, seq)
       )${d === 'sqlite' ? ' WITHOUT ROWID' : ''}`,
-      'CREATE INDEX transaction_terms_seq ON transaction_terms (seq)',
     ],
     fill: async (tx) => {
       // No transfer exists yet: the notes are all there is to index.

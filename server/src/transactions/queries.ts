@@ -199,7 +199,17 @@ async function insertRow(tx: Queryable, userId: string, row: Omit<StoredRow, 'se
  * Writes again what is derived from a row and the names it shows: its listing text and its search
  * terms. Answers the row's record.
  */
-async function refreshRow(tx: Queryable, userId: string, seq: number) {
+/** What a row was indexed with, so that exactly those terms can be removed. */
+interface IndexedTexts {
+  date: number;
+  texts: ReadonlyArray<string | null>;
+}
+
+async function accountName(tx: Queryable, accountId: string): Promise<string | null> {
+  return (await tx.get<{ name: string }>('SELECT name FROM accounts WHERE id = ?', [accountId]))?.name ?? null;
+}
+
+async function refreshRow(tx: Queryable, userId: string, seq: number, previous?: IndexedTexts) {
   const row = await tx.get<
     StoredRow & {
       account_name: string;
@@ -242,7 +252,7 @@ async function refreshRow(tx: Queryable, userId: string, seq: number) {
   const category =
     row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
   await tx.run('UPDATE transactions SET list_json = ? WHERE seq = ?', [listJson(stored, counterpart), stored.seq]);
-  await dropTerms(tx, stored.seq);
+  if (previous) await dropTerms(tx, { userId, seq: stored.seq, date: previous.date }, previous.texts);
   // Account and category names are matched at search time (they can change); the other account of
   // a transfer leg is found through its terms.
   await indexTerms(tx, { userId, seq: stored.seq, date: stored.date }, [row.notes, row.o_account_name]);
@@ -250,13 +260,15 @@ async function refreshRow(tx: Queryable, userId: string, seq: number) {
 }
 
 /** Rewrites the transfer legs that name the account as their other account (after a rename). */
-export async function refreshAccountRows(tx: Queryable, userId: string, accountId: string): Promise<void> {
-  const rows = await tx.all<{ seq: number }>(
-    `SELECT o.seq FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
+export async function refreshAccountRows(tx: Queryable, userId: string, accountId: string, oldName: string): Promise<void> {
+  const rows = await tx.all<{ seq: number; date: number; notes: string | null }>(
+    `SELECT o.seq, o.date, o.notes FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
       WHERE t.account_id = ? AND t.transfer_id IS NOT NULL`,
     [accountId],
   );
-  for (const row of rows) await refreshRow(tx, userId, Number(row.seq));
+  for (const row of rows) {
+    await refreshRow(tx, userId, Number(row.seq), { date: Number(row.date), texts: [row.notes, oldName] });
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -378,7 +390,7 @@ export async function updateTransaction(
       WHERE seq = ?`,
     [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, old.seq],
   );
-  return refreshRow(tx, userId, old.seq);
+  return refreshRow(tx, userId, old.seq, { date: old.date, texts: [old.notes] });
 }
 
 /** Deletes an income or expense, or both legs of a transfer, taking back their effects. */
@@ -390,7 +402,9 @@ export async function deleteTransaction(tx: Queryable, db: Database, calendar: P
   }
   for (const each of rows) {
     await applyToTotals(tx, calendar, userId, { type: each.type, categoryId: each.category_id, currency: each.currency, date: each.date, amountMinor: each.amount_minor }, -1);
-    await dropTerms(tx, each.seq);
+    const other = rows.find((leg) => leg !== each);
+    const otherName = other === undefined ? null : await accountName(tx, other.account_id);
+    await dropTerms(tx, { userId, seq: each.seq, date: each.date }, [each.notes, otherName]);
     await tx.run('DELETE FROM transactions WHERE seq = ?', [each.seq]);
   }
 }
@@ -525,8 +539,10 @@ export async function updateTransfer(
   const update = 'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ? WHERE seq = ?';
   await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, legs.out.seq]);
   await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, legs.in.seq]);
-  const outRecord = await refreshRow(tx, userId, legs.out.seq);
-  const inRecord = await refreshRow(tx, userId, legs.in.seq);
+  const fromName = await accountName(tx, old.fromAccountId);
+  const toName = await accountName(tx, old.toAccountId);
+  const outRecord = await refreshRow(tx, userId, legs.out.seq, { date: legs.out.date, texts: [legs.out.notes, toName] });
+  const inRecord = await refreshRow(tx, userId, legs.in.seq, { date: legs.in.date, texts: [legs.in.notes, fromName] });
   return row.seq === legs.out.seq ? outRecord : inRecord;
 }
 
