@@ -169,6 +169,20 @@ const messages = {
     fr: 'Une catégorie « {name} » existe déjà.',
     en: 'A category “{name}” already exists.',
   },
+
+  // message import
+  importCurrencyMismatch: {
+    fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
+    en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
+  },
+  importReferenceConflict: {
+    fr: 'La référence {reference} a déjà été importée sur ce compte pour un autre mouvement.',
+    en: 'Reference {reference} was already imported on this account for another movement.',
+  },
+  localDateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
+    en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
+  },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof messages;
@@ -206,6 +220,13 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   from: { fr: 'date de début', en: 'start date' },
   to: { fr: 'date de fin', en: 'end date' },
   archived: { fr: 'archivés', en: 'archived' },
+  messages: { fr: 'messages', en: 'messages' },
+  provider: { fr: 'opérateur', en: 'provider' },
+  direction: { fr: 'sens', en: 'direction' },
+  fee: { fr: 'frais', en: 'fee' },
+  reference: { fr: 'référence', en: 'reference' },
+  counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
 };
 
 export function fieldLabel(lang: Lang, field: string): string {

@@ -48,7 +48,19 @@ const CLASSES: ReadonlyArray<readonly [string, CatalogueClass]> = [
 ];
 const CODES = CLASSES.map(([code]) => code);
 
-type MessageKey = 'errorWithMessage' | 'currentlyOf' | 'deadlineWithDate' | 'fundGoal' | 'remainingAmount' | 'savedSuffix';
+type MessageKey =
+  | 'errorWithMessage'
+  | 'currentlyOf'
+  | 'deadlineWithDate'
+  | 'fundGoal'
+  | 'remainingAmount'
+  | 'savedSuffix'
+  // message import
+  | 'importFee'
+  | 'importAccountFor'
+  | 'importCreateAccount'
+  | 'importBalanceDiffers'
+  | 'importBalanceAfter';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -59,6 +71,12 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   fundGoal: (c, [a = '']) => c.fundGoal(a),
   remainingAmount: (c, [a = '']) => c.remainingAmount(a),
   savedSuffix: (c, [a = '']) => c.savedSuffix(a),
+  // message import
+  importFee: (c, [a = '']) => c.importFee(a),
+  importAccountFor: (c, [a = '']) => c.importAccountFor(a),
+  importCreateAccount: (c, [a = '']) => c.importCreateAccount(a),
+  importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
+  importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -67,6 +85,12 @@ const ARITY: Record<MessageKey, number> = {
   fundGoal: 1,
   remainingAmount: 1,
   savedSuffix: 1,
+  // message import
+  importFee: 1,
+  importAccountFor: 1,
+  importCreateAccount: 1,
+  importBalanceDiffers: 2,
+  importBalanceAfter: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -106,8 +130,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 113 texts and the six messages', () => {
-    expect(plainKeys(english)).toHaveLength(113);
+  test('English has the 129 texts and the eleven messages', () => {
+    expect(plainKeys(english)).toHaveLength(129);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
