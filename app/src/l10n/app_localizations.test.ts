@@ -130,8 +130,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 129 texts and the eleven messages', () => {
-    expect(plainKeys(english)).toHaveLength(129);
+  test('English has the 130 texts and the eleven messages', () => {
+    expect(plainKeys(english)).toHaveLength(130);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

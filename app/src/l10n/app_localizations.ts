@@ -158,6 +158,8 @@ export interface AppLocalizations {
   importCreateAccount(provider: string): string;
   importBalanceDiffers(stated: string, expected: string): string;
   importBalanceAfter(amount: string): string;
+  // registration ticket
+  readonly invalidEmail: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -132,6 +132,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly weekly = "ሳምንታዊ";
   readonly weeklyFull = "ሳምንታዊ";
   readonly welcome = "እንኳን ደህና መጡ 👋";
+  // registration ticket
+  readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 
   // message import
   readonly importFromMessages = "ከመልእክቶች አስገባ";

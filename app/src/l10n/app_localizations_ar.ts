@@ -132,6 +132,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weekly = "أسبوعي";
   readonly weeklyFull = "أسبوعي";
   readonly welcome = "مرحبًا 👋";
+  // registration ticket
+  readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 
   // message import
   readonly importFromMessages = "استيراد من الرسائل";

@@ -132,6 +132,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly weekly = "Wöchentl.";
   readonly weeklyFull = "Wöchentlich";
   readonly welcome = "Willkommen 👋";
+  // registration ticket
+  readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 
   // message import
   readonly importFromMessages = "Aus Nachrichten importieren";

@@ -132,6 +132,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly weekly = "Weekly";
   readonly weeklyFull = "Weekly";
   readonly welcome = "Welcome 👋";
+  // registration ticket
+  readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 
   // message import
   readonly importFromMessages = "Import from messages";

@@ -132,6 +132,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Te damos la bienvenida 👋";
+  // registration ticket
+  readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar desde mensajes";

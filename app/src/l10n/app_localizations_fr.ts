@@ -132,6 +132,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly weekly = "Hebdo";
   readonly weeklyFull = "Hebdomadaire";
   readonly welcome = "Bienvenue 👋";
+  // registration ticket
+  readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 
   // message import
   readonly importFromMessages = "Importer depuis les messages";

@@ -132,6 +132,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly weekly = "Mako-mako";
   readonly weeklyFull = "Kowane mako";
   readonly welcome = "Barka da zuwa 👋";
+  // registration ticket
+  readonly invalidEmail = "Shigar da adireshin imel mai inganci, misali suna@misali.com.";
 
   // message import
   readonly importFromMessages = "Shigo daga saƙonni";

@@ -132,6 +132,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly weekly = "साप्ताहिक";
   readonly weeklyFull = "साप्ताहिक";
   readonly welcome = "स्वागत है 👋";
+  // registration ticket
+  readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 
   // message import
   readonly importFromMessages = "संदेशों से आयात करें";

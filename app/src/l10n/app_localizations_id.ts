@@ -132,6 +132,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly weekly = "Mingguan";
   readonly weeklyFull = "Mingguan";
   readonly welcome = "Selamat datang 👋";
+  // registration ticket
+  readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 
   // message import
   readonly importFromMessages = "Impor dari pesan";

@@ -132,6 +132,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly weekly = "毎週";
   readonly weeklyFull = "毎週";
   readonly welcome = "ようこそ 👋";
+  // registration ticket
+  readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 
   // message import
   readonly importFromMessages = "メッセージから取り込む";

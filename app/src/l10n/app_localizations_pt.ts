@@ -132,6 +132,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Boas-vindas 👋";
+  // registration ticket
+  readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar de mensagens";

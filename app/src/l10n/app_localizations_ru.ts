@@ -132,6 +132,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly weekly = "Еженед.";
   readonly weeklyFull = "Еженедельно";
   readonly welcome = "Добро пожаловать 👋";
+  // registration ticket
+  readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 
   // message import
   readonly importFromMessages = "Импорт из сообщений";

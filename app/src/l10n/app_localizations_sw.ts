@@ -132,6 +132,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly weekly = "Kila wiki";
   readonly weeklyFull = "Kila wiki";
   readonly welcome = "Karibu 👋";
+  // registration ticket
+  readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 
   // message import
   readonly importFromMessages = "Leta kutoka kwa ujumbe";

@@ -132,6 +132,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weekly = "Haftalık";
   readonly weeklyFull = "Haftalık";
   readonly welcome = "Hoş geldiniz 👋";
+  // registration ticket
+  readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 
   // message import
   readonly importFromMessages = "Mesajlardan içe aktar";

@@ -132,6 +132,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly weekly = "每周";
   readonly weeklyFull = "每周";
   readonly welcome = "欢迎 👋";
+  // registration ticket
+  readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 
   // message import
   readonly importFromMessages = "从短信导入";

@@ -72,8 +72,12 @@ describeEachDatabase('exactness under random histories', (kind) => {
   let t: TestApp;
   const calendar = new PeriodCalendar('Africa/Abidjan');
   before(async () => {
-    // One sign-up per sequence: more than the code limits of one address allow.
-    t = await makeTestApp(kind, { OTP_REQUEST_LIMIT_PER_IP: '100000', OTP_VERIFY_LIMIT_PER_IP: '100000' });
+    // One sign-up per sequence: more than the limits of one address allow.
+    t = await makeTestApp(kind, {
+      OTP_REQUEST_LIMIT_PER_IP: '100000',
+      OTP_VERIFY_LIMIT_PER_IP: '100000',
+      REGISTER_LIMIT_PER_IP: '100000',
+    });
   });
   after(() => t.close());
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+import { keyShareLock, type Database, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { convertMinor, fromMinor, isCurrency, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
@@ -120,7 +120,8 @@ function signedMinor(row: { type: string; amount_minor: number; transfer_side: S
 
 async function categoryOf(tx: Queryable, userId: string, categoryId: string | null): Promise<CategoryRef | null> {
   if (categoryId === null) return null;
-  const category = await tx.get<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?', [
+  // Kept from being deleted on PostgreSQL until this transaction, which refers to it, commits.
+  const category = await tx.get<CategoryRef>(`SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
     categoryId,
     userId,
   ]);
