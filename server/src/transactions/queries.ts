@@ -34,17 +34,21 @@ export interface NewTransaction {
 
 type Side = 'OUT' | 'IN';
 
-/** A transactions row as stored. */
-interface StoredRow {
-  seq: number;
+/** What a listing row shows of a transaction (also written in bulk by imports). */
+export interface TransactionRow {
   id: string;
   account_id: string;
-  category_id: string | null;
   type: string;
   amount_minor: number;
   currency: string;
   notes: string | null;
   date: number;
+}
+
+/** A transactions row as stored. */
+interface StoredRow extends TransactionRow {
+  seq: number;
+  category_id: string | null;
   transfer_id: string | null;
   transfer_side: Side | null;
 }
@@ -132,7 +136,7 @@ async function categoryOf(tx: Queryable, userId: string, categoryId: string | nu
 // ---------------------------------------------------------------------------------------------
 // Records and the listing text
 
-function transactionRecord(row: StoredRow, category: CategoryRef | null, counterpart: Counterpart | null) {
+function transactionRecord(row: TransactionRow, category: CategoryRef | null, counterpart: Counterpart | null) {
   return {
     id: row.id,
     accountId: row.account_id,
@@ -159,7 +163,7 @@ const NO_CATEGORY = 'null}';
  * changes), so that a listing of 10,000 rows reads two columns per row and joins texts instead of
  * building and serializing objects.
  */
-function listJson(row: StoredRow, counterpart: Counterpart | null): string {
+export function listJson(row: TransactionRow, counterpart: Counterpart | null = null): string {
   return asciiJson(transactionRecord(row, null, counterpart)).slice(0, -NO_CATEGORY.length);
 }
 

@@ -166,8 +166,8 @@ describeEachDatabase('transaction search and filters', (kind) => {
 
   const refused: Array<[string, string]> = [
     ['type=TRANSFERT', 'Le champ « type » doit valoir : INCOME, EXPENSE, TRANSFER.'],
-    ['from=2025-02-30', 'Le champ « date de début » doit être une date ISO 8601, par exemple 2025-06-30.'],
-    ['to=yesterday', 'Le champ « date de fin » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['from=2025-02-30', 'Le champ « from » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['to=yesterday', 'Le champ « to » doit être une date ISO 8601, par exemple 2025-06-30.'],
     [`q=${'a'.repeat(101)}`, 'Le champ « recherche » ne peut pas dépasser 100 caractères.'],
   ];
   for (const [query, message] of refused) {
