@@ -12,6 +12,7 @@ function run(args, cwd) {
 }
 
 run(['--import', 'tsx', 'bench/run.ts'], path.join(root, 'server'));
+run(['--import', 'tsx', 'bench/pages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/imports.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/scale.ts'], path.join(root, 'server'));
 
