@@ -15,7 +15,7 @@ describeEachDatabase('SIGTERM under write load', (kind) => {
     try {
       const user = await registerOverHttp(server.url);
       const accountIds: string[] = [];
-      for (const balance of [0, 250.5]) {
+      for (const balance of [0, 250]) {
         const reply = await jsonCall<{ id: string }>(server.url, 'POST', '/accounts', {
           token: user.token,
           body: { name: 'A', type: 'cash', currency: 'XOF', balance },

@@ -56,7 +56,7 @@ describe('three server processes on one PostgreSQL', { skip: process.env.TEST_DA
       const accountsOf: string[][] = [];
       for (const user of users) {
         const ids: string[] = [];
-        for (const opening of [0, 1234.56]) {
+        for (const opening of [0, 1234]) {
           const reply = await jsonCall<{ id: string }>(base, 'POST', '/accounts', { token: user.token, body: { name: 'A', type: 'bank', currency: 'XOF', balance: opening } });
           assert.equal(reply.status, 201);
           ids.push(reply.body.id);

@@ -57,7 +57,7 @@ describe('SQLite backup and restore', () => {
     try {
       const user = await registerOverHttp(server.url);
       const accountIds: string[] = [];
-      for (const balance of [0, 99.99, -5]) {
+      for (const balance of [0, 99, -5]) {
         accountIds.push((await jsonCall<{ id: string }>(server.url, 'POST', '/accounts', { token: user.token, body: { name: 'A', type: 'cash', currency: 'XOF', balance } })).body.id);
       }
       const load = runWriteLoad({ baseUrl: server.url, token: user.token, accountIds, clients: 64, durationMs: 6000 });
