@@ -12,6 +12,7 @@ import { registerBudgetRoutes } from './budgets/routes.js';
 import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
+import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
@@ -118,6 +119,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerCsvRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },
