@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
 import { useAppTheme } from '../theme';
 import { barScale, slotLefts } from './chart_geometry';
-import { useLayoutDirection } from './layout_direction';
+import { useLayoutDirection } from './rtl';
 
 export interface BarGroup {
   key: string;

@@ -4,7 +4,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import { useAppTheme } from '../theme';
 import { donutArcs, type DonutSlice } from './chart_geometry';
-import { useLayoutDirection } from './layout_direction';
+import { useLayoutDirection } from './rtl';
 
 interface Props {
   slices: readonly DonutSlice[];

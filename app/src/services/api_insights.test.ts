@@ -1,5 +1,6 @@
-import { ApiService, errorFullText, ImportRefusedException } from './api_service';
-import { setBaseUrl } from './config';
+import { ApiService, ImportRefusedException } from './api_service';
+import * as config from './config';
+import { errorFullText } from './errors';
 
 const BASE = 'https://api.ledgora.test/api/v1';
 
@@ -24,7 +25,7 @@ const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): 
 });
 
 beforeAll(() => {
-  setBaseUrl(BASE);
+  jest.spyOn(config, 'getBaseUrl').mockReturnValue(BASE);
   globalThis.fetch = fetchMock as typeof fetch;
 });
 
