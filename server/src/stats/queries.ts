@@ -55,17 +55,20 @@ export async function expensesByCategory(db: Database, userId: string, periods: 
         WHERE user_id = ? AND period_kind = 'M' AND period_start = ? AND type = 'EXPENSE'`,
       [userId, periods.month],
     ),
-    db.all<{ id: string; name: string }>('SELECT id, name FROM categories WHERE user_id = ?', [userId]),
+    db.all<{ id: string; name: string; color: string }>('SELECT id, name, color FROM categories WHERE user_id = ?', [userId]),
   ]);
-  const names = new Map(categories.map((category) => [category.id, category.name]));
+  const byId = new Map(categories.map((category) => [category.id, category]));
   const grouped = new Map<string, PeriodTotalRow[]>();
   for (const row of totals) {
-    const key = names.has(row.category_key) ? row.category_key : '';
+    const key = byId.has(row.category_key) ? row.category_key : '';
     grouped.set(key, [...(grouped.get(key) ?? []), row]);
   }
-  const entries = [...grouped].map(([key, rows]) => ({ name: names.get(key), minor: sumInXofMinor(amounts(rows)) }));
-  entries.sort((a, b) => b.minor - a.minor || (a.name ?? '').localeCompare(b.name ?? ''));
+  const entries = [...grouped].map(([key, rows]) => ({ category: byId.get(key), minor: sumInXofMinor(amounts(rows)) }));
+  entries.sort((a, b) => b.minor - a.minor || (a.category?.name ?? '').localeCompare(b.category?.name ?? ''));
+  // The colour lets a chart draw each category as the categories screen does.
   return entries
     .filter((entry) => entry.minor > 0)
-    .map((entry) => (entry.name === undefined ? { total: fromMinor(entry.minor) } : { category: entry.name, total: fromMinor(entry.minor) }));
+    .map(({ category, minor }) =>
+      category === undefined ? { total: fromMinor(minor) } : { category: category.name, color: category.color, total: fromMinor(minor) },
+    );
 }
