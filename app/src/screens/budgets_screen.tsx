@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { BottomSheet } from '../components/bottom_sheet';
+import { BudgetHistorySheet } from './budget_history_sheet';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -74,13 +76,19 @@ export function budgetCard(record: Budget, l10n: AppLocalizations, colours: Budg
   };
 }
 
-function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
+function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: number; onOpen?: () => void }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const start = textStart(direction);
   return (
-    <Card mode="elevated" style={styles.card} testID={`budget-card-${index}`}>
+    <Card
+      mode="elevated"
+      style={styles.card}
+      testID={`budget-card-${index}`}
+      onPress={onOpen}
+      accessibilityHint={onOpen === undefined ? undefined : l10n.budgetHistoryShow}
+    >
       <Card.Content>
         <View style={styles.titleRow}>
           <Text style={styles.icon}>{view.icon}</Text>
@@ -171,6 +179,8 @@ export function BudgetsScreen() {
   const remove = useDeleteBudget();
   const mounted = useMounted();
   const sheet = useCreateSheet('budgets-snackbar');
+  // Kept after closing, so the sheet slides out with its content.
+  const [history, setHistory] = useState<{ id: string; name: string; open: boolean } | null>(null);
 
   const colours: BudgetColours = {
     primary: colors.primary,
@@ -208,8 +218,11 @@ export function BudgetsScreen() {
           />
         }
         renderItem={(record, index) => {
-          const card = <BudgetCard view={budgetCard(record, l10n, colours)} index={index} />;
+          const view = budgetCard(record, l10n, colours);
           const id = record.id;
+          const card = (
+            <BudgetCard view={view} index={index} onOpen={id === null ? undefined : () => setHistory({ id, name: view.name, open: true })} />
+          );
           return id === null ? (
             card
           ) : (
@@ -219,6 +232,15 @@ export function BudgetsScreen() {
           );
         }}
       />
+      {history !== null ? (
+        <BottomSheet
+          visible={history.open}
+          onDismiss={() => setHistory((h) => (h === null ? null : { ...h, open: false }))}
+          testID="budget-history-sheet"
+        >
+          <BudgetHistorySheet id={history.id} name={history.name} />
+        </BottomSheet>
+      ) : null}
       <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="budgets-add" sheetTestID="budget-sheet">
         <CreateBudgetSheet {...sheet.outcome} />
       </AddSheet>
