@@ -27,6 +27,7 @@ import { AddTransactionScreen } from './screens/add_transaction_screen';
 import { AddAccountScreen } from './screens/add_account_screen';
 import { CategoriesScreen } from './screens/categories_screen';
 import { CurrencyConverterScreen } from './screens/currency_converter_screen';
+import { CsvImportScreen } from './screens/csv_import_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -119,6 +120,7 @@ export function LedgoraApp() {
                   <Stack.Screen name="AddAccount" component={AddAccountScreen} />
                   <Stack.Screen name="Categories" component={CategoriesScreen} />
                   <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
+                  <Stack.Screen name="CsvImport" component={CsvImportScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
