@@ -84,6 +84,8 @@ for (const language of ['en', 'fr', 'ar'] as const) {
     expect(donut).toContain(l10n.statsDonutDescription(money(30000), '').trim().replace(/[:：]$/, ''));
     expect(donut).toContain(`${first.name} ${money(24000)} (80%)`);
     await page.screenshot({ path: path.join(shotsDir, `${language}-02-last-month.png`), fullPage: true });
+    await t('stats-trend').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(shotsDir, `${language}-02-trend.png`) });
 
     // Earlier months sit toward the start edge: the left in English, the right in Arabic.
     const older = await t(`stats-trend-chart-select-${previous}`).boundingBox();
@@ -155,6 +157,7 @@ test('export then import into a new user reproduces the history; refused rows ar
   await expect(t('csv-import-file')).toHaveText('broken.csv');
   await t('csv-import-preview').click();
   await expect(t('csv-import-refused-0')).toContainText('6');
+  await t('csv-import-refused').scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(shotsDir, 'en-04-import-refused.png'), fullPage: true });
 
   const choose = page.waitForEvent('filechooser');
@@ -162,6 +165,7 @@ test('export then import into a new user reproduces the history; refused rows ar
   await (await choose).setFiles(saved);
   await t('csv-import-preview').click();
   await expect(t('csv-import-summary')).toContainText('4');
+  await t('csv-import-preview-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(shotsDir, 'en-05-import-preview.png'), fullPage: true });
   await t('csv-import-confirm').click();
   await expect(t('csv-import-done')).toContainText('4');
