@@ -108,7 +108,7 @@ for (const language of ['en', 'fr', 'ar'] as const) {
     await openSignedIn(page, server, user);
     await openTab(page, 3);
     const t = (id: string) => page.getByTestId(id);
-    await t('budget-card-0').click();
+    await t('budget-history-open-0').click();
     await expect(t('budget-history')).toBeVisible();
     // Six months, oldest first: the fifth is last month, 30 000 spent against 20 000.
     await expect(t('budget-history-row-4')).toContainText(money(30000));

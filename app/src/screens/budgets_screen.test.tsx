@@ -158,7 +158,7 @@ describe('BudgetsScreen', () => {
       jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
       const load = jest.spyOn(ApiService, 'budgetHistory').mockResolvedValue(history);
       renderScreen(<BudgetsScreen />);
-      fireEvent.press(await screen.findByTestId('budget-card-1'));
+      fireEvent.press(await screen.findByTestId('budget-history-open-1'));
       expect(load).toHaveBeenCalledWith('b2', 6);
       const sheet = await screen.findByTestId('budget-history');
       expect(within(sheet).getByText('Transport')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('BudgetsScreen', () => {
         periods: [{ start: '2025-06-16', end: '2025-06-22', spent: 0, percentage: 0, exceeded: false }],
       });
       renderScreen(<BudgetsScreen />);
-      fireEvent.press(await screen.findByTestId('budget-card-0'));
+      fireEvent.press(await screen.findByTestId('budget-history-open-0'));
       expect(await screen.findByTestId('budget-history-row-0')).toHaveTextContent(nb('Jun 16 – Jun 220 XOF / 20⍽000 XOF · 0%'));
     });
 
@@ -204,7 +204,7 @@ describe('BudgetsScreen', () => {
       if (outcome instanceof Error) spy.mockRejectedValue(outcome);
       else spy.mockResolvedValue(outcome as never);
       renderScreen(<BudgetsScreen />);
-      fireEvent.press(await screen.findByTestId('budget-card-1'));
+      fireEvent.press(await screen.findByTestId('budget-history-open-1'));
       expect(await screen.findByTestId('budget-history-error')).toHaveTextContent(expected);
     });
   });

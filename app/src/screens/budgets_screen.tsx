@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { Appbar, Card, Icon, IconButton, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
 import { BottomSheet } from '../components/bottom_sheet';
@@ -82,13 +82,7 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
   const direction = useLayoutDirection();
   const start = textStart(direction);
   return (
-    <Card
-      mode="elevated"
-      style={styles.card}
-      testID={`budget-card-${index}`}
-      onPress={onOpen}
-      accessibilityHint={onOpen === undefined ? undefined : l10n.budgetHistoryShow}
-    >
+    <Card mode="elevated" style={styles.card} testID={`budget-card-${index}`}>
       <Card.Content>
         <View style={styles.titleRow}>
           <Text style={styles.icon}>{view.icon}</Text>
@@ -101,9 +95,23 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
             </View>
           )}
         </View>
-        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
-          {view.periodLabel}
-        </Text>
+        <View style={styles.periodRow}>
+          <Text variant="bodySmall" style={[start, styles.period, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
+            {view.periodLabel}
+          </Text>
+          {/* A button of its own: a press on the whole card would fight the swipe that deletes it. */}
+          {onOpen !== undefined ? (
+            <IconButton
+              icon="chart-bar"
+              size={20}
+              style={styles.historyButton}
+              iconColor={colors.primary}
+              onPress={onOpen}
+              accessibilityLabel={l10n.budgetHistoryShow}
+              testID={`budget-history-open-${index}`}
+            />
+          ) : null}
+        </View>
         <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
           <View
             testID={`budget-bar-${index}`}
@@ -256,6 +264,9 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, ...plexFont('600') },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 11, lineHeight: 14 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  period: { flex: 1 },
+  historyButton: { margin: -8 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
