@@ -23,6 +23,7 @@ export type RootStackParamList = {
   AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
+  ImportMessages: undefined;
   CsvImport: undefined;
 };
 

@@ -2,9 +2,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, createUser, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, createUser, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'insights');

@@ -135,6 +135,41 @@ const messages = {
     en: 'This operation would take a total beyond the allowed limit.',
   },
 
+  importCurrencyMismatch: {
+    fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
+    en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
+  },
+  importReferenceConflict: {
+    fr: 'La référence {reference} a déjà été importée sur ce compte pour un autre mouvement.',
+    en: 'Reference {reference} was already imported on this account for another movement.',
+  },
+  localDateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
+    en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
+  },
+
+  // backend hardening
+  ticketInvalid: {
+    fr: "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.",
+    en: 'This phone verification is not valid, please verify your number again.',
+  },
+  loginWait: {
+    fr: 'Trop de tentatives sur ce compte, réessayez dans {seconds} s.',
+    en: 'Too many attempts on this account, try again in {seconds} s.',
+  },
+  invalidUtf8: {
+    fr: "Le corps de la requête n'est pas un texte UTF-8 valide.",
+    en: 'The request body is not valid UTF-8 text.',
+  },
+  requestTimeout: {
+    fr: 'La requête a mis trop de temps à arriver, réessayez.',
+    en: 'The request took too long to arrive, please try again.',
+  },
+  headersTooLarge: {
+    fr: 'Les en-têtes de la requête sont trop volumineux.',
+    en: 'The request headers are too large.',
+  },
+
   // statistics by month, budget history, CSV import
   monthInvalid: {
     fr: 'Le paramètre « {field} » doit être un mois écrit AAAA-MM, par exemple 2025-06.',
@@ -247,6 +282,14 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   currentAmount: { fr: 'montant déjà épargné', en: 'amount already saved' },
   deadline: { fr: 'échéance', en: 'deadline' },
   limit: { fr: 'limite', en: 'limit' },
+  messages: { fr: 'messages', en: 'messages' },
+  provider: { fr: 'opérateur', en: 'provider' },
+  direction: { fr: 'sens', en: 'direction' },
+  fee: { fr: 'frais', en: 'fee' },
+  reference: { fr: 'référence', en: 'reference' },
+  counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
+  ticket: { fr: 'vérification', en: 'verification' },
   csv: { fr: 'fichier CSV', en: 'CSV file' },
   columns: { fr: 'colonnes', en: 'columns' },
   account: { fr: 'compte', en: 'account' },

@@ -64,7 +64,13 @@ type MessageKey =
   | 'csvNewCategories'
   | 'csvImported'
   | 'csvRow'
-  | 'csvMoreRefused';
+  | 'csvMoreRefused'
+  // message import
+  | 'importFee'
+  | 'importAccountFor'
+  | 'importCreateAccount'
+  | 'importBalanceDiffers'
+  | 'importBalanceAfter';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -85,6 +91,12 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   csvImported: (c, [a = '']) => c.csvImported(a),
   csvRow: (c, [a = '', b = '']) => c.csvRow(a, b),
   csvMoreRefused: (c, [a = '']) => c.csvMoreRefused(a),
+  // message import
+  importFee: (c, [a = '']) => c.importFee(a),
+  importAccountFor: (c, [a = '']) => c.importAccountFor(a),
+  importCreateAccount: (c, [a = '']) => c.importCreateAccount(a),
+  importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
+  importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -103,6 +115,12 @@ const ARITY: Record<MessageKey, number> = {
   csvImported: 1,
   csvRow: 2,
   csvMoreRefused: 1,
+  // message import
+  importFee: 1,
+  importAccountFor: 1,
+  importCreateAccount: 1,
+  importBalanceDiffers: 2,
+  importBalanceAfter: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -143,8 +161,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 141 texts and the sixteen messages', () => {
-    expect(plainKeys(english)).toHaveLength(141);
+  test('English has the 158 texts and the twenty-one messages', () => {
+    expect(plainKeys(english)).toHaveLength(158);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

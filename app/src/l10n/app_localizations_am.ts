@@ -193,4 +193,39 @@ export class AppLocalizationsAm implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `እና ተጨማሪ ${count} ረድፎች`;
   }
+  // registration ticket
+  readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
+
+  // message import
+  readonly importFromMessages = "ከመልእክቶች አስገባ";
+  readonly importPasteHint = "ከOrange Money፣ Wave፣ MTN MoMo ወይም M-Pesa አንድ ወይም ከዚያ በላይ የማረጋገጫ መልእክቶችን ይለጥፉ";
+  readonly importRead = "መልእክቶቹን አንብብ";
+  readonly importReceived = "ተቀብሏል";
+  readonly importSent = "ተልኳል ወይም ተከፍሏል";
+  readonly importUnreadable = "ሊነበቡ ያልቻሉ መልእክቶች";
+  readonly importAlreadyImported = "ቀድሞ ገብቷል";
+  readonly importPastedTwice = "ሁለት ጊዜ ተለጥፏል";
+  readonly importBalanceAgrees = "ቀሪ ሂሳቡ ከመልእክቱ ጋር ይስማማል";
+  readonly importConfirm = "አስገባ";
+  readonly importCreated = "ገብቷል";
+  readonly importRefused = "ውድቅ ተደርጓል";
+  readonly importNothing = "ምንም መልእክት ሊነበብ አልቻለም።";
+  readonly importChooseAccount = "ለእያንዳንዱ አቅራቢ መለያ ይምረጡ";
+  readonly importDone = "ተጠናቋል";
+  readonly importFinished = "ማስገባቱ ተጠናቋል";
+  importFee(amount: string): string {
+    return `ክፍያ ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `የ${provider} መለያ`;
+  }
+  importCreateAccount(provider: string): string {
+    return `የ${provider} መለያ ፍጠር`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `መልእክቱ ${stated} ይላል፣ መለያው ${expected} ያሳያል፦ አንድ መልእክት ሊጎድል ይችላል`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `ከማስገባት በኋላ ቀሪ ሂሳብ፦ ${amount}`;
+  }
 }

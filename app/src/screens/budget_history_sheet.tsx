@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+
 import { BarChart, type BarGroup } from '../components/bar_chart';
 import { ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { plexFont } from '../fonts';
+import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { errorFullText } from '../services/errors';
 import { useBudgetHistory } from '../services/queries';
 import type { BudgetHistory, BudgetPeriod } from '../services/records';
-import { plexFont } from '../fonts';
 import { useAppTheme } from '../theme';
 import { money } from '../utils';
 import { dayShort, monthShort, monthTitle } from './months';

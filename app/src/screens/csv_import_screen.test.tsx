@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ScreenProps } from '../navigation';
-import { ApiService, ImportRefusedException, type ImportRequest } from '../services/api_service';
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { recallColumns, rememberColumns } from '../csv/column_memory';
 import { pickCsvFile } from '../csv/pick_file';
+import type { ScreenProps } from '../navigation';
+import { ApiService, CsvImportRefusedException, type CsvImportRequest } from '../services/api_service';
 import type { JsonMap } from '../services/json';
 import { CsvImportScreen } from './csv_import_screen';
 import { backendError, fakeNavigation, renderScreen } from './money_test_support';
@@ -40,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CsvImportScreen', () => {
   test('guesses the columns from the header, previews what the backend would create, imports and remembers the mapping', async () => {
-    const sent: ImportRequest[] = [];
+    const sent: CsvImportRequest[] = [];
     jest.spyOn(ApiService, 'importTransactions').mockImplementation(async (request): Promise<JsonMap> => {
       sent.push(request);
       return request.dryRun
@@ -84,7 +85,7 @@ describe('CsvImportScreen', () => {
 
   test('refused rows are listed with their row numbers and reasons, and how many more there are', async () => {
     jest.spyOn(ApiService, 'importTransactions').mockRejectedValue(
-      new ImportRefusedException('2 row(s) cannot be imported', [{ row: 3, reason: 'Unreadable amount' }], 2),
+      new CsvImportRefusedException('2 row(s) cannot be imported', [{ row: 3, reason: 'Unreadable amount' }], 2),
     );
     open();
     await choose(bytes(BANK));

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Checkbox, Text } from 'react-native-paper';
+
 import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { ltrIsolate, ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { COLUMN_ROLES, guessColumns, recallColumns, rememberColumns, type ColumnMapping, type ColumnRole } from '../csv/column_memory';
-import { decodeCsvBytes, decodeWindows1252, detectDelimiter, parseCsv, type Delimiter } from '../csv/parse';
+import { COLUMN_ROLES, type ColumnMapping, type ColumnRole,guessColumns, recallColumns, rememberColumns } from '../csv/column_memory';
+import { decodeCsvBytes, decodeWindows1252, type Delimiter,detectDelimiter, parseCsv } from '../csv/parse';
 import { pickCsvFile } from '../csv/pick_file';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { useMounted, type ScreenProps } from '../navigation';
-import { ImportRefusedException } from '../services/api_service';
+import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps,useMounted } from '../navigation';
+import { CsvImportRefusedException } from '../services/api_service';
 import { errorDisplayText } from '../services/errors';
 import { field, isJsonMap, type JsonMap } from '../services/json';
 import { useAccounts, useImportTransactions } from '../services/queries';
@@ -168,7 +169,7 @@ export function CsvImportScreen({ navigation }: ScreenProps<'CsvImport'>) {
       }
     } catch (error) {
       if (!mounted.current) return;
-      if (error instanceof ImportRefusedException) {
+      if (error instanceof CsvImportRefusedException) {
         const rows = error.refused.flatMap((r) => {
           const row = field(r, 'row');
           const reason = field(r, 'reason');

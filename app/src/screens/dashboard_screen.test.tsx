@@ -140,6 +140,7 @@ describe('DashboardScreen', () => {
   test.each([
     ['dashboard-add-transaction', 'AddTransaction'],
     ['dashboard-add-account', 'AddAccount'],
+    ['dashboard-import-messages', 'ImportMessages'],
   ])('%s opens %s over the shell', async (button, route) => {
     serve({}, [], []);
     renderScreen(<DashboardScreen />);

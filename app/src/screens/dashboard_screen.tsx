@@ -142,6 +142,15 @@ export function DashboardScreen() {
             </View>
           </Card.Content>
         </Card>
+        <Button
+          mode="outlined"
+          icon="message-text-outline"
+          onPress={() => navigation.push('ImportMessages')}
+          style={styles.importButton}
+          testID="dashboard-import-messages"
+        >
+          {l10n.importFromMessages}
+        </Button>
         <View style={styles.sectionRow}>
           <Text variant="titleMedium" style={start}>
             {l10n.myAccounts}
@@ -219,6 +228,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 8 },
   cardGap: { marginBottom: 8 },
   balance: { alignSelf: 'center' },
+  importButton: { marginBottom: 16 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,12 +1,13 @@
-import { memo, useState, type ReactElement } from 'react';
-import { ltrIsolate, useLayoutDirection, type LayoutDirection, textStart } from '../components/rtl';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, type ReactElement,useState } from 'react';
+import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, IconButton, Text } from 'react-native-paper';
+
 import { BarChart, type BarGroup } from '../components/bar_chart';
 import { DonutChart } from '../components/donut_chart';
-import { combinedState, loadState, RecordListBody, type LoadState } from '../components/record_list';
+import { combinedState, type LoadState,loadState, RecordListBody } from '../components/record_list';
+import { type LayoutDirection, ltrIsolate, textStart,useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { firstFailure, queryKeys, useByCategory, useMonthlyTotals, useReload } from '../services/queries';
 import type { CategoryTotal, MonthTotals } from '../services/records';
@@ -282,7 +283,6 @@ function Trend({
 
 export function StatsScreen() {
   const l10n = useAppLocalizations();
-  const language = useAppLanguage();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   // Null while the backend's current month is the one chosen.

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { NavigationContext } from '@react-navigation/native';
 import { loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
 import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
@@ -9,6 +10,7 @@ import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localiza
 import { errorFullText } from '../services/errors';
 import { queryKeys, useReload, useTransactionPages } from '../services/queries';
 import type { Transaction } from '../services/records';
+import type { RootNavigation } from '../navigation';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { transactionListRow, type TransactionKind } from './transaction_rows';
 
@@ -58,6 +60,8 @@ export function TransactionsScreen() {
   const records = useMemo(() => pages.data?.pages.flatMap((page) => page.transactions), [pages.data]);
   const state = loadState({ ...pages, data: records });
   const _refresh = useReload(queryKeys.transactions);
+  // The stack's navigation; absent when the tab is shown on its own.
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
 
   const colours = useMemo<KindColours>(
     () => ({ income: appColors.income, transfer: colors.outline, expense: colors.error }),
@@ -84,6 +88,15 @@ export function TransactionsScreen() {
   return (
     <View style={styles.fill} testID="transactions-screen">
       <TitleBar title={l10n.transactions} direction={direction}>
+        {navigation !== undefined && (
+          <Appbar.Action
+            icon="message-text-outline"
+            color={appBarForeground}
+            accessibilityLabel={l10n.importFromMessages}
+            onPress={() => navigation.push('ImportMessages')}
+            testID="transactions-import-messages"
+          />
+        )}
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </TitleBar>
       <RecordListBody

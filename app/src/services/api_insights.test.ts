@@ -1,4 +1,4 @@
-import { ApiService, ImportRefusedException } from './api_service';
+import { ApiService, CsvImportRefusedException } from './api_service';
 import * as config from './config';
 import { errorFullText } from './errors';
 
@@ -136,8 +136,8 @@ describe('what the new operations make of replies', () => {
     const failure = await ApiService.importTransactions({ accountId: 'a', csv: 'x', header: true, columns: { date: 0, amount: 1 } }).catch(
       (e: unknown) => e,
     );
-    expect(failure).toBeInstanceOf(ImportRefusedException);
-    const refused = failure as ImportRefusedException;
+    expect(failure).toBeInstanceOf(CsvImportRefusedException);
+    const refused = failure as CsvImportRefusedException;
     expect([refused.toString(), refused.refusedCount, refused.refused]).toEqual([
       'Exception: 2 ligne(s) ne peuvent pas être importées',
       2,

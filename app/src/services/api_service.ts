@@ -153,8 +153,20 @@ class ApiServiceImpl {
     else await tokenStore.set(TOKEN_KEY, token);
   }
 
-  logout(): Promise<void> {
-    return this._saveToken(null);
+  /**
+   * Forgets the token, and asks the backend to end its session. That request is not waited for
+   * and its reply does not matter: offline, or refused, the token is forgotten all the same.
+   */
+  async logout(): Promise<void> {
+    const token = this._token;
+    await this._saveToken(null);
+    if (token !== null) void this._endSession(token).catch(() => {});
+  }
+
+  private async _endSession(token: string): Promise<void> {
+    const url = `${getBaseUrl()}/auth/logout`;
+    if (!isTrustedBaseUrl(url)) return;
+    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } });
   }
 
   async me(): Promise<JsonMap> {
@@ -177,11 +189,13 @@ class ApiServiceImpl {
     await this._storeReplyToken(reply);
   }
 
-  async register(name: string, email: string, password: string, phone: string, country: string): Promise<void> {
+  /** `ticket` is the one `verifyOtp` answered for this phone number. */
+  async register(name: string, email: string, password: string, phone: string, country: string, ticket: string): Promise<void> {
     const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
     if (name !== '') members.push(['name', name]);
     if (phone !== '') members.push(['phone', phone]);
     members.push(['country', country]);
+    members.push(['ticket', ticket]);
     const reply = await this._request('POST', '/auth/register', encodeBody(members));
     await this._storeReplyToken(reply);
   }
@@ -193,8 +207,12 @@ class ApiServiceImpl {
     return typeof code === 'string' ? code : JSON.stringify(code);
   }
 
-  async verifyOtp(phone: string, code: string): Promise<void> {
-    await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+  /** Answers the registration ticket of the reply (text), for `register`. */
+  async verifyOtp(phone: string, code: string): Promise<string> {
+    const reply = await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+    const ticket = isJsonMap(reply) ? reply.ticket : undefined;
+    if (typeof ticket !== 'string') throw new TypeError('Expected "ticket" to be text in the reply of /auth/otp/verify');
+    return ticket;
   }
 
   async overview(): Promise<JsonMap> {
@@ -288,6 +306,12 @@ class ApiServiceImpl {
     await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
   }
 
+  /** Records read messages in one request; a dry run answers what it would record and keeps nothing. */
+  async importMessages(messages: readonly ImportMessage[], dryRun = false): Promise<ImportReply> {
+    const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });
+    return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
+  }
+
   // statistics by month, budget history, CSV
 
   /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
@@ -315,9 +339,9 @@ class ApiServiceImpl {
   /**
    * Sends a CSV file's text for import into an account, with the columns the person mapped. With
    * dryRun the server reads and checks it and answers what an import would create, storing
-   * nothing. Rows it refuses come back as an ImportRefusedException.
+   * nothing. Rows it refuses come back as a CsvImportRefusedException.
    */
-  async importTransactions(request: ImportRequest): Promise<JsonMap> {
+  async importTransactions(request: CsvImportRequest): Promise<JsonMap> {
     const columns: Record<string, number> = {};
     for (const [role, column] of Object.entries(request.columns)) if (column !== undefined) columns[role] = column;
     const body = JSON.stringify({
@@ -333,7 +357,7 @@ class ApiServiceImpl {
       const value = this._decodeQuietly(reply);
       const refused = isJsonMap(value) ? value.refused : undefined;
       if (isJsonMap(value) && typeof value.error === 'string' && Array.isArray(refused)) {
-        throw new ImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
+        throw new CsvImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
       }
     }
     const value = this._decode(reply);
@@ -350,7 +374,49 @@ class ApiServiceImpl {
   }
 }
 
-export interface ImportRequest {
+/** One read message as the import records it. */
+export interface ImportMessage {
+  accountId: string;
+  provider: string;
+  direction: 'in' | 'out';
+  amount: number;
+  fee: number;
+  currency: string;
+  reference?: string;
+  counterparty?: string;
+  date?: string;
+  balanceAfter?: number;
+  categoryId?: string;
+}
+
+export type ImportStatus = 'created' | 'already_imported' | 'refused';
+
+export interface ImportReply {
+  results: Array<{ status: ImportStatus; reason: string | null }>;
+  /** The accounts the messages went to, as they are after the import. */
+  accounts: JsonMap[];
+}
+
+const IMPORT_STATUSES: readonly string[] = ['created', 'already_imported', 'refused'];
+
+function importReplyOf(value: JsonValue): ImportReply {
+  const results = isJsonMap(value) ? value.results : undefined;
+  const accounts = isJsonMap(value) ? value.accounts : undefined;
+  if (!Array.isArray(results) || !Array.isArray(accounts)) {
+    throw new TypeError('Expected "results" and "accounts" lists in the reply of /transactions/import-messages');
+  }
+  return {
+    results: results.map((result) => {
+      const status = isJsonMap(result) ? result.status : undefined;
+      if (typeof status !== 'string' || !IMPORT_STATUSES.includes(status)) throw new TypeError('Unexpected import status');
+      const reason = isJsonMap(result) && typeof result.reason === 'string' ? result.reason : null;
+      return { status: status as ImportStatus, reason };
+    }),
+    accounts: accounts.filter(isJsonMap),
+  };
+}
+
+export interface CsvImportRequest {
   accountId: string;
   /** the file's text, as decodeCsvBytes gives it */
   csv: string;
@@ -363,7 +429,7 @@ export interface ImportRequest {
 }
 
 /** An import refused because of some of its rows: nothing was imported. */
-export class ImportRefusedException extends ApiException {
+export class CsvImportRefusedException extends ApiException {
   constructor(
     message: string,
     /** the first refused rows, as { row, reason } records */
@@ -371,7 +437,7 @@ export class ImportRefusedException extends ApiException {
     readonly refusedCount: number,
   ) {
     super(message, 422);
-    this.name = 'ImportRefusedException';
+    this.name = 'CsvImportRefusedException';
   }
 }
 

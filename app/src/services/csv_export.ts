@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+
 import { ApiService } from './api_service';
 import { exportFileName } from './csv_export_name';
 

@@ -6,7 +6,7 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { ApiService, type ImportRequest } from './api_service';
+import { ApiService, type CsvImportRequest } from './api_service';
 import {
   decodeAccount,
   decodeBudget,
@@ -18,6 +18,8 @@ import {
   decodeOverview,
   decodeTransaction,
   decodeUser,
+  type ImportMessage,
+  type ImportReply,
   type TransactionPage,
 } from './records';
 
@@ -99,11 +101,13 @@ export function useOverview() {
   });
 }
 
+export const accountsQuery = {
+  queryKey: queryKeys.accounts,
+  queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
+};
+
 export function useAccounts() {
-  return useQuery({
-    queryKey: queryKeys.accounts,
-    queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
-  });
+  return useQuery(accountsQuery);
 }
 
 /** The transactions, page by page; the first page is the dashboard's, the tab reads on. */
@@ -120,11 +124,13 @@ export function useTransactionPages() {
   });
 }
 
+export const categoriesQuery = {
+  queryKey: queryKeys.categories,
+  queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
+};
+
 export function useCategories() {
-  return useQuery({
-    queryKey: queryKeys.categories,
-    queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
-  });
+  return useQuery(categoriesQuery);
 }
 
 export function useBudgets() {
@@ -208,7 +214,7 @@ const afterBudget = [queryKeys.budgets, queryKeys.budgetHistory] as const;
 const afterImport = [...afterTransaction, queryKeys.categories] as const;
 const afterGoal = [queryKeys.goals] as const;
 
-function useChange<Args>(call: (args: Args) => Promise<void>, changes: readonly ResourceKey[]) {
+function useChange<Args, Result = void>(call: (args: Args) => Promise<Result>, changes: readonly ResourceKey[]) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: call,
@@ -282,10 +288,20 @@ export function useContributeGoal() {
   return useChange((c: { id: string; amount: number }) => ApiService.contributeGoal(c.id, c.amount), afterGoal);
 }
 
+/** What importing these messages would record; nothing is kept. */
+export function previewImport(messages: readonly ImportMessage[]): Promise<ImportReply> {
+  return ApiService.importMessages(messages, true);
+}
+
+/** Records read messages: transactions on their accounts, so everything a transaction changes. */
+export function useImportMessages() {
+  return useChange((messages: readonly ImportMessage[]) => ApiService.importMessages(messages, false), afterTransaction);
+}
+
 export function useImportTransactions() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (request: ImportRequest) => ApiService.importTransactions(request),
+    mutationFn: (request: CsvImportRequest) => ApiService.importTransactions(request),
     onSuccess: (_reply, request) => {
       // A dry run stores nothing.
       if (request.dryRun !== true) void reload(client, afterImport);

@@ -71,12 +71,19 @@ export interface TransactionPage {
 export interface Category {
   id: string | null;
   name?: string;
+  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only. */
+  kind?: string;
   /** The colour as sent, when it is text; the screen decides whether it is one it can draw. */
   color?: string;
 }
 
 export function decodeCategory(record: JsonValue): Category {
-  return { id: idOf(record), name: textForm(field(record, 'name')), color: text(field(record, 'color')) };
+  return {
+    id: idOf(record),
+    name: textForm(field(record, 'name')),
+    kind: text(field(record, 'kind')),
+    color: text(field(record, 'color')),
+  };
 }
 
 export interface Budget {
@@ -242,3 +249,5 @@ export function decodeUser(user: JsonMap): User {
     currency: textForm(user.currency),
   };
 }
+
+export type { ImportMessage, ImportReply, ImportStatus } from './api_service';
