@@ -141,6 +141,15 @@ test('export then import into a new user reproduces the history; refused rows ar
   expect(text).toContain("'=cmd|calc");
   expect(text.split('\r\n').filter((line) => line !== '')).toHaveLength(5);
 
+  const { previous, current } = months();
+  const range = `/stats/monthly?from=${previous}&to=${current}`;
+  const balance = async (u: TestUser) =>
+    (await apiCall<{ accounts: Array<{ balance: number }> }>(server, 'GET', '/accounts', undefined, u.token)).accounts.map((a) => a.balance);
+  const notes = async (u: TestUser) =>
+    (await apiCall<{ transactions: Array<{ notes: string | null }> }>(server, 'GET', '/transactions', undefined, u.token)).transactions.map((r) => r.notes);
+  const figures = async (u: TestUser) => ({ months: await apiCall(server, 'GET', range, undefined, u.token), balances: await balance(u), notes: await notes(u) });
+  const mine = await figures(user);
+
   // A new user with an account of the same name takes the file back.
   const other = await createUser(server);
   await apiCall(server, 'POST', '/accounts', { name: 'Portefeuille', type: 'cash', currency: 'XOF', balance: 0 }, other.token);
@@ -172,16 +181,7 @@ test('export then import into a new user reproduces the history; refused rows ar
   await t('csv-import-confirm').click();
   await expect(t('csv-import-done')).toContainText('4');
 
-  const { previous, current } = months();
-  const range = `/stats/monthly?from=${previous}&to=${current}`;
-  const [mine, theirs] = await Promise.all([apiCall(server, 'GET', range, undefined, user.token), apiCall(server, 'GET', range, undefined, other.token)]);
-  expect(theirs).toEqual(mine);
-  const balance = async (u: TestUser) =>
-    (await apiCall<{ accounts: Array<{ balance: number }> }>(server, 'GET', '/accounts', undefined, u.token)).accounts.map((a) => a.balance);
-  expect(await balance(other)).toEqual(await balance(user));
-  const notes = async (u: TestUser) =>
-    (await apiCall<{ transactions: Array<{ notes: string | null }> }>(server, 'GET', '/transactions', undefined, u.token)).transactions.map((r) => r.notes);
-  expect(await notes(other)).toEqual(await notes(user));
+  expect(await figures(other)).toEqual(mine);
 });
 
 function mkdtemp(): string {
