@@ -16,6 +16,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     ImportMessages: 'home/transactions/import',
     Categories: 'categories',
     CurrencyConverter: 'converter',
+    CsvImport: 'import/csv',
   },
 };
 
@@ -33,7 +34,7 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
       else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter') routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
+      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport') routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];
     }

@@ -28,6 +28,7 @@ import { AddAccountScreen } from './screens/add_account_screen';
 import { ImportMessagesScreen } from './screens/import_messages_screen';
 import { CategoriesScreen } from './screens/categories_screen';
 import { CurrencyConverterScreen } from './screens/currency_converter_screen';
+import { CsvImportScreen } from './screens/csv_import_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -121,6 +122,7 @@ export function LedgoraApp() {
                   <Stack.Screen name="Categories" component={CategoriesScreen} />
                   <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                   <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
+                  <Stack.Screen name="CsvImport" component={CsvImportScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </View>

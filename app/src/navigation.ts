@@ -24,6 +24,7 @@ export type RootStackParamList = {
   Categories: undefined;
   CurrencyConverter: undefined;
   ImportMessages: undefined;
+  CsvImport: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -92,6 +92,7 @@ test.describe('one cache for every screen', () => {
       'GET /goals': 1,
       'GET /me': 1,
       'GET /stats/by-category': 1,
+      'GET /stats/monthly': 1,
       'GET /stats/overview': 1,
       'GET /transactions': 1,
     });

@@ -55,6 +55,16 @@ type MessageKey =
   | 'fundGoal'
   | 'remainingAmount'
   | 'savedSuffix'
+  | 'statsMonthFigures'
+  | 'statsDonutDescription'
+  | 'budgetHistoryPeriodFigures'
+  | 'csvUnclosedQuote'
+  | 'csvColumn'
+  | 'csvPreviewSummary'
+  | 'csvNewCategories'
+  | 'csvImported'
+  | 'csvRow'
+  | 'csvMoreRefused'
   // message import
   | 'importFee'
   | 'importAccountFor'
@@ -71,6 +81,16 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   fundGoal: (c, [a = '']) => c.fundGoal(a),
   remainingAmount: (c, [a = '']) => c.remainingAmount(a),
   savedSuffix: (c, [a = '']) => c.savedSuffix(a),
+  statsMonthFigures: (c, [a = '', b = '', d = '', e = '']) => c.statsMonthFigures(a, b, d, e),
+  statsDonutDescription: (c, [a = '', b = '']) => c.statsDonutDescription(a, b),
+  budgetHistoryPeriodFigures: (c, [a = '', b = '', d = '', e = '']) => c.budgetHistoryPeriodFigures(a, b, d, e),
+  csvUnclosedQuote: (c, [a = '']) => c.csvUnclosedQuote(a),
+  csvColumn: (c, [a = '', b = '']) => c.csvColumn(a, b),
+  csvPreviewSummary: (c, [a = '']) => c.csvPreviewSummary(a),
+  csvNewCategories: (c, [a = '']) => c.csvNewCategories(a),
+  csvImported: (c, [a = '']) => c.csvImported(a),
+  csvRow: (c, [a = '', b = '']) => c.csvRow(a, b),
+  csvMoreRefused: (c, [a = '']) => c.csvMoreRefused(a),
   // message import
   importFee: (c, [a = '']) => c.importFee(a),
   importAccountFor: (c, [a = '']) => c.importAccountFor(a),
@@ -85,6 +105,16 @@ const ARITY: Record<MessageKey, number> = {
   fundGoal: 1,
   remainingAmount: 1,
   savedSuffix: 1,
+  statsMonthFigures: 4,
+  statsDonutDescription: 2,
+  budgetHistoryPeriodFigures: 4,
+  csvUnclosedQuote: 1,
+  csvColumn: 2,
+  csvPreviewSummary: 1,
+  csvNewCategories: 1,
+  csvImported: 1,
+  csvRow: 2,
+  csvMoreRefused: 1,
   // message import
   importFee: 1,
   importAccountFor: 1,
@@ -107,9 +137,10 @@ const BRAND: Partial<Record<PlainKey, string>> = {
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   de: ['accountTypeBank', 'budgets', 'navBudgets', 'name'],
   es: ['total', 'errorWithMessage'],
-  fr: ['budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type'],
+  fr: ['budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type', 'csvRoleDate', 'csvRoleNotes'],
   id: ['accountTypeBank', 'email', 'total', 'transfer'],
   pt: ['total'],
+  tr: ['statsNet'],
 };
 
 // Arguments a naive implementation would mangle: quotes, blanks at the ends, replacement patterns.
@@ -130,8 +161,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 143 texts and the eleven messages', () => {
-    expect(plainKeys(english)).toHaveLength(143);
+  test('English has the 167 texts and the twenty-one messages', () => {
+    expect(plainKeys(english)).toHaveLength(167);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
@@ -158,6 +189,14 @@ describe('catalogue contents', () => {
       const constant = message(c, ['', '']);
       expect(constant.trim()).not.toBe('');
       for (const arg of TRICKY_ARGS) {
+        if (ARITY[key] > 2) {
+          // Languages order these arguments their own way: each goes in once, unchanged.
+          const args = Array.from({ length: ARITY[key] }, (_, i) => `${arg}#${i + 1}`);
+          const text = message(c, args);
+          for (const a of args) expect(occurrences(text, a)).toBe(1);
+          expect(args.reduce((rest, a) => rest.replace(a, ''), text)).toBe(constant);
+          continue;
+        }
         const args = ARITY[key] === 2 ? [arg, `${arg}#2`] : [arg];
         const text = message(c, args);
         expect(occurrences(text, `${arg}#2`)).toBe(ARITY[key] === 2 ? 1 : 0);

@@ -176,6 +176,41 @@ export interface AppLocalizations {
   readonly deleteForGood: string;
   readonly cancel: string;
   readonly enterPassword: string;
+  // insights
+  readonly statsPreviousMonth: string;
+  readonly statsNextMonth: string;
+  readonly statsNet: string;
+  readonly statsTrendTitle: string;
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string;
+  statsDonutDescription(total: string, parts: string): string;
+  readonly budgetHistory: string;
+  readonly budgetHistoryOverCap: string;
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string;
+  readonly budgetHistoryShow: string;
+  readonly exportCsv: string;
+  readonly exportCsvDone: string;
+  readonly csvImport: string;
+  readonly csvChooseFile: string;
+  readonly csvNotUtf8: string;
+  readonly csvReadAsWindows: string;
+  csvUnclosedQuote(line: string): string;
+  readonly csvEmptyFile: string;
+  readonly csvFirstRowHeader: string;
+  readonly csvColumns: string;
+  readonly csvRoleDate: string;
+  readonly csvRoleCategory: string;
+  readonly csvRoleNotes: string;
+  readonly csvNotInFile: string;
+  csvColumn(number: string, name: string): string;
+  readonly csvNeedDateAmount: string;
+  readonly csvImportInto: string;
+  readonly csvPreview: string;
+  csvPreviewSummary(count: string): string;
+  csvNewCategories(names: string): string;
+  readonly csvImportButton: string;
+  csvImported(count: string): string;
+  csvRow(row: string, reason: string): string;
+  csvMoreRefused(count: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -138,6 +138,61 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly leaveFormQuestion = "ሳያስቀምጡ ይውጡ? የጻፉት ይጠፋል።";
   readonly keepEditing = "ማስተካከል ቀጥል";
   readonly leaveForm = "ውጣ";
+  // insights
+  readonly statsPreviousMonth = "ያለፈው ወር";
+  readonly statsNextMonth = "የሚቀጥለው ወር";
+  readonly statsNet = "የተጣራ";
+  readonly statsTrendTitle = "ያለፉት 6 ወራት";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}፦ ገቢ ${income}፣ ወጪ ${expense}፣ የተጣራ ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `ወጪዎች በምድብ፣ ጠቅላላ ${total}፦ ${parts}`;
+  }
+  readonly budgetHistory = "ወጪ በየጊዜው";
+  readonly budgetHistoryOverCap = "ከገደቡ በላይ";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}፦ ከ${cap} ${spent} ወጪ (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "ወጪን በየጊዜው አሳይ";
+  readonly exportCsv = "ግብይቶችን ወደ ውጭ ላክ (CSV)";
+  readonly exportCsvDone = "ግብይቶች ተልከዋል";
+  readonly csvImport = "ግብይቶችን አስገባ (CSV)";
+  readonly csvChooseFile = "የCSV ፋይል ይምረጡ";
+  readonly csvNotUtf8 = "ይህ ፋይል የUTF-8 ጽሑፍ አይደለም።";
+  readonly csvReadAsWindows = "እንደ Windows (ምዕራብ አውሮፓ) ጽሑፍ አንብበው";
+  csvUnclosedQuote(line: string): string {
+    return `በመስመር ${line} የተከፈተ የጥቅስ ምልክት አልተዘጋም።`;
+  }
+  readonly csvEmptyFile = "ፋይሉ ምንም ረድፍ የለውም።";
+  readonly csvFirstRowHeader = "የመጀመሪያው ረድፍ ዓምዶቹን ይሰይማል";
+  readonly csvColumns = "ዓምዶች";
+  readonly csvRoleDate = "ቀን";
+  readonly csvRoleCategory = "ምድብ";
+  readonly csvRoleNotes = "ማስታወሻዎች";
+  readonly csvNotInFile = "በፋይሉ ውስጥ የለም";
+  csvColumn(number: string, name: string): string {
+    return `ዓምድ ${number}፦ ${name}`;
+  }
+  readonly csvNeedDateAmount = "የቀን እና የመጠን ዓምዶችን ይምረጡ።";
+  readonly csvImportInto = "ወደዚህ አስገባ";
+  readonly csvPreview = "ቅድመ እይታ";
+  csvPreviewSummary(count: string): string {
+    return `${count} ግብይቶች ይፈጠራሉ`;
+  }
+  csvNewCategories(names: string): string {
+    return `አዲስ ምድቦች፦ ${names}`;
+  }
+  readonly csvImportButton = "አስገባ";
+  csvImported(count: string): string {
+    return `${count} ግብይቶች ገብተዋል`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `ረድፍ ${row}፦ ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `እና ተጨማሪ ${count} ረድፎች`;
+  }
   // registration ticket
   readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 

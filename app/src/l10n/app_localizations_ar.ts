@@ -138,6 +138,61 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly leaveFormQuestion = "المغادرة دون حفظ؟ سيضيع ما كتبته.";
   readonly keepEditing = "متابعة التحرير";
   readonly leaveForm = "مغادرة";
+  // insights
+  readonly statsPreviousMonth = "الشهر السابق";
+  readonly statsNextMonth = "الشهر التالي";
+  readonly statsNet = "الصافي";
+  readonly statsTrendTitle = "آخر 6 أشهر";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: الدخل ${income}، المصروفات ${expense}، الصافي ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `المصروفات حسب الفئة، الإجمالي ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "الإنفاق حسب الفترة";
+  readonly budgetHistoryOverCap = "تجاوز الحد";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: أُنفق ${spent} من ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "عرض الإنفاق حسب الفترة";
+  readonly exportCsv = "تصدير المعاملات (CSV)";
+  readonly exportCsvDone = "تم تصدير المعاملات";
+  readonly csvImport = "استيراد المعاملات (CSV)";
+  readonly csvChooseFile = "اختر ملف CSV";
+  readonly csvNotUtf8 = "هذا الملف ليس نصًا بترميز UTF-8.";
+  readonly csvReadAsWindows = "قراءته كنص Windows (أوروبا الغربية)";
+  csvUnclosedQuote(line: string): string {
+    return `علامة اقتباس فُتحت في السطر ${line} لم تُغلق أبدًا.`;
+  }
+  readonly csvEmptyFile = "لا يحتوي الملف على أي صفوف.";
+  readonly csvFirstRowHeader = "الصف الأول يسمّي الأعمدة";
+  readonly csvColumns = "الأعمدة";
+  readonly csvRoleDate = "التاريخ";
+  readonly csvRoleCategory = "الفئة";
+  readonly csvRoleNotes = "ملاحظات";
+  readonly csvNotInFile = "غير موجود في الملف";
+  csvColumn(number: string, name: string): string {
+    return `العمود ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "اختر عمودي التاريخ والمبلغ.";
+  readonly csvImportInto = "الاستيراد إلى";
+  readonly csvPreview = "معاينة";
+  csvPreviewSummary(count: string): string {
+    return `سيتم إنشاء ${count} معاملة`;
+  }
+  csvNewCategories(names: string): string {
+    return `فئات جديدة: ${names}`;
+  }
+  readonly csvImportButton = "استيراد";
+  csvImported(count: string): string {
+    return `تم استيراد ${count} معاملة`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `الصف ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `و${count} صفوف أخرى`;
+  }
   // registration ticket
   readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 

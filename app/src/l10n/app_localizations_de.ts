@@ -138,6 +138,61 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly leaveFormQuestion = "Ohne Speichern verlassen? Deine Eingaben gehen verloren.";
   readonly keepEditing = "Weiter bearbeiten";
   readonly leaveForm = "Verlassen";
+  // insights
+  readonly statsPreviousMonth = "Vorheriger Monat";
+  readonly statsNextMonth = "Nächster Monat";
+  readonly statsNet = "Saldo";
+  readonly statsTrendTitle = "Letzte 6 Monate";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: Einnahmen ${income}, Ausgaben ${expense}, Saldo ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Ausgaben nach Kategorie, gesamt ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Ausgaben pro Zeitraum";
+  readonly budgetHistoryOverCap = "Über dem Limit";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: ${spent} von ${cap} ausgegeben (${percent} %)`;
+  }
+  readonly budgetHistoryShow = "Ausgaben pro Zeitraum anzeigen";
+  readonly exportCsv = "Transaktionen exportieren (CSV)";
+  readonly exportCsvDone = "Transaktionen exportiert";
+  readonly csvImport = "Transaktionen importieren (CSV)";
+  readonly csvChooseFile = "CSV-Datei auswählen";
+  readonly csvNotUtf8 = "Diese Datei ist kein UTF-8-Text.";
+  readonly csvReadAsWindows = "Als Windows-Text (Westeuropäisch) lesen";
+  csvUnclosedQuote(line: string): string {
+    return `Ein in Zeile ${line} geöffnetes Anführungszeichen wird nie geschlossen.`;
+  }
+  readonly csvEmptyFile = "Die Datei enthält keine Zeilen.";
+  readonly csvFirstRowHeader = "Die erste Zeile benennt die Spalten";
+  readonly csvColumns = "Spalten";
+  readonly csvRoleDate = "Datum";
+  readonly csvRoleCategory = "Kategorie";
+  readonly csvRoleNotes = "Notizen";
+  readonly csvNotInFile = "Nicht in der Datei";
+  csvColumn(number: string, name: string): string {
+    return `Spalte ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Wähle die Spalten für Datum und Betrag.";
+  readonly csvImportInto = "Importieren in";
+  readonly csvPreview = "Vorschau";
+  csvPreviewSummary(count: string): string {
+    return `${count} Transaktionen werden angelegt`;
+  }
+  csvNewCategories(names: string): string {
+    return `Neue Kategorien: ${names}`;
+  }
+  readonly csvImportButton = "Importieren";
+  csvImported(count: string): string {
+    return `${count} Transaktionen importiert`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Zeile ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `und ${count} weitere Zeilen`;
+  }
   // registration ticket
   readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly leaveFormQuestion = "Leave without saving? What you typed will be lost.";
   readonly keepEditing = "Keep editing";
   readonly leaveForm = "Leave";
+  // insights
+  readonly statsPreviousMonth = "Previous month";
+  readonly statsNextMonth = "Next month";
+  readonly statsNet = "Net";
+  readonly statsTrendTitle = "Last 6 months";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: income ${income}, expense ${expense}, net ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Expenses by category, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Spending by period";
+  readonly budgetHistoryOverCap = "Over the cap";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: spent ${spent} of ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Show the spending by period";
+  readonly exportCsv = "Export transactions (CSV)";
+  readonly exportCsvDone = "Transactions exported";
+  readonly csvImport = "Import transactions (CSV)";
+  readonly csvChooseFile = "Choose a CSV file";
+  readonly csvNotUtf8 = "This file is not UTF-8 text.";
+  readonly csvReadAsWindows = "Read it as Windows (Western European) text";
+  csvUnclosedQuote(line: string): string {
+    return `A quotation mark opened on line ${line} is never closed.`;
+  }
+  readonly csvEmptyFile = "The file has no rows.";
+  readonly csvFirstRowHeader = "The first row names the columns";
+  readonly csvColumns = "Columns";
+  readonly csvRoleDate = "Date";
+  readonly csvRoleCategory = "Category";
+  readonly csvRoleNotes = "Notes";
+  readonly csvNotInFile = "Not in the file";
+  csvColumn(number: string, name: string): string {
+    return `Column ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Choose the date and amount columns.";
+  readonly csvImportInto = "Import into";
+  readonly csvPreview = "Preview";
+  csvPreviewSummary(count: string): string {
+    return `${count} transactions will be created`;
+  }
+  csvNewCategories(names: string): string {
+    return `New categories: ${names}`;
+  }
+  readonly csvImportButton = "Import";
+  csvImported(count: string): string {
+    return `${count} transactions imported`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Row ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `and ${count} more rows`;
+  }
   // registration ticket
   readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly leaveFormQuestion = "¿Salir sin guardar? Se perderá lo que escribiste.";
   readonly keepEditing = "Seguir editando";
   readonly leaveForm = "Salir";
+  // insights
+  readonly statsPreviousMonth = "Mes anterior";
+  readonly statsNextMonth = "Mes siguiente";
+  readonly statsNet = "Neto";
+  readonly statsTrendTitle = "Últimos 6 meses";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: ingresos ${income}, gastos ${expense}, neto ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Gastos por categoría, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Gasto por periodo";
+  readonly budgetHistoryOverCap = "Por encima del límite";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: gastado ${spent} de ${cap} (${percent} %)`;
+  }
+  readonly budgetHistoryShow = "Ver el gasto por periodo";
+  readonly exportCsv = "Exportar transacciones (CSV)";
+  readonly exportCsvDone = "Transacciones exportadas";
+  readonly csvImport = "Importar transacciones (CSV)";
+  readonly csvChooseFile = "Elegir un archivo CSV";
+  readonly csvNotUtf8 = "Este archivo no es texto UTF-8.";
+  readonly csvReadAsWindows = "Leerlo como texto de Windows (Europa occidental)";
+  csvUnclosedQuote(line: string): string {
+    return `Unas comillas abiertas en la línea ${line} nunca se cierran.`;
+  }
+  readonly csvEmptyFile = "El archivo no tiene filas.";
+  readonly csvFirstRowHeader = "La primera fila nombra las columnas";
+  readonly csvColumns = "Columnas";
+  readonly csvRoleDate = "Fecha";
+  readonly csvRoleCategory = "Categoría";
+  readonly csvRoleNotes = "Notas";
+  readonly csvNotInFile = "No está en el archivo";
+  csvColumn(number: string, name: string): string {
+    return `Columna ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Elige las columnas de fecha e importe.";
+  readonly csvImportInto = "Importar en";
+  readonly csvPreview = "Vista previa";
+  csvPreviewSummary(count: string): string {
+    return `Se crearán ${count} transacciones`;
+  }
+  csvNewCategories(names: string): string {
+    return `Categorías nuevas: ${names}`;
+  }
+  readonly csvImportButton = "Importar";
+  csvImported(count: string): string {
+    return `${count} transacciones importadas`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Fila ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `y ${count} filas más`;
+  }
   // registration ticket
   readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 

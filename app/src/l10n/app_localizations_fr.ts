@@ -138,6 +138,61 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly leaveFormQuestion = "Quitter sans enregistrer ? Ce que tu as saisi sera perdu.";
   readonly keepEditing = "Continuer";
   readonly leaveForm = "Quitter";
+  // insights
+  readonly statsPreviousMonth = "Mois précédent";
+  readonly statsNextMonth = "Mois suivant";
+  readonly statsNet = "Solde net";
+  readonly statsTrendTitle = "6 derniers mois";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month} : revenus ${income}, dépenses ${expense}, solde net ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Dépenses par catégorie, total ${total} : ${parts}`;
+  }
+  readonly budgetHistory = "Dépenses par période";
+  readonly budgetHistoryOverCap = "Plafond dépassé";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period} : ${spent} dépensés sur ${cap} (${percent} %)`;
+  }
+  readonly budgetHistoryShow = "Voir les dépenses par période";
+  readonly exportCsv = "Exporter les transactions (CSV)";
+  readonly exportCsvDone = "Transactions exportées";
+  readonly csvImport = "Importer des transactions (CSV)";
+  readonly csvChooseFile = "Choisir un fichier CSV";
+  readonly csvNotUtf8 = "Ce fichier n’est pas du texte UTF-8.";
+  readonly csvReadAsWindows = "Le lire comme texte Windows (Europe occidentale)";
+  csvUnclosedQuote(line: string): string {
+    return `Un guillemet ouvert à la ligne ${line} n’est jamais fermé.`;
+  }
+  readonly csvEmptyFile = "Le fichier ne contient aucune ligne.";
+  readonly csvFirstRowHeader = "La première ligne nomme les colonnes";
+  readonly csvColumns = "Colonnes";
+  readonly csvRoleDate = "Date";
+  readonly csvRoleCategory = "Catégorie";
+  readonly csvRoleNotes = "Notes";
+  readonly csvNotInFile = "Absent du fichier";
+  csvColumn(number: string, name: string): string {
+    return `Colonne ${number} : ${name}`;
+  }
+  readonly csvNeedDateAmount = "Choisissez les colonnes de la date et du montant.";
+  readonly csvImportInto = "Importer dans";
+  readonly csvPreview = "Aperçu";
+  csvPreviewSummary(count: string): string {
+    return `${count} transactions seront créées`;
+  }
+  csvNewCategories(names: string): string {
+    return `Nouvelles catégories : ${names}`;
+  }
+  readonly csvImportButton = "Importer";
+  csvImported(count: string): string {
+    return `${count} transactions importées`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Ligne ${row} : ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `et ${count} lignes de plus`;
+  }
   // registration ticket
   readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 

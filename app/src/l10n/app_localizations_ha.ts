@@ -138,6 +138,61 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly leaveFormQuestion = "Fita ba tare da adanawa ba? Abin da ka rubuta zai ɓace.";
   readonly keepEditing = "Ci gaba da gyarawa";
   readonly leaveForm = "Fita";
+  // insights
+  readonly statsPreviousMonth = "Watan da ya gabata";
+  readonly statsNextMonth = "Wata mai zuwa";
+  readonly statsNet = "Saura";
+  readonly statsTrendTitle = "Watanni 6 da suka gabata";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: kuɗin shiga ${income}, kashe kuɗi ${expense}, saura ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Kashe kuɗi bisa rukuni, jimla ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Kashe kuɗi a kowane lokaci";
+  readonly budgetHistoryOverCap = "Ya wuce iyaka";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: an kashe ${spent} daga ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Nuna kashe kuɗi a kowane lokaci";
+  readonly exportCsv = "Fitar da ma'amaloli (CSV)";
+  readonly exportCsvDone = "An fitar da ma'amaloli";
+  readonly csvImport = "Shigo da ma'amaloli (CSV)";
+  readonly csvChooseFile = "Zaɓi fayil ɗin CSV";
+  readonly csvNotUtf8 = "Wannan fayil ba rubutun UTF-8 ba ne.";
+  readonly csvReadAsWindows = "Karanta shi a matsayin rubutun Windows (Yammacin Turai)";
+  csvUnclosedQuote(line: string): string {
+    return `Alamar zance da aka buɗe a layi ${line} ba a rufe ta ba.`;
+  }
+  readonly csvEmptyFile = "Fayil ɗin ba shi da layuka.";
+  readonly csvFirstRowHeader = "Layi na farko yana sanya sunayen ginshiƙai";
+  readonly csvColumns = "Ginshiƙai";
+  readonly csvRoleDate = "Kwanan wata";
+  readonly csvRoleCategory = "Rukuni";
+  readonly csvRoleNotes = "Bayanai";
+  readonly csvNotInFile = "Ba ya cikin fayil";
+  csvColumn(number: string, name: string): string {
+    return `Ginshiƙi ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Zaɓi ginshiƙan kwanan wata da adadi.";
+  readonly csvImportInto = "Shigo zuwa";
+  readonly csvPreview = "Duba kafin";
+  csvPreviewSummary(count: string): string {
+    return `Za a ƙirƙiri ma'amaloli ${count}`;
+  }
+  csvNewCategories(names: string): string {
+    return `Sabbin rukunoni: ${names}`;
+  }
+  readonly csvImportButton = "Shigo da";
+  csvImported(count: string): string {
+    return `An shigo da ma'amaloli ${count}`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Layi ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `da ƙarin layuka ${count}`;
+  }
   // registration ticket
   readonly invalidEmail = "Shigar da adireshin imel mai inganci, misali suna@misali.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly leaveFormQuestion = "बिना सहेजे छोड़ें? आपने जो लिखा है वह खो जाएगा।";
   readonly keepEditing = "संपादन जारी रखें";
   readonly leaveForm = "छोड़ें";
+  // insights
+  readonly statsPreviousMonth = "पिछला महीना";
+  readonly statsNextMonth = "अगला महीना";
+  readonly statsNet = "शुद्ध";
+  readonly statsTrendTitle = "पिछले 6 महीने";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: आय ${income}, ख़र्च ${expense}, शुद्ध ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `श्रेणी के अनुसार ख़र्च, कुल ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "अवधि के अनुसार ख़र्च";
+  readonly budgetHistoryOverCap = "सीमा से ऊपर";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: ${cap} में से ${spent} ख़र्च (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "अवधि के अनुसार ख़र्च देखें";
+  readonly exportCsv = "लेन-देन निर्यात करें (CSV)";
+  readonly exportCsvDone = "लेन-देन निर्यात हो गए";
+  readonly csvImport = "लेन-देन आयात करें (CSV)";
+  readonly csvChooseFile = "CSV फ़ाइल चुनें";
+  readonly csvNotUtf8 = "यह फ़ाइल UTF-8 टेक्स्ट नहीं है।";
+  readonly csvReadAsWindows = "इसे Windows (पश्चिमी यूरोपीय) टेक्स्ट के रूप में पढ़ें";
+  csvUnclosedQuote(line: string): string {
+    return `पंक्ति ${line} पर खुला उद्धरण चिह्न कभी बंद नहीं होता।`;
+  }
+  readonly csvEmptyFile = "फ़ाइल में कोई पंक्ति नहीं है।";
+  readonly csvFirstRowHeader = "पहली पंक्ति में कॉलम के नाम हैं";
+  readonly csvColumns = "कॉलम";
+  readonly csvRoleDate = "तारीख़";
+  readonly csvRoleCategory = "श्रेणी";
+  readonly csvRoleNotes = "टिप्पणियाँ";
+  readonly csvNotInFile = "फ़ाइल में नहीं";
+  csvColumn(number: string, name: string): string {
+    return `कॉलम ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "तारीख़ और राशि के कॉलम चुनें।";
+  readonly csvImportInto = "इसमें आयात करें";
+  readonly csvPreview = "पूर्वावलोकन";
+  csvPreviewSummary(count: string): string {
+    return `${count} लेन-देन बनाए जाएँगे`;
+  }
+  csvNewCategories(names: string): string {
+    return `नई श्रेणियाँ: ${names}`;
+  }
+  readonly csvImportButton = "आयात करें";
+  csvImported(count: string): string {
+    return `${count} लेन-देन आयात हुए`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `पंक्ति ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `और ${count} पंक्तियाँ`;
+  }
   // registration ticket
   readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly leaveFormQuestion = "Keluar tanpa menyimpan? Yang Anda ketik akan hilang.";
   readonly keepEditing = "Lanjut mengedit";
   readonly leaveForm = "Keluar";
+  // insights
+  readonly statsPreviousMonth = "Bulan sebelumnya";
+  readonly statsNextMonth = "Bulan berikutnya";
+  readonly statsNet = "Bersih";
+  readonly statsTrendTitle = "6 bulan terakhir";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: pemasukan ${income}, pengeluaran ${expense}, bersih ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Pengeluaran per kategori, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Pengeluaran per periode";
+  readonly budgetHistoryOverCap = "Melebihi batas";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: terpakai ${spent} dari ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Lihat pengeluaran per periode";
+  readonly exportCsv = "Ekspor transaksi (CSV)";
+  readonly exportCsvDone = "Transaksi diekspor";
+  readonly csvImport = "Impor transaksi (CSV)";
+  readonly csvChooseFile = "Pilih file CSV";
+  readonly csvNotUtf8 = "File ini bukan teks UTF-8.";
+  readonly csvReadAsWindows = "Baca sebagai teks Windows (Eropa Barat)";
+  csvUnclosedQuote(line: string): string {
+    return `Tanda kutip yang dibuka di baris ${line} tidak pernah ditutup.`;
+  }
+  readonly csvEmptyFile = "File tidak memiliki baris.";
+  readonly csvFirstRowHeader = "Baris pertama berisi nama kolom";
+  readonly csvColumns = "Kolom";
+  readonly csvRoleDate = "Tanggal";
+  readonly csvRoleCategory = "Kategori";
+  readonly csvRoleNotes = "Catatan";
+  readonly csvNotInFile = "Tidak ada di file";
+  csvColumn(number: string, name: string): string {
+    return `Kolom ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Pilih kolom tanggal dan jumlah.";
+  readonly csvImportInto = "Impor ke";
+  readonly csvPreview = "Pratinjau";
+  csvPreviewSummary(count: string): string {
+    return `${count} transaksi akan dibuat`;
+  }
+  csvNewCategories(names: string): string {
+    return `Kategori baru: ${names}`;
+  }
+  readonly csvImportButton = "Impor";
+  csvImported(count: string): string {
+    return `${count} transaksi diimpor`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Baris ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `dan ${count} baris lainnya`;
+  }
   // registration ticket
   readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 

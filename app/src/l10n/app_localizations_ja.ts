@@ -138,6 +138,61 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly leaveFormQuestion = "保存せずに移動しますか？入力した内容は失われます。";
   readonly keepEditing = "編集を続ける";
   readonly leaveForm = "移動する";
+  // insights
+  readonly statsPreviousMonth = "前の月";
+  readonly statsNextMonth = "次の月";
+  readonly statsNet = "収支";
+  readonly statsTrendTitle = "過去6か月";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}：収入 ${income}、支出 ${expense}、収支 ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `カテゴリ別の支出、合計 ${total}：${parts}`;
+  }
+  readonly budgetHistory = "期間ごとの支出";
+  readonly budgetHistoryOverCap = "上限超過";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}：${cap} のうち ${spent} を使用（${percent}%）`;
+  }
+  readonly budgetHistoryShow = "期間ごとの支出を表示";
+  readonly exportCsv = "取引をエクスポート（CSV）";
+  readonly exportCsvDone = "取引をエクスポートしました";
+  readonly csvImport = "取引をインポート（CSV）";
+  readonly csvChooseFile = "CSV ファイルを選択";
+  readonly csvNotUtf8 = "このファイルは UTF-8 のテキストではありません。";
+  readonly csvReadAsWindows = "Windows（西ヨーロッパ）のテキストとして読む";
+  csvUnclosedQuote(line: string): string {
+    return `${line} 行目で開いた引用符が閉じられていません。`;
+  }
+  readonly csvEmptyFile = "ファイルに行がありません。";
+  readonly csvFirstRowHeader = "1 行目は列名です";
+  readonly csvColumns = "列";
+  readonly csvRoleDate = "日付";
+  readonly csvRoleCategory = "カテゴリ";
+  readonly csvRoleNotes = "メモ";
+  readonly csvNotInFile = "ファイルにない";
+  csvColumn(number: string, name: string): string {
+    return `列 ${number}：${name}`;
+  }
+  readonly csvNeedDateAmount = "日付と金額の列を選んでください。";
+  readonly csvImportInto = "インポート先";
+  readonly csvPreview = "プレビュー";
+  csvPreviewSummary(count: string): string {
+    return `${count} 件の取引が作成されます`;
+  }
+  csvNewCategories(names: string): string {
+    return `新しいカテゴリ：${names}`;
+  }
+  readonly csvImportButton = "インポート";
+  csvImported(count: string): string {
+    return `${count} 件の取引をインポートしました`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `${row} 行目：${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `ほか ${count} 行`;
+  }
   // registration ticket
   readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly leaveFormQuestion = "Sair sem guardar? O que escreveu será perdido.";
   readonly keepEditing = "Continuar a editar";
   readonly leaveForm = "Sair";
+  // insights
+  readonly statsPreviousMonth = "Mês anterior";
+  readonly statsNextMonth = "Próximo mês";
+  readonly statsNet = "Líquido";
+  readonly statsTrendTitle = "Últimos 6 meses";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: receitas ${income}, despesas ${expense}, líquido ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Despesas por categoria, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Gastos por período";
+  readonly budgetHistoryOverCap = "Acima do limite";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: gasto ${spent} de ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Ver os gastos por período";
+  readonly exportCsv = "Exportar transações (CSV)";
+  readonly exportCsvDone = "Transações exportadas";
+  readonly csvImport = "Importar transações (CSV)";
+  readonly csvChooseFile = "Escolher um arquivo CSV";
+  readonly csvNotUtf8 = "Este arquivo não é texto UTF-8.";
+  readonly csvReadAsWindows = "Ler como texto do Windows (Europa Ocidental)";
+  csvUnclosedQuote(line: string): string {
+    return `Aspas abertas na linha ${line} nunca são fechadas.`;
+  }
+  readonly csvEmptyFile = "O arquivo não tem linhas.";
+  readonly csvFirstRowHeader = "A primeira linha nomeia as colunas";
+  readonly csvColumns = "Colunas";
+  readonly csvRoleDate = "Data";
+  readonly csvRoleCategory = "Categoria";
+  readonly csvRoleNotes = "Notas";
+  readonly csvNotInFile = "Não está no arquivo";
+  csvColumn(number: string, name: string): string {
+    return `Coluna ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Escolha as colunas de data e valor.";
+  readonly csvImportInto = "Importar para";
+  readonly csvPreview = "Pré-visualizar";
+  csvPreviewSummary(count: string): string {
+    return `${count} transações serão criadas`;
+  }
+  csvNewCategories(names: string): string {
+    return `Novas categorias: ${names}`;
+  }
+  readonly csvImportButton = "Importar";
+  csvImported(count: string): string {
+    return `${count} transações importadas`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Linha ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `e mais ${count} linhas`;
+  }
   // registration ticket
   readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly leaveFormQuestion = "Выйти без сохранения? Введённые данные пропадут.";
   readonly keepEditing = "Продолжить";
   readonly leaveForm = "Выйти";
+  // insights
+  readonly statsPreviousMonth = "Предыдущий месяц";
+  readonly statsNextMonth = "Следующий месяц";
+  readonly statsNet = "Итог";
+  readonly statsTrendTitle = "Последние 6 месяцев";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: доходы ${income}, расходы ${expense}, итог ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Расходы по категориям, всего ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Расходы по периодам";
+  readonly budgetHistoryOverCap = "Сверх лимита";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: потрачено ${spent} из ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Показать расходы по периодам";
+  readonly exportCsv = "Экспорт операций (CSV)";
+  readonly exportCsvDone = "Операции экспортированы";
+  readonly csvImport = "Импорт операций (CSV)";
+  readonly csvChooseFile = "Выбрать файл CSV";
+  readonly csvNotUtf8 = "Этот файл не в кодировке UTF-8.";
+  readonly csvReadAsWindows = "Прочитать как текст Windows (западноевропейская)";
+  csvUnclosedQuote(line: string): string {
+    return `Кавычка, открытая в строке ${line}, не закрыта.`;
+  }
+  readonly csvEmptyFile = "В файле нет строк.";
+  readonly csvFirstRowHeader = "Первая строка содержит названия столбцов";
+  readonly csvColumns = "Столбцы";
+  readonly csvRoleDate = "Дата";
+  readonly csvRoleCategory = "Категория";
+  readonly csvRoleNotes = "Заметки";
+  readonly csvNotInFile = "Нет в файле";
+  csvColumn(number: string, name: string): string {
+    return `Столбец ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Выберите столбцы даты и суммы.";
+  readonly csvImportInto = "Импортировать в";
+  readonly csvPreview = "Предпросмотр";
+  csvPreviewSummary(count: string): string {
+    return `Будет создано операций: ${count}`;
+  }
+  csvNewCategories(names: string): string {
+    return `Новые категории: ${names}`;
+  }
+  readonly csvImportButton = "Импортировать";
+  csvImported(count: string): string {
+    return `Импортировано операций: ${count}`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Строка ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `и ещё строк: ${count}`;
+  }
   // registration ticket
   readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly leaveFormQuestion = "Ondoka bila kuhifadhi? Ulichoandika kitapotea.";
   readonly keepEditing = "Endelea kuhariri";
   readonly leaveForm = "Ondoka";
+  // insights
+  readonly statsPreviousMonth = "Mwezi uliopita";
+  readonly statsNextMonth = "Mwezi ujao";
+  readonly statsNet = "Salio halisi";
+  readonly statsTrendTitle = "Miezi 6 iliyopita";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: mapato ${income}, matumizi ${expense}, salio halisi ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Matumizi kwa kategoria, jumla ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Matumizi kwa kipindi";
+  readonly budgetHistoryOverCap = "Juu ya kikomo";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: imetumika ${spent} kati ya ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = "Onyesha matumizi kwa kipindi";
+  readonly exportCsv = "Hamisha miamala (CSV)";
+  readonly exportCsvDone = "Miamala imehamishwa";
+  readonly csvImport = "Leta miamala (CSV)";
+  readonly csvChooseFile = "Chagua faili ya CSV";
+  readonly csvNotUtf8 = "Faili hii si maandishi ya UTF-8.";
+  readonly csvReadAsWindows = "Isome kama maandishi ya Windows (Ulaya Magharibi)";
+  csvUnclosedQuote(line: string): string {
+    return `Alama ya nukuu iliyofunguliwa kwenye mstari ${line} haijafungwa.`;
+  }
+  readonly csvEmptyFile = "Faili haina safu.";
+  readonly csvFirstRowHeader = "Safu ya kwanza inataja safuwima";
+  readonly csvColumns = "Safuwima";
+  readonly csvRoleDate = "Tarehe";
+  readonly csvRoleCategory = "Kategoria";
+  readonly csvRoleNotes = "Maelezo";
+  readonly csvNotInFile = "Haimo kwenye faili";
+  csvColumn(number: string, name: string): string {
+    return `Safuwima ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Chagua safuwima za tarehe na kiasi.";
+  readonly csvImportInto = "Leta kwenye";
+  readonly csvPreview = "Hakiki";
+  csvPreviewSummary(count: string): string {
+    return `Miamala ${count} itaundwa`;
+  }
+  csvNewCategories(names: string): string {
+    return `Kategoria mpya: ${names}`;
+  }
+  readonly csvImportButton = "Leta";
+  csvImported(count: string): string {
+    return `Miamala ${count} imeletwa`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Safu ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `na safu ${count} zaidi`;
+  }
   // registration ticket
   readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 

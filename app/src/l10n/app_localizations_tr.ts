@@ -138,6 +138,61 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly leaveFormQuestion = "Kaydetmeden çıkılsın mı? Yazdıklarınız kaybolacak.";
   readonly keepEditing = "Düzenlemeye devam et";
   readonly leaveForm = "Çık";
+  // insights
+  readonly statsPreviousMonth = "Önceki ay";
+  readonly statsNextMonth = "Sonraki ay";
+  readonly statsNet = "Net";
+  readonly statsTrendTitle = "Son 6 ay";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: gelir ${income}, gider ${expense}, net ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Kategoriye göre giderler, toplam ${total}: ${parts}`;
+  }
+  readonly budgetHistory = "Döneme göre harcama";
+  readonly budgetHistoryOverCap = "Limit aşıldı";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: ${cap} limitin ${spent} harcandı (%${percent})`;
+  }
+  readonly budgetHistoryShow = "Döneme göre harcamayı göster";
+  readonly exportCsv = "İşlemleri dışa aktar (CSV)";
+  readonly exportCsvDone = "İşlemler dışa aktarıldı";
+  readonly csvImport = "İşlemleri içe aktar (CSV)";
+  readonly csvChooseFile = "CSV dosyası seç";
+  readonly csvNotUtf8 = "Bu dosya UTF-8 metin değil.";
+  readonly csvReadAsWindows = "Windows (Batı Avrupa) metni olarak oku";
+  csvUnclosedQuote(line: string): string {
+    return `${line}. satırda açılan tırnak hiç kapatılmıyor.`;
+  }
+  readonly csvEmptyFile = "Dosyada satır yok.";
+  readonly csvFirstRowHeader = "İlk satır sütun adlarını içerir";
+  readonly csvColumns = "Sütunlar";
+  readonly csvRoleDate = "Tarih";
+  readonly csvRoleCategory = "Kategori";
+  readonly csvRoleNotes = "Notlar";
+  readonly csvNotInFile = "Dosyada yok";
+  csvColumn(number: string, name: string): string {
+    return `Sütun ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = "Tarih ve tutar sütunlarını seçin.";
+  readonly csvImportInto = "İçe aktarılacak hesap";
+  readonly csvPreview = "Önizleme";
+  csvPreviewSummary(count: string): string {
+    return `${count} işlem oluşturulacak`;
+  }
+  csvNewCategories(names: string): string {
+    return `Yeni kategoriler: ${names}`;
+  }
+  readonly csvImportButton = "İçe aktar";
+  csvImported(count: string): string {
+    return `${count} işlem içe aktarıldı`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Satır ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `ve ${count} satır daha`;
+  }
   // registration ticket
   readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 

@@ -138,6 +138,61 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly leaveFormQuestion = "不保存就离开？您输入的内容将丢失。";
   readonly keepEditing = "继续编辑";
   readonly leaveForm = "离开";
+  // insights
+  readonly statsPreviousMonth = "上个月";
+  readonly statsNextMonth = "下个月";
+  readonly statsNet = "净额";
+  readonly statsTrendTitle = "最近 6 个月";
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}：收入 ${income}，支出 ${expense}，净额 ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `按类别的支出，合计 ${total}：${parts}`;
+  }
+  readonly budgetHistory = "各期支出";
+  readonly budgetHistoryOverCap = "超出上限";
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}：已花费 ${spent}，上限 ${cap}（${percent}%）`;
+  }
+  readonly budgetHistoryShow = "查看各期支出";
+  readonly exportCsv = "导出交易（CSV）";
+  readonly exportCsvDone = "交易已导出";
+  readonly csvImport = "导入交易（CSV）";
+  readonly csvChooseFile = "选择 CSV 文件";
+  readonly csvNotUtf8 = "此文件不是 UTF-8 文本。";
+  readonly csvReadAsWindows = "按 Windows（西欧）文本读取";
+  csvUnclosedQuote(line: string): string {
+    return `第 ${line} 行打开的引号从未关闭。`;
+  }
+  readonly csvEmptyFile = "文件中没有行。";
+  readonly csvFirstRowHeader = "第一行是列名";
+  readonly csvColumns = "列";
+  readonly csvRoleDate = "日期";
+  readonly csvRoleCategory = "类别";
+  readonly csvRoleNotes = "备注";
+  readonly csvNotInFile = "文件中没有";
+  csvColumn(number: string, name: string): string {
+    return `第 ${number} 列：${name}`;
+  }
+  readonly csvNeedDateAmount = "请选择日期和金额列。";
+  readonly csvImportInto = "导入到";
+  readonly csvPreview = "预览";
+  csvPreviewSummary(count: string): string {
+    return `将创建 ${count} 笔交易`;
+  }
+  csvNewCategories(names: string): string {
+    return `新类别：${names}`;
+  }
+  readonly csvImportButton = "导入";
+  csvImported(count: string): string {
+    return `已导入 ${count} 笔交易`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `第 ${row} 行：${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `以及另外 ${count} 行`;
+  }
   // registration ticket
   readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 

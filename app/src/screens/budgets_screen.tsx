@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { AppTextField } from '../components/app_text_field';
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { Appbar, Card, Icon, IconButton, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { BottomSheet } from '../components/bottom_sheet';
+import { BudgetHistorySheet } from './budget_history_sheet';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -74,7 +76,7 @@ export function budgetCard(record: Budget, l10n: AppLocalizations, colours: Budg
   };
 }
 
-function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
+function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: number; onOpen?: () => void }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
@@ -93,9 +95,23 @@ function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
             </View>
           )}
         </View>
-        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
-          {view.periodLabel}
-        </Text>
+        <View style={styles.periodRow}>
+          <Text variant="bodySmall" style={[start, styles.period, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
+            {view.periodLabel}
+          </Text>
+          {/* A button of its own: a press on the whole card would fight the swipe that deletes it. */}
+          {onOpen !== undefined ? (
+            <IconButton
+              icon="chart-bar"
+              size={20}
+              style={styles.historyButton}
+              iconColor={colors.primary}
+              onPress={onOpen}
+              accessibilityLabel={l10n.budgetHistoryShow}
+              testID={`budget-history-open-${index}`}
+            />
+          ) : null}
+        </View>
         <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
           <View
             testID={`budget-bar-${index}`}
@@ -171,6 +187,8 @@ export function BudgetsScreen() {
   const remove = useDeleteBudget();
   const mounted = useMounted();
   const sheet = useCreateSheet('budgets-snackbar');
+  // Kept after closing, so the sheet slides out with its content.
+  const [history, setHistory] = useState<{ id: string; name: string; open: boolean } | null>(null);
 
   const colours: BudgetColours = {
     primary: colors.primary,
@@ -208,8 +226,11 @@ export function BudgetsScreen() {
           />
         }
         renderItem={(record, index) => {
-          const card = <BudgetCard view={budgetCard(record, l10n, colours)} index={index} />;
+          const view = budgetCard(record, l10n, colours);
           const id = record.id;
+          const card = (
+            <BudgetCard view={view} index={index} onOpen={id === null ? undefined : () => setHistory({ id, name: view.name, open: true })} />
+          );
           return id === null ? (
             card
           ) : (
@@ -219,6 +240,15 @@ export function BudgetsScreen() {
           );
         }}
       />
+      {history !== null ? (
+        <BottomSheet
+          visible={history.open}
+          onDismiss={() => setHistory((h) => (h === null ? null : { ...h, open: false }))}
+          testID="budget-history-sheet"
+        >
+          <BudgetHistorySheet id={history.id} name={history.name} />
+        </BottomSheet>
+      ) : null}
       <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="budgets-add" sheetTestID="budget-sheet">
         <CreateBudgetSheet {...sheet.outcome} />
       </AddSheet>
@@ -234,6 +264,9 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, ...plexFont('600') },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 11, lineHeight: 14 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  period: { flex: 1 },
+  historyButton: { margin: -8 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

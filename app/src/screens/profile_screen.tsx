@@ -13,6 +13,9 @@ import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
 import { useMe } from '../services/queries';
 import type { User } from '../services/records';
 import { signOut } from '../services/session';
+import { exportTransactions } from '../services/csv_export';
+import { errorDisplayText } from '../services/errors';
+import { useSnack } from '../components/record_list';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { ProfileDataActions } from './profile_data_actions';
 
@@ -133,6 +136,21 @@ export function ProfileScreen() {
   // Asked for once per session: the record is not refreshed while the shell lives.
   const me = useMe();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const { showSnack, snackbar } = useSnack('profile-snackbar');
+
+  const _export = async () => {
+    if (exporting) return;
+    setExporting(true);
+    try {
+      await exportTransactions(l10n.exportCsv);
+      if (mounted.current) showSnack(l10n.exportCsvDone);
+    } catch (error) {
+      if (mounted.current) showSnack(errorDisplayText(error));
+    } finally {
+      if (mounted.current) setExporting(false);
+    }
+  };
 
   const _pickLanguage = (code: string | null) => {
     // Not awaited: the interface switches before the choice is written.
@@ -213,6 +231,25 @@ export function ProfileScreen() {
             right={(props) => <List.Icon {...props} icon={chevron} />}
             testID="profile-converter-row"
           />
+          <List.Item
+            title={l10n.exportCsv}
+            titleStyle={start}
+            onPress={() => void _export()}
+            disabled={exporting}
+            left={(props) => <List.Icon {...props} icon="file-export-outline" color={accent} />}
+            right={(props) =>
+              exporting ? <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" /> : <List.Icon {...props} icon={chevron} />
+            }
+            testID="profile-export-row"
+          />
+          <List.Item
+            title={l10n.csvImport}
+            titleStyle={start}
+            onPress={() => navigation.push('CsvImport')}
+            left={(props) => <List.Icon {...props} icon="file-import-outline" color={accent} />}
+            right={(props) => <List.Icon {...props} icon={chevron} />}
+            testID="profile-import-row"
+          />
         </View>
         <ProfileDataActions onErased={() => clearStackTo(navigation, 'Login')} />
         <Button
@@ -234,6 +271,7 @@ export function ProfileScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="profile-screen">
       <TitleBar title={l10n.profile} direction={direction} />
       {body}
+      {snackbar}
       <BottomSheet visible={pickerOpen} onDismiss={() => setPickerOpen(false)} testID="language-sheet">
         <LanguagePicker chosen={chosen} onPick={_pickLanguage} />
       </BottomSheet>

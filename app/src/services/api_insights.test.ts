@@ -45,6 +45,7 @@ describe('statistics, budget history and CSV requests', () => {
     ['byCategory without a month asks for the current one', () => ApiService.byCategory(), '{"categories":[]}', p('/stats/by-category'), undefined],
     ['byCategory of a month', () => ApiService.byCategory('2025-05'), '{"categories":[]}', p('/stats/by-category?month=2025-05'), undefined],
     ['monthlyTotals', () => ApiService.monthlyTotals('2024-07', '2025-06'), '{"months":[]}', p('/stats/monthly?from=2024-07&to=2025-06'), undefined],
+    ['monthlyTotals without a range leaves the months to the backend', () => ApiService.monthlyTotals(), '{"months":[]}', p('/stats/monthly'), undefined],
     ['budgetHistory', () => ApiService.budgetHistory('b1', 6), '{"periods":[]}', p('/budgets/b1/history?periods=6'), undefined],
     ['budgetHistory keeps the id one path segment', () => ApiService.budgetHistory('../goals', 6), '{}', p('/budgets/..%2Fgoals/history?periods=6'), undefined],
     ['exportTransactionsCsv', () => ApiService.exportTransactionsCsv(), '\ufeffdate\r\n', p('/transactions.csv'), undefined],

@@ -331,8 +331,12 @@ class ApiServiceImpl {
   // statistics by month, budget history, CSV
 
   /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
-  monthlyTotals(from: string, to: string): Promise<JsonValue[]> {
-    return this._list(`/stats/monthly?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`, 'months');
+  monthlyTotals(from?: string, to?: string): Promise<JsonValue[]> {
+    const query = [
+      ...(from === undefined ? [] : [`from=${encodeURIComponent(from)}`]),
+      ...(to === undefined ? [] : [`to=${encodeURIComponent(to)}`]),
+    ].join('&');
+    return this._list(query === '' ? '/stats/monthly' : `/stats/monthly?${query}`, 'months');
   }
 
   /** The budget's spending in each of its last periods, against its cap. */

@@ -6,13 +6,15 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { ApiService } from './api_service';
+import { ApiService, type CsvImportRequest } from './api_service';
 import {
   decodeAccount,
   decodeBudget,
+  decodeBudgetHistory,
   decodeCategory,
   decodeCategoryTotal,
   decodeGoal,
+  decodeMonthTotals,
   decodeOverview,
   decodeTransaction,
   decodeUser,
@@ -29,6 +31,8 @@ export const queryKeys = {
   budgets: ['budgets'],
   goals: ['goals'],
   byCategory: ['byCategory'],
+  monthly: ['monthly'],
+  budgetHistory: ['budgetHistory'],
   me: ['me'],
 } as const satisfies Record<string, QueryKey>;
 
@@ -143,10 +147,31 @@ export function useGoals() {
   });
 }
 
-export function useByCategory() {
+/** The expenses by category of a month ("YYYY-MM"); without one, of the backend's current month. */
+export function useByCategory(month?: string) {
   return useQuery({
-    queryKey: queryKeys.byCategory,
-    queryFn: () => marked(async () => (await ApiService.byCategory()).map(decodeCategoryTotal)),
+    queryKey: month === undefined ? queryKeys.byCategory : [...queryKeys.byCategory, month],
+    queryFn: () => marked(async () => (await ApiService.byCategory(month)).map(decodeCategoryTotal)),
+  });
+}
+
+/**
+ * Income, expense and net per month, oldest first. Without a range, the twelve months ending with
+ * the backend's current month: its last month is "this month" in the backend's time zone.
+ */
+export function useMonthlyTotals(range?: { from: string; to: string }) {
+  return useQuery({
+    queryKey: range === undefined ? queryKeys.monthly : [...queryKeys.monthly, range.from, range.to],
+    queryFn: () => marked(async () => (await ApiService.monthlyTotals(range?.from, range?.to)).map(decodeMonthTotals)),
+  });
+}
+
+export const BUDGET_HISTORY_PERIODS = 6;
+
+export function useBudgetHistory(id: string) {
+  return useQuery({
+    queryKey: [...queryKeys.budgetHistory, id],
+    queryFn: () => marked(async () => decodeBudgetHistory(await ApiService.budgetHistory(id, BUDGET_HISTORY_PERIODS))),
   });
 }
 
@@ -171,12 +196,22 @@ const afterTransaction = [
   queryKeys.overview,
   queryKeys.accounts,
   queryKeys.byCategory,
+  queryKeys.monthly,
   queryKeys.budgets,
+  queryKeys.budgetHistory,
 ] as const;
 const afterAccount = [queryKeys.accounts, queryKeys.overview] as const;
 // A category's name is shown on transactions, budgets and statistics; deleting it changes them.
-const afterCategory = [queryKeys.categories, queryKeys.transactions, queryKeys.budgets, queryKeys.byCategory] as const;
-const afterBudget = [queryKeys.budgets] as const;
+const afterCategory = [
+  queryKeys.categories,
+  queryKeys.transactions,
+  queryKeys.budgets,
+  queryKeys.budgetHistory,
+  queryKeys.byCategory,
+] as const;
+const afterBudget = [queryKeys.budgets, queryKeys.budgetHistory] as const;
+// An import adds transactions and may create categories.
+const afterImport = [...afterTransaction, queryKeys.categories] as const;
 const afterGoal = [queryKeys.goals] as const;
 
 function useChange<Args, Result = void>(call: (args: Args) => Promise<Result>, changes: readonly ResourceKey[]) {
@@ -261,4 +296,15 @@ export function previewImport(messages: readonly ImportMessage[]): Promise<Impor
 /** Records read messages: transactions on their accounts, so everything a transaction changes. */
 export function useImportMessages() {
   return useChange((messages: readonly ImportMessage[]) => ApiService.importMessages(messages, false), afterTransaction);
+}
+
+export function useImportTransactions() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: CsvImportRequest) => ApiService.importTransactions(request),
+    onSuccess: (_reply, request) => {
+      // A dry run stores nothing.
+      if (request.dryRun !== true) void reload(client, afterImport);
+    },
+  });
 }

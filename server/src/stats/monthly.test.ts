@@ -75,10 +75,12 @@ describeEachDatabase('statistics by month', (kind) => {
 
   it('breaks down a chosen month by category; without a month, the current one', async () => {
     const may = await call(t.app, 'GET', '/stats/by-category?month=2025-05', { token: user.token });
-    assert.deepEqual(may.body, { categories: [{ category: 'Alimentation', total: 6_559.57 }] });
+    const named = (body: unknown) =>
+      (body as { categories: Array<{ color?: string }> }).categories.map(({ color: _color, ...entry }) => entry);
+    assert.deepEqual(named(may.body), [{ category: 'Alimentation', total: 6_559.57 }]);
     const june = await call(t.app, 'GET', '/stats/by-category?month=2025-06', { token: user.token });
     const current = await call(t.app, 'GET', '/stats/by-category', { token: user.token });
-    assert.deepEqual(june.body, { categories: [{ category: 'Alimentation', total: 3_000 }, { total: 500 }] });
+    assert.deepEqual(named(june.body), [{ category: 'Alimentation', total: 3_000 }, { total: 500 }]);
     assert.deepEqual(current.body, june.body);
   });
 

@@ -39,27 +39,30 @@ const byName = new Intl.Collator().compare;
 
 /** This month's expenses per category in XOF, largest first; uncategorised ones carry no category. */
 export async function expensesByCategory(db: Database, userId: string, periods: PeriodStarts) {
-  // One read: the month's expense totals with the names of the categories that still exist (a
-  // deleted category's spending counts as uncategorised).
-  const totals = await db.all<{ category_id: string | null; name: string | null; currency: string; amount_minor: number }>(
-    `SELECT c.id AS category_id, c.name, p.currency, p.amount_minor FROM period_totals p
+  // One read: the month's expense totals with the names and colours of the categories that still
+  // exist (a deleted category's spending counts as uncategorised).
+  const totals = await db.all<{ category_id: string | null; name: string | null; color: string | null; currency: string; amount_minor: number }>(
+    `SELECT c.id AS category_id, c.name, c.color, p.currency, p.amount_minor FROM period_totals p
        LEFT JOIN categories c ON c.id = p.category_key AND c.user_id = p.user_id
       WHERE p.user_id = ? AND p.period_kind = 'M' AND p.period_start = ? AND p.type = 'EXPENSE'`,
     [userId, periods.month],
   );
-  const grouped = new Map<string, { name: string | undefined; amounts: CurrencyAmount[] }>();
+  const grouped = new Map<string, { category: { name: string; color: string } | undefined; amounts: CurrencyAmount[] }>();
   for (const row of totals) {
     const key = row.category_id ?? '';
     let group = grouped.get(key);
     if (group === undefined) {
-      group = { name: row.category_id === null ? undefined : (row.name ?? ''), amounts: [] };
+      group = { category: row.category_id === null ? undefined : { name: row.name ?? '', color: row.color ?? '' }, amounts: [] };
       grouped.set(key, group);
     }
     group.amounts.push({ currency: row.currency, minor: Number(row.amount_minor) });
   }
-  const entries = [...grouped.values()].map((group) => ({ name: group.name, minor: sumInXofMinor(group.amounts) }));
-  entries.sort((a, b) => b.minor - a.minor || byName(a.name ?? '', b.name ?? ''));
+  const entries = [...grouped.values()].map((group) => ({ category: group.category, minor: sumInXofMinor(group.amounts) }));
+  entries.sort((a, b) => b.minor - a.minor || byName(a.category?.name ?? '', b.category?.name ?? ''));
+  // The colour lets a chart draw each category as the categories screen does.
   return entries
     .filter((entry) => entry.minor > 0)
-    .map((entry) => (entry.name === undefined ? { total: fromMinor(entry.minor) } : { category: entry.name, total: fromMinor(entry.minor) }));
+    .map(({ category, minor }) =>
+      category === undefined ? { total: fromMinor(minor) } : { category: category.name, color: category.color, total: fromMinor(minor) },
+    );
 }
