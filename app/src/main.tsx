@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme as NavigationDefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocales } from 'expo-localization';
-import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_controller';
+import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
@@ -49,6 +49,7 @@ export function LedgoraApp() {
   const direction = language === 'ar' ? 'rtl' : 'ltr';
   // Before children render, so that components reading the direction see the new one.
   applyTextDirection(direction, language);
+  setLanguageInForce(language);
   const navigationTheme = {
     ...NavigationDefaultTheme,
     colors: {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { charsetFor, decodeBytes } from './charset';
 import { getBaseUrl, isTrustedBaseUrl } from './config';
+import { currentLanguage } from '../locale_controller';
 import { tokenStore } from './token_store';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -89,7 +90,8 @@ class ApiServiceImpl {
   }
 
   _headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // Beyond the JSON and bearer headers: the app language, so the server answers in it.
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage() };
     if (this._token !== null) headers.Authorization = `Bearer ${this._token}`;
     return headers;
   }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { AppContext } from '../app.js';
 import { COUNTRIES, COUNTRY_CURRENCIES } from '../countries.js';
 import { AppError } from '../errors.js';
-import { pickLanguage, type Lang } from '../i18n.js';
+import { pickLanguage, translate, type Lang } from '../i18n.js';
 import { userRecord } from '../users/routes.js';
 import { parse, text } from '../validation.js';
 import { limiter } from './limits.js';
@@ -74,10 +74,9 @@ const otpVerifyBody = z.object({
   }),
 });
 
-const smsText: Record<Lang, (code: string) => string> = {
-  fr: (code) => `Ledgora : votre code de vérification est ${code}. Il expire dans ${OTP_TTL_MS / 60000} minutes.`,
-  en: (code) => `Ledgora: your verification code is ${code}. It expires in ${OTP_TTL_MS / 60000} minutes.`,
-};
+function smsText(lang: Lang, code: string): string {
+  return translate(lang, 'smsCode', { code, minutes: OTP_TTL_MS / 60000 });
+}
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, config, now, sms } = ctx;
@@ -98,7 +97,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     await otpRequestPerPhone.hit(request, body.phone);
     const code = await issueOtp(db, body.phone, now());
     try {
-      await sms.send(body.phone, smsText[pickLanguage(request.headers['accept-language'])](code));
+      await sms.send(body.phone, smsText(pickLanguage(request.headers['accept-language']), code));
     } catch (error) {
       request.log.warn({ err: error }, 'SMS sending failed');
       await discardOtp(db, body.phone);
