@@ -70,6 +70,9 @@ const ARITY: Record<MessageKey, number> = {
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
+// Marks that join a label and its value: blanks are part of them and many languages share them.
+const SEPARATORS: ReadonlySet<string> = new Set<PlainKey>(['totalSeparator']);
+
 const BRAND: Partial<Record<PlainKey, string>> = {
   appName: 'Ledgora',
   accountTypeCrypto: 'Crypto',
@@ -106,8 +109,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 113 texts and the six messages', () => {
-    expect(plainKeys(english)).toHaveLength(113);
+  test('English has the 113 texts, the six messages and the separator', () => {
+    expect(plainKeys(english)).toHaveLength(114);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
@@ -116,7 +119,7 @@ describe('catalogue contents', () => {
 
     test('has exactly the English keys, each a non-empty text without stray blanks or "..."', () => {
       expect(plainKeys(c)).toEqual(plainKeys(english));
-      const faulty = plainKeys(c).filter((key) => {
+      const faulty = plainKeys(c).filter((key) => !SEPARATORS.has(key)).filter((key) => {
         const text: unknown = c[key];
         return (
           typeof text !== 'string' ||
@@ -164,7 +167,7 @@ describe('catalogue contents', () => {
 
   describe.each(CODES.filter((code) => code !== 'en'))('%s has no English left over', (code) => {
     const c = catalogue(code);
-    const allowed = new Set<string>([...Object.keys(BRAND), ...(SAME_AS_ENGLISH[code] ?? [])]);
+    const allowed = new Set<string>([...Object.keys(BRAND), ...SEPARATORS, ...(SAME_AS_ENGLISH[code] ?? [])]);
 
     test('plain texts', () => {
       const leftovers = plainKeys(c).filter((key) => !allowed.has(key) && c[key] === english[key]);
@@ -190,7 +193,7 @@ describe('catalogue contents', () => {
     const c = catalogue(code);
     const texts: Array<[string, string]> = [
       ...plainKeys(c)
-        .filter((key) => !(key in BRAND))
+        .filter((key) => !(key in BRAND) && !SEPARATORS.has(key))
         .map((key): [string, string] => [key, c[key]]),
       ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
     ];
@@ -309,6 +312,11 @@ describe('fixed wordings', () => {
     ['tr', 'toCurrency', 'Hedef para birimi'],
     ['hi', 'fromCurrency', 'किस मुद्रा से'],
     ['hi', 'toCurrency', 'किस मुद्रा में'],
+    ['en', 'totalSeparator', ': '],
+    ['fr', 'totalSeparator', ' : '],
+    ['zh', 'totalSeparator', '：'],
+    ['ja', 'totalSeparator', '：'],
+    ['am', 'totalSeparator', '፦ '],
   ] as const)('%s %s is %j', (code, key, text) => {
     expect(catalogue(code)[key]).toBe(text);
   });

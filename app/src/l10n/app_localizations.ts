@@ -136,6 +136,9 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly weeklyFull: string;
   readonly welcome: string;
+  // statistics total
+  /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
+  readonly totalSeparator: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -132,4 +132,6 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly weekly = "ሳምንታዊ";
   readonly weeklyFull = "ሳምንታዊ";
   readonly welcome = "እንኳን ደህና መጡ 👋";
+  // statistics total
+  readonly totalSeparator = "፦ ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weekly = "أسبوعي";
   readonly weeklyFull = "أسبوعي";
   readonly welcome = "مرحبًا 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly weekly = "Wöchentl.";
   readonly weeklyFull = "Wöchentlich";
   readonly welcome = "Willkommen 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly weekly = "Weekly";
   readonly weeklyFull = "Weekly";
   readonly welcome = "Welcome 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

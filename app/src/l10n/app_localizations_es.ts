@@ -132,4 +132,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Te damos la bienvenida 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly weekly = "Hebdo";
   readonly weeklyFull = "Hebdomadaire";
   readonly welcome = "Bienvenue 👋";
+  // statistics total
+  readonly totalSeparator = " : ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly weekly = "Mako-mako";
   readonly weeklyFull = "Kowane mako";
   readonly welcome = "Barka da zuwa 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly weekly = "साप्ताहिक";
   readonly weeklyFull = "साप्ताहिक";
   readonly welcome = "स्वागत है 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly weekly = "Mingguan";
   readonly weeklyFull = "Mingguan";
   readonly welcome = "Selamat datang 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly weekly = "毎週";
   readonly weeklyFull = "毎週";
   readonly welcome = "ようこそ 👋";
+  // statistics total
+  readonly totalSeparator = "：";
 }

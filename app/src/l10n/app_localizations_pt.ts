@@ -132,4 +132,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Boas-vindas 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly weekly = "Еженед.";
   readonly weeklyFull = "Еженедельно";
   readonly welcome = "Добро пожаловать 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly weekly = "Kila wiki";
   readonly weeklyFull = "Kila wiki";
   readonly welcome = "Karibu 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

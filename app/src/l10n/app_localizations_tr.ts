@@ -132,4 +132,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly weekly = "Haftalık";
   readonly weeklyFull = "Haftalık";
   readonly welcome = "Hoş geldiniz 👋";
+  // statistics total
+  readonly totalSeparator = ": ";
 }

@@ -132,4 +132,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly weekly = "每周";
   readonly weeklyFull = "每周";
   readonly welcome = "欢迎 👋";
+  // statistics total
+  readonly totalSeparator = "：";
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
 import { ApiService, type JsonValue } from '../services/api_service';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { StatsScreen, categoryBreakdown, categoryPalette } from './stats_screen';
 import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
 
@@ -42,6 +43,18 @@ describe('categoryBreakdown', () => {
 });
 
 describe('StatsScreen', () => {
+  // The separator after "Total" is the language's own.
+  test.each([
+    ['fr', 'Total : 5⍽000 XOF'],
+    ['de', 'Gesamt: 5⍽000 XOF'],
+    ['zh', '合计：5⍽000 XOF'],
+    ['ja', '合計：5⍽000 XOF'],
+  ])('writes the sum in %s as %s', async (code, text) => {
+    jest.spyOn(ApiService, 'byCategory').mockResolvedValue([{ category: 'Alimentation', total: 5000 }]);
+    renderScreen(<StatsScreen />, lookupAppLocalizations({ languageCode: code }));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb(text));
+  });
+
   test('shows the sum card and one line per entry with amount, share and bar', async () => {
     jest.spyOn(ApiService, 'byCategory').mockResolvedValue([
       { category: 'Alimentation', total: 3000 },
@@ -50,7 +63,7 @@ describe('StatsScreen', () => {
     ]);
     renderScreen(<StatsScreen />);
     expect(screen.getByTestId('stats-loading')).toBeTruthy();
-    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total : 5⍽000 XOF'));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 5⍽000 XOF'));
     expect(screen.getByText('Expenses by category')).toBeTruthy();
     expect(screen.getByTestId('stats-entry-amount-0').props.children).toBe(nb('3⍽000 XOF  (60%)'));
     expect(screen.getByTestId('stats-entry-amount-1').props.children).toBe(nb('1⍽000 XOF  (20%)'));
