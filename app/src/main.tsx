@@ -12,7 +12,7 @@ import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
 import { applyTextDirection } from './text_direction';
-import { navigationFonts, useAppFonts } from './fonts';
+import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { SplashScreen } from './screens/splash_screen';
 import { LoginScreen } from './screens/login_screen';
@@ -45,6 +45,7 @@ export function LedgoraApp() {
   const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
   // One catalogue per language in force; a rebuild with the same language keeps it.
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
+  applyFontLanguage(language);
   const theme = buildAppTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
   // Before children render, so that components reading the direction see the new one.
