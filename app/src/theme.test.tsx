@@ -96,6 +96,11 @@ describe('buildAppTheme type', () => {
         'NotoSansHausa_700',
       ]);
       for (const weight of ['400', '500', '600', '700']) expect(fontSources[`NotoSansHausa_${weight}`]).toBeDefined();
+      // Button props spread at render time pick the Hausa faces too.
+      expect([{ ...filledButtonProps }.labelStyle.fontFamily, { ...outlinedButtonProps }.labelStyle.fontFamily]).toEqual([
+        'NotoSansHausa_600',
+        'NotoSansHausa_500',
+      ]);
       applyFontLanguage('fr');
       expect(buildAppTheme().fonts.bodyMedium.fontFamily).toBe('IBMPlexSans_400Regular');
     } finally {
