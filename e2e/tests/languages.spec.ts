@@ -89,6 +89,14 @@ test.describe('Hausa', () => {
     await openSignedIn(page, server, user);
     await expect(page.getByText(l10n.noAccountHint, { exact: true })).toBeVisible();
     await shot(page, 'ha-dashboard');
+
+    // The date picker's own texts are Hausa too, whatever date data the browser has.
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('goals-add').click();
+    await page.getByTestId('goal-deadline-button').click();
+    await expect(page.getByText('Zaɓi rana', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ajiye', { exact: true })).toBeVisible();
+    await shot(page, 'ha-date-picker');
   });
 });
 
