@@ -21,6 +21,7 @@ import { RegisterScreen } from './screens/register_screen';
 import { OtpScreen } from './screens/otp_screen';
 import { AddTransactionScreen } from './screens/add_transaction_screen';
 import { AddAccountScreen } from './screens/add_account_screen';
+import { ImportMessagesScreen } from './screens/import_messages_screen';
 import { CategoriesScreen } from './screens/categories_screen';
 import { CurrencyConverterScreen } from './screens/currency_converter_screen';
 
@@ -89,6 +90,7 @@ export function LedgoraApp() {
                   <Stack.Screen name="AddAccount" component={AddAccountScreen} />
                   <Stack.Screen name="Categories" component={CategoriesScreen} />
                   <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
+                  <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </View>

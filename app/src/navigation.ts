@@ -25,6 +25,7 @@ export type RootStackParamList = {
   AddAccount: ResultParams | undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
+  ImportMessages: ResultParams | undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -33,7 +34,7 @@ export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScre
 const pendingResults = new Map<string, (result: unknown) => void>();
 let nextResultKey = 0;
 
-type ResultRoute = 'AddTransaction' | 'AddAccount';
+type ResultRoute = 'AddTransaction' | 'AddAccount' | 'ImportMessages';
 
 /** Push a screen and wait for the result it pops with (undefined when it is left any other way). */
 export function pushForResult(navigation: RootNavigation, name: ResultRoute): Promise<unknown> {
@@ -60,6 +61,12 @@ export function usePopWithResult(navigation: RootNavigation, params: ResultParam
     settle(resultKey, result);
     if (navigation.canGoBack()) navigation.goBack();
   };
+}
+
+/** For a screen pushed with pushForResult: give the result now; the screen stays until it is left. */
+export function useSettleResult(params: ResultParams | undefined): (result: unknown) => void {
+  const resultKey = params?.resultKey;
+  return (result: unknown) => settle(resultKey, result);
 }
 
 /** Replace the whole stack with one screen. */

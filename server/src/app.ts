@@ -14,6 +14,7 @@ import type { Config } from './config.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
+import { registerImportRoutes } from './imports/routes.js';
 import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
 import { PeriodCalendar } from './periods.js';
 import { registerStatsRoutes } from './stats/routes.js';
@@ -127,6 +128,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerImportRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

@@ -12,7 +12,7 @@ import {
   type PluralText,
   type Text,
 } from './i18n.js';
-import { STARTER_CATEGORIES } from './categories/defaults.js';
+import { FEES_CATEGORY, STARTER_CATEGORIES } from './categories/defaults.js';
 
 describe('pickLanguage', () => {
   const cases: Array<[string | undefined, Lang]> = [
@@ -84,7 +84,7 @@ describe('every message in every language', () => {
     it(`${lang}: every field and starter category has a name`, () => {
       const missing = fieldNames.filter((field) => fieldLabel(lang, field).trim() === '');
       const unnamed = STARTER_CATEGORIES.filter((starter) => !starter.name[lang]?.trim()).map((s) => s.name.en);
-      assert.deepEqual([missing, unnamed], [[], []]);
+      assert.deepEqual([missing, unnamed, FEES_CATEGORY.name[lang]?.trim() !== ''], [[], [], true]);
       assert.equal(new Set(STARTER_CATEGORIES.map((starter) => starter.name[lang])).size, STARTER_CATEGORIES.length);
     });
   }

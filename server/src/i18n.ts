@@ -182,6 +182,19 @@ const messages = {
       other: 'Ledgora: your verification code is {code}. It expires in {minutes} minutes.',
     },
   },
+
+  importCurrencyMismatch: {
+    fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
+    en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
+  },
+  importReferenceConflict: {
+    fr: 'La référence {reference} a déjà été importée sur ce compte pour un autre mouvement.',
+    en: 'Reference {reference} was already imported on this account for another movement.',
+  },
+  localDateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
+    en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;
@@ -211,6 +224,13 @@ const fieldLabels = {
   currentAmount: { fr: 'montant déjà épargné', en: 'amount already saved' },
   deadline: { fr: 'échéance', en: 'deadline' },
   limit: { fr: 'limite', en: 'limit' },
+  messages: { fr: 'messages', en: 'messages' },
+  provider: { fr: 'opérateur', en: 'provider' },
+  direction: { fr: 'sens', en: 'direction' },
+  fee: { fr: 'frais', en: 'fee' },
+  reference: { fr: 'référence', en: 'reference' },
+  counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
 } as const satisfies Record<string, Record<SourceLang, string>>;
 
 export type FieldName = keyof typeof fieldLabels;

@@ -48,7 +48,19 @@ const CLASSES: ReadonlyArray<readonly [string, CatalogueClass]> = [
 ];
 const CODES = CLASSES.map(([code]) => code);
 
-type MessageKey = 'errorWithMessage' | 'currentlyOf' | 'deadlineWithDate' | 'fundGoal' | 'remainingAmount' | 'savedSuffix';
+type MessageKey =
+  | 'errorWithMessage'
+  | 'currentlyOf'
+  | 'deadlineWithDate'
+  | 'fundGoal'
+  | 'remainingAmount'
+  | 'savedSuffix'
+  // message import
+  | 'importFee'
+  | 'importAccountFor'
+  | 'importCreateAccount'
+  | 'importBalanceDiffers'
+  | 'importBalanceAfter';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -59,6 +71,12 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   fundGoal: (c, [a = '']) => c.fundGoal(a),
   remainingAmount: (c, [a = '']) => c.remainingAmount(a),
   savedSuffix: (c, [a = '']) => c.savedSuffix(a),
+  // message import
+  importFee: (c, [a = '']) => c.importFee(a),
+  importAccountFor: (c, [a = '']) => c.importAccountFor(a),
+  importCreateAccount: (c, [a = '']) => c.importCreateAccount(a),
+  importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
+  importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -67,6 +85,12 @@ const ARITY: Record<MessageKey, number> = {
   fundGoal: 1,
   remainingAmount: 1,
   savedSuffix: 1,
+  // message import
+  importFee: 1,
+  importAccountFor: 1,
+  importCreateAccount: 1,
+  importBalanceDiffers: 2,
+  importBalanceAfter: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -109,8 +133,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 113 texts, the six messages and the separator', () => {
-    expect(plainKeys(english)).toHaveLength(114);
+  test('English has the 129 texts, the eleven messages and the separator', () => {
+    expect(plainKeys(english)).toHaveLength(130);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
@@ -362,7 +386,7 @@ describe('one register and one norm per language', () => {
     ['pt', /[“”"]/, 'quotes other than « »'],
     ['ha', /(^|\P{L})(ka|kai|naka|taka)(?!\p{L})|\p{L}nka(?!\p{L})|(?<!Ba)rka(?!\p{L})/iu, 'the familiar singular'],
     ['am', /:/, 'a Latin colon beside the Ethiopic one'],
-    ['am', /(^|\s)(አክል|ፍጠር|ቀጥል|ግባ|ተመዝገብ|ውጣ|አስቀምጥ|ክፈት)(\s|$)/u, 'a familiar imperative'],
+    ['am', /(^|\s)(አክል|ፍጠር|ቀጥል|ግባ|ተመዝገብ|ውጣ|አስቀምጥ|ክፈት|አንብብ|አስገባ)(\s|$)/u, 'a familiar imperative'],
     ['de', /erstell/i, 'a second verb for creating'],
     ['de', /Überweisung/, 'a bank transfer where money moves between own accounts'],
   ])('%s has no %s (%s)', (code, pattern, _why) => {

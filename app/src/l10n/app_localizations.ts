@@ -136,6 +136,28 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly weeklyFull: string;
   readonly welcome: string;
+  // message import
+  readonly importFromMessages: string;
+  readonly importPasteHint: string;
+  readonly importRead: string;
+  readonly importReceived: string;
+  readonly importSent: string;
+  readonly importUnreadable: string;
+  readonly importAlreadyImported: string;
+  readonly importPastedTwice: string;
+  readonly importBalanceAgrees: string;
+  readonly importConfirm: string;
+  readonly importCreated: string;
+  readonly importRefused: string;
+  readonly importNothing: string;
+  readonly importChooseAccount: string;
+  readonly importDone: string;
+  readonly importFinished: string;
+  importFee(amount: string): string;
+  importAccountFor(provider: string): string;
+  importCreateAccount(provider: string): string;
+  importBalanceDiffers(stated: string, expected: string): string;
+  importBalanceAfter(amount: string): string;
   // statistics total
   /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
   readonly totalSeparator: string;

@@ -134,4 +134,37 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly welcome = "እንኳን ደህና መጡ 👋";
   // statistics total
   readonly totalSeparator = "፦ ";
+
+  // message import
+  readonly importFromMessages = "ከመልእክቶች ያስገቡ";
+  readonly importPasteHint = "ከOrange Money፣ Wave፣ MTN MoMo ወይም M-Pesa አንድ ወይም ከዚያ በላይ የማረጋገጫ መልእክቶችን ይለጥፉ";
+  readonly importRead = "መልእክቶቹን ያንብቡ";
+  readonly importReceived = "ተቀብሏል";
+  readonly importSent = "ተልኳል ወይም ተከፍሏል";
+  readonly importUnreadable = "ሊነበቡ ያልቻሉ መልእክቶች";
+  readonly importAlreadyImported = "ቀድሞ ገብቷል";
+  readonly importPastedTwice = "ሁለት ጊዜ ተለጥፏል";
+  readonly importBalanceAgrees = "ቀሪ ሂሳቡ ከመልእክቱ ጋር ይስማማል";
+  readonly importConfirm = "ያስገቡ";
+  readonly importCreated = "ገብቷል";
+  readonly importRefused = "ውድቅ ተደርጓል";
+  readonly importNothing = "ምንም መልእክት ሊነበብ አልቻለም።";
+  readonly importChooseAccount = "ለእያንዳንዱ አቅራቢ ሂሳብ ይምረጡ";
+  readonly importDone = "ተጠናቋል";
+  readonly importFinished = "ማስገባቱ ተጠናቋል";
+  importFee(amount: string): string {
+    return `ክፍያ ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `የ${provider} ሂሳብ`;
+  }
+  importCreateAccount(provider: string): string {
+    return `የ${provider} ሂሳብ ይክፈቱ`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `መልእክቱ ${stated} ይላል፣ ሂሳቡ ${expected} ያሳያል፦ አንድ መልእክት ሊጎድል ይችላል`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `ከማስገባት በኋላ ቀሪ ሂሳብ፦ ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly welcome = "مرحبًا 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "استيراد من الرسائل";
+  readonly importPasteHint = "الصق رسالة تأكيد أو أكثر من Orange Money أو Wave أو MTN MoMo أو M-Pesa";
+  readonly importRead = "قراءة الرسائل";
+  readonly importReceived = "مستلَم";
+  readonly importSent = "مرسَل أو مدفوع";
+  readonly importUnreadable = "رسائل تعذّرت قراءتها";
+  readonly importAlreadyImported = "مستورَد من قبل";
+  readonly importPastedTwice = "ملصَق مرتين";
+  readonly importBalanceAgrees = "الرصيد يطابق الرسالة";
+  readonly importConfirm = "استيراد";
+  readonly importCreated = "تم الاستيراد";
+  readonly importRefused = "مرفوض";
+  readonly importNothing = "تعذّرت قراءة أي رسالة.";
+  readonly importChooseAccount = "اختر حسابًا لكل مزوّد";
+  readonly importDone = "تم";
+  readonly importFinished = "اكتمل الاستيراد";
+  importFee(amount: string): string {
+    return `رسوم ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `حساب ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `إنشاء حساب ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `تذكر الرسالة ${stated}، وسيعرض الحساب ${expected}: ربما تنقص رسالة`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `الرصيد بعد الاستيراد: ${amount}`;
+  }
 }

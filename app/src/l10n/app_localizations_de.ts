@@ -134,4 +134,37 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly welcome = "Willkommen 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Aus Nachrichten importieren";
+  readonly importPasteHint = "Füge eine oder mehrere Bestätigungsnachrichten von Orange Money, Wave, MTN MoMo oder M-Pesa ein";
+  readonly importRead = "Nachrichten lesen";
+  readonly importReceived = "Erhalten";
+  readonly importSent = "Gesendet oder bezahlt";
+  readonly importUnreadable = "Nicht lesbare Nachrichten";
+  readonly importAlreadyImported = "Bereits importiert";
+  readonly importPastedTwice = "Doppelt eingefügt";
+  readonly importBalanceAgrees = "Saldo stimmt mit der Nachricht überein";
+  readonly importConfirm = "Importieren";
+  readonly importCreated = "Importiert";
+  readonly importRefused = "Abgelehnt";
+  readonly importNothing = "Keine Nachricht konnte gelesen werden.";
+  readonly importChooseAccount = "Wähle ein Konto für jeden Anbieter";
+  readonly importDone = "Fertig";
+  readonly importFinished = "Import abgeschlossen";
+  importFee(amount: string): string {
+    return `Gebühr ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Konto für ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `${provider}-Konto anlegen`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Die Nachricht nennt ${stated}, das Konto wird ${expected} zeigen: Vielleicht fehlt eine Nachricht`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Saldo nach dem Import: ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly welcome = "Welcome 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Import from messages";
+  readonly importPasteHint = "Paste one or more confirmation messages from Orange Money, Wave, MTN MoMo or M-Pesa";
+  readonly importRead = "Read the messages";
+  readonly importReceived = "Received";
+  readonly importSent = "Sent or paid";
+  readonly importUnreadable = "Messages that could not be read";
+  readonly importAlreadyImported = "Already imported";
+  readonly importPastedTwice = "Pasted twice";
+  readonly importBalanceAgrees = "Balance agrees with the message";
+  readonly importConfirm = "Import";
+  readonly importCreated = "Imported";
+  readonly importRefused = "Refused";
+  readonly importNothing = "No message could be read.";
+  readonly importChooseAccount = "Choose an account for each provider";
+  readonly importDone = "Done";
+  readonly importFinished = "Import finished";
+  importFee(amount: string): string {
+    return `Fee ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Account for ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Create a ${provider} account`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `The message says ${stated}, the account will show ${expected}: a message may be missing`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Balance after import: ${amount}`;
+  }
 }

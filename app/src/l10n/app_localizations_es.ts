@@ -134,4 +134,37 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly welcome = "Te damos la bienvenida 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Importar desde mensajes";
+  readonly importPasteHint = "Pega uno o varios mensajes de confirmación de Orange Money, Wave, MTN MoMo o M-Pesa";
+  readonly importRead = "Leer los mensajes";
+  readonly importReceived = "Recibido";
+  readonly importSent = "Enviado o pagado";
+  readonly importUnreadable = "Mensajes que no se pudieron leer";
+  readonly importAlreadyImported = "Ya importado";
+  readonly importPastedTwice = "Pegado dos veces";
+  readonly importBalanceAgrees = "El saldo coincide con el mensaje";
+  readonly importConfirm = "Importar";
+  readonly importCreated = "Importado";
+  readonly importRefused = "Rechazado";
+  readonly importNothing = "No se pudo leer ningún mensaje.";
+  readonly importChooseAccount = "Elige una cuenta para cada operador";
+  readonly importDone = "Listo";
+  readonly importFinished = "Importación terminada";
+  importFee(amount: string): string {
+    return `Comisión ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Cuenta para ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Crear una cuenta ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `El mensaje indica ${stated}, la cuenta mostrará ${expected}: puede faltar un mensaje`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Saldo tras la importación: ${amount}`;
+  }
 }

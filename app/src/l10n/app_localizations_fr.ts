@@ -134,4 +134,37 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly welcome = "Bienvenue 👋";
   // statistics total
   readonly totalSeparator = " : ";
+
+  // message import
+  readonly importFromMessages = "Importer depuis les messages";
+  readonly importPasteHint = "Collez un ou plusieurs messages de confirmation Orange Money, Wave, MTN MoMo ou M-Pesa";
+  readonly importRead = "Lire les messages";
+  readonly importReceived = "Reçu";
+  readonly importSent = "Envoyé ou payé";
+  readonly importUnreadable = "Messages illisibles";
+  readonly importAlreadyImported = "Déjà importé";
+  readonly importPastedTwice = "Collé deux fois";
+  readonly importBalanceAgrees = "Le solde concorde avec le message";
+  readonly importConfirm = "Importer";
+  readonly importCreated = "Importé";
+  readonly importRefused = "Refusé";
+  readonly importNothing = "Aucun message n'a pu être lu.";
+  readonly importChooseAccount = "Choisissez un compte pour chaque opérateur";
+  readonly importDone = "Terminé";
+  readonly importFinished = "Import terminé";
+  importFee(amount: string): string {
+    return `Frais ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Compte pour ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Créer un compte ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Le message indique ${stated}, le compte affichera ${expected} : il manque peut-être un message`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Solde après import : ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly welcome = "Barka da zuwa 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Shigo daga saƙonni";
+  readonly importPasteHint = "Ku manna saƙon tabbatarwa ɗaya ko fiye daga Orange Money, Wave, MTN MoMo ko M-Pesa";
+  readonly importRead = "Karanta saƙonnin";
+  readonly importReceived = "An karɓa";
+  readonly importSent = "An aika ko an biya";
+  readonly importUnreadable = "Saƙonnin da ba a iya karantawa ba";
+  readonly importAlreadyImported = "An riga an shigo da shi";
+  readonly importPastedTwice = "An manna sau biyu";
+  readonly importBalanceAgrees = "Ma'auni ya yi daidai da saƙon";
+  readonly importConfirm = "Shigo da su";
+  readonly importCreated = "An shigo da shi";
+  readonly importRefused = "An ƙi";
+  readonly importNothing = "Ba a iya karanta ko saƙo ɗaya ba.";
+  readonly importChooseAccount = "Ku zaɓi asusu ga kowane mai bayarwa";
+  readonly importDone = "An gama";
+  readonly importFinished = "An gama shigowa";
+  importFee(amount: string): string {
+    return `Kuɗin aiki ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Asusu na ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Buɗe asusun ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Saƙon ya ce ${stated}, asusun zai nuna ${expected}: wataƙila akwai saƙon da ya ɓace`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Ma'auni bayan shigowa: ${amount}`;
+  }
 }

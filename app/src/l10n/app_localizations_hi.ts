@@ -134,4 +134,37 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly welcome = "स्वागत है 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "संदेशों से आयात करें";
+  readonly importPasteHint = "Orange Money, Wave, MTN MoMo या M-Pesa के एक या अधिक पुष्टि संदेश चिपकाएँ";
+  readonly importRead = "संदेश पढ़ें";
+  readonly importReceived = "प्राप्त";
+  readonly importSent = "भेजा या भुगतान किया";
+  readonly importUnreadable = "जो संदेश पढ़े नहीं जा सके";
+  readonly importAlreadyImported = "पहले ही आयात किया गया";
+  readonly importPastedTwice = "दो बार चिपकाया गया";
+  readonly importBalanceAgrees = "शेष राशि संदेश से मेल खाती है";
+  readonly importConfirm = "आयात करें";
+  readonly importCreated = "आयात किया गया";
+  readonly importRefused = "अस्वीकृत";
+  readonly importNothing = "कोई भी संदेश पढ़ा नहीं जा सका।";
+  readonly importChooseAccount = "हर प्रदाता के लिए एक खाता चुनें";
+  readonly importDone = "हो गया";
+  readonly importFinished = "आयात पूरा हुआ";
+  importFee(amount: string): string {
+    return `शुल्क ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `${provider} के लिए खाता`;
+  }
+  importCreateAccount(provider: string): string {
+    return `${provider} खाता बनाएँ`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `संदेश में ${stated} लिखा है, खाता ${expected} दिखाएगा: शायद कोई संदेश छूट गया है`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `आयात के बाद शेष राशि: ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly welcome = "Selamat datang 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Impor dari pesan";
+  readonly importPasteHint = "Tempel satu atau beberapa pesan konfirmasi dari Orange Money, Wave, MTN MoMo, atau M-Pesa";
+  readonly importRead = "Baca pesan";
+  readonly importReceived = "Diterima";
+  readonly importSent = "Dikirim atau dibayar";
+  readonly importUnreadable = "Pesan yang tidak dapat dibaca";
+  readonly importAlreadyImported = "Sudah diimpor";
+  readonly importPastedTwice = "Ditempel dua kali";
+  readonly importBalanceAgrees = "Saldo sesuai dengan pesan";
+  readonly importConfirm = "Impor";
+  readonly importCreated = "Diimpor";
+  readonly importRefused = "Ditolak";
+  readonly importNothing = "Tidak ada pesan yang dapat dibaca.";
+  readonly importChooseAccount = "Pilih akun untuk setiap penyedia";
+  readonly importDone = "Selesai";
+  readonly importFinished = "Impor selesai";
+  importFee(amount: string): string {
+    return `Biaya ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Akun untuk ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Buat akun ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Pesan menyebut ${stated}, akun akan menampilkan ${expected}: mungkin ada pesan yang hilang`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Saldo setelah impor: ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly welcome = "ようこそ 👋";
   // statistics total
   readonly totalSeparator = "：";
+
+  // message import
+  readonly importFromMessages = "メッセージから取り込む";
+  readonly importPasteHint = "Orange Money、Wave、MTN MoMo、M-Pesa の確認メッセージを1件以上貼り付けてください";
+  readonly importRead = "メッセージを読み取る";
+  readonly importReceived = "受取";
+  readonly importSent = "送金・支払い";
+  readonly importUnreadable = "読み取れなかったメッセージ";
+  readonly importAlreadyImported = "取り込み済み";
+  readonly importPastedTwice = "2回貼り付けられています";
+  readonly importBalanceAgrees = "残高はメッセージと一致しています";
+  readonly importConfirm = "取り込む";
+  readonly importCreated = "取り込みました";
+  readonly importRefused = "拒否されました";
+  readonly importNothing = "読み取れるメッセージがありません。";
+  readonly importChooseAccount = "事業者ごとに口座を選んでください";
+  readonly importDone = "完了";
+  readonly importFinished = "取り込み完了";
+  importFee(amount: string): string {
+    return `手数料 ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `${provider} の口座`;
+  }
+  importCreateAccount(provider: string): string {
+    return `${provider} の口座を作成`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `メッセージでは ${stated}、口座は ${expected} になります。メッセージが抜けている可能性があります`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `取り込み後の残高: ${amount}`;
+  }
 }

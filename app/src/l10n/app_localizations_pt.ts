@@ -134,4 +134,37 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly welcome = "Boas-vindas 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Importar de mensagens";
+  readonly importPasteHint = "Cole uma ou mais mensagens de confirmação da Orange Money, Wave, MTN MoMo ou M-Pesa";
+  readonly importRead = "Ler as mensagens";
+  readonly importReceived = "Recebido";
+  readonly importSent = "Enviado ou pago";
+  readonly importUnreadable = "Mensagens que não puderam ser lidas";
+  readonly importAlreadyImported = "Já importado";
+  readonly importPastedTwice = "Colado duas vezes";
+  readonly importBalanceAgrees = "O saldo coincide com a mensagem";
+  readonly importConfirm = "Importar";
+  readonly importCreated = "Importado";
+  readonly importRefused = "Recusado";
+  readonly importNothing = "Nenhuma mensagem pôde ser lida.";
+  readonly importChooseAccount = "Escolha uma conta para cada operadora";
+  readonly importDone = "Concluído";
+  readonly importFinished = "Importação concluída";
+  importFee(amount: string): string {
+    return `Taxa ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Conta para ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Criar uma conta ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `A mensagem indica ${stated}, a conta mostrará ${expected}: pode faltar uma mensagem`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Saldo após a importação: ${amount}`;
+  }
 }

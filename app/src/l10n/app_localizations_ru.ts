@@ -134,4 +134,37 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly welcome = "Добро пожаловать 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Импорт из сообщений";
+  readonly importPasteHint = "Вставьте одно или несколько подтверждений от Orange Money, Wave, MTN MoMo или M-Pesa";
+  readonly importRead = "Прочитать сообщения";
+  readonly importReceived = "Получено";
+  readonly importSent = "Отправлено или оплачено";
+  readonly importUnreadable = "Сообщения, которые не удалось прочитать";
+  readonly importAlreadyImported = "Уже импортировано";
+  readonly importPastedTwice = "Вставлено дважды";
+  readonly importBalanceAgrees = "Баланс совпадает с сообщением";
+  readonly importConfirm = "Импортировать";
+  readonly importCreated = "Импортировано";
+  readonly importRefused = "Отклонено";
+  readonly importNothing = "Не удалось прочитать ни одного сообщения.";
+  readonly importChooseAccount = "Выберите счёт для каждого оператора";
+  readonly importDone = "Готово";
+  readonly importFinished = "Импорт завершён";
+  importFee(amount: string): string {
+    return `Комиссия ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Счёт для ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Создать счёт ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `В сообщении указано ${stated}, на счёте будет ${expected}: возможно, не хватает сообщения`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Баланс после импорта: ${amount}`;
+  }
 }

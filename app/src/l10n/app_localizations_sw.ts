@@ -134,4 +134,37 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly welcome = "Karibu 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Leta kutoka kwa ujumbe";
+  readonly importPasteHint = "Bandika ujumbe mmoja au zaidi wa uthibitisho kutoka Orange Money, Wave, MTN MoMo au M-Pesa";
+  readonly importRead = "Soma ujumbe";
+  readonly importReceived = "Imepokelewa";
+  readonly importSent = "Imetumwa au imelipwa";
+  readonly importUnreadable = "Ujumbe usioweza kusomwa";
+  readonly importAlreadyImported = "Tayari imeletwa";
+  readonly importPastedTwice = "Imebandikwa mara mbili";
+  readonly importBalanceAgrees = "Salio linalingana na ujumbe";
+  readonly importConfirm = "Leta";
+  readonly importCreated = "Imeletwa";
+  readonly importRefused = "Imekataliwa";
+  readonly importNothing = "Hakuna ujumbe uliosomeka.";
+  readonly importChooseAccount = "Chagua akaunti kwa kila mtoa huduma";
+  readonly importDone = "Imekamilika";
+  readonly importFinished = "Uletaji umekamilika";
+  importFee(amount: string): string {
+    return `Ada ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Akaunti ya ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Fungua akaunti ya ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Ujumbe unasema ${stated}, akaunti itaonyesha ${expected}: huenda ujumbe mmoja unakosekana`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Salio baada ya kuleta: ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly welcome = "Hoş geldiniz 👋";
   // statistics total
   readonly totalSeparator = ": ";
+
+  // message import
+  readonly importFromMessages = "Mesajlardan içe aktar";
+  readonly importPasteHint = "Orange Money, Wave, MTN MoMo veya M-Pesa'dan bir ya da daha fazla onay mesajı yapıştırın";
+  readonly importRead = "Mesajları oku";
+  readonly importReceived = "Alındı";
+  readonly importSent = "Gönderildi veya ödendi";
+  readonly importUnreadable = "Okunamayan mesajlar";
+  readonly importAlreadyImported = "Zaten içe aktarıldı";
+  readonly importPastedTwice = "İki kez yapıştırıldı";
+  readonly importBalanceAgrees = "Bakiye mesajla uyuşuyor";
+  readonly importConfirm = "İçe aktar";
+  readonly importCreated = "İçe aktarıldı";
+  readonly importRefused = "Reddedildi";
+  readonly importNothing = "Hiçbir mesaj okunamadı.";
+  readonly importChooseAccount = "Her sağlayıcı için bir hesap seçin";
+  readonly importDone = "Tamam";
+  readonly importFinished = "İçe aktarma tamamlandı";
+  importFee(amount: string): string {
+    return `Ücret ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `${provider} hesabı`;
+  }
+  importCreateAccount(provider: string): string {
+    return `${provider} hesabı oluştur`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Mesajda ${stated} yazıyor, hesap ${expected} gösterecek: bir mesaj eksik olabilir`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `İçe aktarma sonrası bakiye: ${amount}`;
+  }
 }

@@ -134,4 +134,37 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly welcome = "欢迎 👋";
   // statistics total
   readonly totalSeparator = "：";
+
+  // message import
+  readonly importFromMessages = "从短信导入";
+  readonly importPasteHint = "粘贴一条或多条 Orange Money、Wave、MTN MoMo 或 M-Pesa 的确认短信";
+  readonly importRead = "读取短信";
+  readonly importReceived = "已收到";
+  readonly importSent = "已发送或已支付";
+  readonly importUnreadable = "无法读取的短信";
+  readonly importAlreadyImported = "已导入过";
+  readonly importPastedTwice = "粘贴了两次";
+  readonly importBalanceAgrees = "余额与短信一致";
+  readonly importConfirm = "导入";
+  readonly importCreated = "已导入";
+  readonly importRefused = "已拒绝";
+  readonly importNothing = "没有可读取的短信。";
+  readonly importChooseAccount = "请为每个服务商选择账户";
+  readonly importDone = "完成";
+  readonly importFinished = "导入完成";
+  importFee(amount: string): string {
+    return `手续费 ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `${provider} 账户`;
+  }
+  importCreateAccount(provider: string): string {
+    return `创建 ${provider} 账户`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `短信显示 ${stated}，账户将显示 ${expected}：可能缺少一条短信`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `导入后余额：${amount}`;
+  }
 }

@@ -12,7 +12,7 @@ import { parseDecimal } from '../utils';
 import { FormTitleBar } from './add_transaction_screen';
 
 const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
-const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
+export const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
 
 /** The label of an account kind; any code not listed reads as crypto. */
 export function _typeLabel(code: string, l10n: AppLocalizations): string {

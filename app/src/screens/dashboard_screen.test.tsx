@@ -130,13 +130,20 @@ describe('DashboardScreen', () => {
     ['add account, saved', 'dashboard-add-account', true, 2],
     ['add account, went back', 'dashboard-add-account', undefined, 1],
     ['add account, a result other than true', 'dashboard-add-account', 'true', 1],
+    ['import from messages, imported', 'dashboard-import-messages', true, 2],
+    ['import from messages, went back', 'dashboard-import-messages', undefined, 1],
   ])('%s: %s popping with %p loads %p times', async (_name, button, result, loads) => {
     const calls = serve({}, [], []);
     const pushed = deferred<unknown>();
     const push = jest.spyOn(navigationModule, 'pushForResult').mockReturnValue(pushed.promise);
     renderScreen(<DashboardScreen />);
     fireEvent.press(await screen.findByTestId(button));
-    expect(push).toHaveBeenCalledWith(mockNav.navigation, button === 'dashboard-add-account' ? 'AddAccount' : 'AddTransaction');
+    const routes: Record<string, string> = {
+      'dashboard-add-account': 'AddAccount',
+      'dashboard-add-transaction': 'AddTransaction',
+      'dashboard-import-messages': 'ImportMessages',
+    };
+    expect(push).toHaveBeenCalledWith(mockNav.navigation, routes[button]);
     await act(async () => pushed.resolve(result));
     await waitFor(() => expect(screen.getByTestId('dashboard-list')).toBeTruthy());
     expect(calls.overview).toHaveBeenCalledTimes(loads);

@@ -136,7 +136,7 @@ export function DashboardScreen() {
     clearStackTo(navigation, 'Login');
   };
 
-  const _open = async (route: 'AddTransaction' | 'AddAccount') => {
+  const _open = async (route: 'AddTransaction' | 'AddAccount' | 'ImportMessages') => {
     const result = await pushForResult(navigation, route);
     if (result === true && mounted.current) _refresh();
   };
@@ -191,6 +191,15 @@ export function DashboardScreen() {
             </View>
           </Card.Content>
         </Card>
+        <Button
+          mode="outlined"
+          icon="message-text-outline"
+          onPress={() => void _open('ImportMessages')}
+          style={styles.importButton}
+          testID="dashboard-import-messages"
+        >
+          {l10n.importFromMessages}
+        </Button>
         <View style={styles.sectionRow}>
           <Text variant="titleMedium" style={start}>
             {l10n.myAccounts}
@@ -278,6 +287,7 @@ const styles = StyleSheet.create({
   cardGap: { marginBottom: 8 },
   balance: { alignSelf: 'center' },
   footer: { height: 80 },
+  importButton: { marginBottom: 16 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { NavigationContext } from '@react-navigation/native';
 import { useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { useLatest } from '../navigation';
+import { pushForResult, useLatest, useMounted, type RootNavigation } from '../navigation';
 import { ApiService, errorFullText, type JsonValue } from '../services/api_service';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { TransactionRowCard, transactionListWindow } from './transaction_row_card';
@@ -55,6 +56,9 @@ export function TransactionsScreen() {
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const latest = useLatest();
+  const mounted = useMounted();
+  // The stack's navigation; absent when the tab is shown on its own.
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
   const [state, setState] = useState<TransactionsState>({ status: 'pending' });
 
   const _refresh = () => {
@@ -133,6 +137,19 @@ export function TransactionsScreen() {
   return (
     <View style={styles.fill} testID="transactions-screen">
       <TitleBar title={l10n.transactions} direction={direction}>
+        {navigation !== undefined && (
+          <Appbar.Action
+            icon="message-text-outline"
+            color={appBarForeground}
+            accessibilityLabel={l10n.importFromMessages}
+            onPress={() =>
+              void pushForResult(navigation, 'ImportMessages').then((result) => {
+                if (result === true && mounted.current) _refresh();
+              })
+            }
+            testID="transactions-import-messages"
+          />
+        )}
         <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
       </TitleBar>
       {body}

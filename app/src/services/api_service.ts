@@ -283,6 +283,54 @@ class ApiServiceImpl {
   async contributeGoal(id: string, amount: number): Promise<void> {
     await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
   }
+
+  /** Records read messages in one request; a dry run answers what it would record and keeps nothing. */
+  async importMessages(messages: readonly ImportMessage[], dryRun = false): Promise<ImportReply> {
+    const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });
+    return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
+  }
+}
+
+/** One read message as the import records it. */
+export interface ImportMessage {
+  accountId: string;
+  provider: string;
+  direction: 'in' | 'out';
+  amount: number;
+  fee: number;
+  currency: string;
+  reference?: string;
+  counterparty?: string;
+  date?: string;
+  balanceAfter?: number;
+  categoryId?: string;
+}
+
+export type ImportStatus = 'created' | 'already_imported' | 'refused';
+
+export interface ImportReply {
+  results: Array<{ status: ImportStatus; reason: string | null }>;
+  /** The accounts the messages went to, as they are after the import. */
+  accounts: JsonMap[];
+}
+
+const IMPORT_STATUSES: readonly string[] = ['created', 'already_imported', 'refused'];
+
+function importReplyOf(value: JsonValue): ImportReply {
+  const results = isJsonMap(value) ? value.results : undefined;
+  const accounts = isJsonMap(value) ? value.accounts : undefined;
+  if (!Array.isArray(results) || !Array.isArray(accounts)) {
+    throw new TypeError('Expected "results" and "accounts" lists in the reply of /transactions/import-messages');
+  }
+  return {
+    results: results.map((result) => {
+      const status = isJsonMap(result) ? result.status : undefined;
+      if (typeof status !== 'string' || !IMPORT_STATUSES.includes(status)) throw new TypeError('Unexpected import status');
+      const reason = isJsonMap(result) && typeof result.reason === 'string' ? result.reason : null;
+      return { status: status as ImportStatus, reason };
+    }),
+    accounts: accounts.filter(isJsonMap),
+  };
 }
 
 /** The application's only way to the backend; one shared instance holds the session token. */

@@ -302,6 +302,29 @@ export const STARTER_CATEGORIES: readonly Starter[] = [
   },
 ];
 
+/** The category that fees stated in imported messages go to, created when first needed. */
+export const FEES_CATEGORY: CategoryStyle & { name: Record<Lang, string> } = {
+  name: {
+    fr: 'Frais',
+    en: 'Fees',
+    am: 'የግብይት ክፍያዎች',
+    ar: 'رسوم',
+    de: 'Gebühren',
+    es: 'Comisiones',
+    ha: 'Kuɗin caji',
+    hi: 'शुल्क',
+    id: 'Biaya',
+    ja: '手数料',
+    pt: 'Taxas',
+    ru: 'Комиссии',
+    sw: 'Ada',
+    tr: 'Ücretler',
+    zh: '手续费',
+  },
+  color: '#64748B',
+  icon: '🧾',
+};
+
 const PALETTE = [
   '#F97316', '#3B82F6', '#8B5CF6', '#EAB308', '#EF4444', '#0EA5E9',
   '#EC4899', '#14B8A6', '#A855F7', '#22C55E', '#F43F5E', '#6366F1',

@@ -128,6 +128,28 @@ export const migrations: Migration[] = [
       `CREATE INDEX period_totals_category ON period_totals (user_id, category_key)`,
     ],
   },
+  {
+    // Movements imported from mobile-money messages, one row per provider reference and account,
+    // so that a message pasted again, or by two imports at once, is recorded once. Deleting the
+    // recorded transaction frees the reference for a new import.
+    version: 170,
+    statements: () => [
+      `CREATE TABLE message_imports (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        provider TEXT NOT NULL,
+        reference TEXT NOT NULL,
+        direction TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        transaction_id TEXT REFERENCES transactions(id) ON DELETE CASCADE,
+        fee_transaction_id TEXT REFERENCES transactions(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE UNIQUE INDEX message_imports_key ON message_imports (user_id, account_id, provider, reference)`,
+      `CREATE INDEX message_imports_transaction ON message_imports (transaction_id)`,
+      `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
+    ],
+  },
 ];
 
 const MIGRATION_LOCK = 7_402_113;

@@ -53,6 +53,9 @@ export const am: Translation = {
     balanceOutOfRange: 'ይህ ክዋኔ የሂሳቡን ቀሪ ሂሳብ ከተፈቀደው ገደብ በላይ ያደርገዋል።',
     totalOutOfRange: 'ይህ ክዋኔ አንድን ድምር ከተፈቀደው ገደብ በላይ ያደርገዋል።',
     smsCode: 'Ledgora፦ የማረጋገጫ ኮድዎ {code} ነው። በ{minutes} ደቂቃ ውስጥ ጊዜው ያልፋል።',
+    importCurrencyMismatch: 'መልእክት {index} በ{currency} ነው፤ ሂሳቡ «{account}» ግን በ{accountCurrency} ነው፤ ምንም አልገባም።',
+    importReferenceConflict: 'ማጣቀሻ {reference} ለሌላ ግብይት አስቀድሞ ወደዚህ ሂሳብ ገብቷል።',
+    localDateTimeInvalid: 'የ«{field}» መስክ የአካባቢ ቀንና ሰዓት መሆን አለበት፤ ለምሳሌ 2025-06-30T14:00:00።',
   },
   fields: {
     email: 'ኢሜይል',
@@ -78,5 +81,12 @@ export const am: Translation = {
     currentAmount: 'አስቀድሞ የተቆጠበ መጠን',
     deadline: 'የመጨረሻ ቀን',
     limit: 'ወሰን',
+    messages: 'መልእክቶች',
+    provider: 'አቅራቢ',
+    direction: 'አቅጣጫ',
+    fee: 'ክፍያ',
+    reference: 'ማጣቀሻ',
+    counterparty: 'ሌላኛው ወገን',
+    balanceAfter: 'ከግብይቱ በኋላ ያለ ቀሪ ሂሳብ',
   },
 };

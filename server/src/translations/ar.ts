@@ -93,6 +93,9 @@ export const ar: Translation = {
       many: 'Ledgora: رمز التحقق الخاص بك هو {code}. تنتهي صلاحيته بعد {minutes} دقيقة.',
       other: 'Ledgora: رمز التحقق الخاص بك هو {code}. تنتهي صلاحيته بعد {minutes} دقيقة.',
     },
+    importCurrencyMismatch: 'الرسالة {index} بعملة {currency}، لكن الحساب «{account}» بعملة {accountCurrency}: لم يُستورد شيء.',
+    importReferenceConflict: 'سبق استيراد المرجع {reference} إلى هذا الحساب لحركة أخرى.',
+    localDateTimeInvalid: 'يجب أن يكون الحقل «{field}» تاريخًا ووقتًا محليين، مثل 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'البريد الإلكتروني',
@@ -118,5 +121,12 @@ export const ar: Translation = {
     currentAmount: 'المبلغ المدخر',
     deadline: 'الموعد النهائي',
     limit: 'الحد',
+    messages: 'الرسائل',
+    provider: 'المشغّل',
+    direction: 'الاتجاه',
+    fee: 'الرسوم',
+    reference: 'المرجع',
+    counterparty: 'الطرف الآخر',
+    balanceAfter: 'الرصيد بعد العملية',
   },
 };

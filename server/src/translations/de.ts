@@ -58,6 +58,9 @@ export const de: Translation = {
       one: 'Ledgora: Dein Bestätigungscode ist {code}. Er läuft in {minutes} Minute ab.',
       other: 'Ledgora: Dein Bestätigungscode ist {code}. Er läuft in {minutes} Minuten ab.',
     },
+    importCurrencyMismatch: 'Nachricht {index} ist in {currency}, das Konto „{account}“ aber in {accountCurrency}: Es wurde nichts importiert.',
+    importReferenceConflict: 'Die Referenz {reference} wurde auf diesem Konto bereits für eine andere Buchung importiert.',
+    localDateTimeInvalid: 'Das Feld „{field}“ muss ein lokales Datum mit Uhrzeit sein, zum Beispiel 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'E-Mail',
@@ -83,5 +86,12 @@ export const de: Translation = {
     currentAmount: 'bereits gespart',
     deadline: 'Zieldatum',
     limit: 'Limit',
+    messages: 'Nachrichten',
+    provider: 'Anbieter',
+    direction: 'Richtung',
+    fee: 'Gebühr',
+    reference: 'Referenz',
+    counterparty: 'Gegenpartei',
+    balanceAfter: 'Saldo danach',
   },
 };

@@ -64,6 +64,9 @@ export const es: Translation = {
       many: 'Ledgora: tu código de verificación es {code}. Caduca en {minutes} de minutos.',
       other: 'Ledgora: tu código de verificación es {code}. Caduca en {minutes} minutos.',
     },
+    importCurrencyMismatch: 'El mensaje {index} está en {currency}, pero la cuenta «{account}» está en {accountCurrency}: no se ha importado nada.',
+    importReferenceConflict: 'La referencia {reference} ya se importó en esta cuenta para otro movimiento.',
+    localDateTimeInvalid: 'El campo «{field}» debe ser una fecha y hora local, por ejemplo 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'correo electrónico',
@@ -89,5 +92,12 @@ export const es: Translation = {
     currentAmount: 'importe ya ahorrado',
     deadline: 'fecha límite',
     limit: 'límite',
+    messages: 'mensajes',
+    provider: 'operador',
+    direction: 'sentido',
+    fee: 'comisión',
+    reference: 'referencia',
+    counterparty: 'contraparte',
+    balanceAfter: 'saldo posterior',
   },
 };

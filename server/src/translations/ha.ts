@@ -55,6 +55,9 @@ export const ha: Translation = {
     balanceOutOfRange: 'Wannan aiki zai kai ragowar kuɗin asusu fiye da iyakar da aka yarda.',
     totalOutOfRange: 'Wannan aiki zai kai wata jimilla fiye da iyakar da aka yarda.',
     smsCode: 'Ledgora: lambar tabbatarwarku ita ce {code}. Za ta ƙare cikin minti {minutes}.',
+    importCurrencyMismatch: 'Saƙo na {index} yana cikin {currency}, amma asusun “{account}” yana cikin {accountCurrency}: ba a shigo da komai ba.',
+    importReferenceConflict: 'An riga an shigo da lambar shaida {reference} a wannan asusun don wata ma\'amala daban.',
+    localDateTimeInvalid: 'Filin “{field}” dole ya zama kwanan wata da lokaci na gida, misali 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'imel',
@@ -80,5 +83,12 @@ export const ha: Translation = {
     currentAmount: 'adadin da aka riga aka tara',
     deadline: "wa'adi",
     limit: 'iyaka',
+    messages: 'saƙonni',
+    provider: 'mai bada sabis',
+    direction: 'alkibla',
+    fee: 'kuɗin caji',
+    reference: 'lambar shaida',
+    counterparty: 'ɗayan ɓangare',
+    balanceAfter: 'ragowar kuɗi bayan',
   },
 };

@@ -53,6 +53,9 @@ export const hi: Translation = {
     balanceOutOfRange: 'इस कार्रवाई से खाते का बैलेंस अनुमत सीमा से बाहर चला जाएगा।',
     totalOutOfRange: 'इस कार्रवाई से कोई कुल योग अनुमत सीमा से बाहर चला जाएगा।',
     smsCode: 'Ledgora: आपका सत्यापन कोड {code} है। यह {minutes} मिनट में समाप्त हो जाएगा।',
+    importCurrencyMismatch: 'संदेश {index} {currency} में है, लेकिन खाता “{account}” {accountCurrency} में है: कुछ भी आयात नहीं किया गया।',
+    importReferenceConflict: 'संदर्भ {reference} इस खाते में किसी दूसरे लेन-देन के लिए पहले ही आयात किया जा चुका है।',
+    localDateTimeInvalid: '“{field}” फ़ील्ड स्थानीय तारीख और समय होनी चाहिए, जैसे 2025-06-30T14:00:00।',
   },
   fields: {
     email: 'ईमेल',
@@ -78,5 +81,12 @@ export const hi: Translation = {
     currentAmount: 'पहले से बचाई गई राशि',
     deadline: 'समय-सीमा',
     limit: 'सीमा',
+    messages: 'संदेश',
+    provider: 'प्रदाता',
+    direction: 'दिशा',
+    fee: 'शुल्क',
+    reference: 'संदर्भ',
+    counterparty: 'दूसरा पक्ष',
+    balanceAfter: 'बाद का बैलेंस',
   },
 };

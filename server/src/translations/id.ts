@@ -54,6 +54,9 @@ export const id: Translation = {
     balanceOutOfRange: 'Operasi ini akan membuat saldo akun melewati batas yang diizinkan.',
     totalOutOfRange: 'Operasi ini akan membuat suatu total melewati batas yang diizinkan.',
     smsCode: 'Ledgora: kode verifikasi Anda {code}. Kode berlaku selama {minutes} menit.',
+    importCurrencyMismatch: 'Pesan {index} dalam {currency}, tetapi akun “{account}” dalam {accountCurrency}: tidak ada yang diimpor.',
+    importReferenceConflict: 'Referensi {reference} sudah diimpor ke akun ini untuk transaksi lain.',
+    localDateTimeInvalid: 'Kolom “{field}” harus berupa tanggal dan waktu lokal, misalnya 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'email',
@@ -79,5 +82,12 @@ export const id: Translation = {
     currentAmount: 'jumlah yang sudah ditabung',
     deadline: 'tenggat',
     limit: 'batas',
+    messages: 'pesan',
+    provider: 'penyedia',
+    direction: 'arah',
+    fee: 'biaya',
+    reference: 'referensi',
+    counterparty: 'pihak lawan',
+    balanceAfter: 'saldo setelahnya',
   },
 };

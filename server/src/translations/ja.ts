@@ -53,6 +53,9 @@ export const ja: Translation = {
     balanceOutOfRange: 'この操作を行うと口座残高が許容範囲を超えます。',
     totalOutOfRange: 'この操作を行うと合計が許容範囲を超えます。',
     smsCode: 'Ledgora：認証コードは{code}です。有効期限は{minutes}分です。',
+    importCurrencyMismatch: 'メッセージ{index}は{currency}ですが、口座「{account}」は{accountCurrency}です。何も取り込まれていません。',
+    importReferenceConflict: '参照番号{reference}は、この口座で別の取引としてすでに取り込まれています。',
+    localDateTimeInvalid: '「{field}」は現地の日時で入力してください（例：2025-06-30T14:00:00）。',
   },
   fields: {
     email: 'メールアドレス',
@@ -78,5 +81,12 @@ export const ja: Translation = {
     currentAmount: '貯蓄済みの金額',
     deadline: '期限',
     limit: '上限',
+    messages: 'メッセージ',
+    provider: '事業者',
+    direction: '方向',
+    fee: '手数料',
+    reference: '参照番号',
+    counterparty: '相手先',
+    balanceAfter: '取引後の残高',
   },
 };

@@ -64,6 +64,9 @@ export const pt: Translation = {
       many: 'Ledgora: o seu código de verificação é {code}. Expira dentro de {minutes} de minutos.',
       other: 'Ledgora: o seu código de verificação é {code}. Expira dentro de {minutes} minutos.',
     },
+    importCurrencyMismatch: 'A mensagem {index} está em {currency}, mas a conta «{account}» está em {accountCurrency}: nada foi importado.',
+    importReferenceConflict: 'A referência {reference} já foi importada nesta conta para outro movimento.',
+    localDateTimeInvalid: 'O campo «{field}» tem de ser uma data e hora locais, por exemplo 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'e-mail',
@@ -89,5 +92,12 @@ export const pt: Translation = {
     currentAmount: 'montante já poupado',
     deadline: 'prazo',
     limit: 'limite',
+    messages: 'mensagens',
+    provider: 'operadora',
+    direction: 'sentido',
+    fee: 'taxa',
+    reference: 'referência',
+    counterparty: 'contraparte',
+    balanceAfter: 'saldo após',
   },
 };

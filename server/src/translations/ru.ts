@@ -78,6 +78,9 @@ export const ru: Translation = {
       many: 'Ledgora: ваш код подтверждения {code}. Он действует {minutes} минут.',
       other: 'Ledgora: ваш код подтверждения {code}. Он действует {minutes} минуты.',
     },
+    importCurrencyMismatch: 'Сообщение {index} в валюте {currency}, а счёт «{account}» — в {accountCurrency}: ничего не импортировано.',
+    importReferenceConflict: 'Номер {reference} уже импортирован на этот счёт для другой операции.',
+    localDateTimeInvalid: 'Поле «{field}» должно содержать местные дату и время, например 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'эл. почта',
@@ -103,5 +106,12 @@ export const ru: Translation = {
     currentAmount: 'уже накоплено',
     deadline: 'срок',
     limit: 'лимит',
+    messages: 'сообщения',
+    provider: 'оператор',
+    direction: 'направление',
+    fee: 'комиссия',
+    reference: 'номер операции',
+    counterparty: 'контрагент',
+    balanceAfter: 'баланс после',
   },
 };

@@ -58,6 +58,9 @@ export const sw: Translation = {
     balanceOutOfRange: 'Operesheni hii ingefanya salio la akaunti lizidi kikomo kinachoruhusiwa.',
     totalOutOfRange: 'Operesheni hii ingefanya jumla izidi kikomo kinachoruhusiwa.',
     smsCode: 'Ledgora: msimbo wako wa uthibitishaji ni {code}. Unaisha baada ya dakika {minutes}.',
+    importCurrencyMismatch: 'Ujumbe {index} uko kwa {currency}, lakini akaunti “{account}” iko kwa {accountCurrency}: hakuna kilichoingizwa.',
+    importReferenceConflict: 'Kumbukumbu {reference} tayari imeingizwa kwenye akaunti hii kwa muamala mwingine.',
+    localDateTimeInvalid: 'Sehemu “{field}” lazima iwe tarehe na saa ya mahali, kwa mfano 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'barua pepe',
@@ -83,5 +86,12 @@ export const sw: Translation = {
     currentAmount: 'kiasi kilichokwisha kuwekwa akiba',
     deadline: 'tarehe ya mwisho',
     limit: 'kikomo',
+    messages: 'jumbe',
+    provider: 'mtoa huduma',
+    direction: 'mwelekeo',
+    fee: 'ada',
+    reference: 'kumbukumbu',
+    counterparty: 'upande mwingine',
+    balanceAfter: 'salio baada',
   },
 };

@@ -54,6 +54,9 @@ export const tr: Translation = {
     balanceOutOfRange: 'Bu işlem hesap bakiyesini izin verilen sınırın ötesine taşır.',
     totalOutOfRange: 'Bu işlem bir toplamı izin verilen sınırın ötesine taşır.',
     smsCode: 'Ledgora: doğrulama kodunuz {code}. Kod {minutes} dakika sonra geçerliliğini yitirir.',
+    importCurrencyMismatch: '{index}. mesaj {currency} cinsinden, ancak “{account}” hesabı {accountCurrency} cinsinden: hiçbir şey içe aktarılmadı.',
+    importReferenceConflict: '{reference} referansı bu hesaba başka bir hareket için zaten aktarıldı.',
+    localDateTimeInvalid: '“{field}” alanı yerel bir tarih ve saat olmalıdır, örneğin 2025-06-30T14:00:00.',
   },
   fields: {
     email: 'e-posta',
@@ -79,5 +82,12 @@ export const tr: Translation = {
     currentAmount: 'biriktirilmiş tutar',
     deadline: 'son tarih',
     limit: 'limit',
+    messages: 'mesajlar',
+    provider: 'operatör',
+    direction: 'yön',
+    fee: 'ücret',
+    reference: 'referans',
+    counterparty: 'karşı taraf',
+    balanceAfter: 'sonraki bakiye',
   },
 };

@@ -53,6 +53,9 @@ export const zh: Translation = {
     balanceOutOfRange: '此操作将使账户余额超出允许的范围。',
     totalOutOfRange: '此操作将使某项合计超出允许的范围。',
     smsCode: 'Ledgora：您的验证码是 {code}，{minutes} 分钟内有效。',
+    importCurrencyMismatch: '第 {index} 条消息的货币是 {currency}，但账户“{account}”的货币是 {accountCurrency}：未导入任何内容。',
+    importReferenceConflict: '参考号 {reference} 已作为另一笔交易导入此账户。',
+    localDateTimeInvalid: '“{field}”必须是本地日期时间，例如 2025-06-30T14:00:00。',
   },
   fields: {
     email: '电子邮箱',
@@ -78,5 +81,12 @@ export const zh: Translation = {
     currentAmount: '已存金额',
     deadline: '截止日期',
     limit: '上限',
+    messages: '消息',
+    provider: '运营商',
+    direction: '方向',
+    fee: '手续费',
+    reference: '参考号',
+    counterparty: '对方',
+    balanceAfter: '交易后余额',
   },
 };
