@@ -102,8 +102,9 @@ function idOf(reply, member) {
 async function seedUser(server, count) {
   const phone = `+22507${String(Date.now()).slice(-8)}`;
   const otp = await api(server, 'POST', '/auth/otp/request', { phone });
-  await api(server, 'POST', '/auth/otp/verify', { phone, code: String(otp.devCode) });
+  const { ticket } = await api(server, 'POST', '/auth/otp/verify', { phone, code: String(otp.devCode) });
   const { token } = await api(server, 'POST', '/auth/register', {
+    ticket,
     email: `bench${Date.now()}@example.test`,
     password: 'bench password 1',
     name: 'Bench User',

@@ -22,6 +22,14 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const HISTORY_DAYS = 730;
+// The bench signs up from one address with a few connections per measurement.
+const BENCH_LIMITS = {
+  LOGIN_LIMIT_PER_IP: '100000',
+  OTP_REQUEST_LIMIT_PER_IP: '100000',
+  OTP_VERIFY_LIMIT_PER_IP: '100000',
+  REGISTER_LIMIT_PER_IP: '100000',
+  MAX_CONNECTIONS_PER_ADDRESS: '0',
+};
 
 interface Row {
   label: string;
@@ -85,8 +93,9 @@ let phoneSeed = 100_000_000;
 async function makeUser(base: string, label: string): Promise<BenchUser> {
   const phone = `+2250${phoneSeed++}`;
   const { devCode } = await post<{ devCode: string }>(base, '/auth/otp/request', { phone });
-  await post(base, '/auth/otp/verify', { phone, code: devCode });
+  const { ticket } = await post<{ ticket: string }>(base, '/auth/otp/verify', { phone, code: devCode });
   const { token, user } = await post<{ token: string; user: { id: string } }>(base, '/auth/register', {
+    ticket,
     email: `${label}@bench.example`,
     password: 'bench-password',
     name: label,
@@ -213,6 +222,66 @@ async function measureInProcess(label: string, history: string, fn: () => unknow
   return { label, history, connections: 'in process', rps: times.length / SECONDS, p50: at(0.5), p99: at(0.99) };
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const DURABLE_ROUNDS = 5;
+
+/**
+ * POST throughput with SQLite's synchronous=FULL (each commit on disk before it is answered, what
+ * the server runs) beside NORMAL (a crash of the process loses nothing, a power cut may lose the
+ * last commits): two servers side by side, measured in turn, medians of the interleaved runs.
+ */
+async function durableCommitCost(dir: string, limits: Record<string, string>, children: ChildProcess[]): Promise<{ rows: Row[]; summary: string }> {
+  const modes = ['FULL', 'NORMAL'] as const;
+  const targets = new Map<string, { url: string; token: string; body: string }>();
+  for (const mode of modes) {
+    const serverPort = port();
+    children.push(
+      await start(['bench/sync_server.ts', path.join(dir, `sync-${mode}.db`), mode, String(serverPort)], limits, 'sync server ready'),
+    );
+    const base = `http://127.0.0.1:${serverPort}`;
+    const user = await makeUser(base, `sync-${mode.toLowerCase()}`);
+    targets.set(mode, {
+      url: `${base}/api/v1/transactions`,
+      token: user.token,
+      body: JSON.stringify({ accountId: user.accounts[0], type: 'EXPENSE', amount: 1500.5, categoryId: user.categories[1] }),
+    });
+  }
+  const runs = new Map<string, Row[]>(modes.map((mode) => [mode, []]));
+  for (let round = 0; round < DURABLE_ROUNDS; round++) {
+    for (const mode of round % 2 === 0 ? modes : [...modes].reverse()) {
+      const target = targets.get(mode);
+      if (!target) continue;
+      runs.get(mode)?.push(await measure(`POST /transactions, synchronous=${mode}`, 'grows', target.url, { token: target.token, method: 'POST', body: target.body }));
+      await fetch(target.url.replace('/transactions', '/me'), { headers: { authorization: `Bearer ${target.token}` } });
+    }
+  }
+  const rows = modes.map((mode): Row => {
+    const measured = runs.get(mode) ?? [];
+    const failed = measured.filter((row) => row.note !== undefined).length;
+    return {
+      label: `POST /transactions, synchronous=${mode} (median of ${measured.length} interleaved runs)`,
+      history: 'grows',
+      connections: CONNECTIONS,
+      rps: median(measured.map((row) => row.rps)),
+      p50: median(measured.map((row) => row.p50)),
+      p99: median(measured.map((row) => row.p99)),
+      ...(failed > 0 ? { note: `${failed} runs with failures` } : {}),
+    };
+  });
+  const [full, normal] = rows;
+  const ratio = full && normal && normal.rps > 0 ? full.rps / normal.rps : NaN;
+  const summary =
+    `Durable commits: POST throughput with synchronous=FULL is ${ratio.toFixed(2)}× that of NORMAL ` +
+    `(${Math.round(full?.rps ?? 0)} against ${Math.round(normal?.rps ?? 0)} req/s, medians of ${DURABLE_ROUNDS} interleaved runs; ` +
+    `p50 ${full?.p50.toFixed(2)} against ${normal?.p50.toFixed(2)} ms).`;
+  return { rows, summary };
+}
+
 function printTable(rows: Row[]): void {
   const number = (value: number, digits = 0) =>
     value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
@@ -245,9 +314,7 @@ async function main(): Promise<void> {
           HOST: '127.0.0.1',
           DATABASE_URL: databaseUrl,
           LOG_LEVEL: 'warn',
-          LOGIN_LIMIT_PER_IP: '100000',
-          OTP_REQUEST_LIMIT_PER_IP: '100000',
-          OTP_VERIFY_LIMIT_PER_IP: '100000',
+          ...BENCH_LIMITS,
         },
         'Ledgora listening on',
       ),
@@ -298,6 +365,13 @@ async function main(): Promise<void> {
       }),
     );
 
+    let durable: string | undefined;
+    if (databaseUrl.startsWith('sqlite:')) {
+      const cost = await durableCommitCost(dir, BENCH_LIMITS, children);
+      rows.push(...cost.rows);
+      durable = cost.summary;
+    }
+
     // The queries behind /stats/overview, without HTTP, and for contrast a sum over the whole history.
     const db = await openDatabase(databaseUrl);
     const overviewArgs = overviewParams(large.id, new PeriodCalendar(loadConfig({}).timeZone).periodsOf(Date.now()));
@@ -337,6 +411,7 @@ async function main(): Promise<void> {
     if (listing) {
       console.log(`/transactions of 10,000 rows unloaded: p50 ${listing.p50.toFixed(1)} ms — aim < 50 ms: ${listing.p50 < 50 ? 'met' : 'missed'}`);
     }
+    if (durable) console.log(durable);
     console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
     for (const child of children) child.kill('SIGTERM');

@@ -195,6 +195,28 @@ const messages = {
     fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
     en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
   },
+
+  // backend hardening
+  ticketInvalid: {
+    fr: "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.",
+    en: 'This phone verification is not valid, please verify your number again.',
+  },
+  loginWait: {
+    fr: 'Trop de tentatives sur ce compte, réessayez dans {seconds} s.',
+    en: 'Too many attempts on this account, try again in {seconds} s.',
+  },
+  invalidUtf8: {
+    fr: "Le corps de la requête n'est pas un texte UTF-8 valide.",
+    en: 'The request body is not valid UTF-8 text.',
+  },
+  requestTimeout: {
+    fr: 'La requête a mis trop de temps à arriver, réessayez.',
+    en: 'The request took too long to arrive, please try again.',
+  },
+  headersTooLarge: {
+    fr: 'Les en-têtes de la requête sont trop volumineux.',
+    en: 'The request headers are too large.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;
@@ -231,6 +253,7 @@ const fieldLabels = {
   reference: { fr: 'référence', en: 'reference' },
   counterparty: { fr: 'correspondant', en: 'counterparty' },
   balanceAfter: { fr: 'solde après', en: 'balance after' },
+  ticket: { fr: 'vérification', en: 'verification' },
 } as const satisfies Record<string, Record<SourceLang, string>>;
 
 export type FieldName = keyof typeof fieldLabels;

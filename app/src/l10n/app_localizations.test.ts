@@ -133,8 +133,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 129 texts, the eleven messages and the separator', () => {
-    expect(plainKeys(english)).toHaveLength(130);
+  test('English has the 130 texts, the eleven messages and the separator', () => {
+    expect(plainKeys(english)).toHaveLength(131);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -158,6 +158,8 @@ export interface AppLocalizations {
   importCreateAccount(provider: string): string;
   importBalanceDiffers(stated: string, expected: string): string;
   importBalanceAfter(amount: string): string;
+  // registration ticket
+  readonly invalidEmail: string;
   // statistics total
   /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
   readonly totalSeparator: string;

@@ -134,6 +134,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly welcome = "እንኳን ደህና መጡ 👋";
   // statistics total
   readonly totalSeparator = "፦ ";
+  // registration ticket
+  readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 
   // message import
   readonly importFromMessages = "ከመልእክቶች ያስገቡ";

@@ -134,6 +134,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly welcome = "مرحبًا 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 
   // message import
   readonly importFromMessages = "استيراد من الرسائل";

@@ -134,6 +134,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly welcome = "Willkommen 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 
   // message import
   readonly importFromMessages = "Aus Nachrichten importieren";

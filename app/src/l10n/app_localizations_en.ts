@@ -134,6 +134,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly welcome = "Welcome 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 
   // message import
   readonly importFromMessages = "Import from messages";

@@ -134,6 +134,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly welcome = "Te damos la bienvenida 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar desde mensajes";

@@ -134,6 +134,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly welcome = "Bienvenue 👋";
   // statistics total
   readonly totalSeparator = " : ";
+  // registration ticket
+  readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 
   // message import
   readonly importFromMessages = "Importer depuis les messages";

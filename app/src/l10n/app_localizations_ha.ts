@@ -134,6 +134,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly welcome = "Barka da zuwa 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Ku shigar da adireshin imel mai inganci, misali suna@misali.com.";
 
   // message import
   readonly importFromMessages = "Shigo daga saƙonni";

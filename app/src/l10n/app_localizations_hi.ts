@@ -134,6 +134,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly welcome = "स्वागत है 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 
   // message import
   readonly importFromMessages = "संदेशों से आयात करें";

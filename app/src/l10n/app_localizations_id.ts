@@ -134,6 +134,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly welcome = "Selamat datang 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 
   // message import
   readonly importFromMessages = "Impor dari pesan";

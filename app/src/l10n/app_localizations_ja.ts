@@ -134,6 +134,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly welcome = "ようこそ 👋";
   // statistics total
   readonly totalSeparator = "：";
+  // registration ticket
+  readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 
   // message import
   readonly importFromMessages = "メッセージから取り込む";

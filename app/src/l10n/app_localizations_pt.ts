@@ -134,6 +134,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly welcome = "Boas-vindas 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Introduza um e-mail válido, por exemplo nome@exemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar de mensagens";

@@ -134,6 +134,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly welcome = "Добро пожаловать 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 
   // message import
   readonly importFromMessages = "Импорт из сообщений";

@@ -134,6 +134,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly welcome = "Karibu 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 
   // message import
   readonly importFromMessages = "Leta kutoka kwa ujumbe";

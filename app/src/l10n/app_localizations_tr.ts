@@ -134,6 +134,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly welcome = "Hoş geldiniz 👋";
   // statistics total
   readonly totalSeparator = ": ";
+  // registration ticket
+  readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 
   // message import
   readonly importFromMessages = "Mesajlardan içe aktar";

@@ -134,6 +134,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly welcome = "欢迎 👋";
   // statistics total
   readonly totalSeparator = "：";
+  // registration ticket
+  readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 
   // message import
   readonly importFromMessages = "从短信导入";

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
+import { registrationTicket } from '../services/registration_ticket';
 import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
 import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
@@ -25,15 +26,22 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   const _verify = async () => {
     const typed = code.trim();
-    if (typed.length !== CODE_LENGTH) {
+    // A number verified a moment ago goes straight to creating the account: the code is used up.
+    const held = registrationTicket.forPhone(phone);
+    if (held === null && typed.length !== CODE_LENGTH) {
       setError('invalid');
       return;
     }
     setBusy(true);
     setError(null);
     try {
-      await ApiService.verifyOtp(phone, typed);
-      await ApiService.register(fullName, email, password, phone, country);
+      let ticket = held;
+      if (ticket === null) {
+        ticket = await ApiService.verifyOtp(phone, typed);
+        registrationTicket.keep(phone, ticket);
+      }
+      await ApiService.register(fullName, email, password, phone, country, ticket);
+      registrationTicket.clear();
       if (mounted.current) clearStackTo(navigation, 'Home');
     } catch (e) {
       if (mounted.current) setError({ message: errorDisplayText(e) });

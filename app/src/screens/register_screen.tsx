@@ -4,6 +4,7 @@ import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-p
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ApiService, errorDisplayText } from '../services/api_service';
+import { registrationTicket } from '../services/registration_ticket';
 import { countries, countryLabel, type Country } from '../data/countries';
 import { plexFont } from '../fonts';
 import { AppTextField, alignStart, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
@@ -19,6 +20,8 @@ import {
 } from './login_screen';
 
 const MIN_PASSWORD_LENGTH = 8;
+// The form the backend accepts: checked here so that no code is spent on an address it refuses.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface Frame {
   x: number;
@@ -111,8 +114,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const [password, setPassword] = useState('');
   const [country, setCountry] = useState<Country>(countries[0]);
   const [busy, setBusy] = useState(false);
-  // 'invalid' stands for the catalogue's fill-in message, read at each render.
-  const [error, setError] = useState<{ message: string } | 'invalid' | null>(null);
+  // 'invalid' and 'email' stand for catalogue messages, read at each render.
+  const [error, setError] = useState<{ message: string } | 'invalid' | 'email' | null>(null);
   const [snackVisible, setSnackVisible] = useState(false);
 
   const _continue = async () => {
@@ -124,10 +127,22 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       setError('invalid');
       return;
     }
+    if (!EMAIL_FORM.test(mail)) {
+      setError('email');
+      return;
+    }
     setBusy(true);
     setError(null);
     const fullPhone = `${country.dialCode}${national}`;
     try {
+      // Back from a verification whose account could not be created: the number is verified.
+      const ticket = registrationTicket.forPhone(fullPhone);
+      if (ticket !== null) {
+        await ApiService.register(name, mail, password, fullPhone, country.code, ticket);
+        registrationTicket.clear();
+        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        return;
+      }
       const devCode = await ApiService.requestOtp(fullPhone);
       if (mounted.current) {
         navigation.push('Otp', {
@@ -209,7 +224,10 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           testID="register-password"
         />
         <View style={authStyles.gap12} />
-        <AuthErrorLine text={error === 'invalid' ? l10n.fillAllFields : (error?.message ?? null)} testID="register-error" />
+        <AuthErrorLine
+          text={error === 'invalid' ? l10n.fillAllFields : error === 'email' ? l10n.invalidEmail : (error?.message ?? null)}
+          testID="register-error"
+        />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.continueLabel} onPress={() => void _continue()} testID="register-submit" />
         <OrSeparator label={l10n.or} />

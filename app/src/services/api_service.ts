@@ -160,8 +160,20 @@ class ApiServiceImpl {
     else await tokenStore.set(TOKEN_KEY, token);
   }
 
-  logout(): Promise<void> {
-    return this._saveToken(null);
+  /**
+   * Forgets the token, and asks the backend to end its session. That request is not waited for
+   * and its reply does not matter: offline, or refused, the token is forgotten all the same.
+   */
+  async logout(): Promise<void> {
+    const token = this._token;
+    await this._saveToken(null);
+    if (token !== null) void this._endSession(token).catch(() => {});
+  }
+
+  private async _endSession(token: string): Promise<void> {
+    const url = `${getBaseUrl()}/auth/logout`;
+    if (!isTrustedBaseUrl(url)) return;
+    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } });
   }
 
   async me(): Promise<JsonMap> {
@@ -184,11 +196,13 @@ class ApiServiceImpl {
     await this._storeReplyToken(reply);
   }
 
-  async register(name: string, email: string, password: string, phone: string, country: string): Promise<void> {
+  /** `ticket` is the one `verifyOtp` answered for this phone number. */
+  async register(name: string, email: string, password: string, phone: string, country: string, ticket: string): Promise<void> {
     const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
     if (name !== '') members.push(['name', name]);
     if (phone !== '') members.push(['phone', phone]);
     members.push(['country', country]);
+    members.push(['ticket', ticket]);
     const reply = await this._request('POST', '/auth/register', encodeBody(members));
     await this._storeReplyToken(reply);
   }
@@ -200,8 +214,12 @@ class ApiServiceImpl {
     return typeof code === 'string' ? code : JSON.stringify(code);
   }
 
-  async verifyOtp(phone: string, code: string): Promise<void> {
-    await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+  /** Answers the registration ticket of the reply (text), for `register`. */
+  async verifyOtp(phone: string, code: string): Promise<string> {
+    const reply = await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+    const ticket = isJsonMap(reply) ? reply.ticket : undefined;
+    if (typeof ticket !== 'string') throw new TypeError('Expected "ticket" to be text in the reply of /auth/otp/verify');
+    return ticket;
   }
 
   async overview(): Promise<JsonMap> {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+import { keyShareLock, type Database, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
@@ -56,7 +56,7 @@ export async function recordTransaction(
   let category: CategoryRef | null = null;
   if (input.categoryId !== null) {
     category =
-      (await tx.get<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?', [
+      (await tx.get<CategoryRef>(`SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
         input.categoryId,
         userId,
       ])) ?? null;

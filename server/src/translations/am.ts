@@ -56,6 +56,11 @@ export const am: Translation = {
     importCurrencyMismatch: 'መልእክት {index} በ{currency} ነው፤ ሂሳቡ «{account}» ግን በ{accountCurrency} ነው፤ ምንም አልገባም።',
     importReferenceConflict: 'ማጣቀሻ {reference} ለሌላ ግብይት አስቀድሞ ወደዚህ ሂሳብ ገብቷል።',
     localDateTimeInvalid: 'የ«{field}» መስክ የአካባቢ ቀንና ሰዓት መሆን አለበት፤ ለምሳሌ 2025-06-30T14:00:00።',
+    ticketInvalid: 'ይህ የቁጥር ማረጋገጫ ልክ አይደለም፤ ቁጥርዎን እንደገና ያረጋግጡ።',
+    loginWait: 'በዚህ መለያ ላይ በጣም ብዙ ሙከራዎች፤ ከ{seconds} ሰከንድ በኋላ እንደገና ይሞክሩ።',
+    invalidUtf8: 'የጥያቄው አካል ትክክለኛ የUTF-8 ጽሑፍ አይደለም።',
+    requestTimeout: 'ጥያቄው ለመድረስ በጣም ረጅም ጊዜ ወሰደ፤ እንደገና ይሞክሩ።',
+    headersTooLarge: 'የጥያቄው ራስጌዎች በጣም ትልቅ ናቸው።',
   },
   fields: {
     email: 'ኢሜይል',
@@ -88,5 +93,6 @@ export const am: Translation = {
     reference: 'ማጣቀሻ',
     counterparty: 'ሌላኛው ወገን',
     balanceAfter: 'ከግብይቱ በኋላ ያለ ቀሪ ሂሳብ',
+    ticket: 'ማረጋገጫ',
   },
 };

@@ -96,6 +96,11 @@ export const ar: Translation = {
     importCurrencyMismatch: 'الرسالة {index} بعملة {currency}، لكن الحساب «{account}» بعملة {accountCurrency}: لم يُستورد شيء.',
     importReferenceConflict: 'سبق استيراد المرجع {reference} إلى هذا الحساب لحركة أخرى.',
     localDateTimeInvalid: 'يجب أن يكون الحقل «{field}» تاريخًا ووقتًا محليين، مثل 2025-06-30T14:00:00.',
+    ticketInvalid: 'هذا التحقق من الرقم غير صالح، تحقّق من رقمك من جديد.',
+    loginWait: 'محاولات كثيرة جدًا على هذا الحساب، أعد المحاولة بعد {seconds} ث.',
+    invalidUtf8: 'نص الطلب ليس نصًا صالحًا بترميز UTF-8.',
+    requestTimeout: 'استغرق وصول الطلب وقتًا طويلًا جدًا، أعد المحاولة.',
+    headersTooLarge: 'ترويسات الطلب كبيرة جدًا.',
   },
   fields: {
     email: 'البريد الإلكتروني',
@@ -128,5 +133,6 @@ export const ar: Translation = {
     reference: 'المرجع',
     counterparty: 'الطرف الآخر',
     balanceAfter: 'الرصيد بعد العملية',
+    ticket: 'التحقق',
   },
 };

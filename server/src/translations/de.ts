@@ -61,6 +61,11 @@ export const de: Translation = {
     importCurrencyMismatch: 'Nachricht {index} ist in {currency}, das Konto „{account}“ aber in {accountCurrency}: Es wurde nichts importiert.',
     importReferenceConflict: 'Die Referenz {reference} wurde auf diesem Konto bereits für eine andere Buchung importiert.',
     localDateTimeInvalid: 'Das Feld „{field}“ muss ein lokales Datum mit Uhrzeit sein, zum Beispiel 2025-06-30T14:00:00.',
+    ticketInvalid: 'Diese Bestätigung der Nummer ist nicht gültig, bestätige deine Nummer erneut.',
+    loginWait: 'Zu viele Versuche für dieses Konto, versuche es in {seconds} s erneut.',
+    invalidUtf8: 'Der Anfragetext ist kein gültiger UTF-8-Text.',
+    requestTimeout: 'Die Anfrage kam zu langsam an, versuche es erneut.',
+    headersTooLarge: 'Die Kopfzeilen der Anfrage sind zu groß.',
   },
   fields: {
     email: 'E-Mail',
@@ -93,5 +98,6 @@ export const de: Translation = {
     reference: 'Referenz',
     counterparty: 'Gegenpartei',
     balanceAfter: 'Saldo danach',
+    ticket: 'Bestätigung',
   },
 };

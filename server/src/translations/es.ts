@@ -67,6 +67,11 @@ export const es: Translation = {
     importCurrencyMismatch: 'El mensaje {index} está en {currency}, pero la cuenta «{account}» está en {accountCurrency}: no se ha importado nada.',
     importReferenceConflict: 'La referencia {reference} ya se importó en esta cuenta para otro movimiento.',
     localDateTimeInvalid: 'El campo «{field}» debe ser una fecha y hora local, por ejemplo 2025-06-30T14:00:00.',
+    ticketInvalid: 'Esta verificación del número no es válida, vuelve a verificar tu número.',
+    loginWait: 'Demasiados intentos en esta cuenta, vuelve a intentarlo en {seconds} s.',
+    invalidUtf8: 'El cuerpo de la solicitud no es un texto UTF-8 válido.',
+    requestTimeout: 'La solicitud tardó demasiado en llegar, inténtalo de nuevo.',
+    headersTooLarge: 'Los encabezados de la solicitud son demasiado grandes.',
   },
   fields: {
     email: 'correo electrónico',
@@ -99,5 +104,6 @@ export const es: Translation = {
     reference: 'referencia',
     counterparty: 'contraparte',
     balanceAfter: 'saldo posterior',
+    ticket: 'verificación',
   },
 };

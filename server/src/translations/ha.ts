@@ -58,6 +58,11 @@ export const ha: Translation = {
     importCurrencyMismatch: 'Saƙo na {index} yana cikin {currency}, amma asusun “{account}” yana cikin {accountCurrency}: ba a shigo da komai ba.',
     importReferenceConflict: 'An riga an shigo da lambar shaida {reference} a wannan asusun don wata ma\'amala daban.',
     localDateTimeInvalid: 'Filin “{field}” dole ya zama kwanan wata da lokaci na gida, misali 2025-06-30T14:00:00.',
+    ticketInvalid: 'Wannan tabbatar da lambar ba shi da inganci, ku sake tabbatar da lambar wayarku.',
+    loginWait: 'Ƙoƙari ya yi yawa a wannan asusun, ku sake gwadawa bayan daƙiƙa {seconds}.',
+    invalidUtf8: 'Jikin buƙatar ba rubutun UTF-8 mai inganci ba ne.',
+    requestTimeout: 'Buƙatar ta daɗe da yawa kafin ta iso, ku sake gwadawa.',
+    headersTooLarge: 'Kanun buƙatar sun yi girma da yawa.',
   },
   fields: {
     email: 'imel',
@@ -90,5 +95,6 @@ export const ha: Translation = {
     reference: 'lambar shaida',
     counterparty: 'ɗayan ɓangare',
     balanceAfter: 'ragowar kuɗi bayan',
+    ticket: 'tabbatarwa',
   },
 };

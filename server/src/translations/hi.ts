@@ -56,6 +56,11 @@ export const hi: Translation = {
     importCurrencyMismatch: 'संदेश {index} {currency} में है, लेकिन खाता “{account}” {accountCurrency} में है: कुछ भी आयात नहीं किया गया।',
     importReferenceConflict: 'संदर्भ {reference} इस खाते में किसी दूसरे लेन-देन के लिए पहले ही आयात किया जा चुका है।',
     localDateTimeInvalid: '“{field}” फ़ील्ड स्थानीय तारीख और समय होनी चाहिए, जैसे 2025-06-30T14:00:00।',
+    ticketInvalid: 'नंबर का यह सत्यापन मान्य नहीं है, अपना नंबर फिर से सत्यापित करें।',
+    loginWait: 'इस खाते पर बहुत अधिक प्रयास हुए, {seconds} सेकंड बाद फिर से कोशिश करें।',
+    invalidUtf8: 'अनुरोध का मुख्य भाग मान्य UTF-8 पाठ नहीं है।',
+    requestTimeout: 'अनुरोध पहुँचने में बहुत देर लगी, फिर से कोशिश करें।',
+    headersTooLarge: 'अनुरोध के हेडर बहुत बड़े हैं।',
   },
   fields: {
     email: 'ईमेल',
@@ -88,5 +93,6 @@ export const hi: Translation = {
     reference: 'संदर्भ',
     counterparty: 'दूसरा पक्ष',
     balanceAfter: 'बाद का बैलेंस',
+    ticket: 'सत्यापन',
   },
 };

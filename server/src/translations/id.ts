@@ -57,6 +57,11 @@ export const id: Translation = {
     importCurrencyMismatch: 'Pesan {index} dalam {currency}, tetapi akun “{account}” dalam {accountCurrency}: tidak ada yang diimpor.',
     importReferenceConflict: 'Referensi {reference} sudah diimpor ke akun ini untuk transaksi lain.',
     localDateTimeInvalid: 'Kolom “{field}” harus berupa tanggal dan waktu lokal, misalnya 2025-06-30T14:00:00.',
+    ticketInvalid: 'Verifikasi nomor ini tidak valid, verifikasi ulang nomor Anda.',
+    loginWait: 'Terlalu banyak percobaan pada akun ini, coba lagi dalam {seconds} detik.',
+    invalidUtf8: 'Isi permintaan bukan teks UTF-8 yang valid.',
+    requestTimeout: 'Permintaan terlalu lama sampai, coba lagi.',
+    headersTooLarge: 'Header permintaan terlalu besar.',
   },
   fields: {
     email: 'email',
@@ -89,5 +94,6 @@ export const id: Translation = {
     reference: 'referensi',
     counterparty: 'pihak lawan',
     balanceAfter: 'saldo setelahnya',
+    ticket: 'verifikasi',
   },
 };

@@ -56,6 +56,11 @@ export const ja: Translation = {
     importCurrencyMismatch: 'メッセージ{index}は{currency}ですが、口座「{account}」は{accountCurrency}です。何も取り込まれていません。',
     importReferenceConflict: '参照番号{reference}は、この口座で別の取引としてすでに取り込まれています。',
     localDateTimeInvalid: '「{field}」は現地の日時で入力してください（例：2025-06-30T14:00:00）。',
+    ticketInvalid: 'この番号確認は無効です。もう一度番号を確認してください。',
+    loginWait: 'このアカウントへの試行回数が多すぎます。{seconds}秒後にもう一度お試しください。',
+    invalidUtf8: 'リクエスト本文が有効なUTF-8テキストではありません。',
+    requestTimeout: 'リクエストの到着に時間がかかりすぎました。もう一度お試しください。',
+    headersTooLarge: 'リクエストヘッダーが大きすぎます。',
   },
   fields: {
     email: 'メールアドレス',
@@ -88,5 +93,6 @@ export const ja: Translation = {
     reference: '参照番号',
     counterparty: '相手先',
     balanceAfter: '取引後の残高',
+    ticket: '番号確認',
   },
 };

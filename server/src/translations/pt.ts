@@ -67,6 +67,11 @@ export const pt: Translation = {
     importCurrencyMismatch: 'A mensagem {index} está em {currency}, mas a conta «{account}» está em {accountCurrency}: nada foi importado.',
     importReferenceConflict: 'A referência {reference} já foi importada nesta conta para outro movimento.',
     localDateTimeInvalid: 'O campo «{field}» tem de ser uma data e hora locais, por exemplo 2025-06-30T14:00:00.',
+    ticketInvalid: 'Esta verificação do número não é válida, verifique o seu número novamente.',
+    loginWait: 'Demasiadas tentativas nesta conta, tente novamente dentro de {seconds} s.',
+    invalidUtf8: 'O corpo do pedido não é um texto UTF-8 válido.',
+    requestTimeout: 'O pedido demorou demasiado a chegar, tente novamente.',
+    headersTooLarge: 'Os cabeçalhos do pedido são demasiado grandes.',
   },
   fields: {
     email: 'e-mail',
@@ -99,5 +104,6 @@ export const pt: Translation = {
     reference: 'referência',
     counterparty: 'contraparte',
     balanceAfter: 'saldo após',
+    ticket: 'verificação',
   },
 };

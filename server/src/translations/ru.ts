@@ -81,6 +81,11 @@ export const ru: Translation = {
     importCurrencyMismatch: 'Сообщение {index} в валюте {currency}, а счёт «{account}» — в {accountCurrency}: ничего не импортировано.',
     importReferenceConflict: 'Номер {reference} уже импортирован на этот счёт для другой операции.',
     localDateTimeInvalid: 'Поле «{field}» должно содержать местные дату и время, например 2025-06-30T14:00:00.',
+    ticketInvalid: 'Это подтверждение номера недействительно, подтвердите номер ещё раз.',
+    loginWait: 'Слишком много попыток для этого аккаунта, повторите через {seconds} с.',
+    invalidUtf8: 'Тело запроса не является корректным текстом UTF-8.',
+    requestTimeout: 'Запрос шёл слишком долго, повторите попытку.',
+    headersTooLarge: 'Заголовки запроса слишком большие.',
   },
   fields: {
     email: 'эл. почта',
@@ -113,5 +118,6 @@ export const ru: Translation = {
     reference: 'номер операции',
     counterparty: 'контрагент',
     balanceAfter: 'баланс после',
+    ticket: 'подтверждение',
   },
 };

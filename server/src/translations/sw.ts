@@ -61,6 +61,11 @@ export const sw: Translation = {
     importCurrencyMismatch: 'Ujumbe {index} uko kwa {currency}, lakini akaunti “{account}” iko kwa {accountCurrency}: hakuna kilichoingizwa.',
     importReferenceConflict: 'Kumbukumbu {reference} tayari imeingizwa kwenye akaunti hii kwa muamala mwingine.',
     localDateTimeInvalid: 'Sehemu “{field}” lazima iwe tarehe na saa ya mahali, kwa mfano 2025-06-30T14:00:00.',
+    ticketInvalid: 'Uthibitishaji huu wa nambari si halali, thibitisha nambari yako tena.',
+    loginWait: 'Majaribio mengi mno kwenye akaunti hii, jaribu tena baada ya sekunde {seconds}.',
+    invalidUtf8: 'Maudhui ya ombi si maandishi halali ya UTF-8.',
+    requestTimeout: 'Ombi lilichukua muda mrefu mno kufika, jaribu tena.',
+    headersTooLarge: 'Vichwa vya ombi ni vikubwa mno.',
   },
   fields: {
     email: 'barua pepe',
@@ -93,5 +98,6 @@ export const sw: Translation = {
     reference: 'kumbukumbu',
     counterparty: 'upande mwingine',
     balanceAfter: 'salio baada',
+    ticket: 'uthibitishaji',
   },
 };

@@ -57,6 +57,11 @@ export const tr: Translation = {
     importCurrencyMismatch: '{index}. mesaj {currency} cinsinden, ancak “{account}” hesabı {accountCurrency} cinsinden: hiçbir şey içe aktarılmadı.',
     importReferenceConflict: '{reference} referansı bu hesaba başka bir hareket için zaten aktarıldı.',
     localDateTimeInvalid: '“{field}” alanı yerel bir tarih ve saat olmalıdır, örneğin 2025-06-30T14:00:00.',
+    ticketInvalid: 'Bu numara doğrulaması geçerli değil, numaranızı yeniden doğrulayın.',
+    loginWait: 'Bu hesapta çok fazla deneme yapıldı, {seconds} sn sonra tekrar deneyin.',
+    invalidUtf8: 'İstek gövdesi geçerli bir UTF-8 metni değil.',
+    requestTimeout: 'İsteğin ulaşması çok uzun sürdü, tekrar deneyin.',
+    headersTooLarge: 'İstek başlıkları çok büyük.',
   },
   fields: {
     email: 'e-posta',
@@ -89,5 +94,6 @@ export const tr: Translation = {
     reference: 'referans',
     counterparty: 'karşı taraf',
     balanceAfter: 'sonraki bakiye',
+    ticket: 'doğrulama',
   },
 };

@@ -56,6 +56,11 @@ export const zh: Translation = {
     importCurrencyMismatch: '第 {index} 条消息的货币是 {currency}，但账户“{account}”的货币是 {accountCurrency}：未导入任何内容。',
     importReferenceConflict: '参考号 {reference} 已作为另一笔交易导入此账户。',
     localDateTimeInvalid: '“{field}”必须是本地日期时间，例如 2025-06-30T14:00:00。',
+    ticketInvalid: '此号码验证无效，请重新验证您的号码。',
+    loginWait: '该账户尝试次数过多，请在 {seconds} 秒后重试。',
+    invalidUtf8: '请求正文不是有效的 UTF-8 文本。',
+    requestTimeout: '请求到达耗时过长，请重试。',
+    headersTooLarge: '请求头过大。',
   },
   fields: {
     email: '电子邮箱',
@@ -88,5 +93,6 @@ export const zh: Translation = {
     reference: '参考号',
     counterparty: '对方',
     balanceAfter: '交易后余额',
+    ticket: '号码验证',
   },
 };
