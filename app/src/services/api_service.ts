@@ -173,7 +173,8 @@ class ApiServiceImpl {
   private async _endSession(token: string): Promise<void> {
     const url = `${getBaseUrl()}/auth/logout`;
     if (!isTrustedBaseUrl(url)) return;
-    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } });
+    const headers = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage(), Authorization: `Bearer ${token}` };
+    await fetch(url, { method: 'POST', headers });
   }
 
   async me(): Promise<JsonMap> {
