@@ -86,6 +86,7 @@ interface BenchUser {
   id: string;
   accounts: string[];
   categories: string[];
+  weeklyBudget: string;
 }
 
 let phoneSeed = 100_000_000;
@@ -114,9 +115,14 @@ async function makeUser(base: string, label: string): Promise<BenchUser> {
     .filter((category) => category.kind === 'EXPENSE')
     .map((category) => category.id);
   await post(base, '/budgets', { amount: 500_000.0, period: 'monthly', alertThreshold: 80 }, token);
-  await post(base, '/budgets', { amount: 50_000.0, period: 'weekly', alertThreshold: 80, categoryId: categories[0] }, token);
+  const weekly = await post<{ id: string }>(
+    base,
+    '/budgets',
+    { amount: 50_000.0, period: 'weekly', alertThreshold: 80, categoryId: categories[0] },
+    token,
+  );
   await post(base, '/goals', { name: 'Moto', targetAmount: 900_000.0, currentAmount: 1_000.0 }, token);
-  return { token, id: user.id, accounts, categories };
+  return { token, id: user.id, accounts, categories, weeklyBudget: weekly.id };
 }
 
 /** Writes the history straight through the database layer, in transactions of 1,000 rows. */
@@ -222,10 +228,121 @@ async function measureInProcess(label: string, history: string, fn: () => unknow
   return { label, history, connections: 'in process', rps: times.length / SECONDS, p50: at(0.5), p99: at(0.99) };
 }
 
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/**
+ * The month figures, by-month breakdown and budget history beside GET /me, measured in ROUNDS
+ * interleaved rounds (each route once per round, in turn), so that a slower moment of the machine
+ * weighs on all of them alike; each figure is the median of its rounds, each ratio is against the
+ * median of GET /me for the same history.
+ */
+async function measureInterleaved(api: string, users: Array<[BenchUser, string]>, settleToken: string, base: string) {
+  const lastMonth = new Date();
+  lastMonth.setUTCDate(1);
+  lastMonth.setUTCMonth(lastMonth.getUTCMonth() - 1);
+  const month = lastMonth.toISOString().slice(0, 7);
+  const routes = (user: BenchUser): Array<[string, string]> => [
+    ['GET /me', '/me'],
+    ['GET /stats/monthly (12 months)', '/stats/monthly'],
+    ['GET /stats/monthly (24 months)', `/stats/monthly?from=${monthAgo(23)}`],
+    [`GET /stats/by-category?month (last month)`, `/stats/by-category?month=${month}`],
+    ['GET /budgets/:id/history (12 weeks)', `/budgets/${user.weeklyBudget}/history?periods=12`],
+  ];
+  const samples = new Map<string, number[]>();
+  const failures = new Map<string, number>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [user, history] of users) {
+      for (const [label, route] of routes(user)) {
+        const row = await measure(label, history, `${api}${route}`, { token: user.token });
+        const key = `${label}|${history}`;
+        samples.set(key, [...(samples.get(key) ?? []), row.rps]);
+        if (row.note) failures.set(key, (failures.get(key) ?? 0) + 1);
+        await settle(base, settleToken);
+      }
+    }
+  }
+  const lines: string[] = [
+    `Interleaved, ${ROUNDS} rounds of ${SECONDS} s, ${CONNECTIONS} connections: median req/s and ratio to GET /me (same history)`,
+    '| measurement | history | median req/s | rounds (req/s) | GET /me ÷ this |',
+    '|---|---|---:|---|---:|',
+  ];
+  for (const [user, history] of users) {
+    const me = median(samples.get(`GET /me|${history}`) ?? []);
+    for (const [label] of routes(user)) {
+      const values = samples.get(`${label}|${history}`) ?? [];
+      const value = median(values);
+      const failed = failures.has(`${label}|${history}`) ? ' (failures)' : '';
+      lines.push(
+        `| ${label} | ${history} | ${value.toFixed(0)} | ${values.map((v) => v.toFixed(0)).join(', ')} | ${(me / value).toFixed(2)}×${failed} |`,
+      );
+    }
+  }
+  return lines.join('\n');
+}
+
+function monthAgo(months: number): string {
+  const date = new Date();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() - months);
+  return date.toISOString().slice(0, 7);
+}
+
+/** The server's resident memory in bytes, from /proc (Linux). */
+function residentBytes(pid: number | undefined): number {
+  if (pid === undefined) return 0;
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Downloads the CSV export ROUNDS times; gives the median time and the largest rise of the server's
+ * resident memory above what it held before each download (sampled every 10 ms).
+ */
+async function measureExport(url: string, token: string, pid: number | undefined) {
+  const times: number[] = [];
+  let peakRise = 0;
+  let bytes = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const baseline = residentBytes(pid);
+    let peak = baseline;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 10);
+    const started = performance.now();
+    const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+    bytes = (await response.arrayBuffer()).byteLength;
+    times.push(performance.now() - started);
+    clearInterval(sampler);
+    peakRise = Math.max(peakRise, peak - baseline);
+  }
+  return { ms: median(times), bytes, peakRise };
+}
+
+/** Imports a file of `rows` rows into a new account of the user, ROUNDS times; the median time. */
+async function measureImport(base: string, user: BenchUser, rows: number) {
+  const times: number[] = [];
+  let size = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const account = await post<{ id: string }>(base, '/accounts', { name: `Import ${round}`, type: 'bank', currency: 'XOF', balance: 0 }, user.token);
+    const lines = ['date;montant;catégorie;note'];
+    for (let i = 0; i < rows; i++) {
+      lines.push(`${1 + (i % 28)}/${1 + (Math.floor(i / 28) % 12)}/2024;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};Cat ${i % 7};ligne ${i}`);
+    }
+    const body = JSON.stringify({ accountId: account.id, csv: lines.join('\r\n'), columns: { date: 0, amount: 1, category: 2, notes: 3 } });
+    size = body.length;
+    const started = performance.now();
+    await post(base, '/transactions/import', JSON.parse(body), user.token);
+    times.push(performance.now() - started);
+  }
+  return { ms: median(times), size };
 }
 
 const DURABLE_ROUNDS = 5;
@@ -411,6 +528,33 @@ async function main(): Promise<void> {
     if (listing) {
       console.log(`/transactions of 10,000 rows unloaded: p50 ${listing.p50.toFixed(1)} ms — aim < 50 ms: ${listing.p50 < 50 ? 'met' : 'missed'}`);
     }
+    console.log('');
+    console.log(
+      await measureInterleaved(
+        api,
+        [
+          [fresh, 'new user'],
+          [small, '1,000 tx'],
+          [large, '100,000 tx'],
+        ],
+        fresh.token,
+        base,
+      ),
+    );
+    const exportedSmall = await measureExport(`${api}/transactions.csv`, small.token, children[0]?.pid);
+    const exported = await measureExport(`${api}/transactions.csv`, large.token, children[0]?.pid);
+    const listing10k = find('GET /transactions (10,000 rows), unloaded', '100,000 tx');
+    console.log('');
+    console.log(
+      `GET /transactions.csv of 100,000 rows (${(exported.bytes / 1e6).toFixed(1)} MB): median ${exported.ms.toFixed(0)} ms over ${ROUNDS} downloads` +
+        `${listing10k ? ` (${(exported.ms / listing10k.p50).toFixed(1)}× a 10,000-row listing, for 10× the rows)` : ''}; ` +
+        `server memory rose by at most ${(exported.peakRise / 1e6).toFixed(1)} MB while streaming it, ` +
+        `${(exportedSmall.peakRise / 1e6).toFixed(1)} MB for 1,000 rows (${(exportedSmall.bytes / 1e6).toFixed(2)} MB).`,
+    );
+    const imported = await measureImport(base, writer, 100_000);
+    console.log(
+      `POST /transactions/import of 100,000 rows (${(imported.size / 1e6).toFixed(1)} MB body): median ${imported.ms.toFixed(0)} ms over ${ROUNDS} imports.`,
+    );
     if (durable) console.log(durable);
     console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {

@@ -13,6 +13,7 @@ import type { SmsSender } from './auth/sms.js';
 import { registerBudgetRoutes } from './budgets/routes.js';
 import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
+import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
@@ -220,6 +221,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
         registerImportRoutes(signedIn, context);
+        registerCsvRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

@@ -40,6 +40,8 @@ export interface Config {
   timeZone: string;
   webDir: string;
   bodyLimitBytes: number;
+  /** for POST /transactions/import, which carries a whole file */
+  importBodyLimitBytes: number;
   trustProxy: TrustProxy;
   logLevel: string;
   pgPoolSize: number;
@@ -179,6 +181,7 @@ export function loadConfig(env: Env = process.env): Config {
     timeZone: timeZone(env),
     webDir: path.resolve(text(env, 'WEB_DIR', path.join(serverDir, '..', 'app', 'dist'))),
     bodyLimitBytes: positiveNumber(env, 'BODY_LIMIT_BYTES', 32 * 1024),
+    importBodyLimitBytes: positiveNumber(env, 'IMPORT_BODY_LIMIT_BYTES', 16 * 1024 * 1024),
     trustProxy: proxy,
     logLevel: text(env, 'LOG_LEVEL', 'warn'),
     pgPoolSize: positiveNumber(env, 'PG_POOL_SIZE', 10),

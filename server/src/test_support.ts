@@ -200,7 +200,7 @@ export async function addTransaction(
 /** Row counts of the user-owned tables, to show that a refused request wrote nothing. */
 export async function tableCounts(db: Database): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const table of ['users', 'accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions']) {
+  for (const table of ['users', 'accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'transaction_imports']) {
     const row = await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`);
     counts[table] = Number(row?.n ?? 0);
   }

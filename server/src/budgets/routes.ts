@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { AppContext } from '../app.js';
 import { userOf } from '../auth/session.js';
 import { amount, id, lookupId, parse, wholeNumber } from '../validation.js';
+import { budgetHistory, historyLength } from './history.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';
 
 const budgetBody = z.object({
@@ -30,6 +31,10 @@ export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }
     reply.code(201);
     return budget;
   });
+
+  app.get<{ Params: { id: string } }>('/budgets/:id/history', async (request) =>
+    budgetHistory(db, userOf(request).id, lookupId(request.params.id), calendar.periodsOf(now()), historyLength(request.query)),
+  );
 
   app.delete<{ Params: { id: string } }>('/budgets/:id', async (request, reply) => {
     await deleteBudget(db, userOf(request).id, lookupId(request.params.id));

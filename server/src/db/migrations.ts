@@ -152,6 +152,22 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    version: 160,
+    // One row per imported file and account: its content hash keeps a file from being imported twice.
+    statements: (d) => [
+      `CREATE TABLE transaction_imports (
+        seq ${seqKey(d)},
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        file_hash TEXT NOT NULL,
+        row_count INTEGER NOT NULL,
+        created_at BIGINT NOT NULL,
+        UNIQUE (account_id, file_hash)
+      )`,
+      `CREATE INDEX transaction_imports_user ON transaction_imports (user_id)`,
+    ],
+  },
+  {
     // Movements imported from mobile-money messages, one row per provider reference and account,
     // so that a message pasted again, or by two imports at once, is recorded once. Deleting the
     // recorded transaction frees the reference for a new import.

@@ -92,7 +92,7 @@ export async function recordTransaction(
   return transactionRecord(row, category);
 }
 
-interface TransactionRow {
+export interface TransactionRow {
   id: string;
   account_id: string;
   type: string;
@@ -126,7 +126,7 @@ const NO_CATEGORY = 'null}';
  * and the closing brace. It is written once with the row, so that a listing of 10,000 rows reads
  * two columns per row and joins texts instead of building and serializing objects.
  */
-function listJson(row: TransactionRow): string {
+export function listJson(row: TransactionRow): string {
   return asciiJson(transactionRecord(row, null)).slice(0, -NO_CATEGORY.length);
 }
 
