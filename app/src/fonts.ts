@@ -16,8 +16,18 @@ const fontFiles: Readonly<Record<PlexWeight, { name: string; source: number }>> 
   '700': { name: 'IBMPlexSans_700Bold', source: IBMPlexSans_700Bold },
 };
 
+// Hausa text: Plex has no ɓ ɗ ƙ Ƙ, and a fallback font for those letters alone breaks words in two
+// styles. Hausa is set in Noto Sans instead, cut to the letters Hausa uses
+// (scripts/subset-hausa-font.mjs); about 55 KB per weight, fetched on the web only in Hausa.
+const hausaFiles: Readonly<Record<PlexWeight, { name: string; source: number }>> = {
+  '400': { name: 'NotoSansHausa_400', source: require('../assets/fonts/NotoSansHausa-400.ttf') as number },
+  '500': { name: 'NotoSansHausa_500', source: require('../assets/fonts/NotoSansHausa-500.ttf') as number },
+  '600': { name: 'NotoSansHausa_600', source: require('../assets/fonts/NotoSansHausa-600.ttf') as number },
+  '700': { name: 'NotoSansHausa_700', source: require('../assets/fonts/NotoSansHausa-700.ttf') as number },
+};
+
 export const fontSources: Readonly<Record<string, number>> = Object.fromEntries(
-  Object.values(fontFiles).map(({ name, source }) => [name, source]),
+  [...Object.values(fontFiles), ...Object.values(hausaFiles)].map(({ name, source }) => [name, source]),
 );
 
 /** The one family the web build declares, with a face per weight. */
@@ -44,7 +54,7 @@ export function plexWeight(weight: TextStyle['fontWeight']): PlexWeight {
  */
 export function plexFont(weight: PlexWeight, os: typeof Platform.OS = Platform.OS): { fontFamily: string; fontWeight: PlexWeight } {
   if (os === 'web') return { fontFamily: WEB_FONT_STACK, fontWeight: weight };
-  return { fontFamily: fontFiles[weight].name, fontWeight: weight };
+  return { fontFamily: textFamily(weight), fontWeight: weight };
 }
 
 /** React Navigation's font slots, in Plex. */
@@ -97,3 +107,37 @@ const webFontsReady = (): boolean => true;
  * falls back to the platform's fonts rather than keeping the app blank). Always true on the web.
  */
 export const useAppFonts: () => boolean = Platform.OS === 'web' ? webFontsReady : useNativeFonts;
+
+const HAUSA_STYLE_ID = 'ledgora-hausa-faces';
+let hausaText = false;
+
+/** Faces of the web family over the Hausa files; declared after the Plex ones, they take precedence. */
+export function hausaFontFaceCss(uriFor: (source: number) => string): string {
+  return Object.entries(hausaFiles)
+    .map(
+      ([weight, { source }]) =>
+        `@font-face{font-family:"${WEB_PLEX_FAMILY}";src:url(${JSON.stringify(uriFor(source))});` +
+        `font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
+    .join('\n');
+}
+
+/** The text font for the interface language: Noto Sans for Hausa, Plex for every other. */
+export function applyFontLanguage(code: string): void {
+  hausaText = code === 'ha';
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const present = document.getElementById(HAUSA_STYLE_ID);
+  if (!hausaText) {
+    present?.remove();
+  } else if (present === null) {
+    const style = document.createElement('style');
+    style.id = HAUSA_STYLE_ID;
+    style.textContent = hausaFontFaceCss((source) => Asset.fromModule(source).uri);
+    document.head.appendChild(style);
+  }
+}
+
+/** The phone's family for a weight in the language last applied (the web keeps its one family). */
+export function textFamily(weight: PlexWeight): string {
+  return (hausaText ? hausaFiles : fontFiles)[weight].name;
+}

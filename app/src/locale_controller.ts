@@ -109,3 +109,15 @@ export const AppLanguageContext = createContext<string>('en');
 export function useAppLanguage(): string {
   return useContext(AppLanguageContext);
 }
+
+// request language
+// The language the root resolved last, for code outside the component tree (request headers).
+let languageInForce = 'en';
+
+export function setLanguageInForce(code: string): void {
+  languageInForce = code;
+}
+
+export function currentLanguage(): string {
+  return languageInForce;
+}

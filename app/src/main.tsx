@@ -9,11 +9,11 @@ import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigat
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocales } from 'expo-localization';
-import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_controller';
+import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
-import { navigationFonts, useAppFonts } from './fonts';
+import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { createQueryClient } from './services/queries';
@@ -76,10 +76,12 @@ export function LedgoraApp() {
   const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
   // One catalogue per language in force; a rebuild with the same language keeps it.
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
+  applyFontLanguage(language);
   const theme = buildAppTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
   // Before children render, so that components reading the direction see the new one.
   applyTextDirection(direction, language);
+  setLanguageInForce(language);
   const navigationTheme = {
     ...NavigationDefaultTheme,
     colors: {

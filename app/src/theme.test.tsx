@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
-import { plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
+import { applyFontLanguage, fontSources, hausaFontFaceCss, plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
 const theme = buildAppTheme();
@@ -85,6 +85,36 @@ describe('buildAppTheme type', () => {
     ['900', '700'],
   ] as const)('weight %s uses the bundled %s face', (weight, face) => {
     expect(plexWeight(weight)).toBe(face);
+  });
+
+  test('Hausa is set in the Noto faces, which load with the app, and the next language goes back to Plex', () => {
+    try {
+      applyFontLanguage('ha');
+      const hausa = buildAppTheme().fonts;
+      expect([hausa.bodyMedium.fontFamily, hausa.titleMedium.fontFamily, plexFont('700').fontFamily]).toEqual([
+        'NotoSansHausa_400',
+        'NotoSansHausa_500',
+        'NotoSansHausa_700',
+      ]);
+      for (const weight of ['400', '500', '600', '700']) expect(fontSources[`NotoSansHausa_${weight}`]).toBeDefined();
+      // Button props spread at render time pick the Hausa faces too.
+      expect([{ ...filledButtonProps }.labelStyle.fontFamily, { ...outlinedButtonProps }.labelStyle.fontFamily]).toEqual([
+        'NotoSansHausa_600',
+        'NotoSansHausa_500',
+      ]);
+      applyFontLanguage('fr');
+      expect(buildAppTheme().fonts.bodyMedium.fontFamily).toBe('IBMPlexSans_400Regular');
+    } finally {
+      applyFontLanguage('en');
+    }
+  });
+
+  test('the Hausa web faces take the name of the one web family, a face per weight', () => {
+    const css = hausaFontFaceCss((source) => `/assets/noto-${source}.ttf`);
+    const faces = css.split('\n');
+    expect(faces).toHaveLength(4);
+    for (const face of faces) expect(face).toContain('font-family:"IBM Plex Sans"');
+    expect(new Set(faces.map((face) => /font-weight:(\d+)/.exec(face)?.[1]))).toEqual(new Set(['400', '500', '600', '700']));
   });
 
   test('the web uses one family chosen by weight, falling back for scripts Plex lacks', () => {

@@ -150,7 +150,10 @@ export const filledButtonProps = {
   textColor: appColors.white,
   style: buttonShape,
   contentStyle: buttonContent,
-  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('600') },
+  // Read at each render, so the label follows a change of the text font (Hausa).
+  get labelStyle() {
+    return { fontSize: 16, lineHeight: 22, ...plexFont('600') };
+  },
 } as const;
 
 /** Spread on a Paper Button: the light-bordered, full-width, 52-high outlined button. */
@@ -159,7 +162,9 @@ export const outlinedButtonProps = {
   textColor: appColors.navy,
   style: { ...buttonShape, borderWidth: 1, borderColor: appColors.lightBorder },
   contentStyle: buttonContent,
-  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('500') },
+  get labelStyle() {
+    return { fontSize: 16, lineHeight: 22, ...plexFont('500') };
+  },
 } as const;
 
 const FIELD_RADIUS = 14;

@@ -111,7 +111,7 @@ test.describe('money on screen', () => {
     const totals = breakdown.map((e) => decimal(e.total));
     const sum = totals.reduce((a, b) => a + b, 0);
     const largest = Math.max(0, ...totals);
-    await expectExactText(page, 'stats-total', `Total : ${money(sum)}`);
+    await expectExactText(page, 'stats-total', `Total: ${money(sum)}`);
     for (const [i, entry] of breakdown.entries()) {
       await expect(t(`stats-entry-name-${i}`)).toHaveText(String(entry.category ?? '—'));
       await expectExactText(page, `stats-entry-amount-${i}`, `${money(totals[i])}  (${Math.round((totals[i] / sum) * 100)}%)`);

@@ -122,13 +122,15 @@ describe('errors', () => {
     await t.close();
   });
 
-  it('answers in English when Accept-Language prefers it, and in French otherwise', async () => {
+  it('answers in the language Accept-Language prefers among the app languages, and in French otherwise', async () => {
     const t = await makeTestApp('sqlite');
     try {
-      const english = await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': 'en-US,en;q=0.9' } });
-      const other = await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': 'pt-PT' } });
-      assert.equal(english.body.error, 'Resource not found.');
-      assert.equal(other.body.error, 'Ressource introuvable.');
+      const error = async (lang: string) =>
+        (await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': lang } })).body.error;
+      assert.equal(await error('en-US,en;q=0.9'), 'Resource not found.');
+      assert.equal(await error('pt-PT'), 'Recurso não encontrado.');
+      assert.equal(await error('ja'), 'リソースが見つかりません。');
+      assert.equal(await error('it-IT'), 'Ressource introuvable.');
     } finally {
       await t.close();
     }

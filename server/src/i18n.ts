@@ -1,7 +1,37 @@
-// Error texts in French (the default) and English, chosen from the request's Accept-Language.
+// Error texts in the fifteen app languages, chosen from the request's Accept-Language; French is
+// the default. French and English are written here; the other languages live in ./translations/.
+import { am } from './translations/am.js';
+import { ar } from './translations/ar.js';
+import { de } from './translations/de.js';
+import { es } from './translations/es.js';
+import { ha } from './translations/ha.js';
+import { hi } from './translations/hi.js';
+import { id } from './translations/id.js';
+import { ja } from './translations/ja.js';
+import { pt } from './translations/pt.js';
+import { ru } from './translations/ru.js';
+import { sw } from './translations/sw.js';
+import { tr } from './translations/tr.js';
+import { zh } from './translations/zh.js';
 
-export type Lang = 'fr' | 'en';
+export const LANGUAGES = ['fr', 'en', 'am', 'ar', 'de', 'es', 'ha', 'hi', 'id', 'ja', 'pt', 'ru', 'sw', 'tr', 'zh'] as const;
+export type Lang = (typeof LANGUAGES)[number];
+type SourceLang = 'fr' | 'en';
+type TranslatedLang = Exclude<Lang, SourceLang>;
 export type Params = Record<string, string | number>;
+
+/** A text whose wording depends on a number: one form per plural category of the language. */
+export interface PluralText {
+  /** The parameter that decides the form. */
+  count: string;
+  zero?: string;
+  one?: string;
+  two?: string;
+  few?: string;
+  many?: string;
+  other: string;
+}
+export type Text = string | PluralText;
 
 const messages = {
   internal: { fr: 'Erreur interne du serveur, réessayez plus tard.', en: 'Internal server error, please try again later.' },
@@ -105,8 +135,13 @@ const messages = {
     en: 'No code was requested for this number, please request one.',
   },
   otpWrong: {
-    fr: 'Code incorrect, encore {left} essai(s).',
-    en: 'Incorrect code, {left} attempt(s) left.',
+    fr: {
+      count: 'left',
+      one: 'Code incorrect, encore {left} essai.',
+      many: "Code incorrect, encore {left} d'essais.",
+      other: 'Code incorrect, encore {left} essais.',
+    },
+    en: { count: 'left', one: 'Incorrect code, {left} attempt left.', other: 'Incorrect code, {left} attempts left.' },
   },
   otpLocked: {
     fr: "Trop d'essais erronés : ce code n'est plus valable, demandez-en un nouveau.",
@@ -135,6 +170,19 @@ const messages = {
   totalOutOfRange: {
     fr: 'Cette opération porterait un total au-delà de la limite autorisée.',
     en: 'This operation would take a total beyond the allowed limit.',
+  },
+  smsCode: {
+    fr: {
+      count: 'minutes',
+      one: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} minute.',
+      many: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} de minutes.',
+      other: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} minutes.',
+    },
+    en: {
+      count: 'minutes',
+      one: 'Ledgora: your verification code is {code}. It expires in {minutes} minute.',
+      other: 'Ledgora: your verification code is {code}. It expires in {minutes} minutes.',
+    },
   },
 
   // correcting and moving money
@@ -247,8 +295,17 @@ const messages = {
     en: 'This file has already been imported into this account: nothing was added.',
   },
   importRefused: {
-    fr: '{count} ligne(s) ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
-    en: '{count} row(s) cannot be imported: nothing was imported. Correct them and try again.',
+    fr: {
+      count: 'count',
+      one: '{count} ligne ne peut pas être importée : rien n’a été importé. Corrigez-la puis réessayez.',
+      many: '{count} de lignes ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
+      other: '{count} lignes ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
+    },
+    en: {
+      count: 'count',
+      one: '{count} row cannot be imported: nothing was imported. Correct it and try again.',
+      other: '{count} rows cannot be imported: nothing was imported. Correct them and try again.',
+    },
   },
   rowDateInvalid: {
     fr: 'Date illisible : écrivez-la 2025-06-30 ou 30/06/2025.',
@@ -291,12 +348,12 @@ const messages = {
     fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
     en: 'The row is in {value} but the account “{account}” is in {currency}.',
   },
-} as const satisfies Record<string, Record<Lang, string>>;
+} as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;
 
 // Names of request members as a person reads them.
-const fieldLabels: Record<string, Record<Lang, string>> = {
+const fieldLabels = {
   email: { fr: 'e-mail', en: 'e-mail' },
   password: { fr: 'mot de passe', en: 'password' },
   name: { fr: 'nom', en: 'name' },
@@ -341,23 +398,68 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   delimiter: { fr: 'séparateur', en: 'delimiter' },
   header: { fr: 'en-tête', en: 'header' },
   dryRun: { fr: 'aperçu', en: 'preview' },
-};
+} as const satisfies Record<string, Record<SourceLang, string>>;
 
-export function fieldLabel(lang: Lang, field: string): string {
-  return fieldLabels[field]?.[lang] ?? field;
+export type FieldName = keyof typeof fieldLabels;
+
+/** One language's texts beside French and English: every message and every field name. */
+export interface Translation {
+  messages: Record<MessageKey, Text>;
+  fields: Record<FieldName, string>;
 }
 
-const amountFormats: Record<Lang, Intl.NumberFormat> = {
-  fr: new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 }),
-  en: new Intl.NumberFormat('en-GB', { maximumFractionDigits: 2 }),
-};
+const translations: Record<TranslatedLang, Translation> = { am, ar, de, es, ha, hi, id, ja, pt, ru, sw, tr, zh };
+
+function isSource(lang: Lang): lang is SourceLang {
+  return lang === 'fr' || lang === 'en';
+}
+
+function isFieldName(field: string): field is FieldName {
+  return Object.hasOwn(fieldLabels, field);
+}
+
+/** The message as written for the language, before parameters are put in. */
+export function messageText(lang: Lang, key: MessageKey): Text {
+  return isSource(lang) ? messages[key][lang] : translations[lang].messages[key];
+}
+
+export const messageKeys = Object.keys(messages) as MessageKey[];
+export const fieldNames = Object.keys(fieldLabels) as FieldName[];
+
+export function fieldLabel(lang: Lang, field: string): string {
+  if (!isFieldName(field)) return field;
+  return isSource(lang) ? fieldLabels[field][lang] : translations[lang].fields[field];
+}
+
+// Numbers in Latin digits in every language, like the amounts the app shows.
+const NUMBER_LOCALES: Partial<Record<Lang, string>> = { fr: 'fr-FR', en: 'en-GB' };
+const amountFormats = new Map<Lang, Intl.NumberFormat>();
+const pluralRules = new Map<Lang, Intl.PluralRules>();
 
 export function formatNumber(lang: Lang, value: number): string {
-  return amountFormats[lang].format(value);
+  let format = amountFormats.get(lang);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(NUMBER_LOCALES[lang] ?? lang, { maximumFractionDigits: 2, numberingSystem: 'latn' });
+    amountFormats.set(lang, format);
+  }
+  return format.format(value);
+}
+
+/** The form of a text for its parameters: plural texts by the language's plural rules. */
+export function pluralForm(lang: Lang, text: Text, params: Params): string {
+  if (typeof text === 'string') return text;
+  const count = params[text.count];
+  if (typeof count !== 'number') return text.other;
+  let rules = pluralRules.get(lang);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(lang);
+    pluralRules.set(lang, rules);
+  }
+  return text[rules.select(count)] ?? text.other;
 }
 
 export function translate(lang: Lang, key: MessageKey, params: Params = {}): string {
-  return messages[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
+  return pluralForm(lang, messageText(lang, key), params).replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = params[name];
     if (value === undefined) return whole;
     if (name === 'field') return fieldLabel(lang, String(value));
@@ -365,21 +467,34 @@ export function translate(lang: Lang, key: MessageKey, params: Params = {}): str
   });
 }
 
-/** French unless the Accept-Language header prefers English over French. */
+// Old codes some devices still send.
+const LEGACY_CODES: Readonly<Record<string, Lang>> = { in: 'id' };
+
+function isLang(code: string): code is Lang {
+  return (LANGUAGES as readonly string[]).includes(code);
+}
+
+function languageOf(tag: string): Lang | undefined {
+  const primary = tag.trim().toLowerCase().split('-')[0] ?? '';
+  const code = LEGACY_CODES[primary] ?? primary;
+  return isLang(code) ? code : undefined;
+}
+
+/** The language of the Accept-Language header with the highest weight among ours; French when none. */
 export function pickLanguage(header: string | undefined): Lang {
   if (!header) return 'fr';
   let best: { lang: Lang; q: number } | undefined;
   for (const part of header.split(',')) {
     const [tag = '', ...attributes] = part.trim().split(';');
-    const primary = tag.trim().toLowerCase().split('-')[0];
-    if (primary !== 'fr' && primary !== 'en') continue;
+    const lang = languageOf(tag);
+    if (lang === undefined) continue;
     let q = 1;
     for (const attribute of attributes) {
       const [name, value] = attribute.trim().split('=');
       if (name === 'q' && value !== undefined) q = Number(value);
     }
     if (!Number.isFinite(q) || q <= 0) continue;
-    if (best === undefined || q > best.q) best = { lang: primary, q };
+    if (best === undefined || q > best.q) best = { lang, q };
   }
   return best?.lang ?? 'fr';
 }

@@ -9,6 +9,11 @@ interface Figures {
   accounts: Array<{ name: string; balance: number }>;
 }
 
+/** The figures of a breakdown entry; its colour is the category's, not a figure. */
+function withoutColour({ category, total }: { category?: string; total: number }) {
+  return category === undefined ? { total } : { category, total };
+}
+
 async function figures(t: TestApp, token: string): Promise<Figures> {
   const [overview, byCategory, budgets, accounts] = await Promise.all([
     call<Figures['overview']>(t.app, 'GET', '/stats/overview', { token }),
@@ -16,7 +21,7 @@ async function figures(t: TestApp, token: string): Promise<Figures> {
     call<{ budgets: Figures['budgets'] }>(t.app, 'GET', '/budgets', { token }),
     call<{ accounts: Figures['accounts'] }>(t.app, 'GET', '/accounts', { token }),
   ]);
-  return { overview: overview.body, byCategory: byCategory.body.categories, budgets: budgets.body.budgets, accounts: accounts.body.accounts };
+  return { overview: overview.body, byCategory: byCategory.body.categories.map(withoutColour), budgets: budgets.body.budgets, accounts: accounts.body.accounts };
 }
 
 // Each figure route is read before and after every kind of write: a figure kept from before the

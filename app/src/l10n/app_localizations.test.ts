@@ -124,6 +124,9 @@ const ARITY: Record<MessageKey, number> = {
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
+// Marks that join a label and its value: blanks are part of them and many languages share them.
+const SEPARATORS: ReadonlySet<string> = new Set<PlainKey>(['totalSeparator']);
+
 const BRAND: Partial<Record<PlainKey, string>> = {
   appName: 'Ledgora',
   accountTypeCrypto: 'Crypto',
@@ -161,8 +164,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 167 texts and the twenty-one messages', () => {
-    expect(plainKeys(english)).toHaveLength(167);
+  test('English has the 168 texts and the twenty-one messages', () => {
+    expect(plainKeys(english)).toHaveLength(168);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
@@ -171,7 +174,7 @@ describe('catalogue contents', () => {
 
     test('has exactly the English keys, each a non-empty text without stray blanks or "..."', () => {
       expect(plainKeys(c)).toEqual(plainKeys(english));
-      const faulty = plainKeys(c).filter((key) => {
+      const faulty = plainKeys(c).filter((key) => !SEPARATORS.has(key)).filter((key) => {
         const text: unknown = c[key];
         return (
           typeof text !== 'string' ||
@@ -227,7 +230,7 @@ describe('catalogue contents', () => {
 
   describe.each(CODES.filter((code) => code !== 'en'))('%s has no English left over', (code) => {
     const c = catalogue(code);
-    const allowed = new Set<string>([...Object.keys(BRAND), ...(SAME_AS_ENGLISH[code] ?? [])]);
+    const allowed = new Set<string>([...Object.keys(BRAND), ...SEPARATORS, ...(SAME_AS_ENGLISH[code] ?? [])]);
 
     test('plain texts', () => {
       const leftovers = plainKeys(c).filter((key) => !allowed.has(key) && c[key] === english[key]);
@@ -253,7 +256,7 @@ describe('catalogue contents', () => {
     const c = catalogue(code);
     const texts: Array<[string, string]> = [
       ...plainKeys(c)
-        .filter((key) => !(key in BRAND))
+        .filter((key) => !(key in BRAND) && !SEPARATORS.has(key))
         .map((key): [string, string] => [key, c[key]]),
       ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
     ];
@@ -345,6 +348,38 @@ describe('fixed wordings', () => {
     ['en', 'reached', 'Reached ✓'],
     ['fr', 'welcome', 'Bienvenue 👋'],
     ['en', 'fillAllFields', 'Fill in all fields (password: 8 characters min).'],
+    ['pt', 'save', 'Guardar'],
+    ['pt', 'password', 'Palavra-passe'],
+    ['pt', 'accountTypeCash', 'Numerário'],
+    ['pt', 'signUp', 'Registar-se'],
+    ['pt', 'codeSentTo', 'Enviámos um código de 6 dígitos para'],
+    ['pt', 'tagline', 'As suas finanças, em qualquer parte do mundo'],
+    ['ha', 'currencyConverter', 'Canjin kuɗi'],
+    ['ha', 'createAccountFirst', 'Da farko ku buɗe asusu'],
+    ['ha', 'noAccountYet', 'Ba ku da asusu tukuna?'],
+    ['ha', 'verifyYourNumber', 'Ku tabbatar da lambar wayarku'],
+    ['ha', 'enter6DigitCode', 'Ku shigar da lambar tabbatarwa mai lambobi 6'],
+    ['ha', 'codeSentTo', 'An aika lambar tabbatarwa mai lambobi 6 zuwa'],
+    ['am', 'add', 'ያክሉ'],
+    ['am', 'create', 'ይፍጠሩ'],
+    ['am', 'continueLabel', 'ይቀጥሉ'],
+    ['am', 'signIn', 'ይግቡ'],
+    ['am', 'signUp', 'ይመዝገቡ'],
+    ['am', 'logout', 'ይውጡ'],
+    ['am', 'save', 'ያስቀምጡ'],
+    ['am', 'createTheAccount', 'ሂሳብ ይክፈቱ'],
+    ['ar', 'navProfile', 'ملفي'],
+    ['ar', 'myAccounts', 'حساباتي'],
+    ['ar', 'accountTypeCash', 'نقدًا'],
+    ['de', 'transfer', 'Umbuchung'],
+    ['tr', 'toCurrency', 'Hedef para birimi'],
+    ['hi', 'fromCurrency', 'किस मुद्रा से'],
+    ['hi', 'toCurrency', 'किस मुद्रा में'],
+    ['en', 'totalSeparator', ': '],
+    ['fr', 'totalSeparator', ' : '],
+    ['zh', 'totalSeparator', '：'],
+    ['ja', 'totalSeparator', '：'],
+    ['am', 'totalSeparator', '፦ '],
   ] as const)('%s %s is %j', (code, key, text) => {
     expect(catalogue(code)[key]).toBe(text);
   });
@@ -370,6 +405,36 @@ describe('fixed wordings', () => {
     ['fr', 'deadlineWithDate', ['15/04/2026'], 'Échéance : 15/04/2026'],
   ] as const)('%s %s of %j', (code, key, args, text) => {
     expect(MESSAGES[key](catalogue(code), args)).toBe(text);
+  });
+});
+
+describe('one register and one norm per language', () => {
+  // Every text of a catalogue, messages with empty arguments.
+  function allTexts(code: string): Array<[string, string]> {
+    const c = catalogue(code);
+    return [
+      ...plainKeys(c).map((key): [string, string] => [key, c[key]]),
+      ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
+    ];
+  }
+
+  // [language, what must not appear, why]
+  test.each([
+    ['pt', /\b(Salvar|Senha|celular|Digite|Enviamos|Cadastr\w*|Inscrever)\b/i, 'Brazilian wording'],
+    ['pt', /(?<!(^|\s)(o|a|os|as|do|da|dos|das|no|na|nos|nas|ao|aos|à|às) )(?<!\p{L})(seu|sua|seus|suas)(?!\p{L})/iu, 'a possessive without its article'],
+    ['pt', /[“”"]/, 'quotes other than « »'],
+    ['ha', /(^|\P{L})(ka|kai|naka|taka)(?!\p{L})|\p{L}nka(?!\p{L})|(?<!Ba)rka(?!\p{L})/iu, 'the familiar singular'],
+    ['am', /:/, 'a Latin colon beside the Ethiopic one'],
+    ['am', /(^|\s)(አክል|ፍጠር|ቀጥል|ግባ|ተመዝገብ|ውጣ|አስቀምጥ|ክፈት|አንብብ|አስገባ)(\s|$)/u, 'a familiar imperative'],
+    ['de', /erstell/i, 'a second verb for creating'],
+    ['de', /Überweisung/, 'a bank transfer where money moves between own accounts'],
+  ])('%s has no %s (%s)', (code, pattern, _why) => {
+    const hits = allTexts(code).filter(([, text]) => pattern.test(text));
+    expect(hits).toEqual([]);
+  });
+
+  test('Portuguese quotes a goal name with « »', () => {
+    expect(catalogue('pt').fundGoal('Casa')).toBe('Contribuir para «Casa»');
   });
 });
 

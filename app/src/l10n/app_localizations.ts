@@ -211,6 +211,9 @@ export interface AppLocalizations {
   csvImported(count: string): string;
   csvRow(row: string, reason: string): string;
   csvMoreRefused(count: string): string;
+  // statistics total
+  /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
+  readonly totalSeparator: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

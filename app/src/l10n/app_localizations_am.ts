@@ -11,9 +11,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly accountTypeMtn = "MTN";
   readonly accountTypeOrangeMoney = "Orange Money";
   readonly accountTypeWave = "Wave";
-  readonly add = "አክል";
-  readonly addToGoal = "ወደ ግብ አክል";
-  readonly addTransaction = "ግብይት አክል";
+  readonly add = "ያክሉ";
+  readonly addToGoal = "ወደ ግብ ያክሉ";
+  readonly addTransaction = "ግብይት ያክሉ";
   readonly alert = "ማስጠንቀቂያ";
   readonly alreadySaved = "አስቀድሞ የተቆጠበ (አማራጭ)";
   readonly amount = "መጠን";
@@ -22,48 +22,48 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly appName = "Ledgora";
   readonly budgets = "በጀቶች";
   readonly cap = "ገደብ";
-  readonly capWithColon = "ገደብ:";
+  readonly capWithColon = "ገደብ፦";
   readonly categories = "ምድቦች";
   readonly categoryName = "የምድብ ስም";
   readonly categoryOptional = "ምድብ (አማራጭ)";
   readonly chooseLanguage = "ቋንቋ ይምረጡ";
   readonly codeSentTo = "ባለ 6 አሃዝ ኮድ ወደዚህ ቁጥር ተልኳል፦";
-  readonly continueLabel = "ቀጥል";
-  readonly continueWithGoogle = "በGoogle ቀጥል";
+  readonly continueLabel = "ይቀጥሉ";
+  readonly continueWithGoogle = "በGoogle ይቀጥሉ";
   readonly country = "አገር";
-  readonly create = "ፍጠር";
-  readonly createAccount = "መለያ ፍጠር";
-  readonly createAccountFirst = "መጀመሪያ ሂሳብ ይፍጠሩ";
+  readonly create = "ይፍጠሩ";
+  readonly createAccount = "መለያ ይፍጠሩ";
+  readonly createAccountFirst = "መጀመሪያ ሂሳብ ይክፈቱ";
   readonly createBudgetHint = "ወጪዎችዎን ለመከታተል በጀት ይፍጠሩ።";
-  readonly createTheAccount = "ሂሳብ ፍጠር";
-  readonly createTheBudget = "በጀት ፍጠር";
-  readonly createTheGoal = "ግብ ፍጠር";
+  readonly createTheAccount = "ሂሳብ ይክፈቱ";
+  readonly createTheBudget = "በጀት ይፍጠሩ";
+  readonly createTheGoal = "ግብ ይፍጠሩ";
   readonly createYourAccount = "የLedgora መለያዎን ይፍጠሩ";
   readonly currency = "ምንዛሬ";
   readonly currencyConverter = "የምንዛሬ መቀየሪያ";
   currentlyOf(current: string, target: string): string {
-    return `አሁን: ${current} / ${target}`;
+    return `አሁን፦ ${current} / ${target}`;
   }
   readonly dashboard = "አጠቃላይ እይታ";
   readonly deadlineOptional = "የመጨረሻ ቀን (አማራጭ)";
   deadlineWithDate(date: string): string {
-    return `የመጨረሻ ቀን: ${date}`;
+    return `የመጨረሻ ቀን፦ ${date}`;
   }
-  readonly devModeCode = "የገንቢ ሁነታ — ኮድ:";
+  readonly devModeCode = "የገንቢ ሁነታ — ኮድ፦";
   readonly email = "ኢሜይል";
   readonly enter6DigitCode = "ባለ 6 አሃዝ ኮዱን ያስገቡ";
   errorWithMessage(message: string): string {
-    return `ስህተት: ${message}`;
+    return `ስህተት፦ ${message}`;
   }
   readonly exceeded = "ከገደብ አልፏል";
   readonly exchangeRateNote = "ግምታዊ የምንዛሬ ተመን ነው፤ እንደ ባንኩ ሊለያይ ይችላል።";
   readonly expense = "ወጪ";
   readonly expensesByCategory = "ወጪዎች በምድብ";
-  readonly fillAllFields = "ሁሉንም መስኮች ይሙሉ (የይለፍ ቃል: ቢያንስ 8 ቁምፊዎች)።";
+  readonly fillAllFields = "ሁሉንም መስኮች ይሙሉ (የይለፍ ቃል፦ ቢያንስ 8 ቁምፊዎች)።";
   readonly fromCurrency = "መነሻ ምንዛሬ";
   readonly fullName = "ሙሉ ስም";
   fundGoal(goalName: string): string {
-    return `ለ«${goalName}» ገንዘብ አስገባ`;
+    return `ለ«${goalName}» ገንዘብ ያስገቡ`;
   }
   readonly globalAllCategories = "አጠቃላይ (ሁሉም ምድቦች)";
   readonly goalNameHint = "ጉዞ፣ ስልክ፣ ድንገተኛ ወጪ…";
@@ -72,7 +72,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly income = "ገቢ";
   readonly initialBalance = "የመነሻ ቀሪ ሂሳብ";
   readonly language = "ቋንቋ";
-  readonly logout = "ውጣ";
+  readonly logout = "ይውጡ";
   readonly monthly = "ወርሃዊ";
   readonly myAccounts = "የእኔ ሂሳቦች";
   readonly name = "ስም";
@@ -106,15 +106,15 @@ export class AppLocalizationsAm implements AppLocalizations {
     return `${amount} ቀርቷል`;
   }
   readonly result = "ውጤት";
-  readonly save = "አስቀምጥ";
+  readonly save = "ያስቀምጡ";
   savedSuffix(amount: string): string {
     return `${amount} ተቆጥቧል`;
   }
   readonly setSavingGoalHint = "ለመጀመር የቁጠባ ግብ ያስቀምጡ።";
-  readonly signIn = "ግባ";
-  readonly signUp = "ተመዝገብ";
-  readonly signUpWithGoogle = "በGoogle ተመዝገብ";
-  readonly spentWithColon = "ወጪ የሆነ:";
+  readonly signIn = "ይግቡ";
+  readonly signUp = "ይመዝገቡ";
+  readonly signUpWithGoogle = "በGoogle ይመዝገቡ";
+  readonly spentWithColon = "ወጪ የሆነ፦";
   readonly statistics = "ስታቲስቲክስ";
   readonly systemLanguage = "የስርዓት ቋንቋ";
   readonly tagline = "ገንዘብዎ፣ በዓለም የትም ቦታ";
@@ -127,7 +127,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly transfer = "ዝውውር";
   readonly type = "ዓይነት";
   readonly verification = "ማረጋገጫ";
-  readonly verifyAndCreate = "አረጋግጥና መለያ ፍጠር";
+  readonly verifyAndCreate = "ያረጋግጡና መለያ ይፍጠሩ";
   readonly verifyYourNumber = "ቁጥርዎን ያረጋግጡ";
   readonly weekly = "ሳምንታዊ";
   readonly weeklyFull = "ሳምንታዊ";
@@ -136,8 +136,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly sessionExpired = "ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።";
   // leaving a form
   readonly leaveFormQuestion = "ሳያስቀምጡ ይውጡ? የጻፉት ይጠፋል።";
-  readonly keepEditing = "ማስተካከል ቀጥል";
-  readonly leaveForm = "ውጣ";
+  readonly keepEditing = "ማስተካከል ይቀጥሉ";
+  readonly leaveForm = "ይውጡ";
   // insights
   readonly statsPreviousMonth = "ያለፈው ወር";
   readonly statsNextMonth = "የሚቀጥለው ወር";
@@ -157,7 +157,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly budgetHistoryShow = "ወጪን በየጊዜው አሳይ";
   readonly exportCsv = "ግብይቶችን ወደ ውጭ ላክ (CSV)";
   readonly exportCsvDone = "ግብይቶች ተልከዋል";
-  readonly csvImport = "ግብይቶችን አስገባ (CSV)";
+  readonly csvImport = "ግብይቶችን ያስገቡ (CSV)";
   readonly csvChooseFile = "የCSV ፋይል ይምረጡ";
   readonly csvNotUtf8 = "ይህ ፋይል የUTF-8 ጽሑፍ አይደለም።";
   readonly csvReadAsWindows = "እንደ Windows (ምዕራብ አውሮፓ) ጽሑፍ አንብበው";
@@ -175,7 +175,7 @@ export class AppLocalizationsAm implements AppLocalizations {
     return `ዓምድ ${number}፦ ${name}`;
   }
   readonly csvNeedDateAmount = "የቀን እና የመጠን ዓምዶችን ይምረጡ።";
-  readonly csvImportInto = "ወደዚህ አስገባ";
+  readonly csvImportInto = "ወደዚህ ያስገቡ";
   readonly csvPreview = "ቅድመ እይታ";
   csvPreviewSummary(count: string): string {
     return `${count} ግብይቶች ይፈጠራሉ`;
@@ -183,7 +183,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   csvNewCategories(names: string): string {
     return `አዲስ ምድቦች፦ ${names}`;
   }
-  readonly csvImportButton = "አስገባ";
+  readonly csvImportButton = "ያስገቡ";
   csvImported(count: string): string {
     return `${count} ግብይቶች ገብተዋል`;
   }
@@ -193,6 +193,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `እና ተጨማሪ ${count} ረድፎች`;
   }
+  // statistics total
+  readonly totalSeparator = "፦ ";
   // registration ticket
   readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 
@@ -207,33 +209,33 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly cancel = "ይቅር";
   readonly enterPassword = "የይለፍ ቃልዎን ያስገቡ።";
   // message import
-  readonly importFromMessages = "ከመልእክቶች አስገባ";
+  readonly importFromMessages = "ከመልእክቶች ያስገቡ";
   readonly importPasteHint = "ከOrange Money፣ Wave፣ MTN MoMo ወይም M-Pesa አንድ ወይም ከዚያ በላይ የማረጋገጫ መልእክቶችን ይለጥፉ";
-  readonly importRead = "መልእክቶቹን አንብብ";
+  readonly importRead = "መልእክቶቹን ያንብቡ";
   readonly importReceived = "ተቀብሏል";
   readonly importSent = "ተልኳል ወይም ተከፍሏል";
   readonly importUnreadable = "ሊነበቡ ያልቻሉ መልእክቶች";
   readonly importAlreadyImported = "ቀድሞ ገብቷል";
   readonly importPastedTwice = "ሁለት ጊዜ ተለጥፏል";
   readonly importBalanceAgrees = "ቀሪ ሂሳቡ ከመልእክቱ ጋር ይስማማል";
-  readonly importConfirm = "አስገባ";
+  readonly importConfirm = "ያስገቡ";
   readonly importCreated = "ገብቷል";
   readonly importRefused = "ውድቅ ተደርጓል";
   readonly importNothing = "ምንም መልእክት ሊነበብ አልቻለም።";
-  readonly importChooseAccount = "ለእያንዳንዱ አቅራቢ መለያ ይምረጡ";
+  readonly importChooseAccount = "ለእያንዳንዱ አቅራቢ ሂሳብ ይምረጡ";
   readonly importDone = "ተጠናቋል";
   readonly importFinished = "ማስገባቱ ተጠናቋል";
   importFee(amount: string): string {
     return `ክፍያ ${amount}`;
   }
   importAccountFor(provider: string): string {
-    return `የ${provider} መለያ`;
+    return `የ${provider} ሂሳብ`;
   }
   importCreateAccount(provider: string): string {
-    return `የ${provider} መለያ ፍጠር`;
+    return `የ${provider} ሂሳብ ይክፈቱ`;
   }
   importBalanceDiffers(stated: string, expected: string): string {
-    return `መልእክቱ ${stated} ይላል፣ መለያው ${expected} ያሳያል፦ አንድ መልእክት ሊጎድል ይችላል`;
+    return `መልእክቱ ${stated} ይላል፣ ሂሳቡ ${expected} ያሳያል፦ አንድ መልእክት ሊጎድል ይችላል`;
   }
   importBalanceAfter(amount: string): string {
     return `ከማስገባት በኋላ ቀሪ ሂሳብ፦ ${amount}`;

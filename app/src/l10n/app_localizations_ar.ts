@@ -5,7 +5,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly accountName = "اسم الحساب";
   readonly accountTypeBank = "بنك";
   readonly accountTypeCard = "بطاقة";
-  readonly accountTypeCash = "نقد";
+  readonly accountTypeCash = "نقدًا";
   readonly accountTypeCrypto = "Crypto";
   readonly accountTypeMpesa = "M-Pesa";
   readonly accountTypeMtn = "MTN";
@@ -80,7 +80,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly navBudgets = "الميزانيات";
   readonly navGoals = "الأهداف";
   readonly navHome = "الرئيسية";
-  readonly navProfile = "حسابي";
+  readonly navProfile = "ملفي";
   readonly navStats = "الإحصاءات";
   readonly navTransactions = "المعاملات";
   readonly newAccount = "حساب جديد";
@@ -193,6 +193,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `و${count} صفوف أخرى`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 

@@ -31,14 +31,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly continueLabel = "Weiter";
   readonly continueWithGoogle = "Weiter mit Google";
   readonly country = "Land";
-  readonly create = "Erstellen";
-  readonly createAccount = "Konto erstellen";
+  readonly create = "Anlegen";
+  readonly createAccount = "Konto anlegen";
   readonly createAccountFirst = "Lege zuerst ein Konto an";
   readonly createBudgetHint = "Lege ein Budget an, um deine Ausgaben im Blick zu behalten.";
   readonly createTheAccount = "Konto anlegen";
   readonly createTheBudget = "Budget anlegen";
   readonly createTheGoal = "Ziel anlegen";
-  readonly createYourAccount = "Erstelle dein Ledgora-Konto";
+  readonly createYourAccount = "Lege dein Ledgora-Konto an";
   readonly currency = "Währung";
   readonly currencyConverter = "Währungsrechner";
   currentlyOf(current: string, target: string): string {
@@ -90,7 +90,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noAccountHint = "Keine Konten. Füge eines über eine Transaktion hinzu.";
   readonly noAccountYet = "Noch kein Konto?";
   readonly noBudget = "Kein Budget";
-  readonly noCategoryYet = "Keine Kategorien. Erstelle eine.";
+  readonly noCategoryYet = "Keine Kategorien. Lege eine an.";
   readonly noDataYet = "Noch keine Daten";
   readonly noGoal = "Kein Ziel";
   readonly none = "Keine";
@@ -124,10 +124,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly totalAvailable = "Insgesamt verfügbar";
   readonly transaction = "Transaktion";
   readonly transactions = "Transaktionen";
-  readonly transfer = "Überweisung";
+  readonly transfer = "Umbuchung";
   readonly type = "Kontoart";
   readonly verification = "Verifizierung";
-  readonly verifyAndCreate = "Bestätigen und Konto erstellen";
+  readonly verifyAndCreate = "Bestätigen und Konto anlegen";
   readonly verifyYourNumber = "Bestätige deine Nummer";
   readonly weekly = "Wöchentl.";
   readonly weeklyFull = "Wöchentlich";
@@ -193,6 +193,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `und ${count} weitere Zeilen`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 

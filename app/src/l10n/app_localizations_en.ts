@@ -193,6 +193,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `and ${count} more rows`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 

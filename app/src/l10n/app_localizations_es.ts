@@ -193,6 +193,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `y ${count} filas más`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 

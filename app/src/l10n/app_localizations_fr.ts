@@ -193,6 +193,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `et ${count} lignes de plus`;
   }
+  // statistics total
+  readonly totalSeparator = " : ";
   // registration ticket
   readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 

@@ -26,21 +26,21 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly categories = "Rukunai";
   readonly categoryName = "Sunan rukuni";
   readonly categoryOptional = "Rukuni (na zaɓi)";
-  readonly chooseLanguage = "Zaɓi harshe";
-  readonly codeSentTo = "An aika lamba mai lambobi 6 zuwa";
+  readonly chooseLanguage = "Ku zaɓi harshe";
+  readonly codeSentTo = "An aika lambar tabbatarwa mai lambobi 6 zuwa";
   readonly continueLabel = "Ci gaba";
   readonly continueWithGoogle = "Ci gaba da Google";
   readonly country = "Ƙasa";
   readonly create = "Ƙirƙira";
   readonly createAccount = "Buɗe asusu";
-  readonly createAccountFirst = "Da farko ka buɗe asusu";
-  readonly createBudgetHint = "Ƙirƙiri kasafin kuɗi don bibiyar kashe kuɗinka.";
+  readonly createAccountFirst = "Da farko ku buɗe asusu";
+  readonly createBudgetHint = "Ku ƙirƙiri kasafin kuɗi don bibiyar kashe kuɗinku.";
   readonly createTheAccount = "Ƙirƙiri asusu";
   readonly createTheBudget = "Ƙirƙiri kasafi";
   readonly createTheGoal = "Ƙirƙiri manufa";
-  readonly createYourAccount = "Buɗe asusunka na Ledgora";
+  readonly createYourAccount = "Ku buɗe asusunku na Ledgora";
   readonly currency = "Nau'in kuɗi";
-  readonly currencyConverter = "Mai canjin kuɗi";
+  readonly currencyConverter = "Canjin kuɗi";
   currentlyOf(current: string, target: string): string {
     return `Yanzu: ${current} / ${target}`;
   }
@@ -49,9 +49,9 @@ export class AppLocalizationsHa implements AppLocalizations {
   deadlineWithDate(date: string): string {
     return `Wa'adi: ${date}`;
   }
-  readonly devModeCode = "Yanayin gwaji — lamba:";
+  readonly devModeCode = "Yanayin gwaji — lambar tabbatarwa:";
   readonly email = "Imel";
-  readonly enter6DigitCode = "Shigar da lamba mai lambobi 6";
+  readonly enter6DigitCode = "Ku shigar da lambar tabbatarwa mai lambobi 6";
   errorWithMessage(message: string): string {
     return `Kuskure: ${message}`;
   }
@@ -59,7 +59,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly exchangeRateNote = "Farashin canji na kusan-kusan ne, zai iya bambanta daga banki zuwa banki.";
   readonly expense = "Kashe kuɗi";
   readonly expensesByCategory = "Kashe kuɗi bisa rukuni";
-  readonly fillAllFields = "Cika dukkan wurare (kalmar sirri: aƙalla haruffa 8).";
+  readonly fillAllFields = "Ku cika dukkan wurare (kalmar sirri: aƙalla haruffa 8).";
   readonly fromCurrency = "Daga";
   readonly fullName = "Cikakken suna";
   fundGoal(goalName: string): string {
@@ -87,10 +87,10 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly newBudget = "Sabon kasafi";
   readonly newCategory = "Sabon rukuni";
   readonly newGoal = "Sabuwar manufa";
-  readonly noAccountHint = "Babu asusu. Ƙara ɗaya ta hanyar ma'amala.";
-  readonly noAccountYet = "Ba ka da asusu tukuna?";
+  readonly noAccountHint = "Babu asusu. Ku ƙara ɗaya ta hanyar ma'amala.";
+  readonly noAccountYet = "Ba ku da asusu tukuna?";
   readonly noBudget = "Babu kasafi";
-  readonly noCategoryYet = "Babu rukuni. Ƙirƙiri ɗaya.";
+  readonly noCategoryYet = "Babu rukuni. Ku ƙirƙiri ɗaya.";
   readonly noDataYet = "Babu bayanai tukuna";
   readonly noGoal = "Babu manufa";
   readonly none = "Babu";
@@ -110,14 +110,14 @@ export class AppLocalizationsHa implements AppLocalizations {
   savedSuffix(amount: string): string {
     return `An tara ${amount}`;
   }
-  readonly setSavingGoalHint = "Saita manufar tanadi don farawa.";
+  readonly setSavingGoalHint = "Ku saita manufar tanadi don farawa.";
   readonly signIn = "Shiga";
   readonly signUp = "Yi rajista";
   readonly signUpWithGoogle = "Yi rajista da Google";
   readonly spentWithColon = "An kashe:";
   readonly statistics = "Ƙididdiga";
   readonly systemLanguage = "Harshen na'ura";
-  readonly tagline = "Kuɗinka, a ko'ina a duniya";
+  readonly tagline = "Kuɗinku, a ko'ina a duniya";
   readonly targetAmount = "Manufa (adadin da ake nufi)";
   readonly toCurrency = "Zuwa";
   readonly total = "Jimilla";
@@ -128,14 +128,14 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly type = "Nau'i";
   readonly verification = "Tabbatarwa";
   readonly verifyAndCreate = "Tabbatar kuma buɗe asusu";
-  readonly verifyYourNumber = "Tabbatar da lambar wayarka";
+  readonly verifyYourNumber = "Ku tabbatar da lambar wayarku";
   readonly weekly = "Mako-mako";
   readonly weeklyFull = "Kowane mako";
   readonly welcome = "Barka da zuwa 👋";
   // session end
-  readonly sessionExpired = "Zamanka ya ƙare. Da fatan za a sake shiga.";
+  readonly sessionExpired = "Zamanku ya ƙare. Da fatan ku sake shiga.";
   // leaving a form
-  readonly leaveFormQuestion = "Fita ba tare da adanawa ba? Abin da ka rubuta zai ɓace.";
+  readonly leaveFormQuestion = "Ku fita ba tare da adanawa ba? Abin da kuka rubuta zai ɓace.";
   readonly keepEditing = "Ci gaba da gyarawa";
   readonly leaveForm = "Fita";
   // insights
@@ -193,22 +193,24 @@ export class AppLocalizationsHa implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `da ƙarin layuka ${count}`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
-  readonly invalidEmail = "Shigar da adireshin imel mai inganci, misali suna@misali.com.";
+  readonly invalidEmail = "Ku shigar da adireshin imel mai inganci, misali suna@misali.com.";
 
   // data export and account erasure
   readonly exportData = "Fitar da bayanaina";
-  readonly exportDataConfirm = "Sauke dukkan bayananka (asusu, ma'amaloli, rukunai, kasafin kuɗi da manufofi) a matsayin fayil ɗaya na JSON?";
+  readonly exportDataConfirm = "Ku sauke dukkan bayananku (asusu, ma'amaloli, rukunai, kasafin kuɗi da manufofi) a matsayin fayil ɗaya na JSON?";
   readonly exportAction = "Fitar";
-  readonly exportDone = "An fitar da bayananka.";
+  readonly exportDone = "An fitar da bayananku.";
   readonly deleteAccount = "Share asusuna";
-  readonly deleteAccountConfirm = "Wannan zai share asusunka da dukkan bayananka har abada. Shigar da kalmar sirrinka don tabbatarwa.";
+  readonly deleteAccountConfirm = "Wannan zai share asusunku da dukkan bayananku har abada. Ku shigar da kalmar sirrinku don tabbatarwa.";
   readonly deleteForGood = "Share har abada";
   readonly cancel = "Soke";
-  readonly enterPassword = "Shigar da kalmar sirrinka.";
+  readonly enterPassword = "Ku shigar da kalmar sirrinku.";
   // message import
   readonly importFromMessages = "Shigo daga saƙonni";
-  readonly importPasteHint = "Manna saƙon tabbatarwa ɗaya ko fiye daga Orange Money, Wave, MTN MoMo ko M-Pesa";
+  readonly importPasteHint = "Ku manna saƙon tabbatarwa ɗaya ko fiye daga Orange Money, Wave, MTN MoMo ko M-Pesa";
   readonly importRead = "Karanta saƙonnin";
   readonly importReceived = "An karɓa";
   readonly importSent = "An aika ko an biya";
@@ -220,7 +222,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly importCreated = "An shigo da shi";
   readonly importRefused = "An ƙi";
   readonly importNothing = "Ba a iya karanta ko saƙo ɗaya ba.";
-  readonly importChooseAccount = "Zaɓi asusu ga kowane mai bayarwa";
+  readonly importChooseAccount = "Ku zaɓi asusu ga kowane mai bayarwa";
   readonly importDone = "An gama";
   readonly importFinished = "An gama shigowa";
   importFee(amount: string): string {

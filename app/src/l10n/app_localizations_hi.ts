@@ -60,7 +60,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly expense = "खर्च";
   readonly expensesByCategory = "श्रेणी के अनुसार खर्च";
   readonly fillAllFields = "सभी फ़ील्ड भरें (पासवर्ड: कम से कम 8 अक्षर)।";
-  readonly fromCurrency = "से";
+  readonly fromCurrency = "किस मुद्रा से";
   readonly fullName = "पूरा नाम";
   fundGoal(goalName: string): string {
     return `“${goalName}” में पैसे जोड़ें`;
@@ -119,7 +119,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly systemLanguage = "सिस्टम की भाषा";
   readonly tagline = "आपका पैसा, दुनिया में कहीं भी";
   readonly targetAmount = "लक्ष्य (लक्षित राशि)";
-  readonly toCurrency = "में";
+  readonly toCurrency = "किस मुद्रा में";
   readonly total = "कुल";
   readonly totalAvailable = "कुल उपलब्ध";
   readonly transaction = "लेन-देन";
@@ -193,6 +193,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `और ${count} पंक्तियाँ`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 

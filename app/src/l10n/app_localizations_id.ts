@@ -193,6 +193,8 @@ export class AppLocalizationsId implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `dan ${count} baris lainnya`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 

@@ -193,6 +193,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `ほか ${count} 行`;
   }
+  // statistics total
+  readonly totalSeparator = "：";
   // registration ticket
   readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 

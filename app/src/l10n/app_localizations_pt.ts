@@ -5,7 +5,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly accountName = "Nome da conta";
   readonly accountTypeBank = "Banco";
   readonly accountTypeCard = "Cartão";
-  readonly accountTypeCash = "Dinheiro";
+  readonly accountTypeCash = "Numerário";
   readonly accountTypeCrypto = "Crypto";
   readonly accountTypeMpesa = "M-Pesa";
   readonly accountTypeMtn = "MTN";
@@ -16,9 +16,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly addTransaction = "Adicionar transação";
   readonly alert = "Alerta";
   readonly alreadySaved = "Já poupado (opcional)";
-  readonly amount = "Valor";
-  readonly amountInvalid = "Valor inválido";
-  readonly amountToAdd = "Valor a adicionar";
+  readonly amount = "Montante";
+  readonly amountInvalid = "Montante inválido";
+  readonly amountToAdd = "Montante a adicionar";
   readonly appName = "Ledgora";
   readonly budgets = "Orçamentos";
   readonly cap = "Limite";
@@ -27,20 +27,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly categoryName = "Nome da categoria";
   readonly categoryOptional = "Categoria (opcional)";
   readonly chooseLanguage = "Escolher idioma";
-  readonly codeSentTo = "Enviamos um código de 6 dígitos para";
+  readonly codeSentTo = "Enviámos um código de 6 dígitos para";
   readonly continueLabel = "Continuar";
   readonly continueWithGoogle = "Continuar com o Google";
   readonly country = "País";
   readonly create = "Criar";
   readonly createAccount = "Criar conta";
-  readonly createAccountFirst = "Crie uma conta primeiro";
-  readonly createBudgetHint = "Crie um orçamento para acompanhar seus gastos.";
+  readonly createAccountFirst = "Crie primeiro uma conta";
+  readonly createBudgetHint = "Crie um orçamento para acompanhar os seus gastos.";
   readonly createTheAccount = "Criar a conta";
   readonly createTheBudget = "Criar orçamento";
   readonly createTheGoal = "Criar objetivo";
-  readonly createYourAccount = "Crie sua conta Ledgora";
+  readonly createYourAccount = "Crie a sua conta Ledgora";
   readonly currency = "Moeda";
-  readonly currencyConverter = "Conversor de moedas";
+  readonly currencyConverter = "Conversor de moeda";
   currentlyOf(current: string, target: string): string {
     return `Atualmente: ${current} / ${target}`;
   }
@@ -51,30 +51,30 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly devModeCode = "Modo de desenvolvimento — código:";
   readonly email = "E-mail";
-  readonly enter6DigitCode = "Digite o código de 6 dígitos";
+  readonly enter6DigitCode = "Introduza o código de 6 dígitos";
   errorWithMessage(message: string): string {
     return `Erro: ${message}`;
   }
   readonly exceeded = "Excedido";
-  readonly exchangeRateNote = "Taxa indicativa, pode variar conforme o banco.";
+  readonly exchangeRateNote = "Taxa indicativa, pode variar consoante o banco.";
   readonly expense = "Despesa";
   readonly expensesByCategory = "Despesas por categoria";
-  readonly fillAllFields = "Preencha todos os campos (senha: mín. 8 caracteres).";
+  readonly fillAllFields = "Preencha todos os campos (palavra-passe: mín. 8 caracteres).";
   readonly fromCurrency = "De";
   readonly fullName = "Nome completo";
   fundGoal(goalName: string): string {
-    return `Contribuir para “${goalName}”`;
+    return `Contribuir para «${goalName}»`;
   }
   readonly globalAllCategories = "Global (todas as categorias)";
-  readonly goalNameHint = "Viagem, celular, emergências…";
+  readonly goalNameHint = "Viagem, telemóvel, emergências…";
   readonly goals = "Objetivos";
-  readonly googleSoon = "Login com o Google em breve (requer configuração OAuth)";
+  readonly googleSoon = "Início de sessão com o Google brevemente disponível (requer configuração OAuth)";
   readonly income = "Receita";
   readonly initialBalance = "Saldo inicial";
   readonly language = "Idioma";
-  readonly logout = "Sair";
+  readonly logout = "Terminar sessão";
   readonly monthly = "Mensal";
-  readonly myAccounts = "Minhas contas";
+  readonly myAccounts = "As minhas contas";
   readonly name = "Nome";
   readonly nameRequired = "Nome obrigatório";
   readonly navBudgets = "Orçamentos";
@@ -87,18 +87,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly newBudget = "Novo orçamento";
   readonly newCategory = "Nova categoria";
   readonly newGoal = "Novo objetivo";
-  readonly noAccountHint = "Nenhuma conta. Adicione uma com uma transação.";
+  readonly noAccountHint = "Nenhuma conta. Adicione uma através de uma transação.";
   readonly noAccountYet = "Ainda não tem conta?";
   readonly noBudget = "Nenhum orçamento";
   readonly noCategoryYet = "Nenhuma categoria. Crie uma.";
   readonly noDataYet = "Ainda não há dados";
   readonly noGoal = "Nenhum objetivo";
   readonly none = "Nenhuma";
-  readonly noTransactionsYet = "Nenhuma transação ainda.";
+  readonly noTransactionsYet = "Ainda não há transações.";
   readonly or = "ou";
-  readonly password = "Senha";
-  readonly passwordMin = "Senha (mín. 8 caracteres)";
-  readonly phone = "Telefone";
+  readonly password = "Palavra-passe";
+  readonly passwordMin = "Palavra-passe (mín. 8 caracteres)";
+  readonly phone = "Telemóvel";
   readonly profile = "Perfil";
   readonly reached = "Atingido ✓";
   readonly recentTransactions = "Transações recentes";
@@ -106,19 +106,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Faltam ${amount}`;
   }
   readonly result = "Resultado";
-  readonly save = "Salvar";
+  readonly save = "Guardar";
   savedSuffix(amount: string): string {
     return `${amount} poupados`;
   }
   readonly setSavingGoalHint = "Defina um objetivo de poupança para começar.";
-  readonly signIn = "Entrar";
-  readonly signUp = "Inscrever-se";
-  readonly signUpWithGoogle = "Inscrever-se com o Google";
+  readonly signIn = "Iniciar sessão";
+  readonly signUp = "Registar-se";
+  readonly signUpWithGoogle = "Registar-se com o Google";
   readonly spentWithColon = "Gasto:";
   readonly statistics = "Estatísticas";
   readonly systemLanguage = "Idioma do sistema";
-  readonly tagline = "Suas finanças, em qualquer lugar do mundo";
-  readonly targetAmount = "Objetivo (valor-alvo)";
+  readonly tagline = "As suas finanças, em qualquer parte do mundo";
+  readonly targetAmount = "Objetivo (montante-alvo)";
   readonly toCurrency = "Para";
   readonly total = "Total";
   readonly totalAvailable = "Total disponível";
@@ -128,7 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly type = "Tipo";
   readonly verification = "Verificação";
   readonly verifyAndCreate = "Verificar e criar conta";
-  readonly verifyYourNumber = "Verifique seu número";
+  readonly verifyYourNumber = "Verifique o seu número";
   readonly weekly = "Semanal";
   readonly weeklyFull = "Semanal";
   readonly welcome = "Boas-vindas 👋";
@@ -193,19 +193,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `e mais ${count} linhas`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
-  readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
+  readonly invalidEmail = "Introduza um e-mail válido, por exemplo nome@exemplo.com.";
 
   // data export and account erasure
   readonly exportData = "Exportar meus dados";
   readonly exportDataConfirm = "Baixar todos os seus registros (contas, transações, categorias, orçamentos e metas) em um arquivo JSON?";
   readonly exportAction = "Exportar";
-  readonly exportDone = "Seus dados foram exportados.";
+  readonly exportDone = "Os seus dados foram exportados.";
   readonly deleteAccount = "Excluir minha conta";
-  readonly deleteAccountConfirm = "Isto apaga definitivamente sua conta e todos os seus registros. Digite sua senha para confirmar.";
+  readonly deleteAccountConfirm = "Isto apaga definitivamente a sua conta e todos os seus registos. Introduza a sua palavra-passe para confirmar.";
   readonly deleteForGood = "Excluir definitivamente";
   readonly cancel = "Cancelar";
-  readonly enterPassword = "Digite sua senha.";
+  readonly enterPassword = "Introduza a sua palavra-passe.";
   // message import
   readonly importFromMessages = "Importar de mensagens";
   readonly importPasteHint = "Cole uma ou mais mensagens de confirmação da Orange Money, Wave, MTN MoMo ou M-Pesa";
@@ -215,7 +217,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly importUnreadable = "Mensagens que não puderam ser lidas";
   readonly importAlreadyImported = "Já importado";
   readonly importPastedTwice = "Colado duas vezes";
-  readonly importBalanceAgrees = "O saldo confere com a mensagem";
+  readonly importBalanceAgrees = "O saldo coincide com a mensagem";
   readonly importConfirm = "Importar";
   readonly importCreated = "Importado";
   readonly importRefused = "Recusado";

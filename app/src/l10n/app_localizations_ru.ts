@@ -193,6 +193,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `и ещё строк: ${count}`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 

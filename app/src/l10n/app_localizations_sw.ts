@@ -193,6 +193,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `na safu ${count} zaidi`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 

@@ -60,7 +60,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly expense = "Gider";
   readonly expensesByCategory = "Kategoriye göre giderler";
   readonly fillAllFields = "Tüm alanları doldurun (şifre: en az 8 karakter).";
-  readonly fromCurrency = "Kaynak";
+  readonly fromCurrency = "Kaynak para birimi";
   readonly fullName = "Ad soyad";
   fundGoal(goalName: string): string {
     return `“${goalName}” hedefine para ekle`;
@@ -119,7 +119,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly systemLanguage = "Sistem dili";
   readonly tagline = "Finanslarınız, dünyanın her yerinde";
   readonly targetAmount = "Hedef (hedef tutar)";
-  readonly toCurrency = "Hedef";
+  readonly toCurrency = "Hedef para birimi";
   readonly total = "Toplam";
   readonly totalAvailable = "Kullanılabilir toplam";
   readonly transaction = "İşlem";
@@ -193,6 +193,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `ve ${count} satır daha`;
   }
+  // statistics total
+  readonly totalSeparator = ": ";
   // registration ticket
   readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 

@@ -193,6 +193,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   csvMoreRefused(count: string): string {
     return `以及另外 ${count} 行`;
   }
+  // statistics total
+  readonly totalSeparator = "：";
   // registration ticket
   readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 

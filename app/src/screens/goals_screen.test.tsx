@@ -176,7 +176,10 @@ describe('GoalsScreen', () => {
       expect(screen.getByTestId('goal-deadline-button-text')).toHaveTextContent('Deadline (optional)');
       fireEvent.press(screen.getByTestId('goal-deadline-button'));
       const first = mockPicker.props;
-      expect(first?.locale).toBe('en');
+      // English types d/m/yyyy like the app writes dates, weeks from Monday, years from this one.
+      expect(first?.locale).toBe('en-GB');
+      expect(first?.startWeekOnMonday).toBe(true);
+      expect([first?.startYear, first?.endYear]).toEqual([2026, 2036]);
       expect(sameDay(first?.date)).toEqual([2026, 3, 2]);
       expect(sameDay(first?.validRange?.startDate)).toEqual([2026, 1, 31]);
       expect(sameDay(first?.validRange?.endDate)).toEqual([2036, 1, 29]);

@@ -10,7 +10,7 @@ import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete'
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { toolkitLocale } from '../l10n/toolkit_texts';
+import { pickerYears, startsWeekOnMonday, toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
 import { EmptyState, loadState, RecordListBody, useHiddenIds } from '../components/record_list';
 import { useMounted } from '../navigation';
@@ -110,7 +110,7 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
 function CreateGoalSheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
   const direction = useLayoutDirection();
-  const locale = toolkitLocale(useAppLanguage());
+  const language = useAppLanguage();
   const { busy, run } = useSheetCall(outcome);
   const create = useCreateGoal();
   const [name, setName] = useState('');
@@ -173,7 +173,9 @@ function CreateGoalSheet(outcome: SheetOutcome) {
       <SheetSubmitButton busy={busy} label={l10n.createTheGoal} onPress={submit} testID="goal-create" />
       {picker !== null && (
         <DatePickerModal
-          locale={locale}
+          locale={toolkitLocale(language)}
+          startWeekOnMonday={startsWeekOnMonday(language)}
+          {...pickerYears(picker.first, picker.last)}
           mode="single"
           visible
           date={picker.initial}

@@ -4,6 +4,7 @@ import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { StatsScreen, categoryBreakdown, categoryPalette, trendWindowFor } from './stats_screen';
 import { monthIndex } from './months';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
 import { decodeCategoryTotal } from '../services/records';
 
@@ -66,6 +67,18 @@ describe('categoryBreakdown', () => {
 });
 
 describe('StatsScreen', () => {
+  // The separator after "Total" is the language's own.
+  test.each([
+    ['fr', 'Total : 5⍽000 XOF'],
+    ['de', 'Gesamt: 5⍽000 XOF'],
+    ['zh', '合计：5⍽000 XOF'],
+    ['ja', '合計：5⍽000 XOF'],
+  ])('writes the sum in %s as %s', async (code, text) => {
+    jest.spyOn(ApiService, 'byCategory').mockResolvedValue([{ category: 'Alimentation', total: 5000 }]);
+    renderScreen(<StatsScreen />, lookupAppLocalizations({ languageCode: code }));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb(text));
+  });
+
   test('shows the sum card and one line per entry with amount, share and bar', async () => {
     jest.spyOn(ApiService, 'byCategory').mockResolvedValue([
       { category: 'Alimentation', total: 3000 },
@@ -74,7 +87,7 @@ describe('StatsScreen', () => {
     ]);
     renderScreen(<StatsScreen />);
     expect(screen.getByTestId('stats-loading')).toBeTruthy();
-    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total : 5⍽000 XOF'));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 5⍽000 XOF'));
     expect(screen.getByText('Expenses by category')).toBeTruthy();
     expect(screen.getByTestId('stats-entry-amount-0').props.children).toBe(nb('3⍽000 XOF  (60%)'));
     expect(screen.getByTestId('stats-entry-amount-1').props.children).toBe(nb('1⍽000 XOF  (20%)'));
@@ -160,7 +173,7 @@ describe('StatsScreen months', () => {
     renderScreen(<StatsScreen />);
     expect(await screen.findByTestId('stats-month')).toHaveTextContent('June 2025');
     expect(screen.getByTestId('stats-month-next')).toBeDisabled();
-    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total : 5⍽000 XOF'));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 5⍽000 XOF'));
     expect(screen.getByTestId('stats-expense')).toHaveTextContent(nb('5⍽000 XOF'));
     expect(screen.getByTestId('stats-net')).toHaveTextContent(nb('-5⍽000 XOF'));
     // The current month is asked for without naming it: the backend's clock decides.
@@ -179,7 +192,7 @@ describe('StatsScreen months', () => {
 
     fireEvent.press(screen.getByTestId('stats-month-next'));
     expect(screen.getByTestId('stats-month')).toHaveTextContent('June 2025');
-    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total : 5⍽000 XOF'));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 5⍽000 XOF'));
     expect(screen.getByTestId('stats-month-next')).toBeDisabled();
   });
 

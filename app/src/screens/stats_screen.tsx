@@ -334,7 +334,7 @@ export function StatsScreen() {
           <Card.Content style={styles.summaryContent}>
             <Text style={[start, { color: onContainer }]}>{l10n.expensesByCategory}</Text>
             <Text style={[start, styles.sum, { color: onContainer }]} testID="stats-total">
-              {`${l10n.total} : ${ltrIsolate(money(breakdown.sum), direction)}`}
+              {`${l10n.total}${l10n.totalSeparator}${ltrIsolate(money(breakdown.sum), direction)}`}
             </Text>
           </Card.Content>
         </Card>

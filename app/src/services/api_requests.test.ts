@@ -57,7 +57,7 @@ beforeEach(async () => {
 
 afterAll(() => ApiService.logout());
 
-const withToken = { 'Content-Type': 'application/json', Authorization: 'Bearer tok' };
+const withToken = { 'Content-Type': 'application/json', 'Accept-Language': 'en', Authorization: 'Bearer tok' };
 const p = (path: string) => `/api/v1${path}`;
 
 type Case = [name: string, run: () => Promise<unknown>, reply: string, method: string, path: string, body: string | undefined];
@@ -164,8 +164,8 @@ describe('the request each operation sends', () => {
     nextReply = { status: 200, body: '{"accounts":[]}' };
     await ApiService.accounts();
     expect(sent.map((r) => r.headers)).toEqual([
-      { 'Content-Type': 'application/json' },
-      { 'Content-Type': 'application/json', Authorization: 'Bearer fresh' },
+      { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      { 'Content-Type': 'application/json', 'Accept-Language': 'en', Authorization: 'Bearer fresh' },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ApiService, type RawReply } from './api_service';
 import { ApiException, errorDisplayText, errorFullText } from './errors';
+import { setLanguageInForce } from '../locale_controller';
 
 function reply(status: number, contentType: string | null, body: string | Uint8Array): RawReply {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
@@ -63,14 +64,27 @@ describe('error texts', () => {
 describe('_headers', () => {
   afterEach(() => ApiService.logout());
 
+  afterEach(() => setLanguageInForce('en'));
+
   test('no token: no Authorization header at all', async () => {
     await ApiService.logout();
-    expect(ApiService._headers()).toEqual({ 'Content-Type': 'application/json' });
+    expect(ApiService._headers()).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'en' });
   });
 
   test('with a token: bearer header', async () => {
     await ApiService._saveToken('abc');
-    expect(ApiService._headers()).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer abc' });
+    expect(ApiService._headers()).toEqual({
+      'Content-Type': 'application/json',
+      'Accept-Language': 'en',
+      Authorization: 'Bearer abc',
+    });
+  });
+
+  test('names the language in force at the moment of the call', () => {
+    setLanguageInForce('ha');
+    expect(ApiService._headers()['Accept-Language']).toBe('ha');
+    setLanguageInForce('pt');
+    expect(ApiService._headers()['Accept-Language']).toBe('pt');
   });
 });
 

@@ -3,6 +3,7 @@ import { charsetFor, decodeBytes } from './charset';
 import { getBaseUrl, isTrustedBaseUrl } from './config';
 import { ApiException } from './errors';
 import { isJsonMap, type JsonMap, type JsonValue } from './json';
+import { currentLanguage } from '../locale_controller';
 import { tokenStore } from './token_store';
 
 /** A reply as the transport gives it. */
@@ -71,7 +72,8 @@ class ApiServiceImpl {
   }
 
   _headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // Beyond the JSON and bearer headers: the app language, so the server answers in it.
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage() };
     if (this._token !== null) headers.Authorization = `Bearer ${this._token}`;
     return headers;
   }
@@ -166,7 +168,8 @@ class ApiServiceImpl {
   private async _endSession(token: string): Promise<void> {
     const url = `${getBaseUrl()}/auth/logout`;
     if (!isTrustedBaseUrl(url)) return;
-    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } });
+    const headers = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage(), Authorization: `Bearer ${token}` };
+    await fetch(url, { method: 'POST', headers });
   }
 
   async me(): Promise<JsonMap> {

@@ -65,7 +65,7 @@ describeEachDatabase('phone codes', (kind) => {
     const code = await requestCode(t, phone);
     const wrong = await verify(t, phone, wrongCode(code));
     assert.equal(wrong.status, 400);
-    assert.equal(wrong.body.error, 'Code incorrect, encore 4 essai(s).');
+    assert.equal(wrong.body.error, 'Code incorrect, encore 4 essais.');
     assert.equal((await verify(t, phone, code)).status, 200);
     const reused = await verify(t, phone, code);
     assert.equal(reused.status, 400);
@@ -490,5 +490,24 @@ describeEachDatabase('starter categories', (kind) => {
       (await call<{ categories: Array<{ name: string }> }>(t.app, 'GET', '/categories', { token })).body.categories.map((c) => c.name);
     assert.equal((await names(french.token))[0], 'Alimentation');
     assert.equal((await names(english.token))[0], 'Food');
+  });
+
+  it('follow the app language the client sends, French when it sends none of ours', async () => {
+    const cases: Array<[string | undefined, string, string]> = [
+      ['sw', 'Chakula', 'Mapato mengine'],
+      ['ha', 'Abinci', 'Sauran kuɗin shiga'],
+      ['pt-AO', 'Alimentação', 'Outros rendimentos'],
+      ['ar', 'طعام', 'دخل آخر'],
+      ['zh-Hant-TW', '餐饮', '其他收入'],
+      ['it-IT, de;q=0.4', 'Lebensmittel', 'Sonstige Einnahmen'],
+      ['it-IT', 'Alimentation', 'Autres revenus'],
+      [undefined, 'Alimentation', 'Autres revenus'],
+    ];
+    for (const [lang, first, last] of cases) {
+      const user = await signUp(t, lang === undefined ? {} : { lang });
+      const list = (await call<{ categories: Array<{ name: string }> }>(t.app, 'GET', '/categories', { token: user.token })).body
+        .categories;
+      assert.deepEqual([lang, list[0]?.name, list.at(-1)?.name, list.length], [lang, first, last, 13]);
+    }
   });
 });

@@ -248,7 +248,7 @@ describeEachDatabase('CSV export and import', (kind) => {
         {},
         422,
         {
-          error: '7 row(s) cannot be imported: nothing was imported. Correct them and try again.',
+          error: '7 rows cannot be imported: nothing was imported. Correct them and try again.',
           refusedCount: 7,
           refused: [
             { row: 2, reason: 'Unreadable amount: write for example 1500, -1 500,50 or 1,500.50.' },
@@ -267,7 +267,7 @@ describeEachDatabase('CSV export and import', (kind) => {
         {},
         422,
         {
-          error: '1 row(s) cannot be imported: nothing was imported. Correct them and try again.',
+          error: '1 row cannot be imported: nothing was imported. Correct it and try again.',
           refusedCount: 1,
           refused: [{ row: 3, reason: 'Unreadable amount: write for example 1500, -1 500,50 or 1,500.50.' }],
         },
@@ -278,7 +278,7 @@ describeEachDatabase('CSV export and import', (kind) => {
         { columns: { ...columns, type: 3 } },
         422,
         {
-          error: '2 row(s) cannot be imported: nothing was imported. Correct them and try again.',
+          error: '2 rows cannot be imported: nothing was imported. Correct them and try again.',
           refusedCount: 2,
           refused: [
             { row: 2, reason: 'An income cannot have a negative amount.' },
@@ -292,7 +292,7 @@ describeEachDatabase('CSV export and import', (kind) => {
         { columns: { ...columns, account: 3, currency: 4 } },
         422,
         {
-          error: '2 row(s) cannot be imported: nothing was imported. Correct them and try again.',
+          error: '2 rows cannot be imported: nothing was imported. Correct them and try again.',
           refusedCount: 2,
           refused: [
             { row: 2, reason: 'None of your accounts is called “Nowhere”.' },

@@ -132,7 +132,10 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
     assert.deepEqual((await balances(user)).slice(0, 1), [9_700]);
     assert.equal((await get<Overview>(user, '/stats/overview')).totalExpense, 300);
     const byCategory = await get<{ categories: Array<{ category?: string; total: number }> }>(user, '/stats/by-category');
-    assert.deepEqual(byCategory.categories, [{ category: 'Alimentation', total: 300 }]);
+    assert.deepEqual(
+      byCategory.categories.map(({ category, total }) => ({ category, total })),
+      [{ category: 'Alimentation', total: 300 }],
+    );
     assert.deepEqual((await get<{ transactions: TransactionJson[] }>(user, '/transactions')).transactions.map((row) => row.id), [keep.body.id]);
     assert.equal((await call(t.app, 'DELETE', `/transactions/${gone.body.id}`, { token: user.token })).status, 404);
     assert.equal((await patch(user, String(gone.body.id), { amount: 5 })).status, 404);

@@ -130,7 +130,13 @@ describeEachDatabase('exactness under random histories', (kind) => {
       .filter((entry) => entry.minor > 0)
       .sort((a, b) => b.minor - a.minor || (a.name ?? '').localeCompare(b.name ?? ''))
       .map((entry) => (entry.name === undefined ? { total: fromMinor(entry.minor) } : { category: entry.name, total: fromMinor(entry.minor) }));
-    assert.deepEqual((await get<{ categories: unknown[] }>('/stats/by-category')).categories, expectedByCategory, 'by category');
+    const shown = (await get<{ categories: Array<{ category?: string; total: number }> }>('/stats/by-category')).categories;
+    // Each entry's colour is its category's; the figures are the name and the total.
+    assert.deepEqual(
+      shown.map(({ category, total }) => (category === undefined ? { total } : { category, total })),
+      expectedByCategory,
+      'by category',
+    );
 
     const budgets = await get<{ budgets: Array<{ spent: number }> }>('/budgets');
     assert.deepEqual(
