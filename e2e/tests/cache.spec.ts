@@ -62,7 +62,7 @@ test.describe('one cache for every screen', () => {
     await expect(t('budget-spent-0')).toHaveText(nb('Spent: 5 000 XOF'));
     await expect(t('budget-badge-0')).toHaveText('Exceeded');
     await t('tab-2').click();
-    await expect(t('stats-total')).toHaveText(nb('Total : 5 000 XOF'));
+    await expect(t('stats-total')).toHaveText(nb('Total: 5 000 XOF'));
     await expect(t('stats-entry-name-0')).toHaveText(category);
     await t('tab-1').click();
     await expect(t('transactions-amount-0')).toHaveText(nb('-5 000 XOF'));

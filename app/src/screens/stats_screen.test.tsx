@@ -181,7 +181,7 @@ describe('StatsScreen months', () => {
 
     fireEvent.press(screen.getByTestId('stats-month-previous'));
     expect(screen.getByTestId('stats-month')).toHaveTextContent('May 2025');
-    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total : 75⍽000 XOF'));
+    expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 75⍽000 XOF'));
     expect(byCategory).toHaveBeenLastCalledWith('2025-05');
     expect(screen.getByTestId('stats-income')).toHaveTextContent(nb('200⍽000 XOF'));
     expect(screen.getByTestId('stats-net')).toHaveTextContent(nb('+125⍽000 XOF'));
