@@ -1,4 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { cardSentence } from './announce';
+import { useAppLanguage } from '../locale_controller';
 import { type LayoutDirection, textStart, listItemMirror } from './rtl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
@@ -31,8 +33,13 @@ export function TransactionRowCard({
 }: TransactionRowCardProps) {
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
+  const language = useAppLanguage();
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }, style]} testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: cardColour }, style]}
+      testID={testID}
+      {...cardSentence([row.title, row.subtitle, row.amountText], language)}
+    >
       <List.Item
         title={row.title}
         description={row.subtitle}

@@ -164,6 +164,12 @@ export interface AppLocalizations {
   readonly leaveFormQuestion: string;
   readonly keepEditing: string;
   readonly leaveForm: string;
+  // accessibility
+  readonly a11yRefresh: string;
+  readonly a11yBack: string;
+  readonly a11ySwapCurrencies: string;
+  readonly a11yCloseSheet: string;
+  a11yDeleteNamed(name: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -13,7 +13,7 @@ import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
-import { appBarForeground, appColors, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 
 export interface BudgetColours {
@@ -93,7 +93,7 @@ function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
             </View>
           )}
         </View>
-        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
+        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]} testID={`budget-period-${index}`}>
           {view.periodLabel}
         </Text>
         <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
@@ -191,7 +191,7 @@ export function BudgetsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
       <TitleBar title={l10n.budgets} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="budgets-refresh" />
       </TitleBar>
       <RecordListBody
         state={loadState(budgets)}
