@@ -46,8 +46,9 @@ export async function createUser(server: RunningServer, overrides: Partial<Pick<
   };
   const otp = await apiCall<{ devCode?: string }>(server, 'POST', '/auth/otp/request', { phone });
   if (!otp.devCode) throw new Error('the server gave no development code');
-  await apiCall(server, 'POST', '/auth/otp/verify', { phone, code: otp.devCode });
+  const { ticket } = await apiCall<{ ticket: string }>(server, 'POST', '/auth/otp/verify', { phone, code: otp.devCode });
   const registered = await apiCall<{ token: string }>(server, 'POST', '/auth/register', {
+    ticket,
     email: user.email,
     password: user.password,
     name: user.name,

@@ -1,7 +1,7 @@
-// npm test: install what is missing, then run every suite — app component tests, server
-// tests (SQLite and PostgreSQL), browser tests — and print one closing count.
+// npm test: install what is missing, then run every suite — static checks, app component tests,
+// server tests (SQLite and PostgreSQL), browser tests — and print one closing count.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, ensureWebBuild, expoEnv, log, root } from './lib.mjs';
 import { startPostgres } from './postgres.mjs';
@@ -47,6 +47,12 @@ ensureWebBuild();
 const reports = path.join(root, 'data', 'test-reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
+
+// Lint, format, typecheck and the native bundles.
+runSuite('lint, format, typecheck, native bundles', 'node', [path.join(root, 'scripts', 'checks.mjs')], root, {}, (stdout) => {
+  const m = /^(\d+) passed, (\d+) failed$/m.exec(stdout);
+  return m ? { passed: Number(m[1]), failed: Number(m[2]) } : { passed: 0, failed: 1 };
+});
 
 // App component tests (jest).
 const jestReport = path.join(reports, 'jest.json');

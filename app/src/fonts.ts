@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Asset } from 'expo-asset';
@@ -71,6 +70,8 @@ export function webFontFaceCss(uriFor: (source: number) => string): string {
 
 const WEB_STYLE_ID = 'ledgora-plex-faces';
 
+// The web build puts WOFF2 faces under this id into the page itself; without them (a development
+// server) the bundled files are declared here.
 function installWebFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(WEB_STYLE_ID) !== null) return;
   const style = document.createElement('style');
@@ -86,26 +87,13 @@ function useNativeFonts(): boolean {
   return loaded || error !== null;
 }
 
-// The web declares its own weighted faces above; waiting for them is enough (expo-font would
-// register the same files a second time under the per-weight names, which the web never uses).
-function useWebFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const settle = () => {
-      if (live) setReady(true);
-    };
-    const weights = Object.keys(fontFiles);
-    Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px "${WEB_PLEX_FAMILY}"`))).then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
+// The web faces swap in when they arrive: the text is drawn at once in a fallback font, so there is
+// nothing to wait for (expo-font would register the same files a second time under the per-weight
+// names, which the web never uses).
+const webFontsReady = (): boolean => true;
 
 /**
- * Loads the bundled Plex files; true once they are ready or have failed (the text then falls back
- * to the platform's fonts rather than keeping the app blank).
+ * Loads the bundled Plex files on phones; true once they are ready or have failed (the text then
+ * falls back to the platform's fonts rather than keeping the app blank). Always true on the web.
  */
-export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useNativeFonts;
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? webFontsReady : useNativeFonts;

@@ -93,7 +93,7 @@ export function LedgoraApp() {
     fonts: navigationFonts(),
   };
 
-  // The bundled fonts take a moment to register; the page colour shows meanwhile.
+  // On phones the bundled fonts take a moment to register; the page colour shows meanwhile.
   if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (

@@ -159,10 +159,26 @@ test.describe('money on screen', () => {
   test('log-out from the dashboard leaves only the login screen', async ({ page, server, user }) => {
     const t = byId(page);
     await openSignedIn(page, server, user);
+    const ended = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/logout'));
+    await t('dashboard-logout').click();
+    await expect(t('login-screen')).toBeVisible();
+    expect((await ended).status()).toBe(204);
+    // The session is over on the server too, not only forgotten by the page.
+    const me = await fetch(`${server.url}/api/v1/me`, { headers: { authorization: `Bearer ${user.token}` } });
+    expect(me.status).toBe(401);
+    await page.reload();
+    await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('log-out while the server cannot be reached still leaves only the login screen', async ({ page, server, user }) => {
+    const t = byId(page);
+    await openSignedIn(page, server, user);
+    await page.route('**/api/v1/auth/logout', (route) => route.abort('internetdisconnected'));
     await t('dashboard-logout').click();
     await expect(t('login-screen')).toBeVisible();
     await page.reload();
     await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('ledgora.secure.ld_token'))).toBeNull();
   });
 });
 

@@ -1,10 +1,17 @@
 // The part of autocannon's API that the benchmark uses (the package ships no types).
 declare module 'autocannon' {
-  interface Options {
+  export interface Options {
     url: string;
     connections?: number;
     duration?: number;
     method?: 'GET' | 'POST' | 'DELETE';
+    headers?: Record<string, string>;
+    body?: string;
+    requests?: Array<{ setupRequest?: (request: RawRequest) => RawRequest }>;
+  }
+  export interface RawRequest {
+    method?: string;
+    path?: string;
     headers?: Record<string, string>;
     body?: string;
   }

@@ -97,8 +97,9 @@ export async function runCrashCheck(options: CrashOptions): Promise<CrashReport>
   try {
     const phone = `+2250${Math.floor(100_000_000 + Math.random() * 899_999_999)}`;
     const { devCode } = await post<{ devCode: string }>(server.baseUrl, '/auth/otp/request', { phone });
-    await post(server.baseUrl, '/auth/otp/verify', { phone, code: devCode });
+    const { ticket } = await post<{ ticket: string }>(server.baseUrl, '/auth/otp/verify', { phone, code: devCode });
     const { token, user } = await post<{ token: string; user: { id: string } }>(server.baseUrl, '/auth/register', {
+      ticket,
       email: `crash-${phone.slice(1)}@example.com`,
       password: 'password123',
       phone,

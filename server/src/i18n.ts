@@ -147,6 +147,112 @@ const messages = {
     fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
     en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
   },
+
+  // backend hardening
+  ticketInvalid: {
+    fr: "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.",
+    en: 'This phone verification is not valid, please verify your number again.',
+  },
+  loginWait: {
+    fr: 'Trop de tentatives sur ce compte, réessayez dans {seconds} s.',
+    en: 'Too many attempts on this account, try again in {seconds} s.',
+  },
+  invalidUtf8: {
+    fr: "Le corps de la requête n'est pas un texte UTF-8 valide.",
+    en: 'The request body is not valid UTF-8 text.',
+  },
+  requestTimeout: {
+    fr: 'La requête a mis trop de temps à arriver, réessayez.',
+    en: 'The request took too long to arrive, please try again.',
+  },
+  headersTooLarge: {
+    fr: 'Les en-têtes de la requête sont trop volumineux.',
+    en: 'The request headers are too large.',
+  },
+
+  // statistics by month, budget history, CSV import
+  monthInvalid: {
+    fr: 'Le paramètre « {field} » doit être un mois écrit AAAA-MM, par exemple 2025-06.',
+    en: 'The parameter “{field}” must be a month written YYYY-MM, for example 2025-06.',
+  },
+  monthInFuture: {
+    fr: 'Le paramètre « {field} » ne peut pas désigner un mois à venir.',
+    en: 'The parameter “{field}” cannot name a month that has not started yet.',
+  },
+  monthRangeOrder: {
+    fr: 'Le mois de début doit précéder le mois de fin ou lui être égal.',
+    en: 'The first month must come before the last one or be the same.',
+  },
+  monthRangeTooLong: {
+    fr: 'La période demandée ne peut pas dépasser {max} mois.',
+    en: 'The requested range cannot be longer than {max} months.',
+  },
+  importTooLarge: {
+    fr: 'Ce fichier est trop volumineux pour un import : au plus {max} lignes ou {megabytes} Mo à la fois. Découpez-le en plusieurs fichiers.',
+    en: 'This file is too large to import: at most {max} rows or {megabytes} MB at a time. Split it into several files.',
+  },
+  importEmpty: { fr: 'Ce fichier ne contient aucune ligne à importer.', en: 'This file has no rows to import.' },
+  importNotUtf8: {
+    fr: "Ce fichier n'est pas encodé en UTF-8 : enregistrez-le au format « CSV UTF-8 » puis réessayez.",
+    en: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
+  },
+  importBadCsv: {
+    fr: 'Ce fichier CSV est mal formé à la ligne {line} : un guillemet ouvert n’est jamais refermé.',
+    en: 'This CSV file is malformed at line {line}: a quotation mark is opened and never closed.',
+  },
+  importColumnMissing: {
+    fr: "La colonne choisie pour « {field} » n'existe pas dans ce fichier.",
+    en: 'The column chosen for “{field}” does not exist in this file.',
+  },
+  importAlreadyDone: {
+    fr: 'Ce fichier a déjà été importé dans ce compte : rien n’a été ajouté.',
+    en: 'This file has already been imported into this account: nothing was added.',
+  },
+  importRefused: {
+    fr: '{count} ligne(s) ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
+    en: '{count} row(s) cannot be imported: nothing was imported. Correct them and try again.',
+  },
+  rowDateInvalid: {
+    fr: 'Date illisible : écrivez-la 2025-06-30 ou 30/06/2025.',
+    en: 'Unreadable date: write it 2025-06-30 or 30/06/2025.',
+  },
+  rowDateFuture: { fr: 'La date est dans le futur.', en: 'The date is in the future.' },
+  rowAmountInvalid: {
+    fr: 'Montant illisible : écrivez par exemple 1500, -1 500,50 ou 1,500.50.',
+    en: 'Unreadable amount: write for example 1500, -1 500,50 or 1,500.50.',
+  },
+  rowAmountZero: { fr: 'Le montant est nul.', en: 'The amount is zero.' },
+  rowAmountDecimals: { fr: 'Le montant a plus de deux décimales.', en: 'The amount has more than two decimal places.' },
+  rowAmountTooLarge: { fr: 'Le montant dépasse {max}.', en: 'The amount exceeds {max}.' },
+  rowTypeInvalid: {
+    fr: 'Type inconnu « {value} » : écrivez revenu ou dépense (INCOME ou EXPENSE).',
+    en: 'Unknown type “{value}”: write income or expense (INCOME or EXPENSE).',
+  },
+  rowTypeSign: {
+    fr: 'Un revenu ne peut pas avoir un montant négatif.',
+    en: 'An income cannot have a negative amount.',
+  },
+  rowCategoryTooLong: {
+    fr: 'Le nom de catégorie dépasse {max} caractères.',
+    en: 'The category name is longer than {max} characters.',
+  },
+  rowNotesTooLong: { fr: 'La note dépasse {max} caractères.', en: 'The note is longer than {max} characters.' },
+  rowBadCharacters: {
+    fr: 'La ligne contient des caractères non autorisés.',
+    en: 'The row contains characters that are not allowed.',
+  },
+  rowMissingCells: {
+    fr: 'La ligne a moins de colonnes que l’en-tête.',
+    en: 'The row has fewer columns than the header.',
+  },
+  rowAccountUnknown: {
+    fr: 'Aucun de vos comptes ne s’appelle « {value} ».',
+    en: 'None of your accounts is called “{value}”.',
+  },
+  rowCurrencyMismatch: {
+    fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
+    en: 'The row is in {value} but the account “{account}” is in {currency}.',
+  },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof messages;
@@ -183,6 +289,14 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   reference: { fr: 'référence', en: 'reference' },
   counterparty: { fr: 'correspondant', en: 'counterparty' },
   balanceAfter: { fr: 'solde après', en: 'balance after' },
+  ticket: { fr: 'vérification', en: 'verification' },
+  csv: { fr: 'fichier CSV', en: 'CSV file' },
+  columns: { fr: 'colonnes', en: 'columns' },
+  account: { fr: 'compte', en: 'account' },
+  category: { fr: 'catégorie', en: 'category' },
+  delimiter: { fr: 'séparateur', en: 'delimiter' },
+  header: { fr: 'en-tête', en: 'header' },
+  dryRun: { fr: 'aperçu', en: 'preview' },
 };
 
 export function fieldLabel(lang: Lang, field: string): string {

@@ -2,6 +2,7 @@ import { buildApp } from './app.js';
 import { DevConsoleSmsSender, type SmsSender } from './auth/sms.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
 import { openDatabase } from './db/open.js';
+import { startupFailure } from './startup.js';
 
 function smsSenderFor(config: Config): SmsSender {
   if (config.nodeEnv === 'production') {
@@ -11,10 +12,12 @@ function smsSenderFor(config: Config): SmsSender {
   return new DevConsoleSmsSender();
 }
 
+let config: Config | undefined;
+
 async function main(): Promise<void> {
-  const config = loadConfig();
+  config = loadConfig();
   const sms = smsSenderFor(config);
-  const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize });
+  const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize, lockSqlite: true });
   const app = await buildApp({ config, db, sms });
 
   let stopping = false;
@@ -34,13 +37,22 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', (signal) => void stop(signal));
   process.on('SIGINT', (signal) => void stop(signal));
+  // Started by a launcher with a channel to it (npm start): when the launcher goes, so does the server.
+  if (process.send !== undefined) process.once('disconnect', () => void stop('SIGTERM'));
 
-  await app.listen({ port: config.port, host: config.host });
+  try {
+    await app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    await app.close().catch(() => {});
+    await db.close().catch(() => {});
+    throw error;
+  }
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Ledgora listening on http://${host}:${config.port}`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? `Ledgora: ${error.message}` : error);
+  const line = startupFailure(error, config ?? {});
+  console.error(line ?? error);
   process.exit(1);
 });

@@ -14,8 +14,10 @@ function fail(ctx: Ctx, input: unknown, key: MessageKey, params: Params = {}): t
 }
 
 // Lone surrogates cannot be stored as UTF-8 and NUL cannot be stored in PostgreSQL text; texts
-// of several lines may hold line breaks and tabs, and no other control character.
-const CONTROL = /[\u0000-\u001f\u007f]/;
+// of several lines may hold line breaks and tabs, and no other control character. One-line texts
+// (names) also refuse C1 controls, line and paragraph separators and the bidirectional overrides
+// and isolates, which would make a name show as another text or reorder what follows it.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
 const CONTROL_MULTILINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 /** A trimmed, non-empty, well-formed text of at most max characters. */

@@ -73,7 +73,13 @@ interface RecordListBodyProps<T> {
   header?: ReactElement;
   list?: Pick<
     FlatListProps<T>,
-    'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'ListFooterComponent'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'windowSize'
+    | 'getItemLayout'
   >;
 }
 

@@ -158,6 +158,8 @@ export interface AppLocalizations {
   importCreateAccount(provider: string): string;
   importBalanceDiffers(stated: string, expected: string): string;
   importBalanceAfter(amount: string): string;
+  // registration ticket
+  readonly invalidEmail: string;
   // session end
   readonly sessionExpired: string;
   // leaving a form

@@ -138,6 +138,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly leaveFormQuestion = "ሳያስቀምጡ ይውጡ? የጻፉት ይጠፋል።";
   readonly keepEditing = "ማስተካከል ቀጥል";
   readonly leaveForm = "ውጣ";
+  // registration ticket
+  readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 
   // message import
   readonly importFromMessages = "ከመልእክቶች አስገባ";

@@ -138,6 +138,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly leaveFormQuestion = "المغادرة دون حفظ؟ سيضيع ما كتبته.";
   readonly keepEditing = "متابعة التحرير";
   readonly leaveForm = "مغادرة";
+  // registration ticket
+  readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 
   // message import
   readonly importFromMessages = "استيراد من الرسائل";

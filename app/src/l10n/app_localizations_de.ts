@@ -138,6 +138,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly leaveFormQuestion = "Ohne Speichern verlassen? Deine Eingaben gehen verloren.";
   readonly keepEditing = "Weiter bearbeiten";
   readonly leaveForm = "Verlassen";
+  // registration ticket
+  readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 
   // message import
   readonly importFromMessages = "Aus Nachrichten importieren";

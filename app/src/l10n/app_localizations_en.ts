@@ -138,6 +138,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly leaveFormQuestion = "Leave without saving? What you typed will be lost.";
   readonly keepEditing = "Keep editing";
   readonly leaveForm = "Leave";
+  // registration ticket
+  readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 
   // message import
   readonly importFromMessages = "Import from messages";

@@ -138,6 +138,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly leaveFormQuestion = "¿Salir sin guardar? Se perderá lo que escribiste.";
   readonly keepEditing = "Seguir editando";
   readonly leaveForm = "Salir";
+  // registration ticket
+  readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar desde mensajes";

@@ -138,6 +138,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly leaveFormQuestion = "Quitter sans enregistrer ? Ce que tu as saisi sera perdu.";
   readonly keepEditing = "Continuer";
   readonly leaveForm = "Quitter";
+  // registration ticket
+  readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 
   // message import
   readonly importFromMessages = "Importer depuis les messages";

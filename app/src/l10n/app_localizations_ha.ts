@@ -138,6 +138,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly leaveFormQuestion = "Fita ba tare da adanawa ba? Abin da ka rubuta zai ɓace.";
   readonly keepEditing = "Ci gaba da gyarawa";
   readonly leaveForm = "Fita";
+  // registration ticket
+  readonly invalidEmail = "Shigar da adireshin imel mai inganci, misali suna@misali.com.";
 
   // message import
   readonly importFromMessages = "Shigo daga saƙonni";

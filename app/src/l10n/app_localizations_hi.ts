@@ -138,6 +138,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly leaveFormQuestion = "बिना सहेजे छोड़ें? आपने जो लिखा है वह खो जाएगा।";
   readonly keepEditing = "संपादन जारी रखें";
   readonly leaveForm = "छोड़ें";
+  // registration ticket
+  readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 
   // message import
   readonly importFromMessages = "संदेशों से आयात करें";

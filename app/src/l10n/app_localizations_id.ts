@@ -138,6 +138,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly leaveFormQuestion = "Keluar tanpa menyimpan? Yang Anda ketik akan hilang.";
   readonly keepEditing = "Lanjut mengedit";
   readonly leaveForm = "Keluar";
+  // registration ticket
+  readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 
   // message import
   readonly importFromMessages = "Impor dari pesan";

@@ -138,6 +138,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly leaveFormQuestion = "保存せずに移動しますか？入力した内容は失われます。";
   readonly keepEditing = "編集を続ける";
   readonly leaveForm = "移動する";
+  // registration ticket
+  readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 
   // message import
   readonly importFromMessages = "メッセージから取り込む";

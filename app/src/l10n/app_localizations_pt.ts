@@ -138,6 +138,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly leaveFormQuestion = "Sair sem guardar? O que escreveu será perdido.";
   readonly keepEditing = "Continuar a editar";
   readonly leaveForm = "Sair";
+  // registration ticket
+  readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
 
   // message import
   readonly importFromMessages = "Importar de mensagens";

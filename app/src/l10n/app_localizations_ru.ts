@@ -138,6 +138,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly leaveFormQuestion = "Выйти без сохранения? Введённые данные пропадут.";
   readonly keepEditing = "Продолжить";
   readonly leaveForm = "Выйти";
+  // registration ticket
+  readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 
   // message import
   readonly importFromMessages = "Импорт из сообщений";

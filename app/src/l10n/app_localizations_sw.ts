@@ -138,6 +138,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly leaveFormQuestion = "Ondoka bila kuhifadhi? Ulichoandika kitapotea.";
   readonly keepEditing = "Endelea kuhariri";
   readonly leaveForm = "Ondoka";
+  // registration ticket
+  readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 
   // message import
   readonly importFromMessages = "Leta kutoka kwa ujumbe";

@@ -138,6 +138,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly leaveFormQuestion = "Kaydetmeden çıkılsın mı? Yazdıklarınız kaybolacak.";
   readonly keepEditing = "Düzenlemeye devam et";
   readonly leaveForm = "Çık";
+  // registration ticket
+  readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 
   // message import
   readonly importFromMessages = "Mesajlardan içe aktar";

@@ -138,6 +138,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly leaveFormQuestion = "不保存就离开？您输入的内容将丢失。";
   readonly keepEditing = "继续编辑";
   readonly leaveForm = "离开";
+  // registration ticket
+  readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 
   // message import
   readonly importFromMessages = "从短信导入";

@@ -7,7 +7,6 @@ import type { JsonMap } from '../services/json';
 import { ImportMessagesScreen } from './import_messages_screen';
 import { backendError, en, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
 
-jest.setTimeout(30_000);
 
 const RECEIVED =
   'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';

@@ -11,6 +11,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { errorDisplayText } from '../services/errors';
 import { register, verifyCode } from '../services/session';
 import { appBarForeground, appBarProps, appColors, useAppTheme } from '../theme';
+import { registrationTicket } from '../services/registration_ticket';
 import { plexFont } from '../fonts';
 import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
 import { AuthColumn, AuthErrorLine, authStyles } from '../components/auth_column';
@@ -31,15 +32,22 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   const _verify = async () => {
     const typed = code.trim();
-    if (typed.length !== CODE_LENGTH) {
+    // A number verified a moment ago goes straight to creating the account: the code is used up.
+    const held = registrationTicket.forPhone(phone);
+    if (held === null && typed.length !== CODE_LENGTH) {
       setError('invalid');
       return;
     }
     setBusy(true);
     setError(null);
     try {
-      await verifyCode(phone, typed);
-      await register(queryClient, fullName, email, password, phone, country);
+      let ticket = held;
+      if (ticket === null) {
+        ticket = await verifyCode(phone, typed);
+        registrationTicket.keep(phone, ticket);
+      }
+      await register(queryClient, fullName, email, password, phone, country, ticket);
+      registrationTicket.clear();
       if (mounted.current) clearStackTo(navigation, 'Home');
     } catch (e) {
       if (mounted.current) setError({ message: errorDisplayText(e) });

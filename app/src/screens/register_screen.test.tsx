@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RegisterScreen, listPlacement } from './register_screen';
 import { ApiService } from '../services/api_service';
 import { ApiException } from '../services/errors';
+import { registrationTicket } from '../services/registration_ticket';
 import type { ScreenProps } from '../navigation';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
 
@@ -37,7 +38,10 @@ async function chooseCountry(code: string) {
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  registrationTicket.clear();
+});
 
 describe('RegisterScreen', () => {
   test.each([
@@ -55,6 +59,57 @@ describe('RegisterScreen', () => {
     expect(screen.getByTestId('register-error')).toHaveStyle({ color: '#B91C1C' });
     expect(screen.queryByTestId('register-submit-progress')).toBeNull();
     expect(requestOtp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no domain', 'awa@'],
+    ['no at sign', 'awa.example.test'],
+    ['a space inside', 'awa koné@example.test'],
+    ['no dot in the domain', 'awa@example'],
+    ['two at signs', 'awa@@example.test'],
+  ])('an e-mail with %s gives the e-mail message before any code is spent', async (_name, email) => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    setup();
+    fill({ email });
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent(en.invalidEmail, { exact: true });
+    expect(requestOtp).not.toHaveBeenCalled();
+  });
+
+  test('with a verified ticket for this number, creates the account directly: no new code', async () => {
+    registrationTicket.keep('+2250701020304', 'kept');
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    const register = jest.spyOn(ApiService, 'register').mockResolvedValue();
+    const { calls } = setup();
+    fill({ email: ' corrected@example.test ' });
+    await submit();
+    expect(requestOtp).not.toHaveBeenCalled();
+    expect(register).toHaveBeenCalledWith('Awa Koné', 'corrected@example.test', 'secret12', '+2250701020304', 'CI', 'kept');
+    expect(calls.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(registrationTicket.forPhone('+2250701020304')).toBeNull();
+  });
+
+  test('a refused creation with the kept ticket shows its message here and keeps the ticket', async () => {
+    registrationTicket.keep('+2250701020304', 'kept');
+    jest.spyOn(ApiService, 'register').mockRejectedValue(new ApiException('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', 409));
+    const { calls } = setup();
+    fill({});
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', { exact: true });
+    expect(calls.reset).not.toHaveBeenCalled();
+    expect(registrationTicket.forPhone('+2250701020304')).toBe('kept');
+  });
+
+  test('a ticket kept for another number does not skip the code', async () => {
+    registrationTicket.keep('+2250799999999', 'kept');
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockResolvedValue(null);
+    const register = jest.spyOn(ApiService, 'register');
+    const { calls } = setup();
+    fill({});
+    await submit();
+    expect(requestOtp).toHaveBeenCalledWith('+2250701020304');
+    expect(register).not.toHaveBeenCalled();
+    expect(calls.push).toHaveBeenCalledWith('Otp', expect.objectContaining({ phone: '+2250701020304' }));
   });
 
   test.each([

@@ -10,7 +10,9 @@ import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-p
 import { BusyButton } from '../components/busy_button';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { errorDisplayText } from '../services/errors';
-import { requestCode } from '../services/session';
+import { register, requestCode } from '../services/session';
+import { useQueryClient } from '@tanstack/react-query';
+import { registrationTicket } from '../services/registration_ticket';
 import { countries, countryLabel, type Country } from '../data/countries';
 import { plexFont } from '../fonts';
 import { appBarForeground, appBarProps, useAppTheme } from '../theme';
@@ -18,6 +20,8 @@ import { useMounted, type ScreenProps } from '../navigation';
 import { AuthColumn, AuthErrorLine, GoogleButton, OrSeparator, authStyles } from '../components/auth_column';
 
 const MIN_PASSWORD_LENGTH = 8;
+// The form the backend accepts: checked here so that no code is spent on an address it refuses.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface Frame {
   x: number;
@@ -115,14 +119,15 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const direction = useTextDirection();
   const start = textStart(direction);
   const mounted = useMounted();
+  const queryClient = useQueryClient();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [country, setCountry] = useState<Country>(countries[0]);
   const [busy, setBusy] = useState(false);
-  // 'invalid' stands for the catalogue's fill-in message, read at each render.
-  const [error, setError] = useState<{ message: string } | 'invalid' | null>(null);
+  // 'invalid' and 'email' stand for catalogue messages, read at each render.
+  const [error, setError] = useState<{ message: string } | 'invalid' | 'email' | null>(null);
   const [snackVisible, setSnackVisible] = useState(false);
 
   const _continue = async () => {
@@ -134,10 +139,22 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       setError('invalid');
       return;
     }
+    if (!EMAIL_FORM.test(mail)) {
+      setError('email');
+      return;
+    }
     setBusy(true);
     setError(null);
     const fullPhone = `${country.dialCode}${national}`;
     try {
+      // Back from a verification whose account could not be created: the number is verified.
+      const ticket = registrationTicket.forPhone(fullPhone);
+      if (ticket !== null) {
+        await register(queryClient, name, mail, password, fullPhone, country.code, ticket);
+        registrationTicket.clear();
+        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        return;
+      }
       const devCode = await requestCode(fullPhone);
       if (mounted.current) {
         navigation.push('Otp', {
@@ -211,7 +228,10 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           testID="register-password"
         />
         <View style={authStyles.gap12} />
-        <AuthErrorLine text={error === 'invalid' ? l10n.fillAllFields : (error?.message ?? null)} testID="register-error" />
+        <AuthErrorLine
+          text={error === 'invalid' ? l10n.fillAllFields : error === 'email' ? l10n.invalidEmail : (error?.message ?? null)}
+          testID="register-error"
+        />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.continueLabel} onPress={() => void _continue()} testID="register-submit" />
         <OrSeparator label={l10n.or} />

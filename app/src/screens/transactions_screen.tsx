@@ -1,12 +1,13 @@
 import { memo, useContext, useMemo } from 'react';
 import { announced } from '../components/announce';
+import type { LayoutChangeEvent } from 'react-native';
 import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { loadState, RecordListBody } from '../components/record_list';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
+import { TransactionRowCard, transactionListWindow, useEqualRowLayout } from '../components/transaction_row_card';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { errorFullText } from '../services/errors';
 import { queryKeys, useReload, useTransactionPages } from '../services/queries';
@@ -14,6 +15,8 @@ import type { Transaction } from '../services/records';
 import type { RootNavigation } from '../navigation';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { transactionListRow, type TransactionKind } from './transaction_rows';
+
+const GAP = 8;
 
 const KIND_ICONS: Record<TransactionKind, string> = {
   income: 'arrow-bottom-left',
@@ -30,6 +33,7 @@ const TransactionListCard = memo(function TransactionListCard({
   colours,
   cardColour,
   direction,
+  onLayout,
 }: {
   record: Transaction;
   index: number;
@@ -37,6 +41,7 @@ const TransactionListCard = memo(function TransactionListCard({
   colours: KindColours;
   cardColour: string;
   direction: LayoutDirection;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const row = transactionListRow(record, l10n);
   return (
@@ -49,6 +54,7 @@ const TransactionListCard = memo(function TransactionListCard({
       testID={`transactions-row-${index}`}
       iconTestID={`transactions-icon-${index}`}
       amountTestID={`transactions-amount-${index}`}
+      onLayout={onLayout}
     />
   );
 });
@@ -69,6 +75,7 @@ export function TransactionsScreen() {
     [colors.outline, colors.error],
   );
   const cardColour = colors.elevation.level1;
+  const { onFirstRowLayout, getItemLayout } = useEqualRowLayout(GAP);
 
   // Older rows come in near the end of the list; one page at a time, never again after a failure.
   const _loadMore = () => {
@@ -104,7 +111,7 @@ export function TransactionsScreen() {
         state={state}
         idOf={(record) => record.id}
         testID="transactions"
-        gap={8}
+        gap={GAP}
         onRefresh={_refresh}
         empty={<Text style={styles.centredText}>{l10n.noTransactionsYet}</Text>}
         renderItem={(record, index) => (
@@ -115,9 +122,10 @@ export function TransactionsScreen() {
             colours={colours}
             cardColour={cardColour}
             direction={direction}
+            onLayout={index === 0 ? onFirstRowLayout : undefined}
           />
         )}
-        list={{ ...transactionListWindow, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
+        list={{ ...transactionListWindow, getItemLayout, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
       />
     </View>
   );

@@ -68,22 +68,22 @@ describe('the request each operation sends', () => {
     ['login trims nothing itself', () => ApiService.login('a@b.co', ' pass word '), '{"token":"n"}', 'POST', p('/auth/login'), '{"email":"a@b.co","password":" pass word "}'],
     [
       'register with every member',
-      () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI'),
+      () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI', 'tk1'),
       '{"token":"n"}',
       'POST',
       p('/auth/register'),
-      '{"email":"a@b.co","password":"pw123456","name":"Awa Koné","phone":"+2250700000000","country":"CI"}',
+      '{"email":"a@b.co","password":"pw123456","name":"Awa Koné","phone":"+2250700000000","country":"CI","ticket":"tk1"}',
     ],
     [
       'register leaves out an empty name and phone',
-      () => ApiService.register('', 'a@b.co', 'pw123456', '', 'US'),
+      () => ApiService.register('', 'a@b.co', 'pw123456', '', 'US', 'tk2'),
       '{"token":"n"}',
       'POST',
       p('/auth/register'),
-      '{"email":"a@b.co","password":"pw123456","country":"US"}',
+      '{"email":"a@b.co","password":"pw123456","country":"US","ticket":"tk2"}',
     ],
     ['requestOtp', () => ApiService.requestOtp('+233201234567'), '{}', 'POST', p('/auth/otp/request'), '{"phone":"+233201234567"}'],
-    ['verifyOtp', () => ApiService.verifyOtp('+1555', '123 45'), '{}', 'POST', p('/auth/otp/verify'), '{"phone":"+1555","code":"123 45"}'],
+    ['verifyOtp', () => ApiService.verifyOtp('+1555', '123 45'), '{"ticket":"tk"}', 'POST', p('/auth/otp/verify'), '{"phone":"+1555","code":"123 45"}'],
     ['overview', () => ApiService.overview(), '{}', 'GET', p('/stats/overview'), undefined],
     ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
     ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
@@ -156,6 +156,9 @@ describe('the request each operation sends', () => {
 
   test('a request built right after sign-in carries the new token', async () => {
     await ApiService.logout();
+    // Only the requests after signing out (which itself tells the backend).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sent.length = 0;
     nextReply = { status: 200, body: '{"token":"fresh"}' };
     await ApiService.login('a@b.co', 'pw');
     nextReply = { status: 200, body: '{"accounts":[]}' };
@@ -234,12 +237,58 @@ describe('what the operations make of replies', () => {
   });
 });
 
+describe('the registration ticket', () => {
+  test('verifyOtp answers the ticket of the reply', async () => {
+    nextReply = { status: 200, body: '{"ok":true,"ticket":"abc-123"}' };
+    expect(await ApiService.verifyOtp('+22507', '123456')).toBe('abc-123');
+  });
+
+  test.each(['{"ok":true}', '{"ticket":null}', '{"ticket":7}'])('a reply %s without a text ticket fails', async (body) => {
+    nextReply = { status: 200, body };
+    await expect(ApiService.verifyOtp('+22507', '123456')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('signing out', () => {
+  const stored = () => SecureStore.getItemAsync('ld_token');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each<[string, () => void]>([
+    ['204', () => (nextReply = { status: 204, body: '' })],
+    ['401', () => (nextReply = { status: 401, body: '{"error":"Connectez-vous pour continuer."}' })],
+    ['500 with HTML', () => (nextReply = { status: 500, body: '<html>', contentType: 'text/html' })],
+    [
+      'no network',
+      () =>
+        fetchMock.mockImplementationOnce(async (input, init) => {
+          sent.push({ method: init?.method ?? 'GET', path: new URL(String(input)).pathname, headers: { ...(init?.headers as Record<string, string>) }, body: undefined });
+          throw new TypeError('Network request failed');
+        }),
+    ],
+  ])('asks the backend to end the session and forgets the token whatever the reply (%s)', async (_name, arrange) => {
+    arrange();
+    await ApiService.logout();
+    expect(ApiService.hasToken).toBe(false);
+    expect(await stored()).toBeNull();
+    await settle();
+    expect(sent).toEqual([{ method: 'POST', path: p('/auth/logout'), headers: withToken, body: undefined }]);
+  });
+
+  test('without a token, nothing is sent', async () => {
+    await ApiService.logout();
+    sent.length = 0;
+    await ApiService.logout();
+    await settle();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the token that login and register store', () => {
   const stored = () => SecureStore.getItemAsync('ld_token');
 
   test.each<[string, () => Promise<void>]>([
     ['login', () => ApiService.login('a@b.co', 'pw')],
-    ['register', () => ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'CA')],
+    ['register', () => ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'CA', 'tk')],
   ])('%s keeps a text token in memory and in protected storage', async (_name, run) => {
     nextReply = { status: 200, body: '{"token":"new-token"}' };
     await run();
@@ -256,7 +305,7 @@ describe('the token that login and register store', () => {
 
   test.each(['{"token":42}', '{"token":{"value":"x"}}'])('a token that is not text (%s) fails before anything is stored', async (body) => {
     nextReply = { status: 200, body };
-    await expect(ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'US')).rejects.toThrow(TypeError);
+    await expect(ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'US', 'tk')).rejects.toThrow(TypeError);
     expect(ApiService._headers().Authorization).toBe('Bearer tok');
     expect(await stored()).toBe('tok');
   });

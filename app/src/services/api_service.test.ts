@@ -96,12 +96,19 @@ describe('token storage', () => {
     expect(ApiService._headers().Authorization).toBe('Bearer secure');
   });
 
-  test('logout forgets the token in memory and in storage without a network call', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  test('logout forgets the token in memory and in storage, before any reply of the backend', async () => {
+    // A backend that never answers: the token is forgotten all the same.
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
     await ApiService._saveToken('t');
     await ApiService.logout();
     expect(ApiService.hasToken).toBe(false);
     expect(await SecureStore.getItemAsync('ld_token')).toBeNull();
+    fetchSpy.mockRestore();
+  });
+
+  test('logout without a token makes no network call', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await ApiService.logout();
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });

@@ -153,8 +153,20 @@ class ApiServiceImpl {
     else await tokenStore.set(TOKEN_KEY, token);
   }
 
-  logout(): Promise<void> {
-    return this._saveToken(null);
+  /**
+   * Forgets the token, and asks the backend to end its session. That request is not waited for
+   * and its reply does not matter: offline, or refused, the token is forgotten all the same.
+   */
+  async logout(): Promise<void> {
+    const token = this._token;
+    await this._saveToken(null);
+    if (token !== null) void this._endSession(token).catch(() => {});
+  }
+
+  private async _endSession(token: string): Promise<void> {
+    const url = `${getBaseUrl()}/auth/logout`;
+    if (!isTrustedBaseUrl(url)) return;
+    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } });
   }
 
   async me(): Promise<JsonMap> {
@@ -177,11 +189,13 @@ class ApiServiceImpl {
     await this._storeReplyToken(reply);
   }
 
-  async register(name: string, email: string, password: string, phone: string, country: string): Promise<void> {
+  /** `ticket` is the one `verifyOtp` answered for this phone number. */
+  async register(name: string, email: string, password: string, phone: string, country: string, ticket: string): Promise<void> {
     const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
     if (name !== '') members.push(['name', name]);
     if (phone !== '') members.push(['phone', phone]);
     members.push(['country', country]);
+    members.push(['ticket', ticket]);
     const reply = await this._request('POST', '/auth/register', encodeBody(members));
     await this._storeReplyToken(reply);
   }
@@ -193,16 +207,21 @@ class ApiServiceImpl {
     return typeof code === 'string' ? code : JSON.stringify(code);
   }
 
-  async verifyOtp(phone: string, code: string): Promise<void> {
-    await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+  /** Answers the registration ticket of the reply (text), for `register`. */
+  async verifyOtp(phone: string, code: string): Promise<string> {
+    const reply = await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+    const ticket = isJsonMap(reply) ? reply.ticket : undefined;
+    if (typeof ticket !== 'string') throw new TypeError('Expected "ticket" to be text in the reply of /auth/otp/verify');
+    return ticket;
   }
 
   async overview(): Promise<JsonMap> {
     return { ...(await this._object('/stats/overview')) };
   }
 
-  byCategory(): Promise<JsonValue[]> {
-    return this._list('/stats/by-category', 'categories');
+  /** The expenses by category of a month ("YYYY-MM"), the current one by default. */
+  byCategory(month?: string): Promise<JsonValue[]> {
+    return this._list(month === undefined ? '/stats/by-category' : `/stats/by-category?month=${encodeURIComponent(month)}`, 'categories');
   }
 
   /** The newest page, or with `before` (a page's `next`) the page of older rows after it. */
@@ -292,6 +311,63 @@ class ApiServiceImpl {
     const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });
     return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
   }
+
+  // statistics by month, budget history, CSV
+
+  /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
+  monthlyTotals(from: string, to: string): Promise<JsonValue[]> {
+    return this._list(`/stats/monthly?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`, 'months');
+  }
+
+  /** The budget's spending in each of its last periods, against its cap. */
+  async budgetHistory(id: string, periods: number): Promise<JsonMap> {
+    if (!Number.isInteger(periods) || periods < 1) throw new RangeError(`Not a number of periods: ${periods}`);
+    return { ...(await this._object(`/budgets/${pathSegment(id)}/history?periods=${periods}`)) };
+  }
+
+  /** The whole history as CSV bytes (UTF-8 with a byte order mark), ready to save or share. */
+  async exportTransactionsCsv(): Promise<Uint8Array> {
+    const reply = await this._send('GET', '/transactions.csv');
+    if (reply.status >= 400) this._decode(reply);
+    return reply.bytes;
+  }
+
+  /**
+   * Sends a CSV file's text for import into an account, with the columns the person mapped. With
+   * dryRun the server reads and checks it and answers what an import would create, storing
+   * nothing. Rows it refuses come back as a CsvImportRefusedException.
+   */
+  async importTransactions(request: CsvImportRequest): Promise<JsonMap> {
+    const columns: Record<string, number> = {};
+    for (const [role, column] of Object.entries(request.columns)) if (column !== undefined) columns[role] = column;
+    const body = JSON.stringify({
+      accountId: request.accountId,
+      csv: request.csv,
+      ...(request.delimiter === undefined ? {} : { delimiter: request.delimiter }),
+      header: request.header,
+      columns,
+      ...(request.dryRun ? { dryRun: true } : {}),
+    });
+    const reply = await this._send('POST', '/transactions/import', body);
+    if (reply.status === 422) {
+      const value = this._decodeQuietly(reply);
+      const refused = isJsonMap(value) ? value.refused : undefined;
+      if (isJsonMap(value) && typeof value.error === 'string' && Array.isArray(refused)) {
+        throw new CsvImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
+      }
+    }
+    const value = this._decode(reply);
+    if (!isJsonMap(value)) throw new TypeError('Expected a JSON object from /transactions/import');
+    return { ...value };
+  }
+
+  private _decodeQuietly(reply: RawReply): JsonValue | undefined {
+    try {
+      return JSON.parse(decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')))) as JsonValue;
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 /** One read message as the import records it. */
@@ -334,6 +410,31 @@ function importReplyOf(value: JsonValue): ImportReply {
     }),
     accounts: accounts.filter(isJsonMap),
   };
+}
+
+export interface CsvImportRequest {
+  accountId: string;
+  /** the file's text, as decodeCsvBytes gives it */
+  csv: string;
+  delimiter?: ',' | ';' | '\t';
+  /** whether the first row names the columns (it is then not imported) */
+  header: boolean;
+  /** column numbers from 0; date and amount are needed */
+  columns: { date: number; amount: number; type?: number; category?: number; notes?: number; account?: number; currency?: number };
+  dryRun?: boolean;
+}
+
+/** An import refused because of some of its rows: nothing was imported. */
+export class CsvImportRefusedException extends ApiException {
+  constructor(
+    message: string,
+    /** the first refused rows, as { row, reason } records */
+    readonly refused: JsonValue[],
+    readonly refusedCount: number,
+  ) {
+    super(message, 422);
+    this.name = 'CsvImportRefusedException';
+  }
 }
 
 /** The application's only way to the backend; one shared instance holds the session token. */

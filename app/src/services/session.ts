@@ -33,7 +33,8 @@ export function requestCode(phone: string): Promise<string | null> {
   return ApiService.requestOtp(phone);
 }
 
-export function verifyCode(phone: string, code: string): Promise<void> {
+/** Check the code; the ticket the backend gives for the verified number is what registration sends. */
+export function verifyCode(phone: string, code: string): Promise<string> {
   return ApiService.verifyOtp(phone, code);
 }
 
@@ -45,9 +46,10 @@ export async function register(
   password: string,
   phone: string,
   country: string,
+  ticket: string,
 ): Promise<void> {
   client.clear();
-  await ApiService.register(fullName, email, password, phone, country);
+  await ApiService.register(fullName, email, password, phone, country, ticket);
 }
 
 /** Forget the token (in memory at once, in storage when the promise ends) and the loaded data. */

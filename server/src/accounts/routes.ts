@@ -14,8 +14,11 @@ const accountBody = z.object({
   balance: amount('any').optional(),
 });
 
-export function registerAccountRoutes(app: FastifyInstance, { db, now }: AppContext): void {
-  app.get('/accounts', async (request) => ({ accounts: await listAccounts(db, userOf(request).id) }));
+export function registerAccountRoutes(app: FastifyInstance, { db, now, reads }: AppContext): void {
+  app.get('/accounts', async (request) => {
+    const userId = userOf(request).id;
+    return { accounts: await reads.read(`accounts ${userId}`, () => listAccounts(db, userId)) };
+  });
 
   app.post('/accounts', async (request, reply) => {
     const body = parse(accountBody, request.body);

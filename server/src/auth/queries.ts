@@ -32,13 +32,13 @@ export async function discardOtp(db: Database, phone: string): Promise<void> {
 }
 
 export type OtpCheck =
-  | { ok: true }
+  | { ok: true; ticket: string }
   | { ok: false; reason: 'none' | 'expired' | 'used' | 'locked' }
   | { ok: false; reason: 'wrong'; triesLeft: number };
 
 /**
  * Checks a code. Each try is counted before the comparison, so parallel guesses cannot exceed
- * the allowance; the right code marks the phone as verified and can be used once.
+ * the allowance; the right code can be used once and answers a one-time registration ticket.
  */
 export async function checkOtp(db: Database, phone: string, code: string, now: number): Promise<OtpCheck> {
   return db.transaction(async (tx): Promise<OtpCheck> => {
@@ -69,16 +69,45 @@ export async function checkOtp(db: Database, phone: string, code: string, now: n
       phone,
     ]);
     if (consumed === 0) return { ok: false, reason: 'used' };
-    await tx.run(
-      `INSERT INTO phone_verifications (phone, verified_at) VALUES (?, ?)
-       ON CONFLICT (phone) DO UPDATE SET verified_at = excluded.verified_at`,
-      [phone, now],
-    );
-    return { ok: true };
+    const ticket = randomBytes(32).toString('base64url');
+    await tx.run('INSERT INTO registration_tickets (ticket_hash, phone, expires_at) VALUES (?, ?, ?)', [
+      ticketHash(ticket),
+      phone,
+      now + VERIFICATION_TTL_MS,
+    ]);
+    return { ok: true, ticket };
   });
 }
 
+function ticketHash(ticket: string): string {
+  return createHash('sha256').update(`ticket:${ticket}`).digest('hex');
+}
+
+export type TicketCheck = 'ok' | 'unknown' | 'otherPhone' | 'expired';
+
+/** Whether a registration ticket can be used for this phone now; it is not used up. */
+export async function checkTicket(db: Database, ticket: string, phone: string, now: number): Promise<TicketCheck> {
+  const row = await db.get<{ phone: string; expires_at: number }>(
+    'SELECT phone, expires_at FROM registration_tickets WHERE ticket_hash = ?',
+    [ticketHash(ticket)],
+  );
+  if (row === undefined) return 'unknown';
+  if (row.phone !== phone) return 'otherPhone';
+  if (Number(row.expires_at) <= now) return 'expired';
+  return 'ok';
+}
+
+function ticketError(check: Exclude<TicketCheck, 'ok'>): AppError {
+  return new AppError(400, check === 'expired' ? 'phoneVerificationExpired' : 'ticketInvalid');
+}
+
+/** Throws the 400 that a ticket which cannot be used gets. */
+export function assertTicket(check: TicketCheck): void {
+  if (check !== 'ok') throw ticketError(check);
+}
+
 export interface NewUser {
+  ticket: string;
   email: string;
   passwordHash: string;
   name: string | null;
@@ -88,16 +117,17 @@ export interface NewUser {
 }
 
 /**
- * Creates the user with its starter categories, using up the phone's verification. It throws on
- * refusal, which rolls the caller's transaction back and leaves the verification for another try.
+ * Creates the user with its starter categories, using up the registration ticket. It throws on
+ * refusal, which rolls the caller's transaction back and leaves the ticket for another try.
  */
 export async function registerUser(tx: Queryable, input: NewUser, lang: Lang, now: number): Promise<SessionUser> {
-  const verification = await tx.get<{ verified_at: number }>(
-    'DELETE FROM phone_verifications WHERE phone = ? RETURNING verified_at',
-    [input.phone],
+  const used = await tx.get<{ phone: string; expires_at: number }>(
+    'DELETE FROM registration_tickets WHERE ticket_hash = ? RETURNING phone, expires_at',
+    [ticketHash(input.ticket)],
   );
-  if (verification === undefined) throw new AppError(400, 'phoneNotVerified');
-  if (verification.verified_at <= now - VERIFICATION_TTL_MS) throw new AppError(400, 'phoneVerificationExpired');
+  if (used === undefined) throw ticketError('unknown');
+  if (used.phone !== input.phone) throw ticketError('otherPhone');
+  if (Number(used.expires_at) <= now) throw ticketError('expired');
   const id = randomUUID();
   const inserted = await tx.run(
     `INSERT INTO users (id, email, email_key, password_hash, name, phone, country, currency, created_at)
@@ -130,6 +160,22 @@ export async function findLogin(
   );
 }
 
-export async function pruneSessions(tx: Queryable, userId: string, now: number): Promise<void> {
+/** Drops the user's expired sessions and, beyond the newest keep-1, the oldest live ones. */
+export async function pruneSessions(tx: Queryable, userId: string, now: number, keep: number): Promise<void> {
   await tx.run('DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?', [userId, now]);
+  await tx.run(
+    `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY created_at DESC, token_hash LIMIT ?)`,
+    [userId, userId, Math.max(0, keep - 1)],
+  );
+}
+
+/** Expired sessions, codes, tickets and counters; codes are kept a day for their "expired" answer. */
+export async function purgeExpired(db: Database, now: number): Promise<Record<string, number>> {
+  return db.transaction(async (tx) => ({
+    sessions: await tx.run('DELETE FROM sessions WHERE expires_at <= ?', [now]),
+    otpCodes: await tx.run('DELETE FROM otp_codes WHERE expires_at <= ?', [now - 24 * 3600 * 1000]),
+    tickets: await tx.run('DELETE FROM registration_tickets WHERE expires_at <= ?', [now]),
+    counters: await tx.run('DELETE FROM rate_counters WHERE expires_at <= ?', [now]),
+  }));
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+import { keyShareLock, type Database, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, percentageOf, sumInXofMinor } from '../money.js';
 import type { PeriodStarts } from '../periods.js';
@@ -83,7 +83,10 @@ export async function createBudget(db: Database, userId: string, input: NewBudge
   const id = randomUUID();
   await db.transaction(async (tx: Queryable) => {
     if (input.categoryId !== null) {
-      const category = await tx.get('SELECT id FROM categories WHERE id = ? AND user_id = ?', [input.categoryId, userId]);
+      const category = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
+        input.categoryId,
+        userId,
+      ]);
       if (category === undefined) throw new AppError(400, 'categoryNotFound');
     }
     await tx.run(

@@ -129,6 +129,45 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    // Rate-limit counters shared by every server process; registration tickets replace the
+    // verification bound only to a phone number.
+    version: 110,
+    statements: () => [
+      `CREATE TABLE rate_counters (
+        key TEXT PRIMARY KEY,
+        count INTEGER NOT NULL,
+        expires_at BIGINT NOT NULL,
+        next_at BIGINT NOT NULL DEFAULT 0
+      )`,
+      `CREATE INDEX rate_counters_expiry ON rate_counters (expires_at)`,
+      `DROP TABLE phone_verifications`,
+      `CREATE TABLE registration_tickets (
+        ticket_hash TEXT PRIMARY KEY,
+        phone TEXT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX registration_tickets_expiry ON registration_tickets (expires_at)`,
+      `CREATE INDEX sessions_expiry ON sessions (expires_at)`,
+      `CREATE INDEX otp_codes_expiry ON otp_codes (expires_at)`,
+    ],
+  },
+  {
+    version: 160,
+    // One row per imported file and account: its content hash keeps a file from being imported twice.
+    statements: (d) => [
+      `CREATE TABLE transaction_imports (
+        seq ${seqKey(d)},
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        file_hash TEXT NOT NULL,
+        row_count INTEGER NOT NULL,
+        created_at BIGINT NOT NULL,
+        UNIQUE (account_id, file_hash)
+      )`,
+      `CREATE INDEX transaction_imports_user ON transaction_imports (user_id)`,
+    ],
+  },
+  {
     // Movements imported from mobile-money messages, one row per provider reference and account,
     // so that a message pasted again, or by two imports at once, is recorded once. Deleting the
     // recorded transaction frees the reference for a new import.

@@ -31,6 +31,8 @@ class StatementNames {
 type Client = pg.Pool | pg.PoolClient;
 
 class PgQueryable implements Queryable {
+  readonly dialect = 'postgres' as const;
+
   constructor(
     private readonly client: Client,
     private readonly names: StatementNames,

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+import { keyShareLock, type Database, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
@@ -56,7 +56,7 @@ export async function recordTransaction(
   let category: CategoryRef | null = null;
   if (input.categoryId !== null) {
     category =
-      (await tx.get<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?', [
+      (await tx.get<CategoryRef>(`SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
         input.categoryId,
         userId,
       ])) ?? null;
@@ -92,7 +92,7 @@ export async function recordTransaction(
   return transactionRecord(row, category);
 }
 
-interface TransactionRow {
+export interface TransactionRow {
   id: string;
   account_id: string;
   type: string;
@@ -126,7 +126,7 @@ const NO_CATEGORY = 'null}';
  * and the closing brace. It is written once with the row, so that a listing of 10,000 rows reads
  * two columns per row and joins texts instead of building and serializing objects.
  */
-function listJson(row: TransactionRow): string {
+export function listJson(row: TransactionRow): string {
   return asciiJson(transactionRecord(row, null)).slice(0, -NO_CATEGORY.length);
 }
 
