@@ -72,7 +72,7 @@ test.describe('money on screen', () => {
     const { categories } = await get<{ categories: Row[] }>('/categories');
     const [first, second] = categories.map((c) => String(c.name));
     await addTransaction(page, 'EXPENSE', '2500', 'Wave perso (XOF)', first);
-    await addTransaction(page, 'EXPENSE', '1000,5', 'Wave perso (XOF)', second);
+    await addTransaction(page, 'EXPENSE', '10,5', 'Banque (EUR)', second);
     await addTransaction(page, 'INCOME', '1000', 'Wave perso (XOF)');
     await expect(t('dashboard-transaction-2')).toBeVisible();
 

@@ -7,9 +7,14 @@ declare module 'autocannon' {
     method?: 'GET' | 'POST' | 'DELETE';
     headers?: Record<string, string>;
     body?: string;
-    requests?: Array<{ setupRequest?: (request: RawRequest) => RawRequest }>;
+    /** Each request in turn; setupRequest may change headers and body per request. */
+    requests?: Array<{
+      method?: 'GET' | 'POST' | 'DELETE';
+      path?: string;
+      setupRequest?: (request: RequestParams) => RequestParams;
+    }>;
   }
-  export interface RawRequest {
+  export interface RequestParams {
     method?: string;
     path?: string;
     headers?: Record<string, string>;

@@ -475,8 +475,9 @@ async function main(): Promise<void> {
           run: () => measure(`GET ${route}`, history, `${api}${route}`, { token: user.token }),
         })),
       ),
-      { key: 'list 1k', run: () => measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions`, { token: small.token }) },
-      { key: 'list large', run: () => measure('GET /transactions (first page)', largeLabel, `${api}/transactions`, { token: large.token }) },
+      { key: 'list 1k', run: () => measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions?limit=10000`, { token: small.token }) },
+      { key: 'list page', run: () => measure('GET /transactions (first page, 300 rows)', largeLabel, `${api}/transactions`, { token: large.token }) },
+      { key: 'list large', run: () => measure('GET /transactions (10,000 rows)', largeLabel, `${api}/transactions?limit=10000`, { token: large.token }) },
       {
         key: 'list large unloaded',
         run: () => measureUnloaded('GET /transactions (first page), unloaded', largeLabel, `${api}/transactions`, large.token),

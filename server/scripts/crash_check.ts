@@ -106,7 +106,7 @@ export async function runCrashCheck(options: CrashOptions): Promise<CrashReport>
       country: 'CI',
     });
     const accountIds: string[] = [];
-    for (const balance of [0, 500, -20.5, 1_000_000]) {
+    for (const balance of [0, 500, -20, 1_000_000]) {
       const account = await post<{ id: string }>(server.baseUrl, '/accounts', { name: 'A', type: 'cash', currency: 'XOF', balance }, token);
       accountIds.push(account.id);
     }

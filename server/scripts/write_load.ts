@@ -45,7 +45,8 @@ export async function runWriteLoad(options: LoadOptions): Promise<LoadResult> {
     const next = random(index + 1);
     while (!stopped && Date.now() < deadline) {
       const accountId = options.accountIds[Math.floor(next() * options.accountIds.length)] ?? '';
-      const minor = 1 + Math.floor(next() * 100_000);
+      // Whole francs: the accounts are in XOF.
+      const minor = 100 * (1 + Math.floor(next() * 1_000));
       const type = next() < 0.5 ? 'INCOME' : 'EXPENSE';
       try {
         const response = await fetch(`${options.baseUrl}/api/v1/transactions`, {

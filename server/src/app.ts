@@ -19,9 +19,12 @@ import { AppError } from './errors.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { ReadCache } from './read_cache.js';
 import { registerGoalRoutes } from './goals/routes.js';
+import { registerHealthRoutes, ServerState } from './health/routes.js';
 import { registerImportRoutes } from './imports/routes.js';
 import { pickLanguage, translate, type Lang, type MessageKey, type Params } from './i18n.js';
+import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
+import { registerPrivacyRoutes } from './privacy/routes.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
@@ -32,6 +35,8 @@ export interface AppOptions {
   sms: SmsSender;
   now?: () => number;
   passwordCost?: number;
+  /** Draining state shown by /readyz. */
+  state?: ServerState;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -146,7 +151,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
-    logger: { level: config.logLevel },
+    ...loggingOptions(config),
     bodyLimit: config.bodyLimitBytes,
     // A hop count trusts that many addresses counted from the socket's end.
     trustProxy: typeof config.trustProxy === 'number' ? hopsOf(config.trustProxy) : config.trustProxy,
@@ -195,6 +200,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 
   app.setErrorHandler(handleError);
+  registerRequestLog(app);
+  registerHealthRoutes(app, options.db, options.state ?? new ServerState());
   app.decorateRequest('sessionUser', null);
 
   await registerReplyHeaders(app);
@@ -211,6 +218,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerPrivacyRoutes(signedIn, context);
         registerImportRoutes(signedIn, context);
         registerCsvRoutes(signedIn, context);
       });

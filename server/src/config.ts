@@ -183,7 +183,7 @@ export function loadConfig(env: Env = process.env): Config {
     bodyLimitBytes: positiveNumber(env, 'BODY_LIMIT_BYTES', 32 * 1024),
     importBodyLimitBytes: positiveNumber(env, 'IMPORT_BODY_LIMIT_BYTES', 16 * 1024 * 1024),
     trustProxy: proxy,
-    logLevel: text(env, 'LOG_LEVEL', 'warn'),
+    logLevel: text(env, 'LOG_LEVEL', production ? 'info' : 'warn'),
     pgPoolSize: positiveNumber(env, 'PG_POOL_SIZE', 10),
     rateLimits: {
       windowMs: Math.round(windowMinutes * 60 * 1000),

@@ -118,9 +118,11 @@ const messages = {
     en: 'This code has already been used, please request a new one.',
   },
   smsFailed: {
-    fr: "Le SMS n'a pas pu être envoyé, réessayez plus tard.",
-    en: 'The SMS could not be sent, please try again later.',
+    fr: "Impossible d'envoyer le code, réessayez.",
+    en: 'Could not send the code, try again.',
   },
+
+  passwordWrong: { fr: 'Mot de passe incorrect.', en: 'Incorrect password.' },
 
   accountNotFound: { fr: 'Compte introuvable.', en: 'Account not found.' },
   categoryNotFound: { fr: 'Catégorie introuvable.', en: 'Category not found.' },
@@ -135,6 +137,42 @@ const messages = {
     en: 'This operation would take a total beyond the allowed limit.',
   },
 
+  // correcting and moving money
+  transactionNotFound: { fr: 'Transaction introuvable.', en: 'Transaction not found.' },
+  amountWholeXof: {
+    fr: "Le champ « {field} » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes.",
+    en: 'The field “{field}” must be a whole number: the CFA franc (XOF) has no cents.',
+  },
+  fieldNotAllowed: {
+    fr: 'Le champ « {field} » ne peut pas être modifié ici.',
+    en: 'The field “{field}” cannot be changed here.',
+  },
+  cursorInvalid: {
+    fr: 'Le champ « {field} » doit être la valeur « next » de la page précédente.',
+    en: 'The field “{field}” must be the “next” value of the previous page.',
+  },
+  transferSameAccount: {
+    fr: 'Un virement doit aller vers un autre compte.',
+    en: 'A transfer must go to another account.',
+  },
+  transferSameCurrencyAmount: {
+    fr: 'Entre deux comptes de même devise, le montant reçu est le montant envoyé.',
+    en: 'Between two accounts in the same currency, the amount received is the amount sent.',
+  },
+  transferTooSmall: {
+    fr: 'Ce montant converti ne fait rien arriver sur le compte de destination : envoyez davantage.',
+    en: 'Once converted, this amount is worth nothing on the target account: send more.',
+  },
+  accountHasTransactions: {
+    fr: 'Ce compte a des transactions : il ne peut pas être supprimé, archivez-le plutôt.',
+    en: 'This account has transactions: it cannot be deleted, archive it instead.',
+  },
+  categoryNameTaken: {
+    fr: 'Une catégorie « {name} » existe déjà.',
+    en: 'A category “{name}” already exists.',
+  },
+
+  // message import
   importCurrencyMismatch: {
     fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
     en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
@@ -282,6 +320,12 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   currentAmount: { fr: 'montant déjà épargné', en: 'amount already saved' },
   deadline: { fr: 'échéance', en: 'deadline' },
   limit: { fr: 'limite', en: 'limit' },
+  fromAccountId: { fr: 'compte de départ', en: 'source account' },
+  toAccountId: { fr: 'compte de destination', en: 'target account' },
+  toAmount: { fr: 'montant reçu', en: 'amount received' },
+  before: { fr: 'avant', en: 'before' },
+  q: { fr: 'recherche', en: 'search' },
+  archived: { fr: 'archivés', en: 'archived' },
   messages: { fr: 'messages', en: 'messages' },
   provider: { fr: 'opérateur', en: 'provider' },
   direction: { fr: 'sens', en: 'direction' },

@@ -71,6 +71,15 @@ function roundDiv(numerator: bigint, denominator: bigint): bigint {
   return numerator < 0n ? quotient - 1n : quotient + 1n;
 }
 
+/**
+ * An amount in hundredths of one currency converted into another with the rate table, rounded
+ * half away from zero to the hundredth, or to the whole franc for XOF, which has no subunit in use.
+ */
+export function convertMinor(minor: number, from: Currency, to: Currency): number {
+  const unit = to === 'XOF' ? 100n : 1n;
+  return Number(roundDiv(BigInt(minor) * RATE_MILLI[from], RATE_MILLI[to] * unit) * unit);
+}
+
 /** The sum of amounts in several currencies, in XOF hundredths, rounded once at the end. */
 export function sumInXofMinor(amounts: Iterable<CurrencyAmount>): number {
   let milli = 0n;

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
 import { buildApp } from './app.js';
-import { RecordingSmsSender } from './auth/sms.js';
+import { RecordingSmsSender, type SmsSender } from './auth/sms.js';
 import { loadConfig } from './config.js';
 import { openDatabase } from './db/open.js';
 import type { Database } from './db/types.js';
@@ -74,9 +74,13 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}): Promise<TestApp> {
+export async function makeTestApp(
+  kind: DbKind,
+  env: Record<string, string> = {},
+  options: { sms?: SmsSender } = {},
+): Promise<TestApp> {
   const testDb = await createTestDatabase(kind);
-  const t = await openTestApp(testDb.url, env);
+  const t = await openTestApp(testDb.url, env, new FakeClock(START), options);
   return {
     ...t,
     close: async () => {
@@ -90,11 +94,16 @@ export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}
  * An app on an existing database: what another server process sees, or the same one after a
  * restart. close() leaves the database in place.
  */
-export async function openTestApp(url: string, env: Record<string, string> = {}, clock = new FakeClock(START)): Promise<TestApp> {
+export async function openTestApp(
+  url: string,
+  env: Record<string, string> = {},
+  clock = new FakeClock(START),
+  options: { sms?: SmsSender } = {},
+): Promise<TestApp> {
   const config = loadConfig({ WEB_DIR: path.join(os.tmpdir(), 'ledgora-no-web-app'), LOG_LEVEL: 'silent', ...env });
   const db = await openDatabase(url, { pgPoolSize: 20 });
   const sms = new RecordingSmsSender();
-  const app = await buildApp({ config, db, sms, now: clock.now, passwordCost: 1024 });
+  const app = await buildApp({ config, db, sms: options.sms ?? sms, now: clock.now, passwordCost: 1024 });
   return {
     app,
     db,

@@ -50,6 +50,11 @@ export function amount(rule: AmountRule) {
   });
 }
 
+/** The CFA franc has no subunit in use: its amounts (in hundredths) are whole francs. */
+export function requireWhole(currency: string, minor: number, field: string): void {
+  if (currency === 'XOF' && minor % 100 !== 0) throw new AppError(400, 'amountWholeXof', { field });
+}
+
 /** A whole number within [min, max]. */
 export function wholeNumber(min: number, max: number) {
   return z.number().transform((value, ctx) => {
@@ -117,26 +122,26 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** An ISO 8601 date-time with a zone ("Z" or an offset), as epoch milliseconds. */
-export const dateTime = z.string().transform((raw, ctx) => {
+/** A calendar day that exists, from 1970 to 9999. */
+export function validDay(year: number, month: number, day: number): boolean {
+  return year >= 1970 && year <= 9999 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** An ISO 8601 date-time with a zone ("Z" or an offset) as epoch milliseconds, or undefined. */
+export function parseDateTime(raw: string): number | undefined {
   const match = ISO_DATE_TIME.exec(raw.trim());
-  const [year, month, day, hour, minute, second] = (match?.slice(1) ?? []).map((part) => Number(part ?? 0));
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as number[];
   const epoch = Date.parse(raw.trim());
   const valid =
-    match !== null &&
-    year !== undefined &&
-    month !== undefined &&
-    day !== undefined &&
-    year >= 1970 &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth(year, month) &&
-    (hour ?? 0) <= 23 &&
-    (minute ?? 0) <= 59 &&
-    (second ?? 0) <= 59 &&
-    Number.isFinite(epoch);
-  if (!valid) {
+    validDay(year ?? 0, month ?? 0, day ?? 0) && (hour ?? 0) <= 23 && (minute ?? 0) <= 59 && (second ?? 0) <= 59 && Number.isFinite(epoch);
+  return valid ? epoch : undefined;
+}
+
+/** An ISO 8601 date-time with a zone ("Z" or an offset), as epoch milliseconds. */
+export const dateTime = z.string().transform((raw, ctx) => {
+  const epoch = parseDateTime(raw);
+  if (epoch === undefined) {
     ctx.issues.push({ code: 'custom', message: 'dateTimeInvalid', input: raw });
     return z.NEVER;
   }

@@ -133,8 +133,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 138 texts and the twelve messages', () => {
-    expect(plainKeys(english)).toHaveLength(138);
+  test('English has the 147 texts and the twelve messages', () => {
+    expect(plainKeys(english)).toHaveLength(147);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -166,6 +166,16 @@ export interface AppLocalizations {
   readonly leaveFormQuestion: string;
   readonly keepEditing: string;
   readonly leaveForm: string;
+  // data export and account erasure
+  readonly exportData: string;
+  readonly exportDataConfirm: string;
+  readonly exportAction: string;
+  readonly exportDone: string;
+  readonly deleteAccount: string;
+  readonly deleteAccountConfirm: string;
+  readonly deleteForGood: string;
+  readonly cancel: string;
+  readonly enterPassword: string;
   // accessibility
   readonly a11yRefresh: string;
   readonly a11yBack: string;

@@ -141,6 +141,16 @@ export class AppLocalizationsAm implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።";
 
+  // data export and account erasure
+  readonly exportData = "ውሂቤን ወደ ውጭ ላክ";
+  readonly exportDataConfirm = "ሁሉንም መዝገቦችዎን (መለያዎች፣ ግብይቶች፣ ምድቦች፣ በጀቶች እና ግቦች) እንደ አንድ የJSON ፋይል ማውረድ ይፈልጋሉ?";
+  readonly exportAction = "ወደ ውጭ ላክ";
+  readonly exportDone = "ውሂብዎ ወደ ውጭ ተልኳል።";
+  readonly deleteAccount = "መለያዬን ሰርዝ";
+  readonly deleteAccountConfirm = "ይህ መለያዎን እና ሁሉንም መዝገቦችዎን በቋሚነት ያጠፋል። ለማረጋገጥ የይለፍ ቃልዎን ያስገቡ።";
+  readonly deleteForGood = "በቋሚነት ሰርዝ";
+  readonly cancel = "ይቅር";
+  readonly enterPassword = "የይለፍ ቃልዎን ያስገቡ።";
   // message import
   readonly importFromMessages = "ከመልእክቶች አስገባ";
   readonly importPasteHint = "ከOrange Money፣ Wave፣ MTN MoMo ወይም M-Pesa አንድ ወይም ከዚያ በላይ የማረጋገጫ መልእክቶችን ይለጥፉ";

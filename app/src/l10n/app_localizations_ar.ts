@@ -141,6 +141,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.";
 
+  // data export and account erasure
+  readonly exportData = "تصدير بياناتي";
+  readonly exportDataConfirm = "هل تريد تنزيل جميع سجلاتك (الحسابات والمعاملات والفئات والميزانيات والأهداف) في ملف JSON واحد؟";
+  readonly exportAction = "تصدير";
+  readonly exportDone = "تم تصدير بياناتك.";
+  readonly deleteAccount = "حذف حسابي";
+  readonly deleteAccountConfirm = "سيؤدي هذا إلى حذف حسابك وجميع سجلاتك نهائيًا. أدخل كلمة المرور للتأكيد.";
+  readonly deleteForGood = "حذف نهائيًا";
+  readonly cancel = "إلغاء";
+  readonly enterPassword = "أدخل كلمة المرور.";
   // message import
   readonly importFromMessages = "استيراد من الرسائل";
   readonly importPasteHint = "الصق رسالة تأكيد أو أكثر من Orange Money أو Wave أو MTN MoMo أو M-Pesa";

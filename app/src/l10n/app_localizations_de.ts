@@ -141,6 +141,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Gib eine gültige E-Mail-Adresse ein, zum Beispiel name@example.com.";
 
+  // data export and account erasure
+  readonly exportData = "Meine Daten exportieren";
+  readonly exportDataConfirm = "Alle deine Einträge (Konten, Transaktionen, Kategorien, Budgets und Ziele) als eine JSON-Datei herunterladen?";
+  readonly exportAction = "Exportieren";
+  readonly exportDone = "Deine Daten wurden exportiert.";
+  readonly deleteAccount = "Mein Konto löschen";
+  readonly deleteAccountConfirm = "Dadurch werden dein Konto und alle deine Einträge endgültig gelöscht. Gib zur Bestätigung dein Passwort ein.";
+  readonly deleteForGood = "Endgültig löschen";
+  readonly cancel = "Abbrechen";
+  readonly enterPassword = "Gib dein Passwort ein.";
   // message import
   readonly importFromMessages = "Aus Nachrichten importieren";
   readonly importPasteHint = "Füge eine oder mehrere Bestätigungsnachrichten von Orange Money, Wave, MTN MoMo oder M-Pesa ein";

@@ -141,6 +141,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Enter a valid email address, for example name@example.com.";
 
+  // data export and account erasure
+  readonly exportData = "Export my data";
+  readonly exportDataConfirm = "Download all your records (accounts, transactions, categories, budgets and goals) as one JSON file?";
+  readonly exportAction = "Export";
+  readonly exportDone = "Your data has been exported.";
+  readonly deleteAccount = "Delete my account";
+  readonly deleteAccountConfirm = "This erases your account and all your records for good. Enter your password to confirm.";
+  readonly deleteForGood = "Delete for good";
+  readonly cancel = "Cancel";
+  readonly enterPassword = "Enter your password.";
   // message import
   readonly importFromMessages = "Import from messages";
   readonly importPasteHint = "Paste one or more confirmation messages from Orange Money, Wave, MTN MoMo or M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Introduce un correo electrónico válido, por ejemplo nombre@ejemplo.com.";
 
+  // data export and account erasure
+  readonly exportData = "Exportar mis datos";
+  readonly exportDataConfirm = "¿Descargar todos tus registros (cuentas, transacciones, categorías, presupuestos y metas) en un archivo JSON?";
+  readonly exportAction = "Exportar";
+  readonly exportDone = "Tus datos se han exportado.";
+  readonly deleteAccount = "Eliminar mi cuenta";
+  readonly deleteAccountConfirm = "Esto borra para siempre tu cuenta y todos tus registros. Introduce tu contraseña para confirmar.";
+  readonly deleteForGood = "Eliminar para siempre";
+  readonly cancel = "Cancelar";
+  readonly enterPassword = "Introduce tu contraseña.";
   // message import
   readonly importFromMessages = "Importar desde mensajes";
   readonly importPasteHint = "Pega uno o varios mensajes de confirmación de Orange Money, Wave, MTN MoMo o M-Pesa";

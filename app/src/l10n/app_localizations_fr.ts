@@ -141,6 +141,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Saisis une adresse e-mail valide, par exemple nom@exemple.com.";
 
+  // data export and account erasure
+  readonly exportData = "Exporter mes données";
+  readonly exportDataConfirm = "Télécharger tous vos enregistrements (comptes, transactions, catégories, budgets et objectifs) dans un fichier JSON ?";
+  readonly exportAction = "Exporter";
+  readonly exportDone = "Vos données ont été exportées.";
+  readonly deleteAccount = "Supprimer mon compte";
+  readonly deleteAccountConfirm = "Votre compte et tous vos enregistrements seront effacés définitivement. Saisissez votre mot de passe pour confirmer.";
+  readonly deleteForGood = "Supprimer définitivement";
+  readonly cancel = "Annuler";
+  readonly enterPassword = "Saisissez votre mot de passe.";
   // message import
   readonly importFromMessages = "Importer depuis les messages";
   readonly importPasteHint = "Collez un ou plusieurs messages de confirmation Orange Money, Wave, MTN MoMo ou M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsHa implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Shigar da adireshin imel mai inganci, misali suna@misali.com.";
 
+  // data export and account erasure
+  readonly exportData = "Fitar da bayanaina";
+  readonly exportDataConfirm = "Sauke dukkan bayananka (asusu, ma'amaloli, rukunai, kasafin kuɗi da manufofi) a matsayin fayil ɗaya na JSON?";
+  readonly exportAction = "Fitar";
+  readonly exportDone = "An fitar da bayananka.";
+  readonly deleteAccount = "Share asusuna";
+  readonly deleteAccountConfirm = "Wannan zai share asusunka da dukkan bayananka har abada. Shigar da kalmar sirrinka don tabbatarwa.";
+  readonly deleteForGood = "Share har abada";
+  readonly cancel = "Soke";
+  readonly enterPassword = "Shigar da kalmar sirrinka.";
   // message import
   readonly importFromMessages = "Shigo daga saƙonni";
   readonly importPasteHint = "Manna saƙon tabbatarwa ɗaya ko fiye daga Orange Money, Wave, MTN MoMo ko M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "एक मान्य ईमेल पता दर्ज करें, जैसे name@example.com।";
 
+  // data export and account erasure
+  readonly exportData = "मेरा डेटा निर्यात करें";
+  readonly exportDataConfirm = "अपने सभी रिकॉर्ड (खाते, लेन-देन, श्रेणियाँ, बजट और लक्ष्य) एक JSON फ़ाइल में डाउनलोड करें?";
+  readonly exportAction = "निर्यात करें";
+  readonly exportDone = "आपका डेटा निर्यात कर दिया गया है।";
+  readonly deleteAccount = "मेरा खाता हटाएँ";
+  readonly deleteAccountConfirm = "इससे आपका खाता और आपके सभी रिकॉर्ड हमेशा के लिए मिट जाएँगे। पुष्टि करने के लिए अपना पासवर्ड दर्ज करें।";
+  readonly deleteForGood = "हमेशा के लिए हटाएँ";
+  readonly cancel = "रद्द करें";
+  readonly enterPassword = "अपना पासवर्ड दर्ज करें।";
   // message import
   readonly importFromMessages = "संदेशों से आयात करें";
   readonly importPasteHint = "Orange Money, Wave, MTN MoMo या M-Pesa के एक या अधिक पुष्टि संदेश चिपकाएँ";

@@ -141,6 +141,16 @@ export class AppLocalizationsId implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Masukkan alamat email yang valid, misalnya nama@contoh.com.";
 
+  // data export and account erasure
+  readonly exportData = "Ekspor data saya";
+  readonly exportDataConfirm = "Unduh semua catatan Anda (akun, transaksi, kategori, anggaran, dan target) sebagai satu file JSON?";
+  readonly exportAction = "Ekspor";
+  readonly exportDone = "Data Anda telah diekspor.";
+  readonly deleteAccount = "Hapus akun saya";
+  readonly deleteAccountConfirm = "Tindakan ini menghapus akun dan semua catatan Anda secara permanen. Masukkan kata sandi Anda untuk mengonfirmasi.";
+  readonly deleteForGood = "Hapus permanen";
+  readonly cancel = "Batal";
+  readonly enterPassword = "Masukkan kata sandi Anda.";
   // message import
   readonly importFromMessages = "Impor dari pesan";
   readonly importPasteHint = "Tempel satu atau beberapa pesan konfirmasi dari Orange Money, Wave, MTN MoMo, atau M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "有効なメールアドレスを入力してください（例: name@example.com）。";
 
+  // data export and account erasure
+  readonly exportData = "データをエクスポート";
+  readonly exportDataConfirm = "すべての記録（口座、取引、カテゴリ、予算、目標）を1つのJSONファイルとしてダウンロードしますか？";
+  readonly exportAction = "エクスポート";
+  readonly exportDone = "データをエクスポートしました。";
+  readonly deleteAccount = "アカウントを削除";
+  readonly deleteAccountConfirm = "アカウントとすべての記録が完全に削除されます。確認のためパスワードを入力してください。";
+  readonly deleteForGood = "完全に削除";
+  readonly cancel = "キャンセル";
+  readonly enterPassword = "パスワードを入力してください。";
   // message import
   readonly importFromMessages = "メッセージから取り込む";
   readonly importPasteHint = "Orange Money、Wave、MTN MoMo、M-Pesa の確認メッセージを1件以上貼り付けてください";

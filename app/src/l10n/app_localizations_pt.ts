@@ -141,6 +141,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Digite um e-mail válido, por exemplo nome@exemplo.com.";
 
+  // data export and account erasure
+  readonly exportData = "Exportar meus dados";
+  readonly exportDataConfirm = "Baixar todos os seus registros (contas, transações, categorias, orçamentos e metas) em um arquivo JSON?";
+  readonly exportAction = "Exportar";
+  readonly exportDone = "Seus dados foram exportados.";
+  readonly deleteAccount = "Excluir minha conta";
+  readonly deleteAccountConfirm = "Isto apaga definitivamente sua conta e todos os seus registros. Digite sua senha para confirmar.";
+  readonly deleteForGood = "Excluir definitivamente";
+  readonly cancel = "Cancelar";
+  readonly enterPassword = "Digite sua senha.";
   // message import
   readonly importFromMessages = "Importar de mensagens";
   readonly importPasteHint = "Cole uma ou mais mensagens de confirmação da Orange Money, Wave, MTN MoMo ou M-Pesa";

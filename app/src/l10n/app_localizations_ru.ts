@@ -141,6 +141,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Введите корректный адрес электронной почты, например name@example.com.";
 
+  // data export and account erasure
+  readonly exportData = "Экспортировать мои данные";
+  readonly exportDataConfirm = "Скачать все ваши записи (счета, операции, категории, бюджеты и цели) одним файлом JSON?";
+  readonly exportAction = "Экспортировать";
+  readonly exportDone = "Ваши данные экспортированы.";
+  readonly deleteAccount = "Удалить мой аккаунт";
+  readonly deleteAccountConfirm = "Ваш аккаунт и все ваши записи будут удалены безвозвратно. Введите пароль для подтверждения.";
+  readonly deleteForGood = "Удалить навсегда";
+  readonly cancel = "Отмена";
+  readonly enterPassword = "Введите пароль.";
   // message import
   readonly importFromMessages = "Импорт из сообщений";
   readonly importPasteHint = "Вставьте одно или несколько подтверждений от Orange Money, Wave, MTN MoMo или M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsSw implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Weka anwani sahihi ya barua pepe, kwa mfano jina@mfano.com.";
 
+  // data export and account erasure
+  readonly exportData = "Hamisha data yangu";
+  readonly exportDataConfirm = "Pakua rekodi zako zote (akaunti, miamala, kategoria, bajeti na malengo) kama faili moja la JSON?";
+  readonly exportAction = "Hamisha";
+  readonly exportDone = "Data yako imehamishwa.";
+  readonly deleteAccount = "Futa akaunti yangu";
+  readonly deleteAccountConfirm = "Hii itafuta akaunti yako na rekodi zako zote milele. Weka nenosiri lako ili kuthibitisha.";
+  readonly deleteForGood = "Futa milele";
+  readonly cancel = "Ghairi";
+  readonly enterPassword = "Weka nenosiri lako.";
   // message import
   readonly importFromMessages = "Leta kutoka kwa ujumbe";
   readonly importPasteHint = "Bandika ujumbe mmoja au zaidi wa uthibitisho kutoka Orange Money, Wave, MTN MoMo au M-Pesa";

@@ -141,6 +141,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "Geçerli bir e-posta adresi girin, örneğin ad@ornek.com.";
 
+  // data export and account erasure
+  readonly exportData = "Verilerimi dışa aktar";
+  readonly exportDataConfirm = "Tüm kayıtlarınız (hesaplar, işlemler, kategoriler, bütçeler ve hedefler) tek bir JSON dosyası olarak indirilsin mi?";
+  readonly exportAction = "Dışa aktar";
+  readonly exportDone = "Verileriniz dışa aktarıldı.";
+  readonly deleteAccount = "Hesabımı sil";
+  readonly deleteAccountConfirm = "Bu işlem hesabınızı ve tüm kayıtlarınızı kalıcı olarak siler. Onaylamak için şifrenizi girin.";
+  readonly deleteForGood = "Kalıcı olarak sil";
+  readonly cancel = "İptal";
+  readonly enterPassword = "Şifrenizi girin.";
   // message import
   readonly importFromMessages = "Mesajlardan içe aktar";
   readonly importPasteHint = "Orange Money, Wave, MTN MoMo veya M-Pesa'dan bir ya da daha fazla onay mesajı yapıştırın";

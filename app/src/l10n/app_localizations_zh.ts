@@ -141,6 +141,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   // registration ticket
   readonly invalidEmail = "请输入有效的电子邮件地址，例如 name@example.com。";
 
+  // data export and account erasure
+  readonly exportData = "导出我的数据";
+  readonly exportDataConfirm = "要将您的所有记录（账户、交易、类别、预算和目标）下载为一个 JSON 文件吗？";
+  readonly exportAction = "导出";
+  readonly exportDone = "您的数据已导出。";
+  readonly deleteAccount = "删除我的账户";
+  readonly deleteAccountConfirm = "这将永久删除您的账户及所有记录。请输入密码以确认。";
+  readonly deleteForGood = "永久删除";
+  readonly cancel = "取消";
+  readonly enterPassword = "请输入您的密码。";
   // message import
   readonly importFromMessages = "从短信导入";
   readonly importPasteHint = "粘贴一条或多条 Orange Money、Wave、MTN MoMo 或 M-Pesa 的确认短信";

@@ -14,6 +14,7 @@ import { useMe } from '../services/queries';
 import type { User } from '../services/records';
 import { signOut } from '../services/session';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
+import { ProfileDataActions } from './profile_data_actions';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -213,6 +214,7 @@ export function ProfileScreen() {
             testID="profile-converter-row"
           />
         </View>
+        <ProfileDataActions onErased={() => clearStackTo(navigation, 'Login')} />
         <Button
           {...outlinedButtonProps}
           // The arrow points out of the door, toward the end of the line.

@@ -306,6 +306,22 @@ class ApiServiceImpl {
     await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
   }
 
+  // data export and account erasure
+
+  /** Every record of the signed-in user, as the JSON text the backend wrote, to be saved as a file. */
+  async exportData(): Promise<string> {
+    const reply = await this._send('GET', '/export');
+    const value = this._decode(reply);
+    if (!isJsonMap(value)) throw new TypeError('Expected a JSON object from /export');
+    return decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')));
+  }
+
+  /** Erases the account and all its records; the backend asks for the password again. */
+  async deleteAccount(password: string): Promise<void> {
+    const reply = await this._send('DELETE', '/me', encodeBody([['password', password]]));
+    if (reply.status === 204) return;
+    this._decode(reply);
+  }
   /** Records read messages in one request; a dry run answers what it would record and keeps nothing. */
   async importMessages(messages: readonly ImportMessage[], dryRun = false): Promise<ImportReply> {
     const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });

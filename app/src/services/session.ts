@@ -63,3 +63,18 @@ export function signOut(client: QueryClient): Promise<void> {
 export function onSessionRejected(ended: () => void): () => void {
   return ApiService.onSessionRejected(ended);
 }
+
+/** Every record of the signed-in user as one JSON document. */
+export function exportData(): Promise<string> {
+  return ApiService.exportData();
+}
+
+/**
+ * Erase the account (the password re-entered); once it is gone its token is worthless, so it is
+ * forgotten and the cache emptied whatever happens next.
+ */
+export async function deleteAccount(client: QueryClient, password: string): Promise<void> {
+  await ApiService.deleteAccount(password);
+  client.clear();
+  await ApiService.logout().catch(() => {});
+}

@@ -117,11 +117,12 @@ describeEachDatabase('phone codes', (kind) => {
     assert.notEqual((await verify(t, phone, code)).status, 200);
   });
 
-  it('answers 502 and keeps no code when the SMS cannot be sent', async () => {
+  it('answers 503 and keeps no code when the SMS cannot be sent', async () => {
     const phone = freshPhone();
     t.sms.failNext = true;
     const reply = await call<Err>(t.app, 'POST', '/auth/otp/request', { body: { phone } });
-    assert.equal(reply.status, 502);
+    assert.equal(reply.status, 503);
+    assert.equal(reply.body.error, "Impossible d'envoyer le code, réessayez.");
     assert.equal((await verify(t, phone, '123456')).body.error, "Aucun code n'a été demandé pour ce numéro, demandez-en un.");
   });
 

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { STARTER_CATEGORIES } from '../categories/defaults.js';
+import { nameKey } from '../fold.js';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import type { Lang } from '../i18n.js';
@@ -137,8 +138,8 @@ export async function registerUser(tx: Queryable, input: NewUser, lang: Lang, no
   if (inserted === 0) throw new AppError(409, 'emailTaken');
   for (const starter of STARTER_CATEGORIES) {
     await tx.run(
-      'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [randomUUID(), id, starter.name[lang], starter.kind, starter.color, starter.icon, now],
+      'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      [randomUUID(), id, starter.name[lang], starter.kind, starter.color, starter.icon, now, nameKey(starter.name[lang])],
     );
   }
   const { email, name, phone, country, currency } = input;

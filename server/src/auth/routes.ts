@@ -3,7 +3,9 @@ import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { COUNTRIES, COUNTRY_CURRENCIES } from '../countries.js';
 import { AppError } from '../errors.js';
-import { pickLanguage, type Lang } from '../i18n.js';
+import { pickLanguage } from '../i18n.js';
+import { logSmsFailure } from '../sms/failure.js';
+import { verificationText } from '../sms/messages.js';
 import { userRecord } from '../users/routes.js';
 import { parse, text } from '../validation.js';
 import { Limiter, LoginThrottle } from './limits.js';
@@ -86,11 +88,6 @@ const otpVerifyBody = z.object({
   }),
 });
 
-const smsText: Record<Lang, (code: string) => string> = {
-  fr: (code) => `Ledgora : votre code de vérification est ${code}. Il expire dans ${OTP_TTL_MS / 60000} minutes.`,
-  en: (code) => `Ledgora: your verification code is ${code}. It expires in ${OTP_TTL_MS / 60000} minutes.`,
-};
-
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, config, now, sms } = ctx;
   const limits = config.rateLimits;
@@ -117,11 +114,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     await otpRequestPerPhoneDaily.hit(body.phone);
     const code = await issueOtp(db, body.phone, now());
     try {
-      await sms.send(body.phone, smsText[pickLanguage(request.headers['accept-language'])](code));
+      await sms.send(body.phone, verificationText(request.headers['accept-language'], code, OTP_TTL_MS / 60000));
     } catch (error) {
-      request.log.warn({ err: error }, 'SMS sending failed');
+      // No usable code is left behind, and the attempt is not held against the phone or the address.
       await discardOtp(db, body.phone);
-      throw new AppError(502, 'smsFailed');
+      await otpRequestPerPhone.refund(body.phone);
+      await otpRequestPerPhoneDaily.refund(body.phone);
+      await otpRequestPerIp.refund(request.ip);
+      logSmsFailure(request, error, code);
+      throw new AppError(503, 'smsFailed');
     }
     return config.otpDevMode ? { ok: true, devCode: code } : { ok: true };
   });

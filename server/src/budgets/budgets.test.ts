@@ -88,10 +88,10 @@ describeEachDatabase('budgets', (kind) => {
   it('is in alert exactly from the threshold on', async () => {
     const { user } = await userWithCategories();
     const account = await addAccount(t, user.token);
-    await addTransaction(t, user.token, { accountId: account.id, amount: 799.99 });
-    await createBudget(user.token, { amount: 1_000, period: 'monthly', alertThreshold: 80 });
+    await addTransaction(t, user.token, { accountId: account.id, amount: 79_999 });
+    await createBudget(user.token, { amount: 100_000, period: 'monthly', alertThreshold: 80 });
     assert.deepEqual((await budgets(user.token)).map((b) => [b.percentage, b.alert]), [[79.99, false]]);
-    await addTransaction(t, user.token, { accountId: account.id, amount: 0.01 });
+    await addTransaction(t, user.token, { accountId: account.id, amount: 1 });
     assert.deepEqual((await budgets(user.token)).map((b) => [b.percentage, b.alert]), [[80, true]]);
   });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
-import { amount, id, lookupId, parse, wholeNumber } from '../validation.js';
+import { amount, id, lookupId, parse, requireWhole, wholeNumber } from '../validation.js';
 import { budgetHistory, historyLength } from './history.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';
 
@@ -22,6 +22,8 @@ export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, 
 
   app.post('/budgets', async (request, reply) => {
     const body = parse(budgetBody, request.body);
+    // Budget amounts are in XOF.
+    requireWhole('XOF', body.amount, 'amount');
     const at = now();
     const budget = await createBudget(
       db,

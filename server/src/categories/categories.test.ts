@@ -98,6 +98,31 @@ describeEachDatabase('categories', (kind) => {
       assert.equal((await list(user.token)).length, before);
     });
   }
+
+  it('keeps names unique per kind, regardless of case and accents', async () => {
+    const user = await signUp(t);
+    const post = (body: Record<string, unknown>, lang = 'fr') =>
+      call<{ error: string }>(t.app, 'POST', '/categories', { token: user.token, body, headers: { 'accept-language': lang } });
+    const cases: Array<[Record<string, unknown>, number, string | undefined]> = [
+      // "Santé" is a starter expense category
+      [{ name: 'sante' }, 409, 'Une catégorie « Santé » existe déjà.'],
+      [{ name: '  SANTÉ ' }, 409, 'Une catégorie « Santé » existe déjà.'],
+      [{ name: 'Santé', kind: 'INCOME' }, 201, undefined],
+      [{ name: 'Cœur  de   ville' }, 201, undefined],
+      [{ name: 'coeur de ville' }, 409, 'Une catégorie « Cœur  de   ville » existe déjà.'],
+      [{ name: 'Santé animale' }, 201, undefined],
+    ];
+    for (const [body, status, message] of cases) {
+      const reply = await post(body);
+      assert.equal(reply.status, status, JSON.stringify(body));
+      if (message !== undefined) assert.equal(reply.body.error, message);
+    }
+    assert.equal((await post({ name: 'transport' }, 'en')).body.error, 'A category “Transport” already exists.');
+    // Parallel creations of one name: exactly one is stored.
+    const replies = await Promise.all(Array.from({ length: 6 }, () => post({ name: 'Tontine' })));
+    assert.deepEqual(replies.map((reply) => reply.status).sort(), [201, 409, 409, 409, 409, 409]);
+    assert.equal((await list(user.token)).filter((c) => c.name === 'Tontine').length, 1);
+  });
 });
 
 it('styleFor picks the emoji from the name, accents and case aside, and the colour from the rank', () => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
+import { nameKey } from '../fold.js';
 import { styleFor, type CategoryKind } from './defaults.js';
 
 interface CategoryRow {
@@ -30,7 +31,15 @@ export interface NewCategory {
   icon?: string | undefined;
 }
 
+/** Names are unique per user and kind, regardless of case and accents ("Santé" = "sante"). */
 export async function createCategory(tx: Queryable, userId: string, input: NewCategory, now: number) {
+  const key = nameKey(input.name);
+  const taken = await tx.get<{ name: string }>('SELECT name FROM categories WHERE user_id = ? AND kind = ? AND name_key = ?', [
+    userId,
+    input.kind,
+    key,
+  ]);
+  if (taken !== undefined) throw new AppError(409, 'categoryNameTaken', { name: taken.name });
   const count = await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM categories WHERE user_id = ?', [userId]);
   const style = styleFor(input.name, Number(count?.n ?? 0));
   const row: CategoryRow = {
@@ -40,15 +49,10 @@ export async function createCategory(tx: Queryable, userId: string, input: NewCa
     color: input.color ?? style.color,
     icon: input.icon ?? style.icon,
   };
-  await tx.run('INSERT INTO categories (id, user_id, name, kind, color, icon, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)', [
-    row.id,
-    userId,
-    row.name,
-    row.kind,
-    row.color,
-    row.icon,
-    now,
-  ]);
+  await tx.run(
+    'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    [row.id, userId, row.name, row.kind, row.color, row.icon, now, key],
+  );
   return categoryRecord(row);
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
+import { AppError } from '../errors.js';
 import { lookupId, parse, text } from '../validation.js';
 import { createCategory, deleteCategory, listCategories } from './queries.js';
 
@@ -26,9 +27,16 @@ export function registerCategoryRoutes(app: FastifyInstance, { db, now }: AppCon
   app.post('/categories', async (request, reply) => {
     const body = parse(categoryBody, request.body);
     const user = userOf(request);
-    const category = await db.transaction((tx) =>
-      createCategory(tx, user.id, { name: body.name, kind: body.kind ?? 'EXPENSE', color: body.color, icon: body.icon }, now()),
-    );
+    const category = await db
+      .transaction((tx) =>
+        createCategory(tx, user.id, { name: body.name, kind: body.kind ?? 'EXPENSE', color: body.color, icon: body.icon }, now()),
+      )
+      .catch((error: unknown) => {
+        // Two requests creating one name at the same moment: the unique index refuses the second.
+        const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+        if (code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE') throw new AppError(409, 'categoryNameTaken', { name: body.name });
+        throw error;
+      });
     reply.code(201);
     return category;
   });

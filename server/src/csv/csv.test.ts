@@ -77,7 +77,7 @@ describeEachDatabase('CSV export and import', (kind) => {
     await call(t.app, 'POST', '/budgets', { token: owner.token, body: { amount: 50_000, period: 'monthly' } });
     const moves: Array<Parameters<typeof addTransaction>[2]> = [
       { accountId: wave.id, type: 'INCOME', amount: 150_000, date: '2025-05-01T08:00:00Z', categoryId: id('Salaire'), notes: 'Salaire mai' },
-      { accountId: wave.id, amount: 1_500.5, date: '2025-05-03T12:30:00Z', categoryId: id('Alimentation'), notes: 'Marché "Treichville"\nlégumes' },
+      { accountId: wave.id, amount: 1_500, date: '2025-05-03T12:30:00Z', categoryId: id('Alimentation'), notes: 'Marché "Treichville"\nlégumes' },
       { accountId: wave.id, amount: 40_000, date: '2025-05-05T09:00:00Z', categoryId: loyer.body.id, notes: "=cmd|' /C calc'!A0" },
       { accountId: euros.id, amount: 12.34, date: '2025-06-02T09:00:00Z', notes: '+33 6 12 34 56 78' },
       { accountId: euros.id, type: 'INCOME', amount: 0.01, date: '2025-06-02T09:00:00Z', notes: '@SUM(A1:A9)' },
@@ -97,7 +97,7 @@ describeEachDatabase('CSV export and import', (kind) => {
       reply.text,
       '\ufeffdate,account,type,amount,currency,category,notes\r\n' +
         '2025-05-01T08:00:00.000Z,"Wave, perso",INCOME,150000.00,XOF,Salaire,Salaire mai\r\n' +
-        '2025-05-03T12:30:00.000Z,"Wave, perso",EXPENSE,1500.50,XOF,Alimentation,"Marché ""Treichville""\nlégumes"\r\n' +
+        '2025-05-03T12:30:00.000Z,"Wave, perso",EXPENSE,1500.00,XOF,Alimentation,"Marché ""Treichville""\nlégumes"\r\n' +
         `2025-05-05T09:00:00.000Z,"Wave, perso",EXPENSE,40000.00,XOF,"Loyer, ""maison""",'=cmd|' /C calc'!A0\r\n` +
         "2025-06-02T09:00:00.000Z,'=Épargne,EXPENSE,12.34,EUR,,'+33 6 12 34 56 78\r\n" +
         "2025-06-02T09:00:00.000Z,'=Épargne,INCOME,0.01,EUR,,'@SUM(A1:A9)\r\n" +

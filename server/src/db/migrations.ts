@@ -1,4 +1,6 @@
-import type { Database, Dialect } from './types.js';
+import { nameKey } from '../fold.js';
+import { indexTerms } from '../transactions/terms.js';
+import type { Database, Dialect, Queryable } from './types.js';
 
 // Each migration is a list of statements, written once for both dialects; the few type names that
 // differ come from the dialect. Applied versions are recorded in schema_migrations.
@@ -6,6 +8,8 @@ import type { Database, Dialect } from './types.js';
 interface Migration {
   version: number;
   statements: (d: Dialect) => string[];
+  /** Data written after the statements, for what SQL alone cannot compute (folded texts). */
+  fill?: (tx: Queryable) => Promise<void>;
 }
 
 /** An auto-numbered insertion order: the rowid on SQLite, a sequence on PostgreSQL. */
@@ -152,6 +156,68 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    // Transfers (two legs sharing transfer_id), archived accounts, and one index per listing filter,
+    // each in the listing's order, so that a filtered page reads an index range from its start.
+    version: 150,
+    statements: () => [
+      'ALTER TABLE accounts ADD COLUMN archived_at BIGINT',
+      'ALTER TABLE transactions ADD COLUMN transfer_id TEXT',
+      'ALTER TABLE transactions ADD COLUMN transfer_side TEXT',
+      'CREATE INDEX transactions_transfer ON transactions (transfer_id) WHERE transfer_id IS NOT NULL',
+      'DROP INDEX transactions_account',
+      'CREATE INDEX transactions_account_date ON transactions (account_id, date DESC, seq DESC)',
+      'DROP INDEX transactions_category',
+      'CREATE INDEX transactions_category_date ON transactions (category_id, date DESC, seq DESC)',
+      'CREATE INDEX transactions_type_date ON transactions (user_id, type, date DESC, seq DESC)',
+    ],
+  },
+  {
+    // The search index: every word prefix of a transaction's notes (and of the other account of a
+    // transfer leg), folded, with the listing position, so a search page is one index range in order.
+    version: 151,
+    statements: (d) => [
+      `CREATE TABLE transaction_terms (
+        user_id TEXT NOT NULL,
+        term TEXT NOT NULL,
+        date BIGINT NOT NULL,
+        seq BIGINT NOT NULL,
+        PRIMARY KEY (user_id, term, date, seq)
+      )${d === 'sqlite' ? ' WITHOUT ROWID' : ''}`,
+    ],
+    fill: async (tx) => {
+      // No transfer exists yet: the notes are all there is to index.
+      const rows = await tx.all<{ seq: number; user_id: string; date: number; notes: string }>(
+        'SELECT seq, user_id, date, notes FROM transactions WHERE notes IS NOT NULL',
+      );
+      for (const row of rows) {
+        await indexTerms(tx, { userId: row.user_id, seq: Number(row.seq), date: Number(row.date) }, [row.notes]);
+      }
+    },
+  },
+  {
+    // Category names are unique per user and kind, regardless of case and accents. Duplicates made
+    // before this rule keep their names; their keys are told apart by their row number.
+    version: 152,
+    statements: () => ['ALTER TABLE categories ADD COLUMN name_key TEXT'],
+    fill: async (tx) => {
+      const rows = await tx.all<{ seq: number; user_id: string; kind: string; name: string }>(
+        'SELECT seq, user_id, kind, name FROM categories ORDER BY seq',
+      );
+      const seen = new Set<string>();
+      for (const row of rows) {
+        let key = nameKey(row.name);
+        const scoped = `${row.user_id}\u0000${row.kind}\u0000${key}`;
+        if (seen.has(scoped)) key = `${key}#${row.seq}`;
+        seen.add(scoped);
+        await tx.run('UPDATE categories SET name_key = ? WHERE seq = ?', [key, row.seq]);
+      }
+    },
+  },
+  {
+    version: 153,
+    statements: () => ['CREATE UNIQUE INDEX categories_name_key ON categories (user_id, kind, name_key)'],
+  },
+  {
     version: 160,
     // One row per imported file and account: its content hash keeps a file from being imported twice.
     statements: (d) => [
@@ -204,7 +270,13 @@ export async function migrate(db: Database): Promise<void> {
     for (const migration of migrations) {
       if (applied.has(migration.version)) continue;
       for (const statement of migration.statements(db.dialect)) await tx.run(statement);
+      if (migration.fill) await migration.fill(tx);
       await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [migration.version, Date.now()]);
     }
   });
+}
+
+/** The schema version a database has once every migration of this build is applied. */
+export function latestMigration(): number {
+  return Math.max(...migrations.map((migration) => migration.version));
 }

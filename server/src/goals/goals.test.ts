@@ -26,37 +26,37 @@ describeEachDatabase('savings goals', (kind) => {
   }
 
   it('creates a goal as the client sends it and works out what remains', async () => {
-    const reply = await createGoal({ name: 'Moto', targetAmount: 300_000.0, currentAmount: 45_000.5, deadline: '2025-12-31T00:00:00.000' });
+    const reply = await createGoal({ name: 'Moto', targetAmount: 300_000.0, currentAmount: 45_001, deadline: '2025-12-31T00:00:00.000' });
     assert.equal(reply.status, 201);
     assert.deepEqual(reply.body, {
       id: reply.body.id,
       name: 'Moto',
       targetAmount: 300_000,
-      currentAmount: 45_000.5,
-      remaining: 254_999.5,
+      currentAmount: 45_001,
+      remaining: 254_999,
       percentage: 15,
       deadline: '2025-12-31T00:00:00.000',
     });
   });
 
   it('adds contributions, and a reached goal has nothing remaining', async () => {
-    const goal = await createGoal({ name: 'Téléphone', targetAmount: 1_000, currentAmount: 0.0 });
-    const first = await call<GoalJson>(t.app, 'POST', `/goals/${goal.body.id}/contribute`, { token: user.token, body: { amount: 999.99 } });
-    assert.deepEqual([first.status, first.body.currentAmount, first.body.remaining, first.body.percentage], [200, 999.99, 0.01, 99.99]);
+    const goal = await createGoal({ name: 'Téléphone', targetAmount: 100_000, currentAmount: 0.0 });
+    const first = await call<GoalJson>(t.app, 'POST', `/goals/${goal.body.id}/contribute`, { token: user.token, body: { amount: 99_999 } });
+    assert.deepEqual([first.status, first.body.currentAmount, first.body.remaining, first.body.percentage], [200, 99_999, 1, 99.99]);
     const second = await call<GoalJson>(t.app, 'POST', `/goals/${goal.body.id}/contribute`, { token: user.token, body: { amount: 500 } });
-    assert.deepEqual([second.body.currentAmount, second.body.remaining, second.body.percentage], [1_499.99, 0, 149.99]);
+    assert.deepEqual([second.body.currentAmount, second.body.remaining, second.body.percentage], [100_499, 0, 100.49]);
   });
 
   it('counts every one of parallel contributions', async () => {
     const goal = await createGoal({ name: 'Parallel', targetAmount: 1_000 });
     const replies = await Promise.all(
       Array.from({ length: 20 }, () =>
-        call(t.app, 'POST', `/goals/${goal.body.id}/contribute`, { token: user.token, body: { amount: 1.5 } }),
+        call(t.app, 'POST', `/goals/${goal.body.id}/contribute`, { token: user.token, body: { amount: 2 } }),
       ),
     );
     assert.ok(replies.every((reply) => reply.status === 200));
     const list = await call<{ goals: GoalJson[] }>(t.app, 'GET', '/goals', { token: user.token });
-    assert.equal(list.body.goals.find((g) => g.id === goal.body.id)?.currentAmount, 30);
+    assert.equal(list.body.goals.find((g) => g.id === goal.body.id)?.currentAmount, 40);
   });
 
   const deadlines: Array<[string, string]> = [

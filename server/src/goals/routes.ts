@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { userOf } from '../auth/session.js';
-import { amount, lookupId, parse, text } from '../validation.js';
+import { amount, lookupId, parse, requireWhole, text } from '../validation.js';
 import { contribute, createGoal, deleteGoal, listGoals } from './queries.js';
 
 // A calendar date, alone or as the start of an ISO 8601 date-time (the client sends its local
@@ -36,6 +36,9 @@ export function registerGoalRoutes(app: FastifyInstance, { db, now }: AppContext
 
   app.post('/goals', async (request, reply) => {
     const body = parse(goalBody, request.body);
+    // Goal amounts are in XOF.
+    requireWhole('XOF', body.targetAmount, 'targetAmount');
+    requireWhole('XOF', body.currentAmount ?? 0, 'currentAmount');
     const goal = await createGoal(
       db,
       userOf(request).id,
@@ -53,6 +56,7 @@ export function registerGoalRoutes(app: FastifyInstance, { db, now }: AppContext
 
   app.post<{ Params: { id: string } }>('/goals/:id/contribute', async (request) => {
     const body = parse(contributionBody, request.body);
+    requireWhole('XOF', body.amount, 'amount');
     return contribute(db, userOf(request).id, lookupId(request.params.id), body.amount);
   });
 }

@@ -20,7 +20,7 @@ describeEachDatabase(`${CLIENTS} clients posting transactions for ${SECONDS} s`,
   after(() => t.close());
 
   it('stores every acknowledged write once and keeps each balance equal to its history', async (context) => {
-    const openings = [0, 1_000, -250.5];
+    const openings = [0, 1_000, -250];
     const accounts = [];
     for (const balance of openings) accounts.push(await addAccount(t, user.token, { balance }));
     const load = await runWriteLoad({

@@ -55,7 +55,7 @@ describeEachDatabase('transactions', (kind) => {
   });
 
   it('keeps sums exact: ten incomes of 0.1 and one of 0.2 make 1.2', async () => {
-    const account = await addAccount(t, user.token);
+    const account = await addAccount(t, user.token, { currency: 'EUR' });
     for (let i = 0; i < 10; i++) await addTransaction(t, user.token, { accountId: account.id, type: 'INCOME', amount: 0.1 });
     await addTransaction(t, user.token, { accountId: account.id, type: 'INCOME', amount: 0.2 });
     assert.equal(await balanceOf(user.token, account.id), 1.2);
