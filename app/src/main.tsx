@@ -13,6 +13,7 @@ import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInFor
 import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { buildAppTheme } from './theme';
+import { paperSettings } from './components/app_icon';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
@@ -102,7 +103,7 @@ export function LedgoraApp() {
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <AppLanguageContext.Provider value={language}>
           <AppLocalizationsContext.Provider value={catalogue}>
             <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>

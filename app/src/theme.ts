@@ -208,3 +208,9 @@ export function withAlpha(colour: string, alpha: number): string {
   if (!match) return colour;
   return `#${match[1]}${Math.round(alpha).toString(16).padStart(2, '0')}`;
 }
+
+/**
+ * The alpha of the muted small texts (a budget's period, a goal's deadline) drawn in the on-surface
+ * colour. 140 leaves them at 4.4:1 against their cards, short of 4.5:1; 145 gives 4.7:1.
+ */
+export const MUTED_TEXT_ALPHA = 145;

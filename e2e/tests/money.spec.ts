@@ -350,8 +350,8 @@ test.describe('money screens in three languages', () => {
         await expect(t('add-transaction-amount')).toHaveCSS('text-align', 'center');
         await expect(t('add-transaction-amount')).toHaveCSS('font-size', '28px');
         const account = await box(t('add-transaction-account'));
-        await expectLabelInside(t('add-transaction-account'), l10n.account);
-        await expectLabelInside(t('add-transaction-category'), l10n.categoryOptional);
+        await expectLabelInside(fieldOf(t('add-transaction-account-value')), l10n.account);
+        await expectLabelInside(fieldOf(t('add-transaction-category-value')), l10n.categoryOptional);
         const save = await box(t('add-transaction-save'));
         expect(save.bottom - save.top).toBeGreaterThanOrEqual(52);
         expect(save.right - save.left).toBeCloseTo(account.right - account.left, 0);
@@ -391,8 +391,8 @@ test.describe('money screens in three languages', () => {
         const form = await box(fieldOf(t('add-account-name')));
         expect(fromStart(await ink(t('add-account-error')), form, rtl)).toBeLessThan(2);
         await expectLabelInside(fieldOf(t('add-account-balance')), l10n.initialBalance);
-        await expectLabelInside(t('add-account-type'), l10n.type);
-        await expectLabelInside(t('add-account-currency'), l10n.currency);
+        await expectLabelInside(fieldOf(t('add-account-type-value')), l10n.type);
+        await expectLabelInside(fieldOf(t('add-account-currency-value')), l10n.currency);
         expect(onStartHalf(await box(t('add-account-back')))).toBe(true);
       });
       await t('add-account-type').click();

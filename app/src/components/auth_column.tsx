@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { announced } from './announce';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { plexFont } from '../fonts';
@@ -23,7 +24,7 @@ export function AuthErrorLine({ text, testID, centered }: { text: string | null;
   const start = textStart(useTextDirection());
   if (text === null) return null;
   return (
-    <Text testID={testID} style={[styles.error, centered ? styles.centred : start]}>
+    <Text testID={testID} style={[styles.error, centered ? styles.centred : start]} {...announced}>
       {text}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLayoutDirection } from './rtl';
 import {
   Animated,
@@ -14,6 +14,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme';
+import { AppLocalizationsContext } from '../l10n/app_localizations';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -42,6 +43,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-sheet', snackbar }: BottomSheetProps) {
   const theme = useAppTheme();
+  const closeLabel = useContext(AppLocalizationsContext)?.a11yCloseSheet;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const direction = useLayoutDirection();
@@ -132,9 +134,16 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
               ]}
             >
               <GestureDetector gesture={pan} touchAction="none">
-                <View testID={`${testID}-handle`} style={styles.handleArea}>
+                {/* For screen readers and keyboards the handle is the sheet's close button. */}
+                <Pressable
+                  testID={`${testID}-handle`}
+                  style={styles.handleArea}
+                  onPress={onDismiss}
+                  accessibilityRole="button"
+                  accessibilityLabel={closeLabel}
+                >
                   <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-                </View>
+                </Pressable>
               </GestureDetector>
               <View key={opening} style={styles.content}>
                 {shown ? children : null}

@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { announced } from './announce';
 import { ownIsolate, textDirection, useLayoutDirection } from './rtl';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
@@ -109,7 +110,7 @@ export function RecordListBody<T>({
   if (state.status === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.centredText, textDirection(direction)]} testID={`${testID}-error`}>
+        <Text style={[styles.centredText, textDirection(direction)]} {...announced} testID={`${testID}-error`}>
           {l10n.errorWithMessage(ownIsolate(errorFullText(state.error), direction))}
         </Text>
       </View>

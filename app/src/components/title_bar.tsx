@@ -3,6 +3,7 @@ import { backArrowIcon, leadingTitleStyle, textStart, type LayoutDirection } fro
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { appBarForeground, appBarProps } from '../theme';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 export interface TitleBarProps {
   title: string;
@@ -19,6 +20,7 @@ export interface TitleBarProps {
  * right-to-left, so the bar draws its own, pointing toward the previous screen.
  */
 export function TitleBar({ title, direction, onBack, backTestID, children }: TitleBarProps) {
+  const l10n = useAppLocalizations();
   return (
     <Appbar.Header {...appBarProps}>
       {onBack !== undefined && (
@@ -26,6 +28,7 @@ export function TitleBar({ title, direction, onBack, backTestID, children }: Tit
           icon={backArrowIcon(direction)}
           color={appBarForeground}
           onPress={onBack}
+          accessibilityLabel={l10n.a11yBack}
           testID={backTestID}
         />
       )}

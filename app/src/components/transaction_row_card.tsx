@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { cardSentence } from './announce';
+import { useAppLanguage } from '../locale_controller';
 import { type LayoutDirection, textStart, listItemMirror } from './rtl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
@@ -34,8 +36,14 @@ export function TransactionRowCard({
 }: TransactionRowCardProps) {
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
+  const language = useAppLanguage();
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }, style]} testID={testID} onLayout={onLayout}>
+    <View
+      style={[styles.card, { backgroundColor: cardColour }, style]}
+      testID={testID}
+      onLayout={onLayout}
+      {...cardSentence([row.title, row.subtitle, row.amountText], language)}
+    >
       {/* One line each, so every card of a list has the same height and the list can place rows unmeasured. */}
       <List.Item
         title={row.title}

@@ -70,7 +70,8 @@ type MessageKey =
   | 'importAccountFor'
   | 'importCreateAccount'
   | 'importBalanceDiffers'
-  | 'importBalanceAfter';
+  | 'importBalanceAfter'
+  | 'a11yDeleteNamed';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -97,6 +98,7 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importCreateAccount: (c, [a = '']) => c.importCreateAccount(a),
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
+  a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -121,6 +123,7 @@ const ARITY: Record<MessageKey, number> = {
   importCreateAccount: 1,
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
+  a11yDeleteNamed: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -164,8 +167,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 168 texts and the twenty-one messages', () => {
-    expect(plainKeys(english)).toHaveLength(168);
+  test('English has the 172 texts and the twenty-two messages', () => {
+    expect(plainKeys(english)).toHaveLength(172);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

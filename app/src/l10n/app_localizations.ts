@@ -214,6 +214,12 @@ export interface AppLocalizations {
   // statistics total
   /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
   readonly totalSeparator: string;
+  // accessibility
+  readonly a11yRefresh: string;
+  readonly a11yBack: string;
+  readonly a11ySwapCurrencies: string;
+  readonly a11yCloseSheet: string;
+  a11yDeleteNamed(name: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

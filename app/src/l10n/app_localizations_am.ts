@@ -240,4 +240,12 @@ export class AppLocalizationsAm implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `ከማስገባት በኋላ ቀሪ ሂሳብ፦ ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "አድስ";
+  readonly a11yBack = "ተመለስ";
+  readonly a11ySwapCurrencies = "ምንዛሬዎቹን ያቀያይሩ";
+  readonly a11yCloseSheet = "ዝጋ";
+  a11yDeleteNamed(name: string): string {
+    return `${name}ን ይሰርዙ`;
+  }
 }

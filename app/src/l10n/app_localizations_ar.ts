@@ -240,4 +240,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `الرصيد بعد الاستيراد: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "تحديث";
+  readonly a11yBack = "رجوع";
+  readonly a11ySwapCurrencies = "تبديل العملتين";
+  readonly a11yCloseSheet = "إغلاق";
+  a11yDeleteNamed(name: string): string {
+    return `حذف ${name}`;
+  }
 }

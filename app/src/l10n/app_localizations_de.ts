@@ -240,4 +240,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Saldo nach dem Import: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Aktualisieren";
+  readonly a11yBack = "Zurück";
+  readonly a11ySwapCurrencies = "Währungen tauschen";
+  readonly a11yCloseSheet = "Schließen";
+  a11yDeleteNamed(name: string): string {
+    return `${name} löschen`;
+  }
 }

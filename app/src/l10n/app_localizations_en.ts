@@ -240,4 +240,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Balance after import: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Refresh";
+  readonly a11yBack = "Back";
+  readonly a11ySwapCurrencies = "Swap currencies";
+  readonly a11yCloseSheet = "Close";
+  a11yDeleteNamed(name: string): string {
+    return `Delete ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Saldo tras la importación: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Actualizar";
+  readonly a11yBack = "Atrás";
+  readonly a11ySwapCurrencies = "Intercambiar divisas";
+  readonly a11yCloseSheet = "Cerrar";
+  a11yDeleteNamed(name: string): string {
+    return `Eliminar ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Solde après import : ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Actualiser";
+  readonly a11yBack = "Retour";
+  readonly a11ySwapCurrencies = "Inverser les devises";
+  readonly a11yCloseSheet = "Fermer";
+  a11yDeleteNamed(name: string): string {
+    return `Supprimer ${name}`;
+  }
 }

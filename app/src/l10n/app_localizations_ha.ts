@@ -240,4 +240,12 @@ export class AppLocalizationsHa implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Ma'auni bayan shigowa: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Sabunta";
+  readonly a11yBack = "Koma baya";
+  readonly a11ySwapCurrencies = "Musanya kuɗaɗen";
+  readonly a11yCloseSheet = "Rufe";
+  a11yDeleteNamed(name: string): string {
+    return `Goge ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `आयात के बाद शेष राशि: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "रीफ़्रेश करें";
+  readonly a11yBack = "वापस";
+  readonly a11ySwapCurrencies = "मुद्राएँ बदलें";
+  readonly a11yCloseSheet = "बंद करें";
+  a11yDeleteNamed(name: string): string {
+    return `${name} हटाएँ`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsId implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Saldo setelah impor: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Muat ulang";
+  readonly a11yBack = "Kembali";
+  readonly a11ySwapCurrencies = "Tukar mata uang";
+  readonly a11yCloseSheet = "Tutup";
+  a11yDeleteNamed(name: string): string {
+    return `Hapus ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `取り込み後の残高: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "更新";
+  readonly a11yBack = "戻る";
+  readonly a11ySwapCurrencies = "通貨を入れ替える";
+  readonly a11yCloseSheet = "閉じる";
+  a11yDeleteNamed(name: string): string {
+    return `${name}を削除`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Saldo após a importação: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Atualizar";
+  readonly a11yBack = "Voltar";
+  readonly a11ySwapCurrencies = "Trocar as moedas";
+  readonly a11yCloseSheet = "Fechar";
+  a11yDeleteNamed(name: string): string {
+    return `Eliminar ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Баланс после импорта: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Обновить";
+  readonly a11yBack = "Назад";
+  readonly a11ySwapCurrencies = "Поменять валюты местами";
+  readonly a11yCloseSheet = "Закрыть";
+  a11yDeleteNamed(name: string): string {
+    return `Удалить ${name}`;
+  }
 }

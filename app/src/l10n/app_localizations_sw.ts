@@ -240,4 +240,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `Salio baada ya kuleta: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Onyesha upya";
+  readonly a11yBack = "Rudi";
+  readonly a11ySwapCurrencies = "Badilisha sarafu";
+  readonly a11yCloseSheet = "Funga";
+  a11yDeleteNamed(name: string): string {
+    return `Futa ${name}`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `İçe aktarma sonrası bakiye: ${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "Yenile";
+  readonly a11yBack = "Geri";
+  readonly a11ySwapCurrencies = "Para birimlerini değiştir";
+  readonly a11yCloseSheet = "Kapat";
+  a11yDeleteNamed(name: string): string {
+    return `${name} öğesini sil`;
+  }
 }

@@ -240,4 +240,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   importBalanceAfter(amount: string): string {
     return `导入后余额：${amount}`;
   }
+  // accessibility
+  readonly a11yRefresh = "刷新";
+  readonly a11yBack = "返回";
+  readonly a11ySwapCurrencies = "互换货币";
+  readonly a11yCloseSheet = "关闭";
+  a11yDeleteNamed(name: string): string {
+    return `删除${name}`;
+  }
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { announced } from '../components/announce';
 import { AppTextField } from '../components/app_text_field';
 import { useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -104,7 +105,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
           testID="add-account-balance"
         />
         {error !== null && (
-          <Text style={[textStart(direction), { color: colors.error }]} testID="add-account-error">
+          <Text style={[textStart(direction), { color: colors.error }]} {...announced} testID="add-account-error">
             {error}
           </Text>
         )}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { announced } from '../components/announce';
 import { AppTextField } from '../components/app_text_field';
 import { segmentCorners, useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -153,7 +154,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
             testID="add-transaction-category"
           />
           {error !== null && (
-            <Text style={[textStart(direction), { color: colors.error }]} testID="add-transaction-error">
+            <Text style={[textStart(direction), { color: colors.error }]} {...announced} testID="add-transaction-error">
               {error}
             </Text>
           )}

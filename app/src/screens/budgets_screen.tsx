@@ -15,7 +15,7 @@ import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
-import { appBarForeground, appColors, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 
 export interface BudgetColours {
@@ -96,7 +96,7 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
           )}
         </View>
         <View style={styles.periodRow}>
-          <Text variant="bodySmall" style={[start, styles.period, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
+          <Text variant="bodySmall" style={[start, styles.period, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]} testID={`budget-period-${index}`}>
             {view.periodLabel}
           </Text>
           {/* A button of its own: a press on the whole card would fight the swipe that deletes it. */}
@@ -209,7 +209,7 @@ export function BudgetsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
       <TitleBar title={l10n.budgets} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="budgets-refresh" />
       </TitleBar>
       <RecordListBody
         state={loadState(budgets)}

@@ -33,6 +33,7 @@ export function categoryTitle(record: Category): string {
 
 function CategoryCard({ record, index, onDelete }: { record: Category; index: number; onDelete: (() => void) | null }) {
   const { colors } = useAppTheme();
+  const l10n = useAppLocalizations();
   const colour = _parseColor(record.color);
   const press = useSwipeSafePress(onDelete ?? undefined);
   const direction = useLayoutDirection();
@@ -51,6 +52,7 @@ function CategoryCard({ record, index, onDelete }: { record: Category; index: nu
           iconColor={colors.error}
           disabled={press === undefined}
           onPress={press}
+          accessibilityLabel={l10n.a11yDeleteNamed(categoryTitle(record))}
           testID={`category-delete-${index}`}
         />
       </View>

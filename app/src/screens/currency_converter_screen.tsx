@@ -60,8 +60,8 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
           <View style={styles.choice}>
             <CurrencyChoice label={l10n.fromCurrency} value={source} onChange={setSource} testID="converter-from" />
           </View>
-          <Tooltip title="Swap">
-            <IconButton icon="swap-horizontal" onPress={_swap} accessibilityLabel="Swap" testID="converter-swap" />
+          <Tooltip title={l10n.a11ySwapCurrencies}>
+            <IconButton icon="swap-horizontal" onPress={_swap} accessibilityLabel={l10n.a11ySwapCurrencies} testID="converter-swap" />
           </Tooltip>
           <View style={styles.choice}>
             <CurrencyChoice label={l10n.toCurrency} value={target} onChange={setTarget} testID="converter-to" />

@@ -1,4 +1,6 @@
 import { memo, useMemo } from 'react';
+import { cardSentence } from '../components/announce';
+import { useAppLanguage } from '../locale_controller';
 import { ltrIsolate, useLayoutDirection, type LayoutDirection, alignStart, textStart, listItemMirror } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
@@ -66,8 +68,13 @@ function AccountCard({
   const row = accountRow(record);
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
+  const language = useAppLanguage();
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }]} testID={`dashboard-account-${index}`}>
+    <View
+      style={[styles.card, { backgroundColor: cardColour }]}
+      testID={`dashboard-account-${index}`}
+      {...cardSentence([row.title, row.subtitle, row.amountText], language)}
+    >
       <List.Item
         title={row.title}
         description={row.subtitle}
@@ -178,12 +185,13 @@ export function DashboardScreen() {
   return (
     <View style={styles.fill} testID="dashboard-screen">
       <TitleBar title={l10n.dashboard} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="dashboard-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="dashboard-refresh" />
         {/* The door's arrow points out toward the end of the line. */}
         <Appbar.Action
           icon={{ source: 'logout', direction }}
           color={appBarForeground}
           onPress={_logout}
+          accessibilityLabel={l10n.logout}
           testID="dashboard-logout"
         />
       </TitleBar>

@@ -17,7 +17,7 @@ import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
 import type { Goal } from '../services/records';
-import { appBarForeground, appColors, outlinedButtonProps, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, MUTED_TEXT_ALPHA, outlinedButtonProps, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
 
@@ -79,7 +79,7 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           )}
         </View>
         {view.deadline !== null && (
-          <Text variant="bodySmall" style={[styles.deadline, start, { color: withAlpha(colors.onSurface, 140) }]} testID={`goal-deadline-${index}`}>
+          <Text variant="bodySmall" style={[styles.deadline, start, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]} testID={`goal-deadline-${index}`}>
             {view.deadline}
           </Text>
         )}
@@ -276,7 +276,7 @@ export function GoalsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
       <TitleBar title={l10n.goals} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="goals-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="goals-refresh" />
       </TitleBar>
       <RecordListBody
         state={loadState(goals)}

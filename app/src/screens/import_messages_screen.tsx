@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { announced } from '../components/announce';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 import { BusyButton } from '../components/busy_button';
@@ -379,7 +380,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
           </View>
         )}
         {error !== null && (
-          <Text style={[start, { color: colors.error }]} testID="import-error">
+          <Text style={[start, { color: colors.error }]} {...announced} testID="import-error">
             {error}
           </Text>
         )}

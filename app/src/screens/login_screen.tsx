@@ -82,7 +82,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           left={<TextInput.Icon icon="lock-outline" testID="login-password-icon" />}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           testID="login-password"
         />
         <View style={authStyles.gap12} />

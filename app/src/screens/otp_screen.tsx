@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TitleBar } from '../components/title_bar';
 import { AppTextField } from '../components/app_text_field';
 import { textStart, backArrowStyle, useTextDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
@@ -57,15 +58,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="otp-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.BackAction
-          color={appBarForeground}
-          style={backArrowStyle(direction)}
-          onPress={() => navigation.goBack()}
-          testID="otp-back"
-        />
-        <Appbar.Content title={l10n.verification} color={appBarForeground} titleStyle={textStart(direction)} />
-      </Appbar.Header>
+      <TitleBar title={l10n.verification} direction={direction} onBack={() => navigation.goBack()} backTestID="otp-back" />
       <AuthColumn>
         <View style={styles.icon}>
           <MaterialCommunityIcons name="message-text" size={48} color={appColors.navy} />

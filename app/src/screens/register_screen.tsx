@@ -1,4 +1,8 @@
 import { useRef, useState } from 'react';
+import { shownOnlyOnWeb } from '../components/app_icon';
+import { spokenSentence } from '../components/announce';
+import { useAppLanguage } from '../locale_controller';
+import { TitleBar } from '../components/title_bar';
 import { AppTextField } from '../components/app_text_field';
 import { alignStart, textStart, backArrowStyle, useTextDirection } from '../components/rtl';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -48,6 +52,7 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
   const theme = useAppTheme();
   // Country names and dial codes read left to right; in right-to-left they line up at the right.
   const itemAlign = alignStart(useTextDirection());
+  const language = useAppLanguage();
   const { height: windowHeight } = useWindowDimensions();
   const field = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -56,18 +61,28 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
 
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="register-country">
-        <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field">
+      <View>
+        {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+        <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field" {...shownOnlyOnWeb}>
           <AppTextField
             label={label}
             value={countryLabel(selected)}
             editable={false}
+            focusable={false}
             left={<TextInput.Icon icon="earth" testID="register-country-icon" />}
             right={<TextInput.Icon icon={frame === null ? 'menu-down' : 'menu-up'} />}
             testID="register-country-value"
           />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={spokenSentence([label, countryLabel(selected)], language)}
+          accessibilityState={{ expanded: frame !== null }}
+          testID="register-country"
+        />
+      </View>
       <Modal visible={frame !== null} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={label} testID="register-country-backdrop" />
         {frame !== null && (
@@ -160,15 +175,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="register-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.BackAction
-          color={appBarForeground}
-          style={backArrowStyle(direction)}
-          onPress={() => navigation.goBack()}
-          testID="register-back"
-        />
-        <Appbar.Content title={l10n.createAccount} color={appBarForeground} titleStyle={start} />
-      </Appbar.Header>
+      <TitleBar title={l10n.createAccount} direction={direction} onBack={() => navigation.goBack()} backTestID="register-back" />
       <AuthColumn>
         <Text style={[authStyles.heading22, start]}>{l10n.welcome}</Text>
         <View style={authStyles.gap8} />

@@ -358,7 +358,7 @@ export function StatsScreen() {
   return (
     <View style={styles.fill} testID="stats-screen">
       <TitleBar title={l10n.statistics} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="stats-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="stats-refresh" />
       </TitleBar>
       {current !== null && month !== null ? <MonthSelector month={month} current={current} onStep={select} /> : null}
       <RecordListBody

@@ -1,4 +1,5 @@
 import { memo, useContext, useMemo } from 'react';
+import { announced } from '../components/announce';
 import type { LayoutChangeEvent } from 'react-native';
 import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
@@ -86,7 +87,7 @@ export function TransactionsScreen() {
     footer = <ActivityIndicator style={styles.more} testID="transactions-loading-more" />;
   } else if (pages.isFetchNextPageError) {
     footer = (
-      <Text style={[styles.more, styles.centredText, textDirection(direction)]} testID="transactions-more-error">
+      <Text style={[styles.more, styles.centredText, textDirection(direction)]} {...announced} testID="transactions-more-error">
         {l10n.errorWithMessage(ownIsolate(errorFullText(pages.error), direction))}
       </Text>
     );
@@ -104,7 +105,7 @@ export function TransactionsScreen() {
             testID="transactions-import-messages"
           />
         )}
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
+        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="transactions-refresh" />
       </TitleBar>
       <RecordListBody
         state={state}
