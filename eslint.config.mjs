@@ -19,6 +19,8 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       // Input validation matches control characters on purpose.
       'no-control-regex': 'off',
+      // Bundled files (fonts, images) are required by path, as the bundler expects.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|ttf|otf|woff2?)$'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
@@ -37,6 +39,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     // Playwright fixtures must destructure their (possibly empty) dependencies.
     rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    // The service worker and its registration run in the browser; the build writes the shell list in.
+    files: ['scripts/web/**/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: { ...globals.browser, ...globals.serviceworker, __SHELL_VERSION__: 'readonly', __SHELL_FILES__: 'readonly' },
+    },
   },
   {
     // CommonJS configuration files.

@@ -23,7 +23,11 @@ module.exports = {
       setupFiles: ['./jest.setup.web.ts', ...shared.setupFiles],
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       // These check the phone's protected store (replaced on the web) or render screens.
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/api_(service|requests)\\.test\\.ts$', '<rootDir>/src/l10n/app_localizations\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/services/api_(service|requests)\\.test\\.ts$',
+        '<rootDir>/src/l10n/app_localizations\\.test\\.ts$',
+      ],
     },
   ],
 };

@@ -10,7 +10,7 @@ Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: tr
 // jsdom has no structuredClone; the stored values (a CryptoKey, byte arrays) are never mutated,
 // so handing the same object back is a faithful stand-in for the in-memory database.
 if (typeof globalThis.structuredClone !== 'function') {
-  Object.assign(globalThis, { structuredClone: <T,>(value: T): T => value });
+  Object.assign(globalThis, { structuredClone: <T>(value: T): T => value });
 }
 
 // Bundled files (fonts, images) are plain numbers under jest; give each a stable address.
@@ -18,6 +18,9 @@ jest.mock('expo-asset', () => {
   const actual = jest.requireActual('expo-asset');
   return {
     ...actual,
-    Asset: { ...actual.Asset, fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}`, downloadAsync: async () => undefined }) },
+    Asset: {
+      ...actual.Asset,
+      fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}`, downloadAsync: async () => undefined }),
+    },
   };
 });

@@ -32,7 +32,11 @@ function filesUnder(dir) {
 function nativeBundles() {
   const out = mkdtempSync(path.join(tmpdir(), 'ledgora-native-'));
   try {
-    const result = run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], path.join(root, 'app'));
+    const result = run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+      path.join(root, 'app'),
+    );
     if (!result.ok) return result;
     const bytecode = filesUnder(out).filter((file) => file.endsWith('.hbc'));
     const missing = ['android', 'ios'].filter((platform) => !bytecode.some((file) => file.includes(`${path.sep}${platform}${path.sep}`)));

@@ -1,11 +1,15 @@
 // npm start: install what is missing, build the web app when it changed, run the backend.
 import path from 'node:path';
+
 import { ensureInstalled, ensureWebBuild, log, root, startChild } from './lib.mjs';
 
 const env = { ...process.env };
 env.DATABASE_URL ??= 'sqlite:./data/ledgora.db';
 // A URL the server would refuse is reported before anything else is said or built.
-if (!/^(sqlite:.+|postgres(ql)?:\/\/.+)$/.test(env.DATABASE_URL) || (!env.DATABASE_URL.startsWith('sqlite:') && !URL.canParse(env.DATABASE_URL))) {
+if (
+  !/^(sqlite:.+|postgres(ql)?:\/\/.+)$/.test(env.DATABASE_URL) ||
+  (!env.DATABASE_URL.startsWith('sqlite:') && !URL.canParse(env.DATABASE_URL))
+) {
   process.stderr.write('Ledgora: DATABASE_URL must be sqlite:<file> or postgres://user:password@host:5432/database\n');
   process.exit(1);
 }

@@ -167,7 +167,10 @@ function precompress(dist) {
     const full = path.join(dist, file);
     const bytes = readFileSync(full);
     if (bytes.length < 1024) continue;
-    writeFileSync(`${full}.br`, brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
+    writeFileSync(
+      `${full}.br`,
+      brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+    );
     writeFileSync(`${full}.gz`, gzipSync(bytes, { level: 9 }));
     count += 1;
   }

@@ -1,10 +1,10 @@
-import { Platform, type TextStyle } from 'react-native';
-import { useFonts } from 'expo-font';
-import { Asset } from 'expo-asset';
 import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
 import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
+import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
 
 export type PlexWeight = '400' | '500' | '600' | '700';
 

@@ -6,7 +6,12 @@ describe('the stack an address is rebuilt into', () => {
     ['a tab, signed in', 'Home', '/home/budgets', [{ name: 'Home', params: { tab: 'budgets' } }]],
     ['a form, over the shell', 'Home', '/home/transactions/new', [{ name: 'Home' }, { name: 'AddTransaction' }]],
     ['categories, over the profile tab', 'Home', '/categories', [{ name: 'Home', params: { tab: 'profile' } }, { name: 'Categories' }]],
-    ['the converter, over the profile tab', 'Home', '/converter', [{ name: 'Home', params: { tab: 'profile' } }, { name: 'CurrencyConverter' }]],
+    [
+      'the converter, over the profile tab',
+      'Home',
+      '/converter',
+      [{ name: 'Home', params: { tab: 'profile' } }, { name: 'CurrencyConverter' }],
+    ],
     ['the login address, signed in', 'Home', '/login', [{ name: 'Home' }]],
     ['an unknown address, signed in', 'Home', '/nowhere/at/all', [{ name: 'Home' }]],
     ['a signed-in address, signed out', 'Login', '/categories', [{ name: 'Login' }]],

@@ -1,4 +1,5 @@
-import { getStateFromPath as stateFromPath, getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as pathFromState, getStateFromPath as stateFromPath, type LinkingOptions } from '@react-navigation/native';
+
 import type { RootStackParamList } from './navigation';
 
 // The web build keeps the stack in the browser's history: every screen has an address, Back and
@@ -34,7 +35,8 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
       else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport') routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
+      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
+        routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];
     }

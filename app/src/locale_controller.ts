@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext } from 'react';
+
 import { canonicalLanguageCode } from './l10n/app_localizations';
 
 export interface AppLanguage {

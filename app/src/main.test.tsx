@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LedgoraApp } from './main';
-import { LocaleController } from './locale_controller';
+
 import { lookupAppLocalizations } from './l10n/app_localizations';
+import { LocaleController } from './locale_controller';
+import { LedgoraApp } from './main';
 import { ApiService } from './services/api_service';
 
 let mockDeviceTag = 'fr-FR';

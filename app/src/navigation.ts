@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
 export interface OtpParams {
   email: string;

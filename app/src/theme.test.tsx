@@ -1,10 +1,11 @@
+import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppTextField } from './components/app_text_field';
 import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
+
+import { AppTextField } from './components/app_text_field';
 import { applyFontLanguage, fontSources, hausaFontFaceCss, plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
+import { appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
 const theme = buildAppTheme();
@@ -34,12 +35,33 @@ describe('buildAppTheme colours', () => {
   test('every other role is the generated one', () => {
     const overridden = new Set(['primary', 'secondary', 'tertiary', 'surface', 'background', 'onSurface']);
     const roles = [
-      'onPrimary', 'onPrimaryContainer', 'inversePrimary', 'onSecondary', 'secondaryContainer',
-      'onSecondaryContainer', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer', 'onError',
-      'errorContainer', 'onErrorContainer', 'onBackground', 'surfaceVariant', 'onSurfaceVariant',
-      'surfaceDim', 'surfaceBright', 'surfaceTint', 'surfaceContainerLowest', 'surfaceContainerLow',
-      'surfaceContainer', 'surfaceContainerHigh', 'inverseSurface', 'inverseOnSurface', 'outlineVariant',
-      'shadow', 'scrim',
+      'onPrimary',
+      'onPrimaryContainer',
+      'inversePrimary',
+      'onSecondary',
+      'secondaryContainer',
+      'onSecondaryContainer',
+      'onTertiary',
+      'tertiaryContainer',
+      'onTertiaryContainer',
+      'onError',
+      'errorContainer',
+      'onErrorContainer',
+      'onBackground',
+      'surfaceVariant',
+      'onSurfaceVariant',
+      'surfaceDim',
+      'surfaceBright',
+      'surfaceTint',
+      'surfaceContainerLowest',
+      'surfaceContainerLow',
+      'surfaceContainer',
+      'surfaceContainerHigh',
+      'inverseSurface',
+      'inverseOnSurface',
+      'outlineVariant',
+      'shadow',
+      'scrim',
     ] as const;
     for (const role of roles) {
       expect(overridden.has(role)).toBe(false);
@@ -142,9 +164,9 @@ describe('component styles', () => {
     );
     expect(screen.getByTestId('filled-container-outer-layer')).toHaveStyle({ alignSelf: 'stretch', borderRadius: 14 });
     expect(screen.getByTestId('filled-container')).toHaveStyle({ backgroundColor: appColors.navy });
-    const tallRows = screen.getByTestId('filled').findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 52,
-    );
+    const tallRows = screen
+      .getByTestId('filled')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 52);
     expect(tallRows).toHaveLength(1);
     expect(screen.getByText('Save')).toHaveStyle({ color: appColors.white, fontSize: 16, fontWeight: '600' });
   });
@@ -163,7 +185,12 @@ describe('component styles', () => {
     const onFocus = jest.fn();
     wrap(<AppTextField label="Amount" value="" onFocus={onFocus} testID="field" />);
     const outline = () => screen.getByTestId('text-input-outline');
-    expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: appColors.lightBorder, borderRadius: 14, backgroundColor: appColors.white });
+    expect(outline()).toHaveStyle({
+      borderWidth: 1,
+      borderColor: appColors.lightBorder,
+      borderRadius: 14,
+      backgroundColor: appColors.white,
+    });
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(outline()).toHaveStyle({ borderWidth: 1.5, borderColor: appColors.navy });
     expect(onFocus).toHaveBeenCalledTimes(1);

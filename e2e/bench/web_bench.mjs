@@ -16,9 +16,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from '@playwright/test';
+
 import { ensureWebBuild, root } from '../../scripts/lib.mjs';
 import { chromiumPath } from '../chromium.mjs';
 
@@ -98,12 +99,6 @@ async function api(server, method, pathName, body, token) {
   const text = await reply.text();
   if (reply.status >= 400) throw new Error(`${method} ${pathName} → ${reply.status}: ${text}`);
   return text ? JSON.parse(text) : {};
-}
-
-function idOf(reply, member) {
-  const record = reply?.[member] ?? reply;
-  if (typeof record?.id !== 'string') throw new Error(`no "${member}" id in ${JSON.stringify(reply)}`);
-  return record.id;
 }
 
 /** A registered user with one account, a few categories and `count` transactions. */
@@ -304,7 +299,8 @@ async function scrollToEnd(page, listId, lastRowId, stepPx = 4000) {
       for (const element of document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) {
         const index = Number(element.getAttribute('data-testid').slice(rowPrefix.length));
         const rect = element.getBoundingClientRect();
-        if (Number.isInteger(index) && rect.bottom > 0 && rect.top < window.innerHeight && rect.height > 0) furthest = Math.max(furthest, index);
+        if (Number.isInteger(index) && rect.bottom > 0 && rect.top < window.innerHeight && rect.height > 0)
+          furthest = Math.max(furthest, index);
       }
       return furthest;
     }, prefix);
@@ -336,7 +332,8 @@ const median = (values) => {
 /** One line of the figures table: the median, its runs, the goal and the ratio to it. */
 function figureLine(label, values, goal, unit) {
   const m = median(values);
-  const show = (v) => (unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : unit === 'bytes' ? `${(v / 1e6).toFixed(2)} MB` : `${v.toFixed(0)} ms`);
+  const show = (v) =>
+    unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : unit === 'bytes' ? `${(v / 1e6).toFixed(2)} MB` : `${v.toFixed(0)} ms`;
   const ratio = m / goal;
   return `| ${label} | ${show(m)} | ${values.map(show).join(', ')} | ≤ ${show(goal)} | ${ratio.toFixed(2)}× | ${ratio <= 1 ? 'met' : 'missed'} |`;
 }
@@ -440,7 +437,12 @@ async function main() {
   const relay = await startRelay(server.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
   try {
     const seedStart = Date.now();
@@ -448,7 +450,15 @@ async function main() {
     out(`seeded ${TRANSACTIONS} transactions in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
     const lastRow = Math.min(SCROLL_ROWS, TRANSACTIONS) - 1;
 
-    const runs = { coldLogin: [], coldLoginBytes: [], secondVisit: [], coldDashboard: [], coldDashboardBytes: [], withWorkerBytes: [], scroll: [] };
+    const runs = {
+      coldLogin: [],
+      coldLoginBytes: [],
+      secondVisit: [],
+      coldDashboard: [],
+      coldDashboardBytes: [],
+      withWorkerBytes: [],
+      scroll: [],
+    };
     for (let round = 0; round < ROUNDS; round += 1) {
       // Interleaved, and in another order every round.
       const steps = [
@@ -511,4 +521,3 @@ main().catch((error) => {
   process.stderr.write(`[web bench] failed: ${error.stack ?? error}\n`);
   process.exitCode = 1;
 });
-

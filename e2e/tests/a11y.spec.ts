@@ -20,14 +20,32 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedColourText(n.html)) : v.nodes }))
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} — ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 5)
+          .join(' | ')}`,
+    );
 }
 
 /** One record of every kind, so that every list draws its cards. */
 async function seedRecords(server: RunningServer, user: TestUser): Promise<void> {
-  const account = await apiCall<{ id: string }>(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 50000 }, user.token);
+  const account = await apiCall<{ id: string }>(
+    server,
+    'POST',
+    '/accounts',
+    { name: 'Wave', type: 'wave', currency: 'XOF', balance: 50000 },
+    user.token,
+  );
   const category = await apiCall<{ id: string }>(server, 'POST', '/categories', { name: 'Marché' }, user.token);
-  await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'EXPENSE', amount: 2500, categoryId: category.id }, user.token);
+  await apiCall(
+    server,
+    'POST',
+    '/transactions',
+    { accountId: account.id, type: 'EXPENSE', amount: 2500, categoryId: category.id },
+    user.token,
+  );
   await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'INCOME', amount: 9000, notes: 'Salaire' }, user.token);
   await apiCall(server, 'POST', '/budgets', { amount: 1000, period: 'weekly', alertThreshold: 80 }, user.token);
   await apiCall(server, 'POST', '/goals', { name: 'Moto', targetAmount: 300000, currentAmount: 20000 }, user.token);

@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page, Response } from '@playwright/test';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+
 import { catalogue } from '../catalogue';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 async function openLogin(page: Page, server: RunningServer): Promise<void> {
@@ -399,18 +401,18 @@ for (const code of ['en', 'fr', 'ar']) {
 
 for (const width of [360, 320]) {
   test(`the six destination labels fit a ${width} px wide window in every language`, async ({ page, server, user }) => {
-  test.setTimeout(180_000);
-  await page.setViewportSize({ width, height: 780 });
-  await openSignedIn(page, server, user);
-  await page.getByTestId('tab-5').click();
-  for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
-    await page.getByTestId('profile-language-row').click();
-    await expect(page.getByTestId('language-sheet')).toBeVisible();
-    await page.getByTestId(`language-option-${code}`).click();
-    await expect(page.getByTestId('language-sheet')).toBeHidden();
-    await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
-    await expectTabLabelsFit(page, `${code} at ${width} px`);
-    await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-${width}-${code}.png`) });
-  }
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width, height: 780 });
+    await openSignedIn(page, server, user);
+    await page.getByTestId('tab-5').click();
+    for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
+      await page.getByTestId('profile-language-row').click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await page.getByTestId(`language-option-${code}`).click();
+      await expect(page.getByTestId('language-sheet')).toBeHidden();
+      await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
+      await expectTabLabelsFit(page, `${code} at ${width} px`);
+      await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-${width}-${code}.png`) });
+    }
   });
 }

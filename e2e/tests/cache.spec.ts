@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openAppWithToken, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openAppWithToken, openSignedIn, test, type TestUser } from '../fixtures';
 import { repoRoot, type RunningServer } from '../server';
 
 const nb = (text: string) => text.replace(/ (?=\d{3}\b)/g, '\u202F');
@@ -35,7 +37,11 @@ async function addExpense(page: Page, amount: string, category: string): Promise
 }
 
 test.describe('one cache for every screen', () => {
-  test('an expense added on the dashboard shows on the budgets, statistics and transactions tabs without a refresh', async ({ page, server, user }) => {
+  test('an expense added on the dashboard shows on the budgets, statistics and transactions tabs without a refresh', async ({
+    page,
+    server,
+    user,
+  }) => {
     const t = (id: string) => page.getByTestId(id);
     await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 }, user.token);
     await apiCall(server, 'POST', '/budgets', { amount: 4000, period: 'monthly', alertThreshold: 80 }, user.token);

@@ -24,7 +24,9 @@ function months(): { current: string; previous: string } {
 
 function monthTitle(month: string, language: string): string {
   const [y, m] = month.split('-').map(Number);
-  return new Intl.DateTimeFormat(`${language}-u-nu-latn`, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(Date.UTC(y, m - 1, 1)));
+  return new Intl.DateTimeFormat(`${language}-u-nu-latn`, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(y, m - 1, 1)),
+  );
 }
 
 interface Category {
@@ -36,11 +38,30 @@ interface Category {
 /** An account with a month of income and spending before this one, and a little spending in this one. */
 async function history(server: RunningServer, user: TestUser, name = 'Portefeuille') {
   const { previous } = months();
-  const account = await apiCall<{ id: string }>(server, 'POST', '/accounts', { name, type: 'cash', currency: 'XOF', balance: 0 }, user.token);
+  const account = await apiCall<{ id: string }>(
+    server,
+    'POST',
+    '/accounts',
+    { name, type: 'cash', currency: 'XOF', balance: 0 },
+    user.token,
+  );
   const { categories } = await apiCall<{ categories: Category[] }>(server, 'GET', '/categories', undefined, user.token);
   const expenses = categories.filter((c) => c.kind === 'EXPENSE');
   const post = (type: string, amount: number, categoryId: string | undefined, date?: string, notes?: string) =>
-    apiCall(server, 'POST', '/transactions', { accountId: account.id, type, amount, ...(categoryId ? { categoryId } : {}), ...(date ? { date } : {}), ...(notes ? { notes } : {}) }, user.token);
+    apiCall(
+      server,
+      'POST',
+      '/transactions',
+      {
+        accountId: account.id,
+        type,
+        amount,
+        ...(categoryId ? { categoryId } : {}),
+        ...(date ? { date } : {}),
+        ...(notes ? { notes } : {}),
+      },
+      user.token,
+    );
   await post('INCOME', 100000, undefined, `${previous}-05T09:00:00Z`, 'Salaire, "juin"');
   await post('EXPENSE', 24000, expenses[0].id, `${previous}-10T12:00:00Z`, '=cmd|calc');
   await post('EXPENSE', 6000, expenses[1].id, `${previous}-20T12:00:00Z`);
@@ -54,7 +75,11 @@ async function openTab(page: Page, index: number): Promise<void> {
 }
 
 for (const language of ['en', 'fr', 'ar'] as const) {
-  test(`statistics by month: the chosen month changes the donut and the figures; the trend shows last month (${language})`, async ({ page, server, user }) => {
+  test(`statistics by month: the chosen month changes the donut and the figures; the trend shows last month (${language})`, async ({
+    page,
+    server,
+    user,
+  }) => {
     const l10n = catalogue(language);
     const { current, previous } = months();
     const { first, second } = await history(server, user);
@@ -83,7 +108,12 @@ for (const language of ['en', 'fr', 'ar'] as const) {
     expect(plain).toBe(`${money(24000)}  (80%)`);
     // The donut's text equivalent names every category with its figures.
     const donut = await t('stats-donut').getAttribute('aria-label');
-    expect(donut).toContain(l10n.statsDonutDescription(money(30000), '').trim().replace(/[:：]$/, ''));
+    expect(donut).toContain(
+      l10n
+        .statsDonutDescription(money(30000), '')
+        .trim()
+        .replace(/[:：]$/, ''),
+    );
     expect(donut).toContain(`${first.name} ${money(24000)} (80%)`);
     await page.screenshot({ path: path.join(shotsDir, `${language}-02-last-month.png`), fullPage: true });
     await t('stats-trend').scrollIntoViewIfNeeded();
@@ -123,7 +153,11 @@ for (const language of ['en', 'fr', 'ar'] as const) {
   });
 }
 
-test('export then import into a new user reproduces the history; refused rows are listed with their numbers', async ({ page, server, user }) => {
+test('export then import into a new user reproduces the history; refused rows are listed with their numbers', async ({
+  page,
+  server,
+  user,
+}) => {
   await history(server, user);
   await openSignedIn(page, server, user);
   await openTab(page, 5);
@@ -144,10 +178,18 @@ test('export then import into a new user reproduces the history; refused rows ar
   const { previous, current } = months();
   const range = `/stats/monthly?from=${previous}&to=${current}`;
   const balance = async (u: TestUser) =>
-    (await apiCall<{ accounts: Array<{ balance: number }> }>(server, 'GET', '/accounts', undefined, u.token)).accounts.map((a) => a.balance);
+    (await apiCall<{ accounts: Array<{ balance: number }> }>(server, 'GET', '/accounts', undefined, u.token)).accounts.map(
+      (a) => a.balance,
+    );
   const notes = async (u: TestUser) =>
-    (await apiCall<{ transactions: Array<{ notes: string | null }> }>(server, 'GET', '/transactions', undefined, u.token)).transactions.map((r) => r.notes);
-  const figures = async (u: TestUser) => ({ months: await apiCall(server, 'GET', range, undefined, u.token), balances: await balance(u), notes: await notes(u) });
+    (await apiCall<{ transactions: Array<{ notes: string | null }> }>(server, 'GET', '/transactions', undefined, u.token)).transactions.map(
+      (r) => r.notes,
+    );
+  const figures = async (u: TestUser) => ({
+    months: await apiCall(server, 'GET', range, undefined, u.token),
+    balances: await balance(u),
+    notes: await notes(u),
+  });
   const mine = await figures(user);
 
   // A new user with an account of the same name takes the file back.

@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn } from '../fixtures';
+
 import { catalogue } from '../catalogue';
+import { expect, openSignedIn, test } from '../fixtures';
 import type { RunningServer } from '../server';
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'languages');

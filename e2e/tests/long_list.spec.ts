@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, apiCall, openSignedIn } from '../fixtures';
+
+import { apiCall, expect, openSignedIn, test } from '../fixtures';
 
 /** The boxes of the transaction rows now in the page, in row order. */
 async function rowBoxes(page: Page): Promise<Array<{ index: number; top: number; bottom: number }>> {

@@ -2,12 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openSignedIn } from '../fixtures';
+import { apiCall, expect, openSignedIn, test } from '../fixtures';
 
 // The app's own parser, loaded the way the catalogues are.
-const { parseMobileMoneyMessage } = createRequire(import.meta.url)('../../app/src/sms/mobile_money.ts') as typeof import('../../app/src/sms/mobile_money');
+const { parseMobileMoneyMessage } = createRequire(import.meta.url)(
+  '../../app/src/sms/mobile_money.ts',
+) as typeof import('../../app/src/sms/mobile_money');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, '..', 'screenshots', 'message_import');
@@ -71,9 +75,19 @@ test.describe('importing pasted mobile-money messages', () => {
     test.describe(language, () => {
       // The device language, which the browser also sends to the server.
       test.use({ locale });
-      test(`${language}: eight messages, two unreadable and one imported before, end at the wallets' balances`, async ({ page, server, user }) => {
+      test(`${language}: eight messages, two unreadable and one imported before, end at the wallets' balances`, async ({
+        page,
+        server,
+        user,
+      }) => {
         const l10n = catalogue(language);
-        const orange = await apiCall<Account>(server, 'POST', '/accounts', { name: 'Orange', type: 'orange_money', currency: 'XOF', balance: 10000 }, user.token);
+        const orange = await apiCall<Account>(
+          server,
+          'POST',
+          '/accounts',
+          { name: 'Orange', type: 'orange_money', currency: 'XOF', balance: 10000 },
+          user.token,
+        );
         // The first message was imported on another day.
         const first = parseMobileMoneyMessage(messages[0]);
         expect(first).not.toBeNull();
@@ -115,7 +129,9 @@ test.describe('importing pasted mobile-money messages', () => {
         await expect(t('import-item-status-0')).toHaveText(l10n.importAlreadyImported);
         for (const index of [1, 2, 3, 4, 5]) await expect(t(`import-item-status-${index}`)).toHaveText(l10n.importCreated);
         expect(await shown(page, `import-balance-after-${ORANGE}`)).toBe(`Orange · ${l10n.importBalanceAfter(money(18550))}`);
-        expect(await shown(page, `import-balance-after-${WAVE}`)).toBe(`${l10n.accountTypeWave} · ${l10n.importBalanceAfter(money(23000))}`);
+        expect(await shown(page, `import-balance-after-${WAVE}`)).toBe(
+          `${l10n.accountTypeWave} · ${l10n.importBalanceAfter(money(23000))}`,
+        );
         await page.screenshot({ path: path.join(shotsDir, `${language}-done.png`) });
 
         await t('import-done').click();

@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 // An independent reference for the amounts on screen: French grouping with U+202F, XOF without decimals.
@@ -59,7 +61,7 @@ async function addTransaction(page: Page, kind: 'EXPENSE' | 'INCOME', amount: st
 test.describe('money on screen', () => {
   test('a new user adds accounts and transactions and sees what the server computed', async ({ page, server, user }) => {
     const t = byId(page);
-    const get = <T,>(path: string) => apiCall<T>(server, 'GET', path, undefined, user.token);
+    const get = <T>(path: string) => apiCall<T>(server, 'GET', path, undefined, user.token);
     await openSignedIn(page, server, user);
     await expect(t('dashboard-no-accounts')).toBeVisible();
     await expect(t('dashboard-no-transactions')).toBeVisible();
@@ -181,7 +183,6 @@ test.describe('money on screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('ledgora.secure.ld_token'))).toBeNull();
   });
 });
-
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'money');
 mkdirSync(shotsDir, { recursive: true });

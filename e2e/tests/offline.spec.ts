@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect, type TestUser } from '../fixtures';
+
+import { expect, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 async function signIn(page: Page, user: TestUser): Promise<void> {
@@ -43,14 +44,25 @@ test.describe('installable web app', () => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).toBeTruthy();
     const manifest = await (await page.request.get(new URL(href as string, server.url).toString())).json();
-    expect(manifest).toMatchObject({ name: 'Ledgora', start_url: '/', display: 'standalone', theme_color: '#0F172A', background_color: '#F8FAFC' });
+    expect(manifest).toMatchObject({
+      name: 'Ledgora',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#0F172A',
+      background_color: '#F8FAFC',
+    });
     expect(manifest.icons.length).toBeGreaterThan(0);
     for (const icon of manifest.icons as Array<{ src: string }>) {
       expect((await page.request.get(new URL(icon.src, server.url).toString())).status(), icon.src).toBe(200);
     }
   });
 
-  test('the service worker keeps the shell, never an API reply, and the login screen shows offline', async ({ page, server, context, user }) => {
+  test('the service worker keeps the shell, never an API reply, and the login screen shows offline', async ({
+    page,
+    server,
+    context,
+    user,
+  }) => {
     await openControlled(page, server);
     const responses = recordResponses(page);
     await signIn(page, user);
@@ -64,7 +76,9 @@ test.describe('installable web app', () => {
     expect(page2.at(-1)?.fromServiceWorker()).toBe(true);
     expect(responses.some((r) => r.url().includes('/_expo/static/js/') && r.fromServiceWorker())).toBe(true);
     const api = responses.filter(isApi);
-    expect(api.map((r) => new URL(r.url()).pathname)).toEqual(expect.arrayContaining(['/api/v1/auth/login', '/api/v1/me', '/api/v1/transactions']));
+    expect(api.map((r) => new URL(r.url()).pathname)).toEqual(
+      expect.arrayContaining(['/api/v1/auth/login', '/api/v1/me', '/api/v1/transactions']),
+    );
     for (const response of api) expect(response.fromServiceWorker(), response.url()).toBe(false);
 
     const cached = await cachedUrls(page);

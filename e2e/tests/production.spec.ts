@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test, expect } from '../fixtures';
-import { startServer, type RunningServer } from '../server';
-import { codeSentTo, startFakeGateway, type FakeGateway } from '../../server/src/sms/fake_gateway';
+
+import { codeSentTo, type FakeGateway, startFakeGateway } from '../../server/src/sms/fake_gateway';
+import { expect, test } from '../fixtures';
+import { type RunningServer, startServer } from '../server';
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'production');
 mkdirSync(shotsDir, { recursive: true });
@@ -72,7 +73,9 @@ test.describe('a production server with a real SMS provider', () => {
     await page.getByTestId('register-password').fill('another password');
     await page.getByTestId('register-submit').click();
     // French unless the app asks otherwise.
-    await expect(page.getByTestId('register-error')).toHaveText(/^(Impossible d'envoyer le code, réessayez\.|Could not send the code, try again\.)$/);
+    await expect(page.getByTestId('register-error')).toHaveText(
+      /^(Impossible d'envoyer le code, réessayez\.|Could not send the code, try again\.)$/,
+    );
     await expect(page.getByTestId('otp-screen')).toHaveCount(0);
     gateway.answer = () => ({ status: 201, body: JSON.stringify({ sid: 'SM77aa', status: 'queued' }) });
     await page.getByTestId('register-submit').click();

@@ -1,9 +1,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
-import { test, expect, apiCall, createUser, openSignedIn } from '../fixtures';
+
 import { catalogue } from '../catalogue';
+import { apiCall, createUser, expect, openSignedIn, test } from '../fixtures';
 import type { RunningServer } from '../server';
 
 async function chooseLanguage(page: Page, server: RunningServer, code: string) {
@@ -26,7 +28,13 @@ async function shot(page: Page, name: string) {
 
 test.describe('profile data actions', () => {
   test('exports every record as a JSON download after a confirmation', async ({ page, server, user }) => {
-    const account = await apiCall<{ id: string }>(server, 'POST', '/accounts', { name: 'Wave perso', type: 'wave', currency: 'XOF', balance: 5000 }, user.token);
+    const account = await apiCall<{ id: string }>(
+      server,
+      'POST',
+      '/accounts',
+      { name: 'Wave perso', type: 'wave', currency: 'XOF', balance: 5000 },
+      user.token,
+    );
     await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'EXPENSE', amount: 1250.5, notes: 'Marché' }, user.token);
     await chooseLanguage(page, server, 'fr');
     await openSignedIn(page, server, user);

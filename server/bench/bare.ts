@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { buildApp } from '../src/app.js';
 import { DevConsoleSmsSender } from '../src/auth/sms.js';
 import { loadConfig } from '../src/config.js';
@@ -12,14 +13,23 @@ const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ledgora-bare-'));
 const config = loadConfig({ LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn', DATABASE_URL: `sqlite:${path.join(dir, 'bare.db')}` });
 const db = await openDatabase(config.databaseUrl);
 const app = await buildApp({ config, db, sms: new DevConsoleSmsSender() });
-const user = { id: '5b0c5f7e-2d8c-4c2f-9a57-0d6a1f4f2a11', name: 'new', email: 'new@bench.example', phone: '+2250100000000', country: 'CI', currency: 'XOF' };
+const user = {
+  id: '5b0c5f7e-2d8c-4c2f-9a57-0d6a1f4f2a11',
+  name: 'new',
+  email: 'new@bench.example',
+  phone: '+2250100000000',
+  country: 'CI',
+  currency: 'XOF',
+};
 app.get('/api/v1/bare', async () => ({ user }));
 await app.listen({ host: '127.0.0.1', port: Number(process.argv[2]) });
 console.log('bare route ready');
-process.on('SIGTERM', () =>
-  void app.close().then(async () => {
-    await db.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-    process.exit(0);
-  }),
+process.on(
+  'SIGTERM',
+  () =>
+    void app.close().then(async () => {
+      await db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+      process.exit(0);
+    }),
 );

@@ -4,6 +4,7 @@
 // Settings: IMPORT_BENCH_ROUNDS (default 15), IMPORT_BENCH_MESSAGES (per round, default 50).
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+
 import { addAccount, call, makeTestApp, signUp } from '../src/test_support.js';
 
 interface ReadMessage {
@@ -57,7 +58,10 @@ async function main(): Promise<void> {
       if (messages.some((message) => message === null)) throw new Error('a bench message was not read');
 
       started = performance.now();
-      const imported = await call<{ results: Array<{ status: string }> }>(t.app, 'POST', '/transactions/import-messages', { token: user.token, body });
+      const imported = await call<{ results: Array<{ status: string }> }>(t.app, 'POST', '/transactions/import-messages', {
+        token: user.token,
+        body,
+      });
       importMs.push(performance.now() - started);
       if (imported.body.results.filter((r) => r.status === 'created').length !== COUNT) throw new Error('import did not record all');
 
@@ -78,9 +82,21 @@ async function main(): Promise<void> {
     }
     const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
     const rows: Array<[string, string, string]> = [
-      [`read ${COUNT} pasted messages (split + parse)`, fmt(median(parseMs)), `${((median(parseMs) / COUNT) * 1000).toFixed(1)} µs per message`],
-      [`import ${COUNT} messages, one request`, fmt(median(importMs)), `${(median(importMs) / median(oneByOneMs)).toFixed(2)} × one-by-one`],
-      [`import the same ${COUNT} again (all already imported)`, fmt(median(againMs)), `${(median(againMs) / median(importMs)).toFixed(2)} × first import`],
+      [
+        `read ${COUNT} pasted messages (split + parse)`,
+        fmt(median(parseMs)),
+        `${((median(parseMs) / COUNT) * 1000).toFixed(1)} µs per message`,
+      ],
+      [
+        `import ${COUNT} messages, one request`,
+        fmt(median(importMs)),
+        `${(median(importMs) / median(oneByOneMs)).toFixed(2)} × one-by-one`,
+      ],
+      [
+        `import the same ${COUNT} again (all already imported)`,
+        fmt(median(againMs)),
+        `${(median(againMs) / median(importMs)).toFixed(2)} × first import`,
+      ],
       [`POST /transactions × ${COUNT}, one after another`, fmt(median(oneByOneMs)), '1.00'],
     ];
     console.log(`\nMessage import, SQLite, in-process requests, median of ${ROUNDS} interleaved rounds`);

@@ -6,19 +6,21 @@
 // Settings: BENCH_SECONDS (per measurement, default 3), BENCH_ROUNDS (default 3), BENCH_CONNECTIONS
 // (default 64), BENCH_LARGE (transactions of the large user, default 1,000,000), BENCH_DATABASE_URL
 // (default: a new SQLite file in a temporary directory).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import autocannon, { type Options as LoadOptions } from 'autocannon';
+
+import { listAccounts } from '../src/accounts/queries.js';
+import { listBudgets } from '../src/budgets/queries.js';
 import { loadConfig } from '../src/config.js';
 import { openDatabase } from '../src/db/open.js';
 import { SqliteDatabase } from '../src/db/sqlite.js';
 import { PeriodCalendar } from '../src/periods.js';
-import { listAccounts } from '../src/accounts/queries.js';
-import { listBudgets } from '../src/budgets/queries.js';
 import { expensesByCategory, overview, OVERVIEW_SQL, overviewParams } from '../src/stats/queries.js';
 import { seedHistory } from './seed.js';
 
@@ -320,10 +322,17 @@ async function measureImport(base: string, user: BenchUser, rows: number) {
   const times: number[] = [];
   let size = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const account = await post<{ id: string }>(base, '/accounts', { name: `Import ${round}`, type: 'bank', currency: 'XOF', balance: 0 }, user.token);
+    const account = await post<{ id: string }>(
+      base,
+      '/accounts',
+      { name: `Import ${round}`, type: 'bank', currency: 'XOF', balance: 0 },
+      user.token,
+    );
     const lines = ['date;montant;catégorie;note'];
     for (let i = 0; i < rows; i++) {
-      lines.push(`${1 + (i % 28)}/${1 + (Math.floor(i / 28) % 12)}/2024;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};Cat ${i % 7};ligne ${i}`);
+      lines.push(
+        `${1 + (i % 28)}/${1 + (Math.floor(i / 28) % 12)}/2024;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};Cat ${i % 7};ligne ${i}`,
+      );
     }
     const body = JSON.stringify({ accountId: account.id, csv: lines.join('\r\n'), columns: { date: 0, amount: 1, category: 2, notes: 3 } });
     size = body.length;
@@ -341,7 +350,11 @@ const DURABLE_ROUNDS = 5;
  * the server runs) beside NORMAL (a crash of the process loses nothing, a power cut may lose the
  * last commits): two servers side by side, measured in turn, medians of the interleaved runs.
  */
-async function durableCommitCost(dir: string, limits: Record<string, string>, children: ChildProcess[]): Promise<{ rows: Row[]; summary: string }> {
+async function durableCommitCost(
+  dir: string,
+  limits: Record<string, string>,
+  children: ChildProcess[],
+): Promise<{ rows: Row[]; summary: string }> {
   const modes = ['FULL', 'NORMAL'] as const;
   const targets = new Map<string, { url: string; token: string; body: string }>();
   for (const mode of modes) {
@@ -362,7 +375,13 @@ async function durableCommitCost(dir: string, limits: Record<string, string>, ch
     for (const mode of round % 2 === 0 ? modes : [...modes].reverse()) {
       const target = targets.get(mode);
       if (!target) continue;
-      runs.get(mode)?.push(await measure(`POST /transactions, synchronous=${mode}`, 'grows', target.url, { token: target.token, method: 'POST', body: target.body }));
+      runs.get(mode)?.push(
+        await measure(`POST /transactions, synchronous=${mode}`, 'grows', target.url, {
+          token: target.token,
+          method: 'POST',
+          body: target.body,
+        }),
+      );
       await fetch(target.url.replace('/transactions', '/me'), { headers: { authorization: `Bearer ${target.token}` } });
     }
   }
@@ -424,7 +443,9 @@ async function main(): Promise<void> {
     };
     children.push(await start(['src/main.ts'], serverEnv, 'Ledgora listening on'));
     children.push(await start(['bench/bare.ts', String(barePort)], { LOG_LEVEL: serverEnv.LOG_LEVEL }, 'bare route ready'));
-    console.log(`Database: ${databaseUrl.startsWith('sqlite:') ? 'SQLite' : 'PostgreSQL'}; ${SECONDS} s per measurement, ${ROUNDS} rounds.`);
+    console.log(
+      `Database: ${databaseUrl.startsWith('sqlite:') ? 'SQLite' : 'PostgreSQL'}; ${SECONDS} s per measurement, ${ROUNDS} rounds.`,
+    );
 
     const fresh = await makeUser(base, 'new');
     const small = await makeUser(base, 'small');
@@ -441,7 +462,9 @@ async function main(): Promise<void> {
     await seedHistory(loader, calendar, large, LARGE, { now, days: HISTORY_DAYS });
     // Closing checkpoints SQLite's write-ahead log, as the server's own writes keep doing.
     await loader.close();
-    console.log(`Loaded ${(LARGE + 1_060).toLocaleString('en-US')} transactions in bulk in ${((Date.now() - loadStart) / 1000).toFixed(1)} s.`);
+    console.log(
+      `Loaded ${(LARGE + 1_060).toLocaleString('en-US')} transactions in bulk in ${((Date.now() - loadStart) / 1000).toFixed(1)} s.`,
+    );
 
     const api = `${base}/api/v1`;
     let writes = 0;
@@ -475,9 +498,18 @@ async function main(): Promise<void> {
           run: () => measure(`GET ${route}`, history, `${api}${route}`, { token: user.token }),
         })),
       ),
-      { key: 'list 1k', run: () => measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions?limit=10000`, { token: small.token }) },
-      { key: 'list page', run: () => measure('GET /transactions (first page, 300 rows)', largeLabel, `${api}/transactions`, { token: large.token }) },
-      { key: 'list large', run: () => measure('GET /transactions (10,000 rows)', largeLabel, `${api}/transactions?limit=10000`, { token: large.token }) },
+      {
+        key: 'list 1k',
+        run: () => measure('GET /transactions (1,000 rows)', '1,000 tx', `${api}/transactions?limit=10000`, { token: small.token }),
+      },
+      {
+        key: 'list page',
+        run: () => measure('GET /transactions (first page, 300 rows)', largeLabel, `${api}/transactions`, { token: large.token }),
+      },
+      {
+        key: 'list large',
+        run: () => measure('GET /transactions (10,000 rows)', largeLabel, `${api}/transactions?limit=10000`, { token: large.token }),
+      },
       {
         key: 'list large unloaded',
         run: () => measureUnloaded('GET /transactions (first page), unloaded', largeLabel, `${api}/transactions`, large.token),
@@ -506,8 +538,7 @@ async function main(): Promise<void> {
     // The queries behind /stats/overview, without HTTP, and for contrast a sum over the whole history.
     const db = await openDatabase(databaseUrl);
     const overviewArgs = overviewParams(large.id, calendar.periodsOf(Date.now()));
-    const naive =
-      'SELECT account_id, type, SUM(amount_minor) AS total FROM transactions WHERE user_id = ? GROUP BY account_id, type';
+    const naive = 'SELECT account_id, type, SUM(amount_minor) AS total FROM transactions WHERE user_id = ? GROUP BY account_id, type';
     if (db instanceof SqliteDatabase) {
       rows.push(
         await measureInProcess('raw query behind overview (SQLite, synchronous)', largeLabel, () => db.allSync(OVERVIEW_SQL, overviewArgs)),

@@ -7,8 +7,10 @@
 // (default 3), BENCH_USERS (default 200), BENCH_PG_URL (default: a throwaway cluster).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import autocannon from 'autocannon';
-import { jsonCall, registerOverHttp, startServerProcess, type ServerProcess } from '../src/server_process.js';
+
+import { jsonCall, registerOverHttp, type ServerProcess, startServerProcess } from '../src/server_process.js';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 64);
@@ -21,7 +23,8 @@ interface PgCluster {
 }
 
 async function postgres(): Promise<PgCluster | null> {
-  const given = process.env.BENCH_PG_URL ?? (process.env.BENCH_DATABASE_URL?.startsWith('postgres') ? process.env.BENCH_DATABASE_URL : undefined);
+  const given =
+    process.env.BENCH_PG_URL ?? (process.env.BENCH_DATABASE_URL?.startsWith('postgres') ? process.env.BENCH_DATABASE_URL : undefined);
   if (given) return { url: given, stop: () => {} };
   const script = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'scripts', 'postgres.mjs');
   const module = (await import(script)) as { startPostgres(): Promise<PgCluster | null> };
@@ -100,7 +103,9 @@ async function main(): Promise<void> {
       }
     }
     console.log('');
-    console.log(`Scaling out on PostgreSQL: ${USERS} users, ${CONNECTIONS} connections, median of ${ROUNDS} interleaved runs of ${SECONDS} s.`);
+    console.log(
+      `Scaling out on PostgreSQL: ${USERS} users, ${CONNECTIONS} connections, median of ${ROUNDS} interleaved runs of ${SECONDS} s.`,
+    );
     console.log('');
     console.log('| measurement | 1 process req/s | WORKERS=4 req/s | ratio |');
     console.log('|---|---:|---:|---:|');

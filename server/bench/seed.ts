@@ -2,6 +2,7 @@
 // balances they imply added once at the end, so a million transactions load in seconds rather than
 // through a million single-row writes. The rows are what the server itself would have stored.
 import { randomUUID } from 'node:crypto';
+
 import type { Database, Queryable, SqlValue } from '../src/db/types.js';
 import type { PeriodCalendar } from '../src/periods.js';
 import { listJson } from '../src/transactions/queries.js';

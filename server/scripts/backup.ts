@@ -4,7 +4,8 @@
 // The database is DATABASE_URL's, as for npm start (default sqlite:./data/ledgora.db at the root).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { backupSqlite, BackupError, restoreSqlite } from '../src/backup/sqlite_copy.js';
+
+import { BackupError, backupSqlite, restoreSqlite } from '../src/backup/sqlite_copy.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // npm runs scripts from the package folder; a file named on the command line is the caller's.

@@ -2,11 +2,13 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { registerAccountRoutes } from './accounts/routes.js';
-import { registerAuthRoutes } from './auth/routes.js';
 import { purgeExpired } from './auth/queries.js';
+import { registerAuthRoutes } from './auth/routes.js';
 import { authenticator } from './auth/session.js';
 import type { SmsSender } from './auth/sms.js';
 import { registerBudgetRoutes } from './budgets/routes.js';
@@ -16,15 +18,15 @@ import type { AppContext } from './context.js';
 import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
-import { registerReplyHeaders } from './http_headers.js';
-import { ReadCache } from './read_cache.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { registerHealthRoutes, ServerState } from './health/routes.js';
+import { registerReplyHeaders } from './http_headers.js';
+import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
 import { registerImportRoutes } from './imports/routes.js';
-import { pickLanguage, translate, type Lang, type MessageKey, type Params } from './i18n.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
+import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
@@ -111,7 +113,10 @@ function sendError(request: FastifyRequest, reply: FastifyReply, status: number,
   const lang = pickLanguage(request.headers['accept-language']);
   // Also set here for the errors that are answered before the request hooks run (malformed URLs).
   reply.header('cache-control', 'no-store');
-  return reply.code(status).type('application/json; charset=utf-8').send({ error: translate(lang, key, params) });
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send({ error: translate(lang, key, params) });
 }
 
 function handleError(error: FastifyError | AppError, request: FastifyRequest, reply: FastifyReply) {
@@ -193,8 +198,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  const purge = () =>
-    purgeExpired(context.db, context.now()).catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
+  const purge = () => purgeExpired(context.db, context.now()).catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
   const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));

@@ -1,4 +1,5 @@
 import cluster, { type Worker } from 'node:cluster';
+
 import { ConfigError } from './config.js';
 
 type Env = Record<string, string | undefined>;
@@ -8,9 +9,12 @@ export function workerCount(env: Env, databaseUrl: string): number {
   const raw = env.WORKERS?.trim();
   if (!raw) return 1;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1 || value > 256) throw new ConfigError(`WORKERS must be a whole number from 1 to 256, got "${raw}"`);
+  if (!Number.isInteger(value) || value < 1 || value > 256)
+    throw new ConfigError(`WORKERS must be a whole number from 1 to 256, got "${raw}"`);
   if (value > 1 && databaseUrl.startsWith('sqlite:')) {
-    throw new ConfigError(`WORKERS=${value} needs PostgreSQL: SQLite allows one server process per database file (set DATABASE_URL=postgres://… or WORKERS=1)`);
+    throw new ConfigError(
+      `WORKERS=${value} needs PostgreSQL: SQLite allows one server process per database file (set DATABASE_URL=postgres://… or WORKERS=1)`,
+    );
   }
   return value;
 }

@@ -104,12 +104,13 @@ function trustProxy(env: Env): TrustProxy {
   if (!raw || ['0', 'false', 'no', 'off'].includes(raw.toLowerCase())) return false;
   if (['1', 'true', 'yes', 'on'].includes(raw.toLowerCase())) return 1;
   if (/^\d+$/.test(raw)) return Number(raw);
-  const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+  const entries = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
   const bad = entries.find((entry) => !proxyEntry(entry));
   if (bad !== undefined || entries.length === 0) {
-    throw new ConfigError(
-      `TRUST_PROXY must be a hop count or a comma-separated list of proxy addresses/CIDRs, got "${bad ?? raw}"`,
-    );
+    throw new ConfigError(`TRUST_PROXY must be a hop count or a comma-separated list of proxy addresses/CIDRs, got "${bad ?? raw}"`);
   }
   return entries;
 }
@@ -135,7 +136,8 @@ function timeZone(env: Env): string {
 /** Refuses a DATABASE_URL that cannot name a database, before anything tries to open it. */
 export function checkDatabaseUrl(url: string): void {
   if (url.startsWith('sqlite:')) {
-    if (url.slice('sqlite:'.length).trim() === '') throw new ConfigError('DATABASE_URL sqlite: needs a file name, as in sqlite:./data/ledgora.db');
+    if (url.slice('sqlite:'.length).trim() === '')
+      throw new ConfigError('DATABASE_URL sqlite: needs a file name, as in sqlite:./data/ledgora.db');
     return;
   }
   let parsed: URL;

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
+
 import { call, describeEachDatabase, makeTestApp, signUp, tableCounts, type TestApp } from './test_support.js';
 
 async function listen(t: TestApp): Promise<number> {
@@ -120,8 +121,18 @@ describe('errors of the HTTP parser', () => {
   const cases: Array<[string, string, number, string]> = [
     ['a malformed request line', 'GARBAGE\r\n\r\n', 400, 'Requête invalide.'],
     ['a bad header in English', 'GET /api/v1/me HTTP/1.1\r\nAccept-Language: en\r\nBad Header\r\n\r\n', 400, 'Invalid request.'],
-    ['two content lengths', 'POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n{}', 400, 'Requête invalide.'],
-    ['headers beyond the size limit', `GET /api/v1/me HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431, 'Les en-têtes de la requête sont trop volumineux.'],
+    [
+      'two content lengths',
+      'POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n{}',
+      400,
+      'Requête invalide.',
+    ],
+    [
+      'headers beyond the size limit',
+      `GET /api/v1/me HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'Les en-têtes de la requête sont trop volumineux.',
+    ],
   ];
   for (const [label, raw, status, error] of cases) {
     it(`answers ${label} with ${status} in the usual JSON shape`, async () => {

@@ -4,9 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
 import { cacheControlFor } from './app.js';
 import { COMPRESS_THRESHOLD_BYTES, securityHeaders } from './http_headers.js';
-import { addAccount, addTransaction, describeEachDatabase, makeTestApp, signUp, type SignedUp, type TestApp } from './test_support.js';
+import { addAccount, addTransaction, describeEachDatabase, makeTestApp, type SignedUp, signUp, type TestApp } from './test_support.js';
 
 function decode(encoding: string | undefined, body: Buffer): Buffer {
   if (encoding === 'br') return brotliDecompressSync(body);
@@ -25,7 +26,11 @@ describeEachDatabase('compressed API replies', (kind) => {
     // Notes in several scripts, so that a fault in the byte handling of the encoder would show.
     const notes = ['Marché de Treichville', 'سوق', '市场 🛒', 'a"b\\c'];
     for (let i = 0; i < 40; i++) {
-      const reply = await addTransaction(t, user.token, { accountId: account.id, amount: 100 + i, notes: notes[i % notes.length] as string });
+      const reply = await addTransaction(t, user.token, {
+        accountId: account.id,
+        amount: 100 + i,
+        notes: notes[i % notes.length] as string,
+      });
       assert.equal(reply.status, 201);
     }
   });

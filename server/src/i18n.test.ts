@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
+import { FEES_CATEGORY, STARTER_CATEGORIES } from './categories/defaults.js';
 import {
   fieldLabel,
   fieldNames,
+  type Lang,
   LANGUAGES,
   messageKeys,
   messageText,
   pickLanguage,
-  translate,
-  type Lang,
   type PluralText,
   type Text,
+  translate,
 } from './i18n.js';
-import { FEES_CATEGORY, STARTER_CATEGORIES } from './categories/defaults.js';
 
 describe('pickLanguage', () => {
   const cases: Array<[string | undefined, Lang]> = [

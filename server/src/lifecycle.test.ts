@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { describe, it } from 'node:test';
+
 import { runWriteLoad } from '../scripts/write_load.js';
 import { workerCount } from './cluster.js';
 import { ConfigError } from './config.js';
@@ -45,7 +46,10 @@ describeEachDatabase('SIGTERM under write load', (kind) => {
           assert.equal(Number(account.balance_minor), Number(account.opening_minor) + history);
         }
         // Refusals while stopping are 503s from the closing server, never a failure of ours.
-        assert.deepEqual([...result.refused.keys()].filter((status) => status !== 503), []);
+        assert.deepEqual(
+          [...result.refused.keys()].filter((status) => status !== 503),
+          [],
+        );
       } finally {
         await db.close();
       }
@@ -91,7 +95,11 @@ describe('WORKERS', () => {
   for (const [env, url, expected] of cases) {
     it(`${JSON.stringify(env)} on ${url.split(':')[0]}`, () => {
       if (typeof expected === 'number') assert.equal(workerCount(env, url), expected);
-      else assert.throws(() => workerCount(env, url), (error: unknown) => error instanceof ConfigError && expected.test(error.message));
+      else
+        assert.throws(
+          () => workerCount(env, url),
+          (error: unknown) => error instanceof ConfigError && expected.test(error.message),
+        );
     });
   }
 
@@ -99,7 +107,9 @@ describe('WORKERS', () => {
     const testDb = await createTestDatabase('sqlite');
     try {
       await assert.rejects(startServerProcess({ DATABASE_URL: testDb.url, WORKERS: '3' }), (error: unknown) => {
-        const lines = String((error as Error).message).split('\n').filter((line) => line.trim() !== '');
+        const lines = String((error as Error).message)
+          .split('\n')
+          .filter((line) => line.trim() !== '');
         assert.equal(lines[0], 'server exited with 1:');
         assert.equal(lines.length, 2);
         assert.match(lines[1] ?? '', /^Ledgora: WORKERS=3 needs PostgreSQL/);

@@ -1,5 +1,7 @@
 import cluster from 'node:cluster';
+
 import type { FastifyInstance } from 'fastify';
+
 import { ConfigError } from './config.js';
 import type { Database } from './db/types.js';
 import type { ServerState } from './health/routes.js';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import { jsonCall, registerOverHttp, startServerProcess } from './server_process.js';
 import { codeSentTo, startFakeGateway } from './sms/fake_gateway.js';
 import { createTestDatabase, describeEachDatabase } from './test_support.js';
@@ -66,7 +67,10 @@ describeEachDatabase('production log', (kind) => {
       await testDb.drop();
     }
 
-    const lines = server.output().split('\n').filter((line) => line.trim() !== '' && !line.startsWith('Ledgora listening on'));
+    const lines = server
+      .output()
+      .split('\n')
+      .filter((line) => line.trim() !== '' && !line.startsWith('Ledgora listening on'));
     const entries = lines.map((line) => JSON.parse(line) as LogLine);
     const requests = entries.filter((entry) => entry.msg === 'request');
     assert.ok(requests.length >= 10, `${requests.length} request lines`);

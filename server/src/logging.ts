@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+
+import { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogController } from 'fastify';
+
 import type { Config } from './config.js';
 
 const INCOMING_ID = /^[A-Za-z0-9._-]{1,64}$/;
@@ -28,7 +30,10 @@ export function loggingOptions(config: Config): Pick<FastifyServerOptions, 'logg
   return {
     logger: {
       level: config.logLevel,
-      redact: { paths: ['req.headers.authorization', 'headers.authorization', 'password', '*.password', 'token', '*.token'], censor: '[hidden]' },
+      redact: {
+        paths: ['req.headers.authorization', 'headers.authorization', 'password', '*.password', 'token', '*.token'],
+        censor: '[hidden]',
+      },
     },
     logController: new RequestLog(),
     // A proxy's request id is kept so that its log and ours can be matched; otherwise a new one.

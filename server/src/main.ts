@@ -1,7 +1,8 @@
 import cluster from 'node:cluster';
+
 import { buildApp } from './app.js';
 import { runPrimary, workerCount } from './cluster.js';
-import { loadConfig, type Config } from './config.js';
+import { type Config, loadConfig } from './config.js';
 import { openDatabase } from './db/open.js';
 import { ServerState } from './health/routes.js';
 import { announceListening, drainTimeout, stopOnSignals } from './lifecycle.js';

@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+
 import { startupFailure } from './startup.js';
 import { DB_KINDS, freePort, spawnServer } from './test_support.js';
 
@@ -54,7 +55,10 @@ describe('start-up failures', () => {
 
   it('names an unreachable PostgreSQL and the setting DATABASE_URL', async () => {
     const port = await freePort();
-    const result = await refusedStart({ PORT: String(await freePort()), DATABASE_URL: `postgres://ledgora:secret@127.0.0.1:${port}/ledgora` });
+    const result = await refusedStart({
+      PORT: String(await freePort()),
+      DATABASE_URL: `postgres://ledgora:secret@127.0.0.1:${port}/ledgora`,
+    });
     assertOneLine(result, new RegExp(`^Ledgora: cannot reach PostgreSQL at 127\\.0\\.0\\.1:${port} \\(ECONNREFUSED\\).*DATABASE_URL`));
     assert.doesNotMatch(result.stderr, /secret/);
   });
@@ -74,8 +78,16 @@ describe('start-up failures', () => {
   }
 
   const described: Array<[string, unknown, RegExp]> = [
-    ['refused credentials', Object.assign(new Error('password authentication failed'), { code: '28P01' }), /refused the credentials of user "app".*DATABASE_URL/],
-    ['an unknown host', Object.assign(new Error('getaddrinfo'), { code: 'ENOTFOUND' }), /cannot reach PostgreSQL at db\.internal:6543 \(ENOTFOUND\)/],
+    [
+      'refused credentials',
+      Object.assign(new Error('password authentication failed'), { code: '28P01' }),
+      /refused the credentials of user "app".*DATABASE_URL/,
+    ],
+    [
+      'an unknown host',
+      Object.assign(new Error('getaddrinfo'), { code: 'ENOTFOUND' }),
+      /cannot reach PostgreSQL at db\.internal:6543 \(ENOTFOUND\)/,
+    ],
   ];
   for (const [label, error, pattern] of described) {
     it(`describes ${label} without the password`, () => {

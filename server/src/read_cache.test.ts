@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import { addAccount, addTransaction, call, describeEachDatabase, makeTestApp, signUp, type SignedUp, type TestApp } from './test_support.js';
+
+import {
+  addAccount,
+  addTransaction,
+  call,
+  describeEachDatabase,
+  makeTestApp,
+  type SignedUp,
+  signUp,
+  type TestApp,
+} from './test_support.js';
 
 interface Figures {
   overview: { totalBalance: number; totalIncome: number; totalExpense: number };
@@ -21,7 +31,12 @@ async function figures(t: TestApp, token: string): Promise<Figures> {
     call<{ budgets: Figures['budgets'] }>(t.app, 'GET', '/budgets', { token }),
     call<{ accounts: Figures['accounts'] }>(t.app, 'GET', '/accounts', { token }),
   ]);
-  return { overview: overview.body, byCategory: byCategory.body.categories.map(withoutColour), budgets: budgets.body.budgets, accounts: accounts.body.accounts };
+  return {
+    overview: overview.body,
+    byCategory: byCategory.body.categories.map(withoutColour),
+    budgets: budgets.body.budgets,
+    accounts: accounts.body.accounts,
+  };
 }
 
 // Each figure route is read before and after every kind of write: a figure kept from before the
@@ -39,39 +54,69 @@ describeEachDatabase('figures after writes', (kind) => {
     accountId = (await addAccount(t, user.token, { name: 'Wave', balance: 10_000 })).id;
     const category = await call<{ id: string }>(t.app, 'POST', '/categories', { token: user.token, body: { name: 'Marché' } });
     categoryId = category.body.id;
-    await call(t.app, 'POST', '/budgets', { token: user.token, body: { amount: 5_000, period: 'monthly', alertThreshold: 80, categoryId } });
+    await call(t.app, 'POST', '/budgets', {
+      token: user.token,
+      body: { amount: 5_000, period: 'monthly', alertThreshold: 80, categoryId },
+    });
   });
   after(() => t.close());
 
   it('shows every write in the very next read', async () => {
     const steps: Array<[string, () => Promise<unknown>, (f: Figures) => void]> = [
-      ['nothing yet', async () => {}, (f) => {
-        assert.equal(f.overview.totalBalance, 10_000);
-        assert.deepEqual(f.byCategory, []);
-        assert.equal(f.budgets[0]?.spent, 0);
-      }],
-      ['an expense in the category', () => addTransaction(t, user.token, { accountId, amount: 1_500, categoryId }), (f) => {
-        assert.deepEqual([f.overview.totalBalance, f.overview.totalExpense], [8_500, 1_500]);
-        assert.deepEqual(f.byCategory, [{ category: 'Marché', total: 1_500 }]);
-        assert.equal(f.budgets[0]?.spent, 1_500);
-        assert.equal(f.accounts[0]?.balance, 8_500);
-      }],
-      ['an income', () => addTransaction(t, user.token, { accountId, type: 'INCOME', amount: 2_000 }), (f) => {
-        assert.deepEqual([f.overview.totalBalance, f.overview.totalIncome], [10_500, 2_000]);
-        assert.equal(f.accounts[0]?.balance, 10_500);
-      }],
-      ['a new account', () => addAccount(t, user.token, { name: 'Banque', balance: 500 }), (f) => {
-        assert.equal(f.overview.totalBalance, 11_000);
-        assert.deepEqual(f.accounts.map((a) => a.name), ['Wave', 'Banque']);
-      }],
-      ['the category deleted', () => call(t.app, 'DELETE', `/categories/${categoryId}`, { token: user.token }), (f) => {
-        assert.deepEqual(f.byCategory, [{ total: 1_500 }]);
-        assert.deepEqual(f.budgets, []);
-      }],
-      ['a write by another user', () => addAccount(t, other.token, { balance: 99 }), (f) => {
-        assert.equal(f.overview.totalBalance, 11_000);
-        assert.equal(f.accounts.length, 2);
-      }],
+      [
+        'nothing yet',
+        async () => {},
+        (f) => {
+          assert.equal(f.overview.totalBalance, 10_000);
+          assert.deepEqual(f.byCategory, []);
+          assert.equal(f.budgets[0]?.spent, 0);
+        },
+      ],
+      [
+        'an expense in the category',
+        () => addTransaction(t, user.token, { accountId, amount: 1_500, categoryId }),
+        (f) => {
+          assert.deepEqual([f.overview.totalBalance, f.overview.totalExpense], [8_500, 1_500]);
+          assert.deepEqual(f.byCategory, [{ category: 'Marché', total: 1_500 }]);
+          assert.equal(f.budgets[0]?.spent, 1_500);
+          assert.equal(f.accounts[0]?.balance, 8_500);
+        },
+      ],
+      [
+        'an income',
+        () => addTransaction(t, user.token, { accountId, type: 'INCOME', amount: 2_000 }),
+        (f) => {
+          assert.deepEqual([f.overview.totalBalance, f.overview.totalIncome], [10_500, 2_000]);
+          assert.equal(f.accounts[0]?.balance, 10_500);
+        },
+      ],
+      [
+        'a new account',
+        () => addAccount(t, user.token, { name: 'Banque', balance: 500 }),
+        (f) => {
+          assert.equal(f.overview.totalBalance, 11_000);
+          assert.deepEqual(
+            f.accounts.map((a) => a.name),
+            ['Wave', 'Banque'],
+          );
+        },
+      ],
+      [
+        'the category deleted',
+        () => call(t.app, 'DELETE', `/categories/${categoryId}`, { token: user.token }),
+        (f) => {
+          assert.deepEqual(f.byCategory, [{ total: 1_500 }]);
+          assert.deepEqual(f.budgets, []);
+        },
+      ],
+      [
+        'a write by another user',
+        () => addAccount(t, other.token, { balance: 99 }),
+        (f) => {
+          assert.equal(f.overview.totalBalance, 11_000);
+          assert.equal(f.accounts.length, 2);
+        },
+      ],
     ];
     for (const [label, write, check] of steps) {
       await figures(t, user.token); // read once, so that the next read could come from a kept copy

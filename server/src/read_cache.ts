@@ -1,5 +1,5 @@
-import type { Database } from './db/types.js';
 import { SqliteDatabase } from './db/sqlite.js';
+import type { Database } from './db/types.js';
 
 const LIMIT = 20_000;
 

@@ -1,6 +1,6 @@
 // Runs the real server (src/main.ts) as a child process for tests that need signals, several
 // processes or the log output.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -115,7 +115,11 @@ let counter = 0;
  */
 export async function registerOverHttp(
   base: string,
-  options: { password?: string; getCode?: (phone: string, devCode?: string) => string | Promise<string>; headers?: Record<string, string> } = {},
+  options: {
+    password?: string;
+    getCode?: (phone: string, devCode?: string) => string | Promise<string>;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<{ token: string; userId: string; phone: string; email: string; password: string; code: string }> {
   counter += 1;
   const phone = `+2250${String(process.pid % 10000).padStart(4, '0')}${String(counter).padStart(5, '0')}`;

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { freePort } from './test_support.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -67,11 +68,14 @@ const cases: Array<[Target, NodeJS.Signals]> = [
 
 describe('npm start', () => {
   // Installing or building inside `npm start` would be cut short by the signals sent below.
-  before(async () => {
-    const lib = (await import(path.join(root, 'scripts', 'lib.mjs'))) as { ensureInstalled(): void; ensureWebBuild(): void };
-    lib.ensureInstalled();
-    lib.ensureWebBuild();
-  }, { timeout: 900_000 });
+  before(
+    async () => {
+      const lib = (await import(path.join(root, 'scripts', 'lib.mjs'))) as { ensureInstalled(): void; ensureWebBuild(): void };
+      lib.ensureInstalled();
+      lib.ensureWebBuild();
+    },
+    { timeout: 900_000 },
+  );
 
   for (const [target, signal] of cases) {
     it(`stops the server when ${target} gets ${signal}`, { timeout: 240_000 }, async () => {
@@ -111,7 +115,11 @@ describe('npm start', () => {
 
   it('refuses a DATABASE_URL it cannot use in one line, before announcing any start', { timeout: 60_000 }, async () => {
     for (const url of ['mysql://db/ledgora', 'postgres://user:pa ss@[::1/db', 'sqlite:']) {
-      const npm = spawn('npm', ['start', '--silent'], { cwd: root, env: { ...process.env, DATABASE_URL: url }, stdio: ['ignore', 'pipe', 'pipe'] });
+      const npm = spawn('npm', ['start', '--silent'], {
+        cwd: root,
+        env: { ...process.env, DATABASE_URL: url },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
       let stdout = '';
       let stderr = '';
       npm.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));

@@ -1,5 +1,5 @@
 // Shared by the test files: a fresh database of each kind, an app around it, and sign-up helpers.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -7,8 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
+
 import { buildApp } from './app.js';
 import { RecordingSmsSender, type SmsSender } from './auth/sms.js';
 import { loadConfig } from './config.js';
@@ -74,11 +76,7 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function makeTestApp(
-  kind: DbKind,
-  env: Record<string, string> = {},
-  options: { sms?: SmsSender } = {},
-): Promise<TestApp> {
+export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}, options: { sms?: SmsSender } = {}): Promise<TestApp> {
   const testDb = await createTestDatabase(kind);
   const t = await openTestApp(testDb.url, env, new FakeClock(START), options);
   return {
@@ -170,7 +168,14 @@ export async function signUp(
   });
   if (verified.status !== 200) throw new Error(`otp verify failed: ${JSON.stringify(verified.body)}`);
   const registered = await call<{ token: string; user: SignedUp['user'] }>(t.app, 'POST', '/auth/register', {
-    body: { ticket: verified.body.ticket, email, password: options.password ?? 'password123', name: 'Test User', phone, country: options.country ?? 'CI' },
+    body: {
+      ticket: verified.body.ticket,
+      email,
+      password: options.password ?? 'password123',
+      name: 'Test User',
+      phone,
+      country: options.country ?? 'CI',
+    },
     ...(headers ? { headers } : {}),
   });
   if (registered.status !== 201) throw new Error(`register failed: ${JSON.stringify(registered.body)}`);
@@ -209,7 +214,17 @@ export async function addTransaction(
 /** Row counts of the user-owned tables, to show that a refused request wrote nothing. */
 export async function tableCounts(db: Database): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const table of ['users', 'accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'transaction_imports']) {
+  for (const table of [
+    'users',
+    'accounts',
+    'categories',
+    'transactions',
+    'budgets',
+    'goals',
+    'period_totals',
+    'sessions',
+    'transaction_imports',
+  ]) {
     const row = await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`);
     counts[table] = Number(row?.n ?? 0);
   }
@@ -258,4 +273,3 @@ export function spawnServer(env: Record<string, string>): ServerProcess {
   ready.catch(() => {});
   return { child, output: () => out, errors: () => err, ready, exited };
 }
-

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { AppError } from './errors.js';
 import type { MessageKey, Params } from './i18n.js';
 import { MAX_AMOUNT_MINOR, toMinor } from './money.js';

@@ -1,5 +1,6 @@
-import { cloneElement, createElement, isValidElement, useState, type ReactNode } from 'react';
+import { cloneElement, createElement, isValidElement, type ReactNode, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native-paper';
+
 import { fieldOutlineStyle, textFieldProps } from '../theme';
 import { decorativeFieldIcon } from './app_icon';
 import { withFieldDirection } from './rtl';
@@ -18,21 +19,23 @@ export function fieldAdornment(adornment: ReactNode): ReactNode {
 export function AppTextField(props: TextInputProps) {
   const [focused, setFocused] = useState(false);
   const { onFocus, onBlur, style, outlineStyle, left, right, ...rest } = props;
-  return withFieldDirection(createElement(TextInput, {
-    ...textFieldProps,
-    ...(typeof props.label === 'string' ? { accessibilityLabel: props.label } : {}),
-    ...rest,
-    left: fieldAdornment(left),
-    right: fieldAdornment(right),
-    style: [textFieldProps.style, style],
-    outlineStyle: [fieldOutlineStyle(focused), outlineStyle],
-    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-  }));
+  return withFieldDirection(
+    createElement(TextInput, {
+      ...textFieldProps,
+      ...(typeof props.label === 'string' ? { accessibilityLabel: props.label } : {}),
+      ...rest,
+      left: fieldAdornment(left),
+      right: fieldAdornment(right),
+      style: [textFieldProps.style, style],
+      outlineStyle: [fieldOutlineStyle(focused), outlineStyle],
+      onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
+        setFocused(true);
+        onFocus?.(event);
+      },
+      onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+        setFocused(false);
+        onBlur?.(event);
+      },
+    }),
+  );
 }

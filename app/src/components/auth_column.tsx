@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { announced } from './announce';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+
 import { plexFont } from '../fonts';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
+import { announced } from './announce';
 import { textStart, useTextDirection } from './rtl';
 
 // Small pieces shared by the sign-in, registration and verification screens.

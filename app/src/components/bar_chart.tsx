@@ -66,64 +66,64 @@ export function BarChart({
   return (
     <View testID={testID} style={{ width, height }}>
       <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID ? `${testID}-picture` : undefined}>
-      <Svg width={width} height={height - LABEL_HEIGHT} aria-hidden>
-        <Line x1={0} x2={width} y1={y(0)} y2={y(0)} stroke={theme.colors.outlineVariant} strokeWidth={1} />
-        {groups.map((g, i) => {
-          const selected = g.key === selectedKey;
-          const inner = g.bars.length * barWidth;
-          const start = lefts[i] + (slot - inner) / 2;
-          return g.bars.map((bar, j) => {
-            // Bars run from the start edge within their group too.
-            const k = direction === 'rtl' ? g.bars.length - 1 - j : j;
-            const top = y(Math.max(0, bar.value));
-            const bottom = y(0);
-            return (
-              <Rect
-                key={`${g.key}-${j}`}
-                x={start + k * barWidth}
-                y={top}
-                width={barWidth - 1}
-                height={Math.max(0, bottom - top)}
-                fill={bar.color}
-                opacity={selectedKey === undefined || selected ? 1 : 0.45}
-                testID={testID ? `${testID}-bar-${g.key}-${j}` : undefined}
+        <Svg width={width} height={height - LABEL_HEIGHT} aria-hidden>
+          <Line x1={0} x2={width} y1={y(0)} y2={y(0)} stroke={theme.colors.outlineVariant} strokeWidth={1} />
+          {groups.map((g, i) => {
+            const selected = g.key === selectedKey;
+            const inner = g.bars.length * barWidth;
+            const start = lefts[i] + (slot - inner) / 2;
+            return g.bars.map((bar, j) => {
+              // Bars run from the start edge within their group too.
+              const k = direction === 'rtl' ? g.bars.length - 1 - j : j;
+              const top = y(Math.max(0, bar.value));
+              const bottom = y(0);
+              return (
+                <Rect
+                  key={`${g.key}-${j}`}
+                  x={start + k * barWidth}
+                  y={top}
+                  width={barWidth - 1}
+                  height={Math.max(0, bottom - top)}
+                  fill={bar.color}
+                  opacity={selectedKey === undefined || selected ? 1 : 0.45}
+                  testID={testID ? `${testID}-bar-${g.key}-${j}` : undefined}
+                />
+              );
+            });
+          })}
+          {groups.map((g, i) =>
+            g.marked ? (
+              <Circle
+                key={`${g.key}-mark`}
+                cx={lefts[i] + slot / 2}
+                cy={MARK_ROOM / 2}
+                r={3.5}
+                fill={markColor ?? theme.colors.error}
+                testID={testID ? `${testID}-mark-${g.key}` : undefined}
               />
-            );
-          });
-        })}
-        {groups.map((g, i) =>
-          g.marked ? (
-            <Circle
-              key={`${g.key}-mark`}
-              cx={lefts[i] + slot / 2}
-              cy={MARK_ROOM / 2}
-              r={3.5}
-              fill={markColor ?? theme.colors.error}
-              testID={testID ? `${testID}-mark-${g.key}` : undefined}
-            />
-          ) : null,
-        )}
-        {limit ? (
-          <Line x1={0} x2={width} y1={y(limit.value)} y2={y(limit.value)} stroke={limit.color} strokeWidth={1.5} strokeDasharray="4 3" />
-        ) : null}
-        {lineColor && points.length > 1 ? <Polyline points={points.join(' ')} fill="none" stroke={lineColor} strokeWidth={2} /> : null}
-      </Svg>
-      <View style={[styles.labels, { height: LABEL_HEIGHT }]} importantForAccessibility="no-hide-descendants" aria-hidden>
-        {groups.map((g, i) => (
-          <Text
-            key={g.key}
-            variant="labelSmall"
-            numberOfLines={1}
-            style={[
-              styles.label,
-              { left: lefts[i], width: slot, color: g.key === selectedKey ? theme.colors.primary : theme.colors.onSurfaceVariant },
-              g.key === selectedKey && styles.selectedLabel,
-            ]}
-          >
-            {g.label}
-          </Text>
-        ))}
-      </View>
+            ) : null,
+          )}
+          {limit ? (
+            <Line x1={0} x2={width} y1={y(limit.value)} y2={y(limit.value)} stroke={limit.color} strokeWidth={1.5} strokeDasharray="4 3" />
+          ) : null}
+          {lineColor && points.length > 1 ? <Polyline points={points.join(' ')} fill="none" stroke={lineColor} strokeWidth={2} /> : null}
+        </Svg>
+        <View style={[styles.labels, { height: LABEL_HEIGHT }]} importantForAccessibility="no-hide-descendants" aria-hidden>
+          {groups.map((g, i) => (
+            <Text
+              key={g.key}
+              variant="labelSmall"
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { left: lefts[i], width: slot, color: g.key === selectedKey ? theme.colors.primary : theme.colors.onSurfaceVariant },
+                g.key === selectedKey && styles.selectedLabel,
+              ]}
+            >
+              {g.label}
+            </Text>
+          ))}
+        </View>
       </View>
       {onSelect ? (
         <View style={StyleSheet.absoluteFill}>

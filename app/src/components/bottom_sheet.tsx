@@ -1,20 +1,11 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLayoutDirection } from './rtl';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../theme';
+
 import { AppLocalizationsContext } from '../l10n/app_localizations';
+import { useAppTheme } from '../theme';
+import { useLayoutDirection } from './rtl';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -82,10 +73,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   }, [visible, progress, drag]);
 
   const offscreen = panelHeight > 0 ? panelHeight : window.height;
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
-    drag,
-  );
+  const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }), drag);
 
   const dismissDistance = panelHeight > 0 ? Math.min(panelHeight / 2, MAX_DRAG_DISTANCE) : MAX_DRAG_DISTANCE;
   const pan = Gesture.Pan()
@@ -106,14 +94,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   const directionProps = Platform.OS === 'web' ? { dir: direction } : {};
 
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="none"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>
         <View style={[styles.fill, { direction }]} {...directionProps}>
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>

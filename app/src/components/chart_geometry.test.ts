@@ -3,8 +3,22 @@ import { barScale, donutArcs, slotLefts } from './chart_geometry';
 describe('donut arcs', () => {
   const C = 100;
   test.each([
-    ['shares of the total, in order, end to end', [3, 1], [[75, 0], [25, 75]]],
-    ['zero, negative and non-finite slices are left out', [2, 0, -5, Number.NaN, 2], [[50, 0], [50, 50]]],
+    [
+      'shares of the total, in order, end to end',
+      [3, 1],
+      [
+        [75, 0],
+        [25, 75],
+      ],
+    ],
+    [
+      'zero, negative and non-finite slices are left out',
+      [2, 0, -5, Number.NaN, 2],
+      [
+        [50, 0],
+        [50, 50],
+      ],
+    ],
     ['a single slice closes the ring', [7], [[100, 0]]],
     ['nothing to draw', [0, 0], []],
   ])('%s', (_name, values, expected) => {

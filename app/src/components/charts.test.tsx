@@ -40,8 +40,25 @@ describe('DonutChart', () => {
 
 describe('BarChart', () => {
   const groups = [
-    { key: '2026-10', label: 'Oct', bars: [{ value: 100, color: '#0a0' }, { value: 50, color: '#a00' }], point: 50 },
-    { key: '2026-11', label: 'Nov', bars: [{ value: 20, color: '#0a0' }, { value: 90, color: '#a00' }], point: -70, marked: true },
+    {
+      key: '2026-10',
+      label: 'Oct',
+      bars: [
+        { value: 100, color: '#0a0' },
+        { value: 50, color: '#a00' },
+      ],
+      point: 50,
+    },
+    {
+      key: '2026-11',
+      label: 'Nov',
+      bars: [
+        { value: 20, color: '#0a0' },
+        { value: 90, color: '#a00' },
+      ],
+      point: -70,
+      marked: true,
+    },
   ];
 
   test.each(['ltr', 'rtl'] as const)('periods run from the start edge, over-cap periods marked (%s)', (direction) => {
@@ -56,7 +73,10 @@ describe('BarChart', () => {
 
   test('a taller value draws a taller bar; tapping a period selects it', () => {
     const onSelect = jest.fn();
-    inDirection('ltr', <BarChart groups={groups} width={200} accessibilityLabel="summary" testID="trend" onSelect={onSelect} selectedKey="2026-11" />);
+    inDirection(
+      'ltr',
+      <BarChart groups={groups} width={200} accessibilityLabel="summary" testID="trend" onSelect={onSelect} selectedKey="2026-11" />,
+    );
     const h = (id: string) => Number(screen.getByTestId(id, { includeHiddenElements: true }).props.height);
     expect(h('trend-bar-2026-10-0')).toBeGreaterThan(h('trend-bar-2026-11-0'));
     expect(h('trend-bar-2026-10-0') / h('trend-bar-2026-10-1')).toBeCloseTo(2);

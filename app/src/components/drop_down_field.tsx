@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { textStart, withFieldDirection, useLayoutDirection } from './rtl';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
-import { textFieldProps } from '../theme';
+
 import { useAppLanguage } from '../locale_controller';
+import { textFieldProps } from '../theme';
+import { spokenSentence } from './announce';
 import { shownOnlyOnWeb } from './app_icon';
 import { fieldAdornment } from './app_text_field';
-import { spokenSentence } from './announce';
+import { textStart, useLayoutDirection, withFieldDirection } from './rtl';
 
 export interface DropDownOption<T> {
   value: T;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { textDirection, textStart, useLayoutDirection } from './rtl';
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection } from './rtl';
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);

@@ -1,6 +1,7 @@
-import { createElement, type ReactElement } from 'react';
 import { useLocale } from '@react-navigation/native';
-import { Platform, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { createElement, type ReactElement } from 'react';
+import { Platform, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+
 import { useAppLanguage } from '../locale_controller';
 
 // Right-to-left layout in one place: phones mirror a layout themselves, the web only partly, so

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { backArrowIcon, leadingTitleStyle, textStart, type LayoutDirection } from './rtl';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { appBarForeground, appBarProps } from '../theme';
+
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { appBarForeground, appBarProps } from '../theme';
+import { backArrowIcon, type LayoutDirection, leadingTitleStyle, textStart } from './rtl';
 
 export interface TitleBarProps {
   title: string;

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { cardSentence } from './announce';
-import { useAppLanguage } from '../locale_controller';
-import { type LayoutDirection, textStart, listItemMirror } from './rtl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
+
+import { useAppLanguage } from '../locale_controller';
 import { type MoneyRow } from '../screens/transaction_rows';
+import { cardSentence } from './announce';
+import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;

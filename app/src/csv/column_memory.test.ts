@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { guessColumns, recallColumns, rememberColumns } from './column_memory';
 
 beforeEach(() => AsyncStorage.clear());
@@ -27,7 +28,10 @@ describe('the column mapping remembered per header row', () => {
 
   test.each<[string, string]>([
     ['not JSON', '{'],
-    ['a column outside the header', JSON.stringify({ header: 'date\u001flibelle\u001fmontant\u001fcategorie', mapping: { date: 0, amount: 9 } })],
+    [
+      'a column outside the header',
+      JSON.stringify({ header: 'date\u001flibelle\u001fmontant\u001fcategorie', mapping: { date: 0, amount: 9 } }),
+    ],
     ['no amount', JSON.stringify({ header: 'date\u001flibelle\u001fmontant\u001fcategorie', mapping: { date: 0 } })],
     ['an unknown role', JSON.stringify({ header: 'date\u001flibelle\u001fmontant\u001fcategorie', mapping: { date: 0, amount: 2, x: 1 } })],
     ['another header under the same key', JSON.stringify({ header: 'other', mapping: { date: 0, amount: 1 } })],
@@ -41,7 +45,10 @@ describe('the column mapping remembered per header row', () => {
 
 describe('guessColumns', () => {
   test.each<[string[], object]>([
-    [['date', 'account', 'type', 'amount', 'currency', 'category', 'notes'], { date: 0, account: 1, type: 2, amount: 3, currency: 4, category: 5, notes: 6 }],
+    [
+      ['date', 'account', 'type', 'amount', 'currency', 'category', 'notes'],
+      { date: 0, account: 1, type: 2, amount: 3, currency: 4, category: 5, notes: 6 },
+    ],
     [['Date opération', 'Libellé', 'Montant', 'Devise'], { date: 0, notes: 1, amount: 2, currency: 3 }],
     [['N°', 'Solde', 'Référence'], { notes: 2 }],
     [['Date', 'Date'], { date: 0 }],

@@ -4,8 +4,22 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 
 describe('parseCsv', () => {
   test.each<[string, string, string[][] | number]>([
-    ['simple with CRLF', 'a,b\r\n1,2\r\n', [['a', 'b'], ['1', '2']]],
-    ['LF and a last line without a break', 'a,b\n1,2', [['a', 'b'], ['1', '2']]],
+    [
+      'simple with CRLF',
+      'a,b\r\n1,2\r\n',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
+    [
+      'LF and a last line without a break',
+      'a,b\n1,2',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
     ['lone CR line ends', 'a\rb\r', [['a'], ['b']]],
     ['byte order mark dropped', '\ufeffdate,amount\n', [['date', 'amount']]],
     ['quoted delimiter, doubled quote and line break', '"a,b","say ""hi""","x\r\ny"\n', [['a,b', 'say "hi"', 'x\r\ny']]],

@@ -1,15 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
 import { createElement, memo } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import {
   _AppLocalizationsDelegate,
+  type AppLocalizations,
   AppLocalizationsContext,
   canonicalLanguageCode,
+  type LocaleLike,
   lookupAppLocalizations,
   supportedLanguageCodes,
   useAppLocalizations,
-  type AppLocalizations,
-  type LocaleLike,
 } from './app_localizations';
 import { AppLocalizationsAm } from './app_localizations_am';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -143,7 +144,19 @@ const BRAND: Partial<Record<PlainKey, string>> = {
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   de: ['accountTypeBank', 'budgets', 'navBudgets', 'name'],
   es: ['total', 'errorWithMessage'],
-  fr: ['budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type', 'csvRoleDate', 'csvRoleNotes'],
+  fr: [
+    'budgets',
+    'navBudgets',
+    'email',
+    'navStats',
+    'navTransactions',
+    'total',
+    'transaction',
+    'transactions',
+    'type',
+    'csvRoleDate',
+    'csvRoleNotes',
+  ],
   id: ['accountTypeBank', 'email', 'total', 'transfer'],
   pt: ['total'],
   tr: ['statsNet'],
@@ -177,16 +190,12 @@ describe('catalogue contents', () => {
 
     test('has exactly the English keys, each a non-empty text without stray blanks or "..."', () => {
       expect(plainKeys(c)).toEqual(plainKeys(english));
-      const faulty = plainKeys(c).filter((key) => !SEPARATORS.has(key)).filter((key) => {
-        const text: unknown = c[key];
-        return (
-          typeof text !== 'string' ||
-          text.length === 0 ||
-          text !== text.trim() ||
-          text.includes('  ') ||
-          text.includes('...')
-        );
-      });
+      const faulty = plainKeys(c)
+        .filter((key) => !SEPARATORS.has(key))
+        .filter((key) => {
+          const text: unknown = c[key];
+          return typeof text !== 'string' || text.length === 0 || text !== text.trim() || text.includes('  ') || text.includes('...');
+        });
       expect(faulty).toEqual([]);
     });
 
@@ -241,9 +250,7 @@ describe('catalogue contents', () => {
     });
 
     test('constant parts of the messages', () => {
-      const leftovers = MESSAGE_KEYS.filter(
-        (key) => !allowed.has(key) && MESSAGES[key](c, ['', '']) === MESSAGES[key](english, ['', '']),
-      );
+      const leftovers = MESSAGE_KEYS.filter((key) => !allowed.has(key) && MESSAGES[key](c, ['', '']) === MESSAGES[key](english, ['', '']));
       expect(leftovers).toEqual([]);
     });
   });
@@ -282,9 +289,7 @@ describe('shared and separate wordings', () => {
     ['transactions', 'navTransactions', []],
     ['goals', 'navGoals', []],
   ];
-  const cases = PAIRS.flatMap(([a, b, differIn]) =>
-    CODES.map((code) => [a, b, code, !differIn.includes(code)] as const),
-  );
+  const cases = PAIRS.flatMap(([a, b, differIn]) => CODES.map((code) => [a, b, code, !differIn.includes(code)] as const));
 
   test.each(cases)('%s and %s in %s: same wording is %s', (a, b, code, same) => {
     const c = catalogue(code);
@@ -424,7 +429,11 @@ describe('one register and one norm per language', () => {
   // [language, what must not appear, why]
   test.each([
     ['pt', /\b(Salvar|Senha|celular|Digite|Enviamos|Cadastr\w*|Inscrever)\b/i, 'Brazilian wording'],
-    ['pt', /(?<!(^|\s)(o|a|os|as|do|da|dos|das|no|na|nos|nas|ao|aos|à|às) )(?<!\p{L})(seu|sua|seus|suas)(?!\p{L})/iu, 'a possessive without its article'],
+    [
+      'pt',
+      /(?<!(^|\s)(o|a|os|as|do|da|dos|das|no|na|nos|nas|ao|aos|à|às) )(?<!\p{L})(seu|sua|seus|suas)(?!\p{L})/iu,
+      'a possessive without its article',
+    ],
     ['pt', /[“”"]/, 'quotes other than « »'],
     ['ha', /(^|\P{L})(ka|kai|naka|taka)(?!\p{L})|\p{L}nka(?!\p{L})|(?<!Ba)rka(?!\p{L})/iu, 'the familiar singular'],
     ['am', /:/, 'a Latin colon beside the Ethiopic one'],
@@ -506,8 +515,7 @@ describe('catalogue in force', () => {
   }
   // Memoised like a screen kept alive in the background: only the context can re-render it.
   const KeptLabel = memo(Label);
-  const tree = (code: string) =>
-    createElement(AppLocalizationsContext.Provider, { value: catalogue(code) }, createElement(KeptLabel));
+  const tree = (code: string) => createElement(AppLocalizationsContext.Provider, { value: catalogue(code) }, createElement(KeptLabel));
 
   test('a language change relabels a memoised screen at once', () => {
     const view = render(tree('en'));

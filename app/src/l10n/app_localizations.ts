@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { AppLocalizationsAm } from './app_localizations_am';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';

@@ -1,20 +1,5 @@
-import {
-  ar,
-  de,
-  en,
-  enGB,
-  es,
-  fr,
-  getTranslation,
-  hi,
-  id,
-  ja,
-  pt,
-  ru,
-  tr,
-  zh,
-  type TranslationsType,
-} from 'react-native-paper-dates';
+import { ar, de, en, enGB, es, fr, getTranslation, hi, id, ja, pt, ru, tr, type TranslationsType, zh } from 'react-native-paper-dates';
+
 import { supportedLanguageCodes } from './app_localizations';
 import { registerToolkitTexts, startsWeekOnMonday, toolkitLocale } from './toolkit_texts';
 

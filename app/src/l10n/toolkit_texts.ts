@@ -1,20 +1,4 @@
-import {
-  ar,
-  de,
-  en,
-  enGB,
-  es,
-  fr,
-  hi,
-  id,
-  ja,
-  pt,
-  registerTranslation,
-  ru,
-  tr,
-  zh,
-  type TranslationsType,
-} from 'react-native-paper-dates';
+import { ar, de, en, enGB, es, fr, hi, id, ja, pt, registerTranslation, ru, tr, type TranslationsType, zh } from 'react-native-paper-dates';
 
 // The date picker ships no Amharic, Swahili or Hausa texts.
 const am: TranslationsType = {

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { announced } from '../components/announce';
-import { AppTextField } from '../components/app_text_field';
-import { useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { announced } from '../components/announce';
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField } from '../components/drop_down_field';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { TitleBar } from '../components/title_bar';
 import { useLeaveGuard } from '../components/leave_guard';
-import { useMounted, type ScreenProps } from '../navigation';
+import { textStart, useLayoutDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { useCreateAccount } from '../services/queries';
 import { useAppTheme } from '../theme';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
+
+import { TitleBar } from '../components/title_bar';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { TitleBar } from '../components/title_bar';
 import { AddTransactionScreen } from './add_transaction_screen';
-import { backendError, deferred, en, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, deferred, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 const accounts: JsonValue[] = [
   { id: 'acc-wave', name: 'Wave', type: 'wave', currency: 'XOF', balance: 10000 },
@@ -52,7 +53,11 @@ describe('AddTransactionScreen', () => {
     jest.spyOn(ApiService, 'accounts').mockReturnValue(accountsCall.promise);
     jest.spyOn(ApiService, 'categories').mockReturnValue(categoriesCall.promise);
     const { navigation } = fakeNavigation();
-    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    renderScreen(
+      <AddTransactionScreen
+        {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)}
+      />,
+    );
     expect(screen.getByTestId('add-transaction-loading')).toBeTruthy();
     expect(ApiService.accounts).toHaveBeenCalledTimes(1);
     expect(ApiService.categories).toHaveBeenCalledTimes(1);
@@ -158,7 +163,11 @@ describe('AddTransactionScreen', () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue(accounts);
     jest.spyOn(ApiService, 'categories').mockRejectedValue(backendError('Exception: Non autorisé', 401));
     const { navigation } = fakeNavigation();
-    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    renderScreen(
+      <AddTransactionScreen
+        {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)}
+      />,
+    );
     // Only the first "Exception: " goes.
     expect(await screen.findByTestId('add-transaction-error')).toHaveTextContent(/^Exception: Non autorisé$/);
     expect(fieldValue('account')).toBe('');

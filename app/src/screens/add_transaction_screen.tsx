@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { announced } from '../components/announce';
-import { AppTextField } from '../components/app_text_field';
-import { segmentCorners, useLayoutDirection, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+
+import { announced } from '../components/announce';
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { combinedState, loadState, type QueryView } from '../components/record_list';
-import { TitleBar } from '../components/title_bar';
 import { useLeaveGuard } from '../components/leave_guard';
+import { combinedState, loadState, type QueryView } from '../components/record_list';
+import { segmentCorners, textStart, useLayoutDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useMounted, type ScreenProps } from '../navigation';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { firstFailure, useAccounts, useCategories, useCreateTransaction } from '../services/queries';
 import type { Account, Category } from '../services/records';
@@ -57,8 +58,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
   const [saveError, setError] = useState<string | null>(null);
 
   // The choices stay while they load again after the save, until the form has gone.
-  const firstLoad = <T,>(query: QueryView<T>) =>
-    loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
+  const firstLoad = <T,>(query: QueryView<T>) => loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
   const refs = combinedState<[Account[], Category[]]>([firstLoad(useAccounts()), firstLoad(useCategories())], firstFailure);
   const loading = refs.status === 'pending';
   const accounts = refs.status === 'done' ? choices(refs.data[0], accountLabel) : [];
@@ -96,12 +96,7 @@ export function AddTransactionScreen({ navigation }: ScreenProps<'AddTransaction
 
   return (
     <View style={styles.fill} testID="add-transaction-screen">
-      <TitleBar
-        title={l10n.addTransaction}
-        direction={direction}
-        onBack={() => navigation.goBack()}
-        backTestID="add-transaction-back"
-      />
+      <TitleBar title={l10n.addTransaction} direction={direction} onBack={() => navigation.goBack()} backTestID="add-transaction-back" />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="add-transaction-loading" />

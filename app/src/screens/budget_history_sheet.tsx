@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { BarChart, type BarGroup } from '../components/bar_chart';
 import { ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { plexFont } from '../fonts';
-import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { errorFullText } from '../services/errors';
 import { useBudgetHistory } from '../services/queries';
@@ -34,7 +34,12 @@ function percentText(percentage: number): string {
 export function historyDescription(history: BudgetHistory, l10n: AppLocalizations, language: string): string {
   return history.periods
     .map((p) => {
-      const figures = l10n.budgetHistoryPeriodFigures(periodTitle(p, history.period, language), money(p.spent), money(history.amount), percentText(p.percentage));
+      const figures = l10n.budgetHistoryPeriodFigures(
+        periodTitle(p, history.period, language),
+        money(p.spent),
+        money(history.amount),
+        percentText(p.percentage),
+      );
       return p.exceeded ? `${figures}, ${l10n.budgetHistoryOverCap}` : figures;
     })
     .join('; ');

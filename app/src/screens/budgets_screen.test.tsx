@@ -1,15 +1,16 @@
-import { Modal } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { NavigationContainer } from '@react-navigation/native';
+
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { appColors } from '../theme';
-import { budgetCard, BudgetsScreen, type BudgetColours } from './budgets_screen';
-import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
 import { decodeBudget } from '../services/records';
+import { appColors } from '../theme';
+import { budgetCard, type BudgetColours, BudgetsScreen } from './budgets_screen';
+import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -34,7 +35,11 @@ describe('budgetCard', () => {
     [130, 80, true, 1, 'error', 'Exceeded'],
     [130, undefined, true, 1, 'error', 'Exceeded'], // no threshold needed at 100 and above
   ])('percentage %s, threshold %s, alert %s: fill %s in %s, badge %s', (percentage, alertThreshold, alert, fill, colour, badge) => {
-    const view = budgetCard(decodeBudget({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue), en, colours);
+    const view = budgetCard(
+      decodeBudget({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue),
+      en,
+      colours,
+    );
     expect(view.fill).toBeCloseTo(fill);
     expect(view.stateColour).toBe(named[colour]);
     expect(view.badge?.text ?? null).toBe(badge);
@@ -42,8 +47,16 @@ describe('budgetCard', () => {
 
   it('draws the alert badge in orange and the exceeded badge in the error colours', () => {
     const base = { id: 'b', amount: 1, spent: 1, alertThreshold: 80, alert: true };
-    expect(budgetCard(decodeBudget({ ...base, percentage: 90 }), en, colours).badge).toEqual({ text: 'Alert', colour: '#FF9800', background: '#FF98001e' });
-    expect(budgetCard(decodeBudget({ ...base, percentage: 120 }), en, colours).badge).toEqual({ text: 'Exceeded', colour: '#error', background: '#errorContainer' });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 90 }), en, colours).badge).toEqual({
+      text: 'Alert',
+      colour: '#FF9800',
+      background: '#FF98001e',
+    });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 120 }), en, colours).badge).toEqual({
+      text: 'Exceeded',
+      colour: '#error',
+      background: '#errorContainer',
+    });
   });
 
   const catalogue = Object.assign(Object.create(en), { weeklyFull: 'Every week' });
@@ -53,14 +66,27 @@ describe('budgetCard', () => {
     [{ name: 'Food', icon: '🍔' }, undefined, 'Food', '🍔', 'Monthly'],
     [{ icon: '🚌' }, 'yearly', 'Global (all categories)', '🚌', 'Monthly'],
   ])('category %j, period %s: %s %s, %s', (category, period, name, icon, label) => {
-    const view = budgetCard(decodeBudget({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue), catalogue, colours);
+    const view = budgetCard(
+      decodeBudget({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue),
+      catalogue,
+      colours,
+    );
     expect([view.name, view.icon, view.periodLabel]).toEqual([name, icon, label]);
   });
 });
 
 const budgets: JsonValue[] = [
   { id: 'b1', amount: 50000, spent: 42500, percentage: 85, alertThreshold: 80, alert: true, period: 'monthly', category: null },
-  { id: 'b2', amount: 20000, spent: 26000, percentage: 130, alertThreshold: 80, alert: true, period: 'weekly', category: { name: 'Transport', icon: '🚌' } },
+  {
+    id: 'b2',
+    amount: 20000,
+    spent: 26000,
+    percentage: 130,
+    alertThreshold: 80,
+    alert: true,
+    period: 'weekly',
+    category: { name: 'Transport', icon: '🚌' },
+  },
 ];
 
 async function openSheet() {
@@ -197,7 +223,11 @@ describe('BudgetsScreen', () => {
 
     it.each<[string, unknown, string]>([
       ['a failed reply', backendError('Budget introuvable', 404), 'Error: Exception: Budget introuvable'],
-      ['a reply without periods', { id: 'b2', amount: 20000, period: 'monthly' }, 'Error: TypeError: Expected "periods" to be a list in the budget history'],
+      [
+        'a reply without periods',
+        { id: 'b2', amount: 20000, period: 'monthly' },
+        'Error: TypeError: Expected "periods" to be a list in the budget history',
+      ],
     ])('shows %s as its error text', async (_name, outcome, expected) => {
       jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
       const spy = jest.spyOn(ApiService, 'budgetHistory');

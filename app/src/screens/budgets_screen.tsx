@@ -1,22 +1,23 @@
 import { useState } from 'react';
-import { AppTextField } from '../components/app_text_field';
-import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, IconButton, SegmentedButtons, Text, TextInput } from 'react-native-paper';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
-import { SwipeToDelete } from '../components/swipe_to_delete';
+
+import { AppTextField } from '../components/app_text_field';
 import { BottomSheet } from '../components/bottom_sheet';
-import { BudgetHistorySheet } from './budget_history_sheet';
+import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
+import { ltrIsolate, ownIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
+import { SwipeToDelete } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useBudgets, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
 import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
+import { BudgetHistorySheet } from './budget_history_sheet';
 
 export interface BudgetColours {
   primary: string;
@@ -96,7 +97,11 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
           )}
         </View>
         <View style={styles.periodRow}>
-          <Text variant="bodySmall" style={[start, styles.period, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]} testID={`budget-period-${index}`}>
+          <Text
+            variant="bodySmall"
+            style={[start, styles.period, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]}
+            testID={`budget-period-${index}`}
+          >
             {view.periodLabel}
           </Text>
           {/* A button of its own: a press on the whole card would fight the swipe that deletes it. */}
@@ -113,10 +118,7 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
           ) : null}
         </View>
         <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
-          <View
-            testID={`budget-bar-${index}`}
-            style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.stateColour }]}
-          />
+          <View testID={`budget-bar-${index}`} style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.stateColour }]} />
         </View>
         <View style={styles.amountRow}>
           <Text style={start} testID={`budget-spent-${index}`}>
@@ -209,7 +211,13 @@ export function BudgetsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
       <TitleBar title={l10n.budgets} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="budgets-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="budgets-refresh"
+        />
       </TitleBar>
       <RecordListBody
         state={loadState(budgets)}
@@ -229,7 +237,11 @@ export function BudgetsScreen() {
           const view = budgetCard(record, l10n, colours);
           const id = record.id;
           const card = (
-            <BudgetCard view={view} index={index} onOpen={id === null ? undefined : () => setHistory({ id, name: view.name, open: true })} />
+            <BudgetCard
+              view={view}
+              index={index}
+              onOpen={id === null ? undefined : () => setHistory({ id, name: view.name, open: true })}
+            />
           );
           return id === null ? (
             card

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { AppTextField } from '../components/app_text_field';
-import { ownIsolate, useLayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
-import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
-import { useAppLocalizations } from '../l10n/app_localizations';
+
+import { AppTextField } from '../components/app_text_field';
 import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet, useHiddenIds } from '../components/record_list';
+import { ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
+import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
-import { useMounted, type ScreenProps } from '../navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
 import type { Category } from '../services/records';

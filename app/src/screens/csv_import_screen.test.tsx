@@ -66,7 +66,14 @@ describe('CsvImportScreen', () => {
     expect(screen.getByTestId('csv-import-new-categories')).toHaveTextContent('New categories: Café');
     expect(screen.getByTestId('csv-import-preview-row-2')).toHaveTextContent(/^2\. 2025-06-18 · — · Café/);
     expect(screen.getByTestId('csv-import-preview-row-3')).toHaveTextContent(/Salaire\+250\s000 XOF$/);
-    expect(sent[0]).toEqual({ accountId: 'a1', csv: BANK, delimiter: ';', header: true, columns: { date: 1, amount: 2, notes: 0 }, dryRun: true });
+    expect(sent[0]).toEqual({
+      accountId: 'a1',
+      csv: BANK,
+      delimiter: ';',
+      header: true,
+      columns: { date: 1, amount: 2, notes: 0 },
+      dryRun: true,
+    });
 
     fireEvent.press(screen.getByTestId('csv-import-confirm'));
     expect(await screen.findByTestId('csv-import-done')).toHaveTextContent('2 transactions imported');
@@ -84,9 +91,9 @@ describe('CsvImportScreen', () => {
   });
 
   test('refused rows are listed with their row numbers and reasons, and how many more there are', async () => {
-    jest.spyOn(ApiService, 'importTransactions').mockRejectedValue(
-      new CsvImportRefusedException('2 row(s) cannot be imported', [{ row: 3, reason: 'Unreadable amount' }], 2),
-    );
+    jest
+      .spyOn(ApiService, 'importTransactions')
+      .mockRejectedValue(new CsvImportRefusedException('2 row(s) cannot be imported', [{ row: 3, reason: 'Unreadable amount' }], 2));
     open();
     await choose(bytes(BANK));
     fireEvent.press(screen.getByTestId('csv-import-preview'));
@@ -106,7 +113,11 @@ describe('CsvImportScreen', () => {
   });
 
   test.each<[string, Uint8Array, string]>([
-    ['a quote never closed names its line', bytes('date,amount\r\n2025-06-18,"12\r\n'), 'A quotation mark opened on line 2 is never closed.'],
+    [
+      'a quote never closed names its line',
+      bytes('date,amount\r\n2025-06-18,"12\r\n'),
+      'A quotation mark opened on line 2 is never closed.',
+    ],
     ['a file of blank lines', bytes('\r\n \r\n'), 'The file has no rows.'],
   ])('%s', async (_name, content, message) => {
     open();
@@ -116,7 +127,11 @@ describe('CsvImportScreen', () => {
 
   test('a file that is not UTF-8 is read as Windows text only when asked', async () => {
     // "Libellé" and "Café" in Windows-1252: é is the single byte 0xE9.
-    const latin = Uint8Array.from([...'Libell', 0xe9, ...';Date;Montant\r\nCaf', 0xe9, ...';18/06/2025;-5\r\n'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))));
+    const latin = Uint8Array.from(
+      [...'Libell', 0xe9, ...';Date;Montant\r\nCaf', 0xe9, ...';18/06/2025;-5\r\n'].map((c) =>
+        typeof c === 'number' ? c : c.charCodeAt(0),
+      ),
+    );
     open();
     expect(await choose(latin)).toHaveTextContent('This file is not UTF-8 text.');
     expect(screen.queryByTestId('csv-import-file')).toBeNull();

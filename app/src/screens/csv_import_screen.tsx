@@ -6,11 +6,11 @@ import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { ltrIsolate, ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { COLUMN_ROLES, type ColumnMapping, type ColumnRole,guessColumns, recallColumns, rememberColumns } from '../csv/column_memory';
-import { decodeCsvBytes, decodeWindows1252, type Delimiter,detectDelimiter, parseCsv } from '../csv/parse';
+import { COLUMN_ROLES, type ColumnMapping, type ColumnRole, guessColumns, recallColumns, rememberColumns } from '../csv/column_memory';
+import { decodeCsvBytes, decodeWindows1252, type Delimiter, detectDelimiter, parseCsv } from '../csv/parse';
 import { pickCsvFile } from '../csv/pick_file';
-import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
-import { type ScreenProps,useMounted } from '../navigation';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { CsvImportRefusedException } from '../services/api_service';
 import { errorDisplayText } from '../services/errors';
 import { field, isJsonMap, type JsonMap } from '../services/json';
@@ -34,7 +34,10 @@ type FileState =
   | { status: 'read'; file: LoadedFile };
 
 /** A file's text split into rows, or the reason it cannot be. */
-export function readCsvText(text: string, l10n: AppLocalizations): { ok: true; delimiter: Delimiter; rows: string[][] } | { ok: false; message: string } {
+export function readCsvText(
+  text: string,
+  l10n: AppLocalizations,
+): { ok: true; delimiter: Delimiter; rows: string[][] } | { ok: false; message: string } {
   const delimiter = detectDelimiter(text);
   const parsed = parseCsv(text, delimiter);
   if (!parsed.ok) return { ok: false, message: l10n.csvUnclosedQuote(String(parsed.line)) };
@@ -64,7 +67,16 @@ export function previewRows(reply: JsonMap): PreviewRow[] {
     if (typeof row !== 'number' || typeof date !== 'string' || typeof type !== 'string' || typeof amount !== 'number') return [];
     const category = field(entry, 'category');
     const notes = field(entry, 'notes');
-    return [{ row, date, type, amount, category: typeof category === 'string' ? category : undefined, notes: typeof notes === 'string' ? notes : undefined }];
+    return [
+      {
+        row,
+        date,
+        type,
+        amount,
+        category: typeof category === 'string' ? category : undefined,
+        notes: typeof notes === 'string' ? notes : undefined,
+      },
+    ];
   });
 }
 
@@ -139,11 +151,13 @@ export function CsvImportScreen({ navigation }: ScreenProps<'CsvImport'>) {
     else await _read(picked.name, picked.bytes, decoded.text);
   };
 
-  const changed = <T,>(set: (value: T) => void) => (value: T) => {
-    set(value);
-    // What was previewed no longer matches.
-    setOutcome({ status: 'none' });
-  };
+  const changed =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      // What was previewed no longer matches.
+      setOutcome({ status: 'none' });
+    };
 
   const loaded = file.status === 'read' ? file.file : null;
   const ready = loaded !== null && mapping.date !== undefined && mapping.amount !== undefined && accountId !== null;
@@ -294,7 +308,10 @@ export function CsvImportScreen({ navigation }: ScreenProps<'CsvImport'>) {
                     {`${row.row}. ${row.date.slice(0, 10)} · ${row.category ?? '—'}${row.notes ? ` · ${row.notes}` : ''}`}
                   </Text>
                   <Text variant="bodySmall" style={{ color: row.type === 'INCOME' ? '#4CAF50' : colors.error }}>
-                    {ltrIsolate(`${row.type === 'INCOME' ? '+' : '-'}${money(row.amount, currencyOf(accounts.data, accountId))}`, direction)}
+                    {ltrIsolate(
+                      `${row.type === 'INCOME' ? '+' : '-'}${money(row.amount, currencyOf(accounts.data, accountId))}`,
+                      direction,
+                    )}
                   </Text>
                 </View>
               ))}

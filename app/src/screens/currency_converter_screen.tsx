@@ -1,20 +1,31 @@
 import { useState } from 'react';
-import { AppTextField } from '../components/app_text_field';
-import { useLayoutDirection, alignStart, textStart } from '../components/rtl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
 import { DropDownField } from '../components/drop_down_field';
+import { alignStart, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
+import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { useAppTheme } from '../theme';
-import { plexFont } from '../fonts';
-import { currencyCodes, _result } from './rates';
+import { _result, currencyCodes } from './rates';
 
 const currencyOptions = currencyCodes.map((code) => ({ value: code, label: code }));
 
 /** A drop-down field listing the table's codes, written left to right. */
-function CurrencyChoice({ label, value, onChange, testID }: { label: string; value: string; onChange(code: string): void; testID: string }) {
+function CurrencyChoice({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange(code: string): void;
+  testID: string;
+}) {
   const direction = useLayoutDirection();
   return (
     <DropDownField

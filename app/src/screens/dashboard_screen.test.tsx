@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { ApiService } from '../services/api_service';
 import { type JsonMap, type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { DashboardScreen } from './dashboard_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
+import { backendError, deferred, type FakeNavigation, fakeNavigation, renderScreen, styleOf, theme } from './money_test_support';
 
 let mockNav: FakeNavigation;
 jest.mock('@react-navigation/native', () => ({
@@ -127,7 +128,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
   });
 
-  test('shows the first page only: older pages are the transactions tab\'s', async () => {
+  test("shows the first page only: older pages are the transactions tab's", async () => {
     const calls = serve({}, [], []);
     calls.transactions.mockResolvedValue(page([{ type: 'EXPENSE', amount: 1, currency: 'XOF' }], 'older'));
     renderScreen(<DashboardScreen />);

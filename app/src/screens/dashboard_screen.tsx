@@ -1,15 +1,16 @@
-import { memo, useMemo } from 'react';
-import { cardSentence } from '../components/announce';
-import { useAppLanguage } from '../locale_controller';
-import { ltrIsolate, useLayoutDirection, type LayoutDirection, alignStart, textStart, listItemMirror } from '../components/rtl';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
+
+import { cardSentence } from '../components/announce';
 import { combinedState, loadState, RecordListBody } from '../components/record_list';
+import { alignStart, type LayoutDirection, listItemMirror, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
 import { clearStackTo, type RootNavigation } from '../navigation';
 import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
 import type { Account, Overview, Transaction } from '../services/records';
@@ -104,11 +105,7 @@ export function DashboardScreen() {
   // The transactions tab's query: the dashboard shows its first page.
   const transactions = useTransactionPages();
   const state = combinedState<[Overview, Account[], Transaction[]]>(
-    [
-      loadState(overview),
-      loadState(accounts),
-      loadState({ ...transactions, data: transactions.data?.pages[0]?.transactions }),
-    ],
+    [loadState(overview), loadState(accounts), loadState({ ...transactions, data: transactions.data?.pages[0]?.transactions })],
     firstFailure,
   );
   const _refresh = useReload(queryKeys.overview, queryKeys.accounts, queryKeys.transactions);
@@ -185,7 +182,13 @@ export function DashboardScreen() {
   return (
     <View style={styles.fill} testID="dashboard-screen">
       <TitleBar title={l10n.dashboard} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="dashboard-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="dashboard-refresh"
+        />
         {/* The door's arrow points out toward the end of the line. */}
         <Appbar.Action
           icon={{ source: 'logout', direction }}

@@ -1,25 +1,26 @@
 import { useState } from 'react';
-import { AppTextField } from '../components/app_text_field';
-import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection, textStart } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+
+import { AppTextField } from '../components/app_text_field';
 import { BottomSheet } from '../components/bottom_sheet';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
+import { EmptyState, loadState, RecordListBody, useHiddenIds } from '../components/record_list';
+import { type LayoutDirection, ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { pickerYears, startsWeekOnMonday, toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
-import { EmptyState, loadState, RecordListBody, useHiddenIds } from '../components/record_list';
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
 import type { Goal } from '../services/records';
 import { appBarForeground, appColors, MUTED_TEXT_ALPHA, outlinedButtonProps, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
-import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
+import { type CalendarDay, daysAfter, deadlineDay, formatDay, localDay, localMidnightText } from './goal_dates';
 
 export interface GoalCardView {
   name: string;
@@ -79,7 +80,11 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           )}
         </View>
         {view.deadline !== null && (
-          <Text variant="bodySmall" style={[styles.deadline, start, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]} testID={`goal-deadline-${index}`}>
+          <Text
+            variant="bodySmall"
+            style={[styles.deadline, start, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]}
+            testID={`goal-deadline-${index}`}
+          >
             {view.deadline}
           </Text>
         )}
@@ -276,7 +281,13 @@ export function GoalsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
       <TitleBar title={l10n.goals} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="goals-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="goals-refresh"
+        />
       </TitleBar>
       <RecordListBody
         state={loadState(goals)}
@@ -294,9 +305,7 @@ export function GoalsScreen() {
         }
         renderItem={(record, index) => {
           const view = goalCard(record, l10n, direction);
-          const card = (
-            <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />
-          );
+          const card = <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />;
           const id = record.id;
           return id === null ? (
             card
@@ -315,11 +324,7 @@ export function GoalsScreen() {
         snackbar={sheet !== null ? snackbar : undefined}
         testID="goal-sheet"
       >
-        {lastSheet.kind === 'create' ? (
-          <CreateGoalSheet {...outcome} />
-        ) : (
-          <ContributeSheet goal={lastSheet.goal} {...outcome} />
-        )}
+        {lastSheet.kind === 'create' ? <CreateGoalSheet {...outcome} /> : <ContributeSheet goal={lastSheet.goal} {...outcome} />}
       </BottomSheet>
     </View>
   );

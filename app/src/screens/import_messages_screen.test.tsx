@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { testQueryClient } from '../test_query_client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import type { ScreenProps } from '../navigation';
 import { ApiService, type ImportMessage, type ImportReply } from '../services/api_service';
 import type { JsonMap } from '../services/json';
+import { testQueryClient } from '../test_query_client';
 import { ImportMessagesScreen } from './import_messages_screen';
-import { backendError, en, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
-
-const RECEIVED =
-  'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';
+const RECEIVED = 'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';
 const PAID = 'Wave: Paiement de 2.500F à Boulangerie Jaune réussi le 13/06/2024 à 07:30. Frais: 25F. Nouveau solde: 22.975F. ID: T_A2';
 
 const CATEGORIES = [
@@ -181,12 +180,10 @@ describe('ImportMessagesScreen', () => {
   test('a refused import shows the reason and keeps the paste', async () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
     jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
-    jest
-      .spyOn(ApiService, 'importMessages')
-      .mockImplementation(async (_messages, dryRun) => {
-        if (dryRun) return { results: [{ status: 'created', reason: null }], accounts: [{ id: 'w1', balance: 10000 }] };
-        throw backendError('Message 1 is in XOF but the account “Wave” is in EUR: nothing was imported.');
-      });
+    jest.spyOn(ApiService, 'importMessages').mockImplementation(async (_messages, dryRun) => {
+      if (dryRun) return { results: [{ status: 'created', reason: null }], accounts: [{ id: 'w1', balance: 10000 }] };
+      throw backendError('Message 1 is in XOF but the account “Wave” is in EUR: nothing was imported.');
+    });
     open();
     await paste(RECEIVED);
     await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));

@@ -1,31 +1,32 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { announced } from '../components/announce';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+
+import { announced } from '../components/announce';
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { ltrIsolate, ownIsolate, textStart, useLayoutDirection, type LayoutDirection } from '../components/rtl';
-import { AppTextField } from '../components/app_text_field';
+import { type LayoutDirection, ltrIsolate, ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { useQueryClient } from '@tanstack/react-query';
-import { useMounted, type ScreenProps } from '../navigation';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { textField } from '../services/json';
 import { accountsQuery, categoriesQuery, previewImport, useCreateAccount, useImportMessages } from '../services/queries';
 import type { Account, Category, ImportMessage, ImportReply, ImportStatus } from '../services/records';
 import {
+  type AccountChoice,
   accountsFor,
+  type BalanceCheck,
   balanceChecks,
+  type CategoryChoice,
   guessCategory,
   openingBalanceFor,
-  proposedAccount,
-  readPasted,
-  type AccountChoice,
-  type BalanceCheck,
-  type CategoryChoice,
   type PastedMessages,
   type PreviewItem,
+  proposedAccount,
+  readPasted,
 } from '../sms/import_preview';
 import type { MobileMoneyProvider } from '../sms/mobile_money';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
@@ -186,6 +187,8 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
         setLoading(false);
       },
     );
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const groups = useMemo(() => groupsOf(read?.items ?? []), [read]);
@@ -384,19 +387,25 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
             {error}
           </Text>
         )}
-        {done === null
-          ? read !== null &&
-            read.items.length > 0 && (
-              <BusyButton busy={importing} label={l10n.importConfirm} onPress={() => void _import()} testID="import-confirm" spinnerSize={18} />
-            )
-          : (
-              <>
-                <Text variant="titleMedium" style={start} testID="import-finished">
-                  {l10n.importFinished}
-                </Text>
-                <BusyButton busy={false} label={l10n.importDone} onPress={() => navigation.goBack()} testID="import-done" spinnerSize={18} />
-              </>
-            )}
+        {done === null ? (
+          read !== null &&
+          read.items.length > 0 && (
+            <BusyButton
+              busy={importing}
+              label={l10n.importConfirm}
+              onPress={() => void _import()}
+              testID="import-confirm"
+              spinnerSize={18}
+            />
+          )
+        ) : (
+          <>
+            <Text variant="titleMedium" style={start} testID="import-finished">
+              {l10n.importFinished}
+            </Text>
+            <BusyButton busy={false} label={l10n.importDone} onPress={() => navigation.goBack()} testID="import-done" spinnerSize={18} />
+          </>
+        )}
       </ScrollView>
     );
   }

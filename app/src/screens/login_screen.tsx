@@ -1,18 +1,19 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AppTextField } from '../components/app_text_field';
-import { textDirection, useTextDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { AuthColumn, AuthErrorLine, GoogleButton, OrSeparator, authStyles } from '../components/auth_column';
+
+import { AppTextField } from '../components/app_text_field';
+import { AuthColumn, AuthErrorLine, authStyles, GoogleButton, OrSeparator } from '../components/auth_column';
 import { BusyButton } from '../components/busy_button';
+import { textDirection, useTextDirection } from '../components/rtl';
+import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useQueryClient } from '@tanstack/react-query';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { signIn } from '../services/session';
 import { appColors, useAppTheme } from '../theme';
-import { plexFont } from '../fonts';
-import { useMounted, type ScreenProps } from '../navigation';
 
 export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const l10n = useAppLocalizations();
@@ -54,10 +55,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         <View style={authStyles.gap24} />
         {sessionEnded && (
           <>
-            <Text
-              style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]}
-              testID="login-notice"
-            >
+            <Text style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]} testID="login-notice">
               {l10n.sessionExpired}
             </Text>
             <View style={authStyles.gap16} />

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+
+import { type AppLocalizations, AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { RootNavigation } from '../navigation';
 import { ApiException } from '../services/errors';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OtpScreen } from './otp_screen';
+
+import type { OtpParams, ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { ApiException } from '../services/errors';
 import { registrationTicket } from '../services/registration_ticket';
-import type { OtpParams, ScreenProps } from '../navigation';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+import { OtpScreen } from './otp_screen';
 
 const params: OtpParams = {
   email: 'awa@example.test',
@@ -110,7 +111,9 @@ describe('OtpScreen', () => {
     const { calls } = await setup();
     typeCode('482913');
     await submit();
-    expect(screen.getByTestId('otp-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', { exact: true });
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', {
+      exact: true,
+    });
     expect(calls.reset).not.toHaveBeenCalled();
     // The ticket waits for the registration screen too, should the user go back to correct the form.
     expect(registrationTicket.forPhone('+12025550123')).toBe('ticket-2');

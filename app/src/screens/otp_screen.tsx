@@ -1,20 +1,21 @@
-import { useState } from 'react';
-import { TitleBar } from '../components/title_bar';
-import { AppTextField } from '../components/app_text_field';
-import { textStart, backArrowStyle, useTextDirection } from '../components/rtl';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BusyButton } from '../components/busy_button';
-import { useAppLocalizations } from '../l10n/app_localizations';
 import { useQueryClient } from '@tanstack/react-query';
-import { errorDisplayText } from '../services/errors';
-import { register, verifyCode } from '../services/session';
-import { appBarForeground, appBarProps, appColors, useAppTheme } from '../theme';
-import { registrationTicket } from '../services/registration_ticket';
-import { plexFont } from '../fonts';
-import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
 import { AuthColumn, AuthErrorLine, authStyles } from '../components/auth_column';
+import { BusyButton } from '../components/busy_button';
+import { useTextDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
+import { plexFont } from '../fonts';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { clearStackTo, type ScreenProps, useMounted } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { registrationTicket } from '../services/registration_ticket';
+import { register, verifyCode } from '../services/session';
+import { appColors, useAppTheme } from '../theme';
 
 const CODE_LENGTH = 6;
 
@@ -92,11 +93,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           testID="otp-code"
         />
         <View style={authStyles.gap12} />
-        <AuthErrorLine
-          text={error === 'invalid' ? l10n.enter6DigitCode : (error?.message ?? null)}
-          testID="otp-error"
-          centered
-        />
+        <AuthErrorLine text={error === 'invalid' ? l10n.enter6DigitCode : (error?.message ?? null)} testID="otp-error" centered />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.verifyAndCreate} onPress={() => void _verify()} testID="otp-submit" />
       </AuthColumn>

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Snackbar, Text } from 'react-native-paper';
+
 import { AppTextField } from '../components/app_text_field';
 import { textStart, useLayoutDirection } from '../components/rtl';
 import { useAppLocalizations } from '../l10n/app_localizations';

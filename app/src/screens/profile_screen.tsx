@@ -1,21 +1,22 @@
-import { useEffect, useState, type ComponentProps } from 'react';
-import { useLayoutDirection, alignStart, textStart } from '../components/rtl';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+
 import { BottomSheet } from '../components/bottom_sheet';
+import { useSnack } from '../components/record_list';
+import { alignStart, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
-import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, canonicalLanguageCode, useAppLocalizations } from '../l10n/app_localizations';
 import { appLanguages, LocaleController } from '../locale_controller';
-import { useQueryClient } from '@tanstack/react-query';
-import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
+import { clearStackTo, type RootNavigation, useMounted } from '../navigation';
+import { exportTransactions } from '../services/csv_export';
+import { errorDisplayText } from '../services/errors';
 import { useMe } from '../services/queries';
 import type { User } from '../services/records';
 import { signOut } from '../services/session';
-import { exportTransactions } from '../services/csv_export';
-import { errorDisplayText } from '../services/errors';
-import { useSnack } from '../components/record_list';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { ProfileDataActions } from './profile_data_actions';
 
@@ -238,7 +239,11 @@ export function ProfileScreen() {
             disabled={exporting}
             left={(props) => <List.Icon {...props} icon="file-export-outline" color={accent} />}
             right={(props) =>
-              exporting ? <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" /> : <List.Icon {...props} icon={chevron} />
+              exporting ? (
+                <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" />
+              ) : (
+                <List.Icon {...props} icon={chevron} />
+              )
             }
             testID="profile-export-row"
           />
@@ -288,7 +293,15 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontSize: 20, lineHeight: 28, marginTop: 8 },
   email: { textAlign: 'center', fontSize: 14, lineHeight: 20, minHeight: 20 },
   tiles: { gap: 8, marginTop: 16 },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   tileText: { flex: 1, gap: 2 },
   rows: { borderWidth: 1, borderRadius: 14, overflow: 'hidden', marginTop: 8, marginBottom: 16 },
   sheetBody: { paddingBottom: 16 },

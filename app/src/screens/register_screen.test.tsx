@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RegisterScreen, listPlacement } from './register_screen';
+
+import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { ApiException } from '../services/errors';
 import { registrationTicket } from '../services/registration_ticket';
-import type { ScreenProps } from '../navigation';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+import { listPlacement, RegisterScreen } from './register_screen';
 
 const route = { key: 'Register-1', name: 'Register', params: undefined } as ScreenProps<'Register'>['route'];
 
@@ -91,11 +92,15 @@ describe('RegisterScreen', () => {
 
   test('a refused creation with the kept ticket shows its message here and keeps the ticket', async () => {
     registrationTicket.keep('+2250701020304', 'kept');
-    jest.spyOn(ApiService, 'register').mockRejectedValue(new ApiException('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', 409));
+    jest
+      .spyOn(ApiService, 'register')
+      .mockRejectedValue(new ApiException('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', 409));
     const { calls } = setup();
     fill({});
     await submit();
-    expect(screen.getByTestId('register-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', { exact: true });
+    expect(screen.getByTestId('register-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', {
+      exact: true,
+    });
     expect(calls.reset).not.toHaveBeenCalled();
     expect(registrationTicket.forPhone('+2250701020304')).toBe('kept');
   });
@@ -144,7 +149,7 @@ describe('RegisterScreen', () => {
   });
 
   test.each([
-    ['GH', "Ghana (+233)", '+233 ', '+233241234567', '241234567'],
+    ['GH', 'Ghana (+233)', '+233 ', '+233241234567', '241234567'],
     ['US', 'États-Unis (+1)', '+1 ', '+12025550123', '2025550123'],
     ['CA', 'Canada (+1)', '+1 ', '+12025550123', '2025550123'],
   ])('choosing %s shows its prefix and sends its dial code and code', async (code, shownLabel, prefix, fullPhone, national) => {
@@ -184,10 +189,7 @@ describe('RegisterScreen', () => {
   test('busy while the code is requested; a newer error replaces the older; a new attempt clears it at once', async () => {
     const first = deferred<string | null>();
     const second = deferred<string | null>();
-    const requestOtp = jest
-      .spyOn(ApiService, 'requestOtp')
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { calls } = setup();
     fill({});
     await submit();
@@ -242,7 +244,12 @@ describe('where the country list opens', () => {
   const field = (y: number) => ({ x: 24, y, width: 364, height: 56 });
   test.each([
     ['under a field with room below', field(300), 860, { left: 24, width: 364, top: 360, maxHeight: 336 }],
-    ['under it, shortened, when the room below still shows several rows', field(200), 500, { left: 24, width: 364, top: 260, maxHeight: 232 }],
+    [
+      'under it, shortened, when the room below still shows several rows',
+      field(200),
+      500,
+      { left: 24, width: 364, top: 260, maxHeight: 232 },
+    ],
     ['above a field near the bottom', field(700), 860, { left: 24, width: 364, bottom: 164, maxHeight: 336 }],
     ['above it, shortened, on a short window', field(250), 330, { left: 24, width: 364, bottom: 84, maxHeight: 238 }],
   ])('%s', (_name, frame, windowHeight, expected) => {

@@ -1,23 +1,24 @@
-import { useRef, useState } from 'react';
-import { shownOnlyOnWeb } from '../components/app_icon';
-import { spokenSentence } from '../components/announce';
-import { useAppLanguage } from '../locale_controller';
-import { TitleBar } from '../components/title_bar';
-import { AppTextField } from '../components/app_text_field';
-import { alignStart, textStart, backArrowStyle, useTextDirection } from '../components/rtl';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
-import { BusyButton } from '../components/busy_button';
-import { useAppLocalizations } from '../l10n/app_localizations';
-import { errorDisplayText } from '../services/errors';
-import { register, requestCode } from '../services/session';
 import { useQueryClient } from '@tanstack/react-query';
-import { registrationTicket } from '../services/registration_ticket';
-import { countries, countryLabel, type Country } from '../data/countries';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
+
+import { spokenSentence } from '../components/announce';
+import { shownOnlyOnWeb } from '../components/app_icon';
+import { AppTextField } from '../components/app_text_field';
+import { AuthColumn, AuthErrorLine, authStyles, GoogleButton, OrSeparator } from '../components/auth_column';
+import { BusyButton } from '../components/busy_button';
+import { alignStart, textStart, useTextDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
+import { countries, type Country, countryLabel } from '../data/countries';
 import { plexFont } from '../fonts';
-import { appBarForeground, appBarProps, useAppTheme } from '../theme';
-import { useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, GoogleButton, OrSeparator, authStyles } from '../components/auth_column';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
+import { type ScreenProps, useMounted } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { registrationTicket } from '../services/registration_ticket';
+import { register, requestCode } from '../services/session';
+import { useAppTheme } from '../theme';
 
 const MIN_PASSWORD_LENGTH = 8;
 // The form the backend accepts: checked here so that no code is spent on an address it refuses.

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useQueryClient } from '@tanstack/react-query';
-import { bootstrapDestination } from '../services/session';
+
 import { stackFor } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { bootstrapDestination } from '../services/session';
 
 const logo = require('../../assets/images/logo.jpg') as number;
 

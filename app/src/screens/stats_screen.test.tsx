@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
+
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { StatsScreen, categoryBreakdown, categoryPalette, trendWindowFor } from './stats_screen';
-import { monthIndex } from './months';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
 import { decodeCategoryTotal } from '../services/records';
+import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
+import { monthIndex } from './months';
+import { categoryBreakdown, categoryPalette, StatsScreen, trendWindowFor } from './stats_screen';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -28,13 +29,65 @@ afterEach(() => {
 
 describe('categoryBreakdown', () => {
   test.each<[string, JsonValue[], number, string[], number[]]>([
-    ['300, 100, 100', [{ category: 'A', total: 300 }, { category: 'B', total: 100 }, { category: 'C', total: 100 }], 500, ['60', '20', '20'], [1, 1 / 3, 1 / 3]],
-    ['all zero or not numbers', [{ category: 'A', total: 0 }, { category: 'B', total: 'abc' }, { category: 'C' }], 0, ['0', '0', '0'], [0, 0, 0]],
+    [
+      '300, 100, 100',
+      [
+        { category: 'A', total: 300 },
+        { category: 'B', total: 100 },
+        { category: 'C', total: 100 },
+      ],
+      500,
+      ['60', '20', '20'],
+      [1, 1 / 3, 1 / 3],
+    ],
+    [
+      'all zero or not numbers',
+      [{ category: 'A', total: 0 }, { category: 'B', total: 'abc' }, { category: 'C' }],
+      0,
+      ['0', '0', '0'],
+      [0, 0, 0],
+    ],
     ['a single entry', [{ category: 'A', total: 42 }], 42, ['100'], [1]],
-    ['numeric texts', [{ category: 'A', total: '1500.50' }, { category: 'B', total: '500.5' }], 2001, ['75', '25'], [1, 500.5 / 1500.5]],
-    ['thirds round to nearest', [{ category: 'A', total: 1 }, { category: 'B', total: 2 }], 3, ['33', '67'], [0.5, 1]],
-    ['exact half goes up', [{ category: 'A', total: 1 }, { category: 'B', total: 7 }], 8, ['13', '88'], [1 / 7, 1]],
-    ['a negative total gets an empty bar', [{ category: 'A', total: 100 }, { category: 'B', total: -20 }], 80, ['125', '-25'], [1, 0]],
+    [
+      'numeric texts',
+      [
+        { category: 'A', total: '1500.50' },
+        { category: 'B', total: '500.5' },
+      ],
+      2001,
+      ['75', '25'],
+      [1, 500.5 / 1500.5],
+    ],
+    [
+      'thirds round to nearest',
+      [
+        { category: 'A', total: 1 },
+        { category: 'B', total: 2 },
+      ],
+      3,
+      ['33', '67'],
+      [0.5, 1],
+    ],
+    [
+      'exact half goes up',
+      [
+        { category: 'A', total: 1 },
+        { category: 'B', total: 7 },
+      ],
+      8,
+      ['13', '88'],
+      [1 / 7, 1],
+    ],
+    [
+      'a negative total gets an empty bar',
+      [
+        { category: 'A', total: 100 },
+        { category: 'B', total: -20 },
+      ],
+      80,
+      ['125', '-25'],
+      [1, 0],
+    ],
   ])('%s', (_name, entries, sum, shares, fractions) => {
     const breakdown = categoryBreakdown(entries.map(decodeCategoryTotal));
     expect(breakdown.sum).toBeCloseTo(sum, 10);
@@ -80,11 +133,9 @@ describe('StatsScreen', () => {
   });
 
   test('shows the sum card and one line per entry with amount, share and bar', async () => {
-    jest.spyOn(ApiService, 'byCategory').mockResolvedValue([
-      { category: 'Alimentation', total: 3000 },
-      { category: 'Transport', total: '1000' },
-      { total: 1000 },
-    ]);
+    jest
+      .spyOn(ApiService, 'byCategory')
+      .mockResolvedValue([{ category: 'Alimentation', total: 3000 }, { category: 'Transport', total: '1000' }, { total: 1000 }]);
     renderScreen(<StatsScreen />);
     expect(screen.getByTestId('stats-loading')).toBeTruthy();
     expect(await screen.findByTestId('stats-total')).toHaveTextContent(nb('Total: 5⍽000 XOF'));
@@ -167,9 +218,11 @@ describe('trendWindowFor', () => {
 
 describe('StatsScreen months', () => {
   test('opens on the backend’s current month; stepping back loads that month, forward stops at the current one', async () => {
-    const byCategory = jest.spyOn(ApiService, 'byCategory').mockImplementation(async (month) =>
-      month === '2025-05' ? [{ category: 'Loyer', color: '#112233', total: 75000 }] : [{ category: 'Taxi', total: 5000 }],
-    );
+    const byCategory = jest
+      .spyOn(ApiService, 'byCategory')
+      .mockImplementation(async (month) =>
+        month === '2025-05' ? [{ category: 'Loyer', color: '#112233', total: 75000 }] : [{ category: 'Taxi', total: 5000 }],
+      );
     renderScreen(<StatsScreen />);
     expect(await screen.findByTestId('stats-month')).toHaveTextContent('June 2025');
     expect(screen.getByTestId('stats-month-next')).toBeDisabled();

@@ -1,13 +1,13 @@
-import { memo, type ReactElement,useState } from 'react';
-import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, IconButton, Text } from 'react-native-paper';
 
 import { BarChart, type BarGroup } from '../components/bar_chart';
 import { DonutChart } from '../components/donut_chart';
-import { combinedState, type LoadState,loadState, RecordListBody } from '../components/record_list';
-import { type LayoutDirection, ltrIsolate, textStart,useLayoutDirection } from '../components/rtl';
+import { combinedState, type LoadState, loadState, RecordListBody } from '../components/record_list';
+import { type LayoutDirection, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { type AppLocalizations,useAppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { firstFailure, queryKeys, useByCategory, useMonthlyTotals, useReload } from '../services/queries';
 import type { CategoryTotal, MonthTotals } from '../services/records';
@@ -137,15 +137,7 @@ function signedMoney(amount: number): string {
   return amount > 0 ? `+${money(amount)}` : money(amount);
 }
 
-function MonthSelector({
-  month,
-  current,
-  onStep,
-}: {
-  month: number;
-  current: number;
-  onStep: (to: number) => void;
-}) {
+function MonthSelector({ month, current, onStep }: { month: number; current: number; onStep: (to: number) => void }) {
   const l10n = useAppLocalizations();
   const language = useAppLanguage();
   const direction = useLayoutDirection();
@@ -191,7 +183,13 @@ function MonthFigures({ totals, direction }: { totals: MonthTotals | undefined; 
           <Text variant="labelMedium" style={[textStart(direction), { color: colors.onSurfaceVariant }]}>
             {label}
           </Text>
-          <Text variant="titleSmall" style={[textStart(direction), { color: colour }]} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            variant="titleSmall"
+            style={[textStart(direction), { color: colour }]}
+            testID={testID}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {ltrIsolate(value, direction)}
           </Text>
         </View>
@@ -358,7 +356,13 @@ export function StatsScreen() {
   return (
     <View style={styles.fill} testID="stats-screen">
       <TitleBar title={l10n.statistics} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="stats-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="stats-refresh"
+        />
       </TitleBar>
       {current !== null && month !== null ? <MonthSelector month={month} current={current} onStep={select} /> : null}
       <RecordListBody
@@ -376,7 +380,13 @@ export function StatsScreen() {
         header={header}
         list={{ ListFooterComponent: footer }}
         renderItem={(line, index) => (
-          <CategoryBlock line={line} index={index} amountColour={colors.onSurface} trackColour={colors.surfaceContainerHighest} direction={direction} />
+          <CategoryBlock
+            line={line}
+            index={index}
+            amountColour={colors.onSurface}
+            trackColour={colors.surfaceContainerHighest}
+            direction={direction}
+          />
         )}
       />
     </View>

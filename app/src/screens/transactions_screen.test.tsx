@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
+
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { appColors } from '../theme';
-import { TransactionsScreen } from './transactions_screen';
 import { backendError, deferred, renderScreen, styleOf, theme } from './money_test_support';
+import { TransactionsScreen } from './transactions_screen';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -20,16 +21,34 @@ function rowParts(index: number) {
     icon: within(row).UNSAFE_getByType(Icon).props.source as string,
     amount: amount.props.children as string,
     colour: styleOf(amount).color,
-    texts: within(row).getAllByText(/.+/).map((t) => t.props.children as string),
+    texts: within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children as string),
   };
 }
 
 describe('TransactionsScreen', () => {
   test.each<[string, JsonValue, { icon: string; colour: string; sign: string; label: string }]>([
-    ['income', { type: 'INCOME', amount: 10, currency: 'XOF' }, { icon: 'arrow-bottom-left', colour: appColors.income, sign: '+', label: 'Income' }],
-    ['transfer', { type: 'TRANSFER', amount: 10, currency: 'XOF' }, { icon: 'swap-horizontal', colour: theme.colors.outline, sign: '-', label: 'Transfer' }],
-    ['expense', { type: 'EXPENSE', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
-    ['lower-case income', { type: 'income', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
+    [
+      'income',
+      { type: 'INCOME', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-bottom-left', colour: appColors.income, sign: '+', label: 'Income' },
+    ],
+    [
+      'transfer',
+      { type: 'TRANSFER', amount: 10, currency: 'XOF' },
+      { icon: 'swap-horizontal', colour: theme.colors.outline, sign: '-', label: 'Transfer' },
+    ],
+    [
+      'expense',
+      { type: 'EXPENSE', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' },
+    ],
+    [
+      'lower-case income',
+      { type: 'income', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' },
+    ],
   ])('%s: icon, colour, sign and label', async (_name, record, expected) => {
     jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([record]));
     renderScreen(<TransactionsScreen />);
@@ -112,7 +131,13 @@ describe('TransactionsScreen', () => {
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
       expect(calls.mock.calls).toEqual([[null], ['c1']]);
-      expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
+      expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual([
+        'n0',
+        'n1',
+        'n2',
+        'n3',
+        'n4',
+      ]);
       // The last page came without a cursor: nothing more is asked for.
       await reachEnd(screen.getByTestId('transactions-list'));
       expect(calls).toHaveBeenCalledTimes(2);

@@ -1,20 +1,21 @@
+import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useMemo } from 'react';
-import { announced } from '../components/announce';
 import type { LayoutChangeEvent } from 'react-native';
-import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/rtl';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
-import { NavigationContext } from '@react-navigation/native';
+
+import { announced } from '../components/announce';
 import { loadState, RecordListBody } from '../components/record_list';
+import { type LayoutDirection, ownIsolate, textDirection, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow, useEqualRowLayout } from '../components/transaction_row_card';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { transactionListWindow, TransactionRowCard, useEqualRowLayout } from '../components/transaction_row_card';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import type { RootNavigation } from '../navigation';
 import { errorFullText } from '../services/errors';
 import { queryKeys, useReload, useTransactionPages } from '../services/queries';
 import type { Transaction } from '../services/records';
-import type { RootNavigation } from '../navigation';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
-import { transactionListRow, type TransactionKind } from './transaction_rows';
+import { type TransactionKind, transactionListRow } from './transaction_rows';
 
 const GAP = 8;
 
@@ -105,7 +106,13 @@ export function TransactionsScreen() {
             testID="transactions-import-messages"
           />
         )}
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} accessibilityLabel={l10n.a11yRefresh} testID="transactions-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="transactions-refresh"
+        />
       </TitleBar>
       <RecordListBody
         state={state}

@@ -15,7 +15,11 @@ let reply: { status: number; body: string | Uint8Array; contentType?: string } =
 
 const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = new URL(String(input));
-  sent.push({ method: init?.method ?? 'GET', path: url.pathname + url.search, body: typeof init?.body === 'string' ? init.body : undefined });
+  sent.push({
+    method: init?.method ?? 'GET',
+    path: url.pathname + url.search,
+    body: typeof init?.body === 'string' ? init.body : undefined,
+  });
   const bytes = typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : reply.body;
   return {
     status: reply.status,
@@ -42,12 +46,42 @@ const p = (path: string) => `/api/v1${path}`;
 
 describe('statistics, budget history and CSV requests', () => {
   test.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
-    ['byCategory without a month asks for the current one', () => ApiService.byCategory(), '{"categories":[]}', p('/stats/by-category'), undefined],
-    ['byCategory of a month', () => ApiService.byCategory('2025-05'), '{"categories":[]}', p('/stats/by-category?month=2025-05'), undefined],
-    ['monthlyTotals', () => ApiService.monthlyTotals('2024-07', '2025-06'), '{"months":[]}', p('/stats/monthly?from=2024-07&to=2025-06'), undefined],
-    ['monthlyTotals without a range leaves the months to the backend', () => ApiService.monthlyTotals(), '{"months":[]}', p('/stats/monthly'), undefined],
+    [
+      'byCategory without a month asks for the current one',
+      () => ApiService.byCategory(),
+      '{"categories":[]}',
+      p('/stats/by-category'),
+      undefined,
+    ],
+    [
+      'byCategory of a month',
+      () => ApiService.byCategory('2025-05'),
+      '{"categories":[]}',
+      p('/stats/by-category?month=2025-05'),
+      undefined,
+    ],
+    [
+      'monthlyTotals',
+      () => ApiService.monthlyTotals('2024-07', '2025-06'),
+      '{"months":[]}',
+      p('/stats/monthly?from=2024-07&to=2025-06'),
+      undefined,
+    ],
+    [
+      'monthlyTotals without a range leaves the months to the backend',
+      () => ApiService.monthlyTotals(),
+      '{"months":[]}',
+      p('/stats/monthly'),
+      undefined,
+    ],
     ['budgetHistory', () => ApiService.budgetHistory('b1', 6), '{"periods":[]}', p('/budgets/b1/history?periods=6'), undefined],
-    ['budgetHistory keeps the id one path segment', () => ApiService.budgetHistory('../goals', 6), '{}', p('/budgets/..%2Fgoals/history?periods=6'), undefined],
+    [
+      'budgetHistory keeps the id one path segment',
+      () => ApiService.budgetHistory('../goals', 6),
+      '{}',
+      p('/budgets/..%2Fgoals/history?periods=6'),
+      undefined,
+    ],
     ['exportTransactionsCsv', () => ApiService.exportTransactionsCsv(), '\ufeffdate\r\n', p('/transactions.csv'), undefined],
     [
       'importTransactions with the columns mapped, in order, unmapped ones left out',
@@ -65,7 +99,14 @@ describe('statistics, budget history and CSV requests', () => {
     ],
     [
       'importTransactions as a preview',
-      () => ApiService.importTransactions({ accountId: 'a1', csv: 'x', header: false, columns: { date: 0, amount: 1, category: 2 }, dryRun: true }),
+      () =>
+        ApiService.importTransactions({
+          accountId: 'a1',
+          csv: 'x',
+          header: false,
+          columns: { date: 0, amount: 1, category: 2 },
+          dryRun: true,
+        }),
       '{"dryRun":true}',
       p('/transactions/import'),
       '{"accountId":"a1","csv":"x","header":false,"columns":{"date":0,"amount":1,"category":2},"dryRun":true}',
@@ -104,7 +145,12 @@ describe('what the new operations make of replies', () => {
   });
 
   test.each<[string, () => Promise<unknown>, { status: number; body: string }, unknown]>([
-    ['a refused export', () => ApiService.exportTransactionsCsv(), { status: 401, body: '{"error":"Connectez-vous."}' }, { error: 'Exception: Connectez-vous.' }],
+    [
+      'a refused export',
+      () => ApiService.exportTransactionsCsv(),
+      { status: 401, body: '{"error":"Connectez-vous."}' },
+      { error: 'Exception: Connectez-vous.' },
+    ],
     [
       'a file imported before',
       () => ApiService.importTransactions({ accountId: 'a', csv: 'x', header: true, columns: { date: 0, amount: 1 } }),

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { ApiService } from './api_service';
-import { errorFullText } from './errors';
 import * as config from './config';
+import { errorFullText } from './errors';
 
 const BASE = 'https://api.ledgora.test/api/v1';
 
@@ -23,7 +24,9 @@ let nextReply: Reply = { status: 200, body: '{}' };
 
 function fakeResponse(reply: Reply): Response {
   const bytes = new TextEncoder().encode(reply.body);
-  const headers = new Headers(reply.contentType === undefined ? { 'Content-Type': 'application/json' } : { 'Content-Type': reply.contentType });
+  const headers = new Headers(
+    reply.contentType === undefined ? { 'Content-Type': 'application/json' } : { 'Content-Type': reply.contentType },
+  );
   return {
     status: reply.status,
     headers,
@@ -65,7 +68,14 @@ type Case = [name: string, run: () => Promise<unknown>, reply: string, method: s
 describe('the request each operation sends', () => {
   const cases: Case[] = [
     ['me', () => ApiService.me(), '{"user":{}}', 'GET', p('/me'), undefined],
-    ['login trims nothing itself', () => ApiService.login('a@b.co', ' pass word '), '{"token":"n"}', 'POST', p('/auth/login'), '{"email":"a@b.co","password":" pass word "}'],
+    [
+      'login trims nothing itself',
+      () => ApiService.login('a@b.co', ' pass word '),
+      '{"token":"n"}',
+      'POST',
+      p('/auth/login'),
+      '{"email":"a@b.co","password":" pass word "}',
+    ],
     [
       'register with every member',
       () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI', 'tk1'),
@@ -83,11 +93,25 @@ describe('the request each operation sends', () => {
       '{"email":"a@b.co","password":"pw123456","country":"US","ticket":"tk2"}',
     ],
     ['requestOtp', () => ApiService.requestOtp('+233201234567'), '{}', 'POST', p('/auth/otp/request'), '{"phone":"+233201234567"}'],
-    ['verifyOtp', () => ApiService.verifyOtp('+1555', '123 45'), '{"ticket":"tk"}', 'POST', p('/auth/otp/verify'), '{"phone":"+1555","code":"123 45"}'],
+    [
+      'verifyOtp',
+      () => ApiService.verifyOtp('+1555', '123 45'),
+      '{"ticket":"tk"}',
+      'POST',
+      p('/auth/otp/verify'),
+      '{"phone":"+1555","code":"123 45"}',
+    ],
     ['overview', () => ApiService.overview(), '{}', 'GET', p('/stats/overview'), undefined],
     ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
     ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
-    ['transactions after a cursor', () => ApiService.transactions('a+b/c=='), '{"transactions":[]}', 'GET', p('/transactions?before=a%2Bb%2Fc%3D%3D'), undefined],
+    [
+      'transactions after a cursor',
+      () => ApiService.transactions('a+b/c=='),
+      '{"transactions":[]}',
+      'GET',
+      p('/transactions?before=a%2Bb%2Fc%3D%3D'),
+      undefined,
+    ],
     [
       'createTransaction with a category, whole amount as 5000.0',
       () => ApiService.createTransaction('acc1', 'EXPENSE', 5000, 'cat1'),
@@ -113,7 +137,14 @@ describe('the request each operation sends', () => {
       p('/accounts'),
       '{"name":"Wave perso","type":"wave","currency":"XOF","balance":0.30000000000000004}',
     ],
-    ['createAccount with a zero balance', () => ApiService.createAccount('Cash', 'cash', 'EUR', 0), '{}', 'POST', p('/accounts'), '{"name":"Cash","type":"cash","currency":"EUR","balance":0.0}'],
+    [
+      'createAccount with a zero balance',
+      () => ApiService.createAccount('Cash', 'cash', 'EUR', 0),
+      '{}',
+      'POST',
+      p('/accounts'),
+      '{"name":"Cash","type":"cash","currency":"EUR","balance":0.0}',
+    ],
     ['categories', () => ApiService.categories(), '{"categories":[]}', 'GET', p('/categories'), undefined],
     ['createCategory', () => ApiService.createCategory('Loyer "maison"'), '{}', 'POST', p('/categories'), '{"name":"Loyer \\"maison\\""}'],
     ['deleteCategory', () => ApiService.deleteCategory('c1'), '', 'DELETE', p('/categories/c1'), undefined],
@@ -211,17 +242,62 @@ async function outcome(run: () => Promise<unknown>): Promise<{ value: unknown } 
 
 describe('what the operations make of replies', () => {
   test.each<[string, () => Promise<unknown>, Reply, unknown]>([
-    ['requestOtp turns a numeric devCode into text', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":123456}' }, { value: '123456' }],
-    ['requestOtp keeps a text devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":"012345"}' }, { value: '012345' }],
+    [
+      'requestOtp turns a numeric devCode into text',
+      () => ApiService.requestOtp('+1'),
+      { status: 200, body: '{"devCode":123456}' },
+      { value: '123456' },
+    ],
+    [
+      'requestOtp keeps a text devCode',
+      () => ApiService.requestOtp('+1'),
+      { status: 200, body: '{"devCode":"012345"}' },
+      { value: '012345' },
+    ],
     ['requestOtp without devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"sent":true}' }, { value: null }],
     ['requestOtp with devCode null', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":null}' }, { value: null }],
-    ['requestOtp refused by the backend', () => ApiService.requestOtp('+1'), { status: 429, body: '{"error":"Trop de demandes"}' }, { error: 'Exception: Trop de demandes' }],
-    ['a list is a copy of its named array', () => ApiService.accounts(), { status: 200, body: '{"accounts":[{"id":"1","balance":"1500.00"},{"id":"2"}]}' }, { value: [{ id: '1', balance: '1500.00' }, { id: '2' }] }],
-    ['a list reply without its member fails', () => ApiService.goals(), { status: 200, body: '{"budgets":[]}' }, { error: 'TypeError: Expected "goals" to be a list in the reply of /goals' }],
-    ['a list member that is not an array fails', () => ApiService.budgets(), { status: 200, body: '{"budgets":{}}' }, { error: 'TypeError: Expected "budgets" to be a list in the reply of /budgets' }],
-    ['byCategory reads "categories"', () => ApiService.byCategory(), { status: 200, body: '{"categories":[{"category":"Food","total":"12.5"}]}' }, { value: [{ category: 'Food', total: '12.5' }] }],
-    ['overview is the whole object', () => ApiService.overview(), { status: 200, body: '{"totalBalance":10,"extra":true}' }, { value: { totalBalance: 10, extra: true } }],
-    ['overview that is not an object fails', () => ApiService.overview(), { status: 200, body: '[1]' }, { error: 'TypeError: Expected a JSON object from /stats/overview' }],
+    [
+      'requestOtp refused by the backend',
+      () => ApiService.requestOtp('+1'),
+      { status: 429, body: '{"error":"Trop de demandes"}' },
+      { error: 'Exception: Trop de demandes' },
+    ],
+    [
+      'a list is a copy of its named array',
+      () => ApiService.accounts(),
+      { status: 200, body: '{"accounts":[{"id":"1","balance":"1500.00"},{"id":"2"}]}' },
+      { value: [{ id: '1', balance: '1500.00' }, { id: '2' }] },
+    ],
+    [
+      'a list reply without its member fails',
+      () => ApiService.goals(),
+      { status: 200, body: '{"budgets":[]}' },
+      { error: 'TypeError: Expected "goals" to be a list in the reply of /goals' },
+    ],
+    [
+      'a list member that is not an array fails',
+      () => ApiService.budgets(),
+      { status: 200, body: '{"budgets":{}}' },
+      { error: 'TypeError: Expected "budgets" to be a list in the reply of /budgets' },
+    ],
+    [
+      'byCategory reads "categories"',
+      () => ApiService.byCategory(),
+      { status: 200, body: '{"categories":[{"category":"Food","total":"12.5"}]}' },
+      { value: [{ category: 'Food', total: '12.5' }] },
+    ],
+    [
+      'overview is the whole object',
+      () => ApiService.overview(),
+      { status: 200, body: '{"totalBalance":10,"extra":true}' },
+      { value: { totalBalance: 10, extra: true } },
+    ],
+    [
+      'overview that is not an object fails',
+      () => ApiService.overview(),
+      { status: 200, body: '[1]' },
+      { error: 'TypeError: Expected a JSON object from /stats/overview' },
+    ],
     ['a deletion answered 204 is not decoded', () => ApiService.deleteGoal('g'), { status: 204, body: '<not json>' }, { value: undefined }],
     ['a deletion answered 200 with an empty body', () => ApiService.deleteGoal('g'), { status: 200, body: '' }, { value: undefined }],
     ['a deletion answered 404', () => ApiService.deleteBudget('b'), { status: 404, body: '' }, { error: 'Exception: Erreur (404)' }],
@@ -261,7 +337,12 @@ describe('signing out', () => {
       'no network',
       () =>
         fetchMock.mockImplementationOnce(async (input, init) => {
-          sent.push({ method: init?.method ?? 'GET', path: new URL(String(input)).pathname, headers: { ...(init?.headers as Record<string, string>) }, body: undefined });
+          sent.push({
+            method: init?.method ?? 'GET',
+            path: new URL(String(input)).pathname,
+            headers: { ...(init?.headers as Record<string, string>) },
+            body: undefined,
+          });
           throw new TypeError('Network request failed');
         }),
     ],
@@ -323,7 +404,11 @@ describe('a page of transactions', () => {
     ['without one: the last page', '{"transactions":[]}', { transactions: [], next: null }],
     ['a null cursor: the last page', '{"transactions":[],"next":null}', { transactions: [], next: null }],
     ['an empty cursor: the last page', '{"transactions":[],"next":""}', { transactions: [], next: null }],
-    ['a cursor that is not text fails', '{"transactions":[],"next":5}', 'TypeError: Expected "next" to be text in the reply of /transactions'],
+    [
+      'a cursor that is not text fails',
+      '{"transactions":[],"next":5}',
+      'TypeError: Expected "next" to be text in the reply of /transactions',
+    ],
     ['no list fails', '{"next":"abc"}', 'TypeError: Expected "transactions" to be a list in the reply of /transactions'],
   ])('%s', async (_name, body, expected) => {
     nextReply = { status: 200, body };
@@ -340,7 +425,12 @@ describe('a session the backend turns down', () => {
     const ended = jest.fn();
     const stop = ApiService.onSessionRejected(ended);
     nextReply = { status: 401, body: '{"error":"Token invalide"}' };
-    const calls = [ApiService.accounts(), ApiService.budgets()].map((c) => c.then(() => 'ok', (e: unknown) => errorFullText(e)));
+    const calls = [ApiService.accounts(), ApiService.budgets()].map((c) =>
+      c.then(
+        () => 'ok',
+        (e: unknown) => errorFullText(e),
+      ),
+    );
     expect(await Promise.all(calls)).toEqual(['Exception: Token invalide', 'Exception: Token invalide']);
     stop();
     expect(ended).toHaveBeenCalledTimes(1);

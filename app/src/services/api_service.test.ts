@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
+import { setLanguageInForce } from '../locale_controller';
 import { ApiService, type RawReply } from './api_service';
 import { ApiException, errorDisplayText, errorFullText } from './errors';
-import { setLanguageInForce } from '../locale_controller';
 
 function reply(status: number, contentType: string | null, body: string | Uint8Array): RawReply {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
@@ -25,14 +26,22 @@ describe('_decode', () => {
     ['204 empty body', reply(204, null, ''), { value: {} }],
     ['200 empty object', reply(200, 'application/json', '{}'), { value: {} }],
     ['404 empty body', reply(404, null, ''), { error: 'Exception: Erreur (404)' }],
-    ['400 with error text', reply(400, 'application/json', '{"error":"Mot de passe incorrect"}'), { error: 'Exception: Mot de passe incorrect' }],
+    [
+      '400 with error text',
+      reply(400, 'application/json', '{"error":"Mot de passe incorrect"}'),
+      { error: 'Exception: Mot de passe incorrect' },
+    ],
     ['422 with error null', reply(422, 'application/json', '{"error":null}'), { error: 'Exception: Erreur (422)' }],
     ['422 without error member', reply(422, 'application/json', '{"detail":"x"}'), { error: 'Exception: Erreur (422)' }],
     ['400 with a JSON array', reply(400, 'application/json', '[1]'), { error: 'Exception: Erreur (400)' }],
     ['200 JSON array value', reply(200, 'application/json', '[1,2]'), { value: [1, 2] }],
     ['UTF-8 under bare application/json', reply(200, 'application/json', `"${utf8Word}"`), { value: utf8Word }],
     ['same bytes as text/plain read as ISO-8859-1', reply(200, 'text/plain', `"${utf8Word}"`), { value: 'Ã©ä¸\u00ad' }],
-    ['ISO-8859-1 byte for byte, 0x80-0x9f kept', reply(200, 'text/plain; charset=ISO-8859-1', new Uint8Array([0x22, 0x80, 0x9f, 0x22])), { value: '\u0080\u009f' }],
+    [
+      'ISO-8859-1 byte for byte, 0x80-0x9f kept',
+      reply(200, 'text/plain; charset=ISO-8859-1', new Uint8Array([0x22, 0x80, 0x9f, 0x22])),
+      { value: '\u0080\u009f' },
+    ],
     ['latin1 alias, case-insensitive', reply(200, 'application/json; charset=LATIN1', latin1Bytes), { value: 'é' }],
     ['"utf8" without hyphen is not recognised', reply(200, 'application/json; charset=utf8', `"${utf8Word}"`), { value: 'Ã©ä¸\u00ad' }],
     ['csUTF8 is UTF-8', reply(200, 'text/plain; charset=csUTF8', `"${utf8Word}"`), { value: utf8Word }],

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { currentLanguage } from '../locale_controller';
 import { charsetFor, decodeBytes } from './charset';
 import { getBaseUrl, isTrustedBaseUrl } from './config';
 import { ApiException } from './errors';
 import { isJsonMap, type JsonMap, type JsonValue } from './json';
-import { currentLanguage } from '../locale_controller';
 import { tokenStore } from './token_store';
 
 /** A reply as the transport gives it. */
@@ -188,13 +189,23 @@ class ApiServiceImpl {
   }
 
   async login(email: string, password: string): Promise<void> {
-    const reply = await this._request('POST', '/auth/login', encodeBody([['email', email], ['password', password]]));
+    const reply = await this._request(
+      'POST',
+      '/auth/login',
+      encodeBody([
+        ['email', email],
+        ['password', password],
+      ]),
+    );
     await this._storeReplyToken(reply);
   }
 
   /** `ticket` is the one `verifyOtp` answered for this phone number. */
   async register(name: string, email: string, password: string, phone: string, country: string, ticket: string): Promise<void> {
-    const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
+    const members: Array<[string, BodyValue]> = [
+      ['email', email],
+      ['password', password],
+    ];
     if (name !== '') members.push(['name', name]);
     if (phone !== '') members.push(['phone', phone]);
     members.push(['country', country]);
@@ -212,7 +223,14 @@ class ApiServiceImpl {
 
   /** Answers the registration ticket of the reply (text), for `register`. */
   async verifyOtp(phone: string, code: string): Promise<string> {
-    const reply = await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+    const reply = await this._request(
+      'POST',
+      '/auth/otp/verify',
+      encodeBody([
+        ['phone', phone],
+        ['code', code],
+      ]),
+    );
     const ticket = isJsonMap(reply) ? reply.ticket : undefined;
     if (typeof ticket !== 'string') throw new TypeError('Expected "ticket" to be text in the reply of /auth/otp/verify');
     return ticket;
@@ -242,7 +260,11 @@ class ApiServiceImpl {
   }
 
   async createTransaction(accountId: string, type: string, amount: number, categoryId: string | null): Promise<void> {
-    const members: Array<[string, BodyValue]> = [['accountId', accountId], ['type', type], ['amount', new Double(amount)]];
+    const members: Array<[string, BodyValue]> = [
+      ['accountId', accountId],
+      ['type', type],
+      ['amount', new Double(amount)],
+    ];
     if (categoryId !== null) members.push(['categoryId', categoryId]);
     await this._request('POST', '/transactions', encodeBody(members));
   }
@@ -255,7 +277,12 @@ class ApiServiceImpl {
     await this._request(
       'POST',
       '/accounts',
-      encodeBody([['name', name], ['type', type], ['currency', currency], ['balance', new Double(balance)]]),
+      encodeBody([
+        ['name', name],
+        ['type', type],
+        ['currency', currency],
+        ['balance', new Double(balance)],
+      ]),
     );
   }
 
@@ -279,7 +306,11 @@ class ApiServiceImpl {
     await this._request(
       'POST',
       '/budgets',
-      encodeBody([['amount', new Double(amount)], ['period', period], ['alertThreshold', 80]]),
+      encodeBody([
+        ['amount', new Double(amount)],
+        ['period', period],
+        ['alertThreshold', 80],
+      ]),
     );
   }
 
@@ -376,7 +407,11 @@ class ApiServiceImpl {
       const value = this._decodeQuietly(reply);
       const refused = isJsonMap(value) ? value.refused : undefined;
       if (isJsonMap(value) && typeof value.error === 'string' && Array.isArray(refused)) {
-        throw new CsvImportRefusedException(value.error, refused, typeof value.refusedCount === 'number' ? value.refusedCount : refused.length);
+        throw new CsvImportRefusedException(
+          value.error,
+          refused,
+          typeof value.refusedCount === 'number' ? value.refusedCount : refused.length,
+        );
       }
     }
     const value = this._decode(reply);

@@ -1,6 +1,6 @@
+import { ApiService } from './api_service';
 import * as config from './config';
 import { isTrustedBaseUrl } from './config';
-import { ApiService } from './api_service';
 
 test.each([
   ['https://api.ledgora.app/api/v1', true],

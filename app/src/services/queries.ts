@@ -1,11 +1,5 @@
-import {
-  QueryClient,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { QueryClient, type QueryKey, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
 import { ApiService, type CsvImportRequest } from './api_service';
 import {
   decodeAccount,
@@ -233,10 +227,7 @@ export interface NewTransaction {
 }
 
 export function useCreateTransaction() {
-  return useChange(
-    (t: NewTransaction) => ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId),
-    afterTransaction,
-  );
+  return useChange((t: NewTransaction) => ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId), afterTransaction);
 }
 
 export interface NewAccount {
@@ -274,10 +265,7 @@ export interface NewGoal {
 }
 
 export function useCreateGoal() {
-  return useChange(
-    (g: NewGoal) => ApiService.createGoal(g.name, g.targetAmount, g.currentAmount, g.deadline),
-    afterGoal,
-  );
+  return useChange((g: NewGoal) => ApiService.createGoal(g.name, g.targetAmount, g.currentAmount, g.deadline), afterGoal);
 }
 
 export function useDeleteGoal() {

@@ -227,7 +227,13 @@ export function decodeBudgetHistory(reply: JsonMap): BudgetHistory {
       return value;
     };
     const figure = (name: string) => required(numberOnly(field(entry, name)), `"${name}" to be a number in the budget history`);
-    return { start: day('start'), end: day('end'), spent: figure('spent'), percentage: figure('percentage'), exceeded: field(entry, 'exceeded') === true };
+    return {
+      start: day('start'),
+      end: day('end'),
+      spent: figure('spent'),
+      percentage: figure('percentage'),
+      exceeded: field(entry, 'exceeded') === true,
+    };
   });
   return { amount, period: reply.period === 'weekly' ? 'weekly' : 'monthly', periods };
 }

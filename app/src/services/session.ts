@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { ApiService } from './api_service';
 import { fetchMe } from './queries';
 

@@ -1,4 +1,12 @@
-import { accountsFor, balanceChecks, guessCategory, openingBalanceFor, proposedAccount, readPasted, type AccountChoice } from './import_preview';
+import {
+  type AccountChoice,
+  accountsFor,
+  balanceChecks,
+  guessCategory,
+  openingBalanceFor,
+  proposedAccount,
+  readPasted,
+} from './import_preview';
 
 const RECEIVED =
   'Orange Money: Vous avez reçu 15 000 FCFA de 0707123456 KOUASSI ANGE le 12/06/2024 à 10:15. Nouveau solde: 42 500 FCFA. Trans ID: CI1';
@@ -11,7 +19,9 @@ const MPESA =
 
 describe('readPasted', () => {
   it('keeps unreadable texts apart and unchanged, and marks a message pasted twice', () => {
-    const pasted = [SENT, 'Bonjour, rappelle-moi ce soir !', RECEIVED, SENT.toUpperCase().replace('ORANGE MONEY', 'Orange Money')].join('\n\n');
+    const pasted = [SENT, 'Bonjour, rappelle-moi ce soir !', RECEIVED, SENT.toUpperCase().replace('ORANGE MONEY', 'Orange Money')].join(
+      '\n\n',
+    );
     const { items, unreadable } = readPasted(pasted);
     expect(unreadable).toEqual(['Bonjour, rappelle-moi ce soir !']);
     expect(items.map((item) => [item.index, item.message.reference, item.repeatOf])).toEqual([

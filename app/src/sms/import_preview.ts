@@ -1,6 +1,6 @@
 // What pasted messages become before they are imported: which could be read, which account each
 // goes to, a category guessed from its words, and whether the balances they state will agree.
-import { parseMobileMoneyMessage, splitMessages, type MobileMoneyMessage, type MobileMoneyProvider } from './mobile_money';
+import { type MobileMoneyMessage, type MobileMoneyProvider, parseMobileMoneyMessage, splitMessages } from './mobile_money';
 
 export interface PreviewItem {
   /** Position among the readable messages of the paste. */
@@ -70,7 +70,11 @@ const plain = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toL
 const CATEGORY_WORDS: ReadonlyArray<readonly [RegExp, 'in' | 'out' | 'any', readonly string[]]> = [
   [/airtime|credit de communication|achat de credit|recharge|forfait|bundle|bought .* airtime/, 'out', ['factures', 'bills']],
   [/facture|\bbill\b|paybill|prepaid|\bcie\b|sodeci|senelec|kplc|umeme|electricit|\beau\b|water/, 'out', ['factures', 'bills']],
-  [/supermarch|superette|boulangerie|restaurant|naivas|auchan|carrefour|shoprite|prosuma|alimentation|food|mboga/, 'out', ['alimentation', 'food']],
+  [
+    /supermarch|superette|boulangerie|restaurant|naivas|auchan|carrefour|shoprite|prosuma|alimentation|food|mboga/,
+    'out',
+    ['alimentation', 'food'],
+  ],
   [/pharmac|clinique|clinic|hopital|hospital|sante|health/, 'out', ['sante', 'health']],
   [/taxi|transport|yango|uber|essence|carburant|fuel/, 'out', ['transport']],
   [/loyer|\brent\b|housing|logement/, 'any', ['logement', 'housing']],

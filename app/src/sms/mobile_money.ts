@@ -56,10 +56,7 @@ const MARK = CURRENCY_MARKS.map(([mark]) => escapeRegExp(mark)).join('|');
 // A number with optional thousands groups (space, no-break space, dot or comma) and decimals.
 const NUMBER = String.raw`\d{1,3}(?:[ \u00a0\u202f.,]\d{3})+(?:[.,]\d{1,2})?|\d+(?:[.,]\d{1,2})?`;
 // "Ksh1,000.00", "GHS 50.00" (mark first) or "5 000 FCFA", "10.000F" (mark last).
-const MONEY = new RegExp(
-  String.raw`(?<![\p{L}\d])(?:(${MARK})\s?(${NUMBER})(?![\d])|(${NUMBER})\s?(${MARK})(?![\p{L}\d]))`,
-  'gu',
-);
+const MONEY = new RegExp(String.raw`(?<![\p{L}\d])(?:(${MARK})\s?(${NUMBER})(?![\d])|(${NUMBER})\s?(${MARK})(?![\p{L}\d]))`, 'gu');
 
 interface MoneyToken {
   value: number;
@@ -217,7 +214,11 @@ function counterpartyAfter(text: string, from: number, words: RegExp): string | 
   const start = (lead.index ?? 0) + lead[0].length;
   const tail = rest.slice(start);
   const end = COUNTERPARTY_END.exec(tail);
-  const name = tail.slice(0, end?.index ?? tail.length).trim().replace(/[.,:;]+$/, '').trim();
+  const name = tail
+    .slice(0, end?.index ?? tail.length)
+    .trim()
+    .replace(/[.,:;]+$/, '')
+    .trim();
   // "Remboursement … suite à l'annulation de la transaction X" names a movement, not a person.
   if (name === '' || /^(?:la |l'|the )?(?:transaction|annulation|op[ée]ration)\b/i.test(name)) return undefined;
   return name;

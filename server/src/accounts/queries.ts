@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor } from '../money.js';

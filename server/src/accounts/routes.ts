@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { CURRENCIES } from '../money.js';
 import { amount, lookupId, parse, requireWhole, text } from '../validation.js';
 import {
   ACCOUNT_TYPES,
   ARCHIVED_CHOICES,
+  type ArchivedChoice,
   createAccount,
   deleteAccount,
   listAccounts,
   setArchived,
   updateAccount,
-  type ArchivedChoice,
 } from './queries.js';
 
 const accountBody = z.object({

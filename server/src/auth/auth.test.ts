@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
 import { buildApp } from '../app.js';
 import { loadConfig } from '../config.js';
 import { call, describeEachDatabase, freshPhone, makeTestApp, signUp, type TestApp } from '../test_support.js';
@@ -192,7 +193,14 @@ describeEachDatabase('registration', (kind) => {
 
   it('answers a token that opens the session, and the user record', async () => {
     const { phone, ticket } = await verifiedPhone(t);
-    const reply = await register(t, { ticket, email: 'Awa.Kone@Example.com', password: 'password123', name: 'Awa Koné', phone, country: 'SN' });
+    const reply = await register(t, {
+      ticket,
+      email: 'Awa.Kone@Example.com',
+      password: 'password123',
+      name: 'Awa Koné',
+      phone,
+      country: 'SN',
+    });
     assert.equal(reply.status, 201);
     assert.match(reply.body.token, /^[A-Za-z0-9_-]{43}$/);
     const me = await call<{ user: Record<string, unknown> }>(t.app, 'GET', '/me', { token: reply.body.token });
@@ -242,7 +250,10 @@ describeEachDatabase('registration', (kind) => {
 
   it('uses a ticket for one account only', async () => {
     const { phone, ticket } = await verifiedPhone(t);
-    assert.equal((await register(t, { ticket, email: `once-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status, 201);
+    assert.equal(
+      (await register(t, { ticket, email: `once-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status,
+      201,
+    );
     const again = await register(t, { ticket, email: `again-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
     assert.equal(again.status, 400);
     assert.equal(again.body.error, "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.");
@@ -262,9 +273,20 @@ describeEachDatabase('registration', (kind) => {
     }
     const counts = await t.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM users WHERE phone = ?', [phone]);
     assert.equal(Number(counts?.n), 0);
-    assert.equal((await register(t, { ticket, email: `good-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status, 201);
     assert.equal(
-      (await register(t, { ticket: other.ticket, email: `good-${other.phone}@example.com`, password: 'password123', phone: other.phone, country: 'CI' })).status,
+      (await register(t, { ticket, email: `good-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status,
+      201,
+    );
+    assert.equal(
+      (
+        await register(t, {
+          ticket: other.ticket,
+          email: `good-${other.phone}@example.com`,
+          password: 'password123',
+          phone: other.phone,
+          country: 'CI',
+        })
+      ).status,
       201,
     );
   });
@@ -273,7 +295,14 @@ describeEachDatabase('registration', (kind) => {
     const { phone, ticket } = await verifiedPhone(t);
     const refusals: Array<Record<string, unknown>> = [{ email: 'not-an-address' }, { password: 'short' }, { country: 'DE' }];
     for (const change of refusals) {
-      const reply = await register(t, { ticket, email: `retry-${phone}@example.com`, password: 'password123', phone, country: 'CI', ...change });
+      const reply = await register(t, {
+        ticket,
+        email: `retry-${phone}@example.com`,
+        password: 'password123',
+        phone,
+        country: 'CI',
+        ...change,
+      });
       assert.equal(reply.status, 400, JSON.stringify(change));
     }
     t.clock.advance(10 * 60 * 1000);
@@ -454,7 +483,10 @@ describeEachDatabase('rate limits', (kind) => {
         }),
       );
     }
-    assert.deepEqual(replies.map((reply) => reply.statusCode), [401, 401, 401, 401, 401, 401, 401, 401, 429]);
+    assert.deepEqual(
+      replies.map((reply) => reply.statusCode),
+      [401, 401, 401, 401, 401, 401, 401, 401, 429],
+    );
   });
 
   it('limits code requests per phone', async () => {

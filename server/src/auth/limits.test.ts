@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
   call,
   createTestDatabase,
@@ -206,9 +207,12 @@ describeEachDatabase('purging', (kind) => {
     assert.equal(await count('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?', [live.user.id]), 1);
     assert.equal(await count('SELECT COUNT(*) AS n FROM otp_codes WHERE phone = ?', [phone]), 0);
     assert.equal(await count('SELECT COUNT(*) AS n FROM registration_tickets WHERE phone = ?', [phone]), 0);
-    assert.equal(await count("SELECT COUNT(*) AS n FROM rate_counters WHERE key LIKE 'otp-verify-phone:%' AND key LIKE ?", [`%${phone}`]), 0);
+    assert.equal(
+      await count("SELECT COUNT(*) AS n FROM rate_counters WHERE key LIKE 'otp-verify-phone:%' AND key LIKE ?", [`%${phone}`]),
+      0,
+    );
     // The live user's code and ticket were used up; its counters of today remain.
-    assert.ok((await count("SELECT COUNT(*) AS n FROM rate_counters WHERE key = ?", [`otp-request-phone-day:${live.phone}`])) === 1);
+    assert.ok((await count('SELECT COUNT(*) AS n FROM rate_counters WHERE key = ?', [`otp-request-phone-day:${live.phone}`])) === 1);
     assert.equal((await call(t.app, 'GET', '/me', { token: live.token })).status, 200);
   });
 

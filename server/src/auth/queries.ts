@@ -1,8 +1,9 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
 import { STARTER_CATEGORIES } from '../categories/defaults.js';
-import { nameKey } from '../fold.js';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
+import { nameKey } from '../fold.js';
 import type { Lang } from '../i18n.js';
 import type { SessionUser } from './session.js';
 
@@ -65,10 +66,7 @@ export async function checkOtp(db: Database, phone: string, code: string, now: n
       const triesLeft = OTP_MAX_TRIES - Number(reserved.attempts);
       return triesLeft > 0 ? { ok: false, reason: 'wrong', triesLeft } : { ok: false, reason: 'locked' };
     }
-    const consumed = await tx.run('UPDATE otp_codes SET consumed_at = ? WHERE phone = ? AND consumed_at IS NULL', [
-      now,
-      phone,
-    ]);
+    const consumed = await tx.run('UPDATE otp_codes SET consumed_at = ? WHERE phone = ? AND consumed_at IS NULL', [now, phone]);
     if (consumed === 0) return { ok: false, reason: 'used' };
     const ticket = randomBytes(32).toString('base64url');
     await tx.run('INSERT INTO registration_tickets (ticket_hash, phone, expires_at) VALUES (?, ?, ?)', [
@@ -137,10 +135,16 @@ export async function registerUser(tx: Queryable, input: NewUser, lang: Lang, no
   );
   if (inserted === 0) throw new AppError(409, 'emailTaken');
   for (const starter of STARTER_CATEGORIES) {
-    await tx.run(
-      'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-      [randomUUID(), id, starter.name[lang], starter.kind, starter.color, starter.icon, now, nameKey(starter.name[lang])],
-    );
+    await tx.run('INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
+      randomUUID(),
+      id,
+      starter.name[lang],
+      starter.kind,
+      starter.color,
+      starter.icon,
+      now,
+      nameKey(starter.name[lang]),
+    ]);
   }
   const { email, name, phone, country, currency } = input;
   return { id, email, name, phone, country, currency };
@@ -151,14 +155,8 @@ export function emailKey(email: string): string {
   return email.toLowerCase();
 }
 
-export async function findLogin(
-  db: Database,
-  email: string,
-): Promise<(SessionUser & { password_hash: string }) | undefined> {
-  return db.get(
-    'SELECT id, name, email, phone, country, currency, password_hash FROM users WHERE email_key = ?',
-    [emailKey(email)],
-  );
+export async function findLogin(db: Database, email: string): Promise<(SessionUser & { password_hash: string }) | undefined> {
+  return db.get('SELECT id, name, email, phone, country, currency, password_hash FROM users WHERE email_key = ?', [emailKey(email)]);
 }
 
 /** Drops the user's expired sessions and, beyond the newest keep-1, the oldest live ones. */

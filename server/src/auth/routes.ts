@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
 import type { AppContext } from '../context.js';
 import { COUNTRIES, COUNTRY_CURRENCIES } from '../countries.js';
 import { AppError } from '../errors.js';

@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import type { ReadCache } from '../read_cache.js';

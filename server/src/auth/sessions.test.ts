@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import { call, describeEachDatabase, makeTestApp, signUp, type TestApp } from '../test_support.js';
 
 describeEachDatabase('signing out and session cap', (kind) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { createTestDatabase, DB_KINDS, freePort, freshPhone, spawnServer, type ServerProcess, type TestDatabase } from '../test_support.js';
+
+import { createTestDatabase, DB_KINDS, freePort, freshPhone, type ServerProcess, spawnServer, type TestDatabase } from '../test_support.js';
 
 const PROCESSES = 3;
 
@@ -44,7 +45,9 @@ describe('limits shared by three server processes on one PostgreSQL', { skip: !D
 
   it('counts code requests and checks per phone once across the processes', async () => {
     const phone = freshPhone();
-    const requests = await Promise.all(Array.from({ length: 9 }, (_, i) => post(bases[i % PROCESSES] ?? '', '/auth/otp/request', { phone })));
+    const requests = await Promise.all(
+      Array.from({ length: 9 }, (_, i) => post(bases[i % PROCESSES] ?? '', '/auth/otp/request', { phone })),
+    );
     assert.equal(requests.filter((reply) => reply.status === 200).length, 3);
     assert.equal(requests.filter((reply) => reply.status === 429).length, 6);
 

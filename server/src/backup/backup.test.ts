@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
 import BetterSqlite3 from 'better-sqlite3';
+
 import { runWriteLoad } from '../../scripts/write_load.js';
 import { openDatabase } from '../db/open.js';
 import { jsonCall, registerOverHttp, startServerProcess } from '../server_process.js';
@@ -53,12 +55,19 @@ describe('SQLite backup and restore', () => {
     const live = path.join(dir, 'live.db');
     const server = await startServerProcess({ DATABASE_URL: `sqlite:${live}` });
     const backups = [path.join(dir, 'one.db'), path.join(dir, 'two.db')];
-    let acked = 0;
+    let acked: number;
     try {
       const user = await registerOverHttp(server.url);
       const accountIds: string[] = [];
       for (const balance of [0, 99, -5]) {
-        accountIds.push((await jsonCall<{ id: string }>(server.url, 'POST', '/accounts', { token: user.token, body: { name: 'A', type: 'cash', currency: 'XOF', balance } })).body.id);
+        accountIds.push(
+          (
+            await jsonCall<{ id: string }>(server.url, 'POST', '/accounts', {
+              token: user.token,
+              body: { name: 'A', type: 'cash', currency: 'XOF', balance },
+            })
+          ).body.id,
+        );
       }
       const load = runWriteLoad({ baseUrl: server.url, token: user.token, accountIds, clients: 64, durationMs: 6000 });
       await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -91,7 +100,9 @@ describe('SQLite backup and restore', () => {
   it('refuses to restore a file that fails its check, and changes nothing', { timeout: 120_000 }, async () => {
     const good = path.join(dir, 'good.db');
     const seed = await openDatabase(`sqlite:${good}`);
-    await seed.run("INSERT INTO users (id, email, email_key, password_hash, phone, country, currency, created_at) VALUES ('u', 'a@b.c', 'a@b.c', 'h', '+2250700000000', 'CI', 'XOF', 1)");
+    await seed.run(
+      "INSERT INTO users (id, email, email_key, password_hash, phone, country, currency, created_at) VALUES ('u', 'a@b.c', 'a@b.c', 'h', '+2250700000000', 'CI', 'XOF', 1)",
+    );
     await seed.close();
     const bytes = fs.readFileSync(good);
     const pageSize = bytes.readUInt16BE(16);

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import BetterSqlite3 from 'better-sqlite3';
+
 import { DatabaseInUseError, lockDatabaseFile } from '../db/sqlite.js';
 
 export class BackupError extends Error {

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
-  signUp,
   type SignedUp,
+  signUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -93,7 +94,10 @@ describeEachDatabase('budget history', (kind) => {
     t.clock.current = Date.parse('2025-01-08T10:00:00Z');
     try {
       const reply = await call<History>(t.app, 'GET', `/budgets/${id}/history?periods=3`, { token: user.token });
-      assert.deepEqual(reply.body.periods.map((p) => p.start), ['2024-12-23', '2024-12-30', '2025-01-06']);
+      assert.deepEqual(
+        reply.body.periods.map((p) => p.start),
+        ['2024-12-23', '2024-12-30', '2025-01-06'],
+      );
     } finally {
       t.clock.current = clock;
     }

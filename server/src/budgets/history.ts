@@ -1,6 +1,6 @@
 import type { Database } from '../db/types.js';
 import { AppError } from '../errors.js';
-import { fromMinor, percentageOf, sumInXofMinor, type CurrencyAmount } from '../money.js';
+import { type CurrencyAmount, fromMinor, percentageOf, sumInXofMinor } from '../money.js';
 import { addDays, monthEnd, monthIndexOf, monthName } from '../months.js';
 import type { PeriodStarts } from '../periods.js';
 

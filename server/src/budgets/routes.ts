@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { amount, id, lookupId, parse, requireWhole, wholeNumber } from '../validation.js';
 import { budgetHistory, historyLength } from './history.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';

@@ -326,8 +326,18 @@ export const FEES_CATEGORY: CategoryStyle & { name: Record<Lang, string> } = {
 };
 
 const PALETTE = [
-  '#F97316', '#3B82F6', '#8B5CF6', '#EAB308', '#EF4444', '#0EA5E9',
-  '#EC4899', '#14B8A6', '#A855F7', '#22C55E', '#F43F5E', '#6366F1',
+  '#F97316',
+  '#3B82F6',
+  '#8B5CF6',
+  '#EAB308',
+  '#EF4444',
+  '#0EA5E9',
+  '#EC4899',
+  '#14B8A6',
+  '#A855F7',
+  '#22C55E',
+  '#F43F5E',
+  '#6366F1',
 ];
 
 // Words (French and English, without accents) that suggest an icon for a new category.

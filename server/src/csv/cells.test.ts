@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { LocalClock, readAmount, readDate, readType } from './cells.js';
 import { csvCell, unguardCell } from './format.js';
 import { detectDelimiter, parseCsv } from './parse.js';
@@ -117,7 +118,7 @@ describe('CSV cells', () => {
     ['a,b', '"a,b"'],
     ['say "hi"', '"say ""hi"""'],
     ['two\nlines', '"two\nlines"'],
-    ['=cmd|\' /C calc\'!A0', "'=cmd|' /C calc'!A0"],
+    ["=cmd|' /C calc'!A0", "'=cmd|' /C calc'!A0"],
     ['+33 6 12', "'+33 6 12"],
     ['-5 €', "'-5 €"],
     ['@SUM(A1)', "'@SUM(A1)"],
@@ -138,8 +139,22 @@ describe('CSV cells', () => {
 
 describe('parseCsv', () => {
   const cases: Array<[string, string, string[][] | number]> = [
-    ['simple with CRLF', 'a,b\r\n1,2\r\n', [['a', 'b'], ['1', '2']]],
-    ['LF and a last line without a break', 'a,b\n1,2', [['a', 'b'], ['1', '2']]],
+    [
+      'simple with CRLF',
+      'a,b\r\n1,2\r\n',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
+    [
+      'LF and a last line without a break',
+      'a,b\n1,2',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
     ['lone CR line ends', 'a\rb\r', [['a'], ['b']]],
     ['byte order mark dropped', '\ufeffdate,amount\n', [['date', 'amount']]],
     ['quoted delimiter, quote and line break', '"a,b","say ""hi""","x\r\ny"\n', [['a,b', 'say "hi"', 'x\r\ny']]],

@@ -3,8 +3,7 @@
 import { MAX_AMOUNT_MINOR } from '../money.js';
 
 export type AmountRead =
-  | { ok: true; minor: number; negative: boolean }
-  | { ok: false; reason: 'invalid' | 'zero' | 'decimals' | 'tooLarge' };
+  { ok: true; minor: number; negative: boolean } | { ok: false; reason: 'invalid' | 'zero' | 'decimals' | 'tooLarge' };
 
 // Spaces of every width and apostrophes group thousands ("1 500", "1'500", "1’500").
 const GROUPING = /[\s\u00a0\u202f'’]/g;
@@ -69,11 +68,7 @@ export function readAmount(raw: string): AmountRead {
 /** "1,234,567": a first group of one to three digits, then groups of exactly three. */
 function groupedThousands(text: string, separator: string): boolean {
   const groups = text.split(separator);
-  return (
-    groups.length >= 2 &&
-    /^[1-9]\d{0,2}$/.test(groups[0] as string) &&
-    groups.slice(1).every((group) => /^\d{3}$/.test(group))
-  );
+  return groups.length >= 2 && /^[1-9]\d{0,2}$/.test(groups[0] as string) && groups.slice(1).every((group) => /^\d{3}$/.test(group));
 }
 
 const INCOME_WORDS = new Set(['income', 'revenu', 'revenus', 'recette', 'recettes', 'entree', 'credit', 'in']);
@@ -119,7 +114,14 @@ export class LocalClock {
     if (offset === undefined) {
       const parts: Record<string, number> = {};
       for (const part of this.format.formatToParts(hour * HOUR_MS)) parts[part.type] = Number(part.value);
-      const asUtc = Date.UTC(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, parts.hour ?? 0, parts.minute ?? 0, parts.second ?? 0);
+      const asUtc = Date.UTC(
+        parts.year ?? 1970,
+        (parts.month ?? 1) - 1,
+        parts.day ?? 1,
+        parts.hour ?? 0,
+        parts.minute ?? 0,
+        parts.second ?? 0,
+      );
       offset = asUtc - hour * HOUR_MS;
       if (this.offsets.size > 100_000) this.offsets.clear();
       this.offsets.set(hour, offset);

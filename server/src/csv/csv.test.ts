@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 import { EXPORT_PAGE, exportCsv } from './export.js';
@@ -76,8 +77,21 @@ describeEachDatabase('CSV export and import', (kind) => {
     euros = await addAccount(t, owner.token, { name: '=Épargne', type: 'bank', currency: 'EUR', balance: 100 });
     await call(t.app, 'POST', '/budgets', { token: owner.token, body: { amount: 50_000, period: 'monthly' } });
     const moves: Array<Parameters<typeof addTransaction>[2]> = [
-      { accountId: wave.id, type: 'INCOME', amount: 150_000, date: '2025-05-01T08:00:00Z', categoryId: id('Salaire'), notes: 'Salaire mai' },
-      { accountId: wave.id, amount: 1_500, date: '2025-05-03T12:30:00Z', categoryId: id('Alimentation'), notes: 'Marché "Treichville"\nlégumes' },
+      {
+        accountId: wave.id,
+        type: 'INCOME',
+        amount: 150_000,
+        date: '2025-05-01T08:00:00Z',
+        categoryId: id('Salaire'),
+        notes: 'Salaire mai',
+      },
+      {
+        accountId: wave.id,
+        amount: 1_500,
+        date: '2025-05-03T12:30:00Z',
+        categoryId: id('Alimentation'),
+        notes: 'Marché "Treichville"\nlégumes',
+      },
       { accountId: wave.id, amount: 40_000, date: '2025-05-05T09:00:00Z', categoryId: loyer.body.id, notes: "=cmd|' /C calc'!A0" },
       { accountId: euros.id, amount: 12.34, date: '2025-06-02T09:00:00Z', notes: '+33 6 12 34 56 78' },
       { accountId: euros.id, type: 'INCOME', amount: 0.01, date: '2025-06-02T09:00:00Z', notes: '@SUM(A1:A9)' },
@@ -101,7 +115,7 @@ describeEachDatabase('CSV export and import', (kind) => {
         `2025-05-05T09:00:00.000Z,"Wave, perso",EXPENSE,40000.00,XOF,"Loyer, ""maison""",'=cmd|' /C calc'!A0\r\n` +
         "2025-06-02T09:00:00.000Z,'=Épargne,EXPENSE,12.34,EUR,,'+33 6 12 34 56 78\r\n" +
         "2025-06-02T09:00:00.000Z,'=Épargne,INCOME,0.01,EUR,,'@SUM(A1:A9)\r\n" +
-        "2025-06-17T18:45:00.000Z,\"Wave, perso\",EXPENSE,2000.00,XOF,Transport,'-5 % de réduction; taxi\r\n" +
+        '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,2000.00,XOF,Transport,\'-5 % de réduction; taxi\r\n' +
         '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,500.00,XOF,,\r\n',
     );
   });
@@ -142,7 +156,10 @@ describeEachDatabase('CSV export and import', (kind) => {
     const before = await tableCounts(t.db);
     for (const again of [body, { ...body, csv: `\ufeff${csv}` }, { ...body, dryRun: true }]) {
       const reply = await importCall(t, user.token, again);
-      assert.deepEqual([reply.status, reply.body], [409, { error: 'This file has already been imported into this account: nothing was added.' }]);
+      assert.deepEqual(
+        [reply.status, reply.body],
+        [409, { error: 'This file has already been imported into this account: nothing was added.' }],
+      );
     }
     assert.deepEqual(await tableCounts(t.db), before);
     // Another account of the user may take the same file, once, even when sent twice at the same moment.
@@ -166,17 +183,21 @@ describeEachDatabase('CSV export and import', (kind) => {
       '5/6/2025;;(250);;entre parenthèses',
       '',
     ].join('\r\n');
-    const reply = await importCall(t, user.token, { accountId: account.id, csv, columns: { date: 0, type: 1, amount: 2, category: 3, notes: 4 } });
+    const reply = await importCall(t, user.token, {
+      accountId: account.id,
+      csv,
+      columns: { date: 0, type: 1, amount: 2, category: 3, notes: 4 },
+    });
     assert.equal(reply.status, 201, JSON.stringify(reply.body));
     assert.deepEqual(reply.body.income, { XOF: 1_550.75 });
     assert.deepEqual(reply.body.expense, { XOF: 3_750.5 });
-    assert.deepEqual((reply.body.createdCategories as Array<{ name: string; kind: string }>).map((c) => [c.name, c.kind]), [['Taxi', 'EXPENSE']]);
-    const list = await call<{ transactions: Array<{ type: string; amount: number; date: string; category: { name: string } | null; notes: string | null }> }>(
-      t.app,
-      'GET',
-      '/transactions',
-      { token: user.token },
+    assert.deepEqual(
+      (reply.body.createdCategories as Array<{ name: string; kind: string }>).map((c) => [c.name, c.kind]),
+      [['Taxi', 'EXPENSE']],
     );
+    const list = await call<{
+      transactions: Array<{ type: string; amount: number; date: string; category: { name: string } | null; notes: string | null }>;
+    }>(t.app, 'GET', '/transactions', { token: user.token });
     assert.deepEqual(
       list.body.transactions.map((r) => [r.date, r.type, r.amount, r.category?.name ?? null]),
       [
@@ -200,20 +221,31 @@ describeEachDatabase('CSV export and import', (kind) => {
     const body = { accountId: account.id, csv, header: false, columns: { date: 0, amount: 1, category: 2, notes: 3 } };
     const before = await tableCounts(t.db);
     const preview = await importCall(t, user.token, { ...body, dryRun: true });
-    assert.deepEqual([preview.status, preview.body], [
-      200,
-      {
-        dryRun: true,
-        rows: 2,
-        income: { EUR: 2_000 },
-        expense: { EUR: 12.5 },
-        createdCategories: [{ name: 'Café', kind: 'EXPENSE' }],
-        preview: [
-          { row: 1, date: '2025-06-17T12:00:00.000Z', type: 'EXPENSE', amount: 12.5, category: 'Café', notes: 'petit déjeuner', account: null },
-          { row: 2, date: '2025-06-18T12:00:00.000Z', type: 'INCOME', amount: 2_000, category: 'Salaire', notes: null, account: null },
-        ],
-      },
-    ]);
+    assert.deepEqual(
+      [preview.status, preview.body],
+      [
+        200,
+        {
+          dryRun: true,
+          rows: 2,
+          income: { EUR: 2_000 },
+          expense: { EUR: 12.5 },
+          createdCategories: [{ name: 'Café', kind: 'EXPENSE' }],
+          preview: [
+            {
+              row: 1,
+              date: '2025-06-17T12:00:00.000Z',
+              type: 'EXPENSE',
+              amount: 12.5,
+              category: 'Café',
+              notes: 'petit déjeuner',
+              account: null,
+            },
+            { row: 2, date: '2025-06-18T12:00:00.000Z', type: 'INCOME', amount: 2_000, category: 'Salaire', notes: null, account: null },
+          ],
+        },
+      ],
+    );
     assert.deepEqual(await tableCounts(t.db), before);
     const imported = await importCall(t, user.token, body);
     assert.equal(imported.status, 201);
@@ -300,26 +332,62 @@ describeEachDatabase('CSV export and import', (kind) => {
           ],
         },
       ],
-      ['a quote never closed', 'date,amount,notes\n2025-06-01,10,ok\n2025-06-02,10,"open\n2025-06-03,10,x\n', {}, 400, {
-        error: 'This CSV file is malformed at line 3: a quotation mark is opened and never closed.',
-      }],
-      ['Latin-1 bytes read as UTF-8', 'date,amount,notes\n2025-06-01,10,caf\ufffd\n', {}, 400, {
-        error: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
-      }],
-      ['UTF-16 read as UTF-8', 'd\u0000a\u0000t\u0000e\u0000\n\u0000', {}, 400, {
-        error: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
-      }],
+      [
+        'a quote never closed',
+        'date,amount,notes\n2025-06-01,10,ok\n2025-06-02,10,"open\n2025-06-03,10,x\n',
+        {},
+        400,
+        {
+          error: 'This CSV file is malformed at line 3: a quotation mark is opened and never closed.',
+        },
+      ],
+      [
+        'Latin-1 bytes read as UTF-8',
+        'date,amount,notes\n2025-06-01,10,caf\ufffd\n',
+        {},
+        400,
+        {
+          error: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
+        },
+      ],
+      [
+        'UTF-16 read as UTF-8',
+        'd\u0000a\u0000t\u0000e\u0000\n\u0000',
+        {},
+        400,
+        {
+          error: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
+        },
+      ],
       ['a header and nothing else', 'date,amount,notes\r\n\r\n', {}, 400, { error: 'This file has no rows to import.' }],
-      ['a column the file does not have', 'date,amount\n2025-06-01,10\n', {}, 400, { error: 'The column chosen for “notes” does not exist in this file.' }],
+      [
+        'a column the file does not have',
+        'date,amount\n2025-06-01,10\n',
+        {},
+        400,
+        { error: 'The column chosen for “notes” does not exist in this file.' },
+      ],
       ['no date column', 'date,amount\n2025-06-01,10\n', { columns: { amount: 1 } }, 400, { error: 'The field “date” is required.' }],
       ['no columns at all', 'date,amount\n2025-06-01,10\n', { columns: undefined }, 400, { error: 'The field “columns” is required.' }],
-      ['a column that is not a number', 'date,amount\n2025-06-01,10\n', { columns: { date: 0, amount: '1' } }, 400, {
-        error: 'The field “amount” must be a number.',
-      }],
+      [
+        'a column that is not a number',
+        'date,amount\n2025-06-01,10\n',
+        { columns: { date: 0, amount: '1' } },
+        400,
+        {
+          error: 'The field “amount” must be a number.',
+        },
+      ],
       ['a file that is not text', '', { csv: 42 }, 400, { error: 'The field “CSV file” must be a text.' }],
-      ['an account of no one', 'date,amount,notes\n2025-06-01,10,x\n', { accountId: '00000000-0000-4000-8000-000000000000' }, 400, {
-        error: 'Account not found.',
-      }],
+      [
+        'an account of no one',
+        'date,amount,notes\n2025-06-01,10,x\n',
+        { accountId: '00000000-0000-4000-8000-000000000000' },
+        400,
+        {
+          error: 'Account not found.',
+        },
+      ],
     ];
     for (const [name, csv, overrides, status, expected] of cases) {
       it(name, async () => {
@@ -332,7 +400,11 @@ describeEachDatabase('CSV export and import', (kind) => {
 
     it("refuses another user's account like an unknown one", async () => {
       const stranger = await signUp(t);
-      const reply = await importCall(t, stranger.token, { accountId: account.id, csv: 'date,amount\n2025-06-01,10\n', columns: { date: 0, amount: 1 } });
+      const reply = await importCall(t, stranger.token, {
+        accountId: account.id,
+        csv: 'date,amount\n2025-06-01,10\n',
+        columns: { date: 0, amount: 1 },
+      });
       assert.deepEqual([reply.status, reply.body], [400, { error: 'Account not found.' }]);
     });
 
@@ -368,7 +440,9 @@ describeEachDatabase('CSV at size', (kind) => {
     for (let i = 0; i < rows; i++) {
       const day = 1 + (i % 28);
       const month = 1 + (Math.floor(i / 28) % 5);
-      lines.push(`${day}/${month}/2025;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};${i % 3 === 0 ? 'Alimentation' : `Cat ${i % 7}`};ligne ${i}`);
+      lines.push(
+        `${day}/${month}/2025;-${(i % 9000) + 1},${String(i % 100).padStart(2, '0')};${i % 3 === 0 ? 'Alimentation' : `Cat ${i % 7}`};ligne ${i}`,
+      );
     }
     return lines.join('\r\n');
   }

@@ -1,4 +1,5 @@
 import { createHash, randomUUID } from 'node:crypto';
+
 import { createCategory } from '../categories/queries.js';
 import type { Database, Queryable, SqlValue } from '../db/types.js';
 import { AppError } from '../errors.js';
@@ -6,9 +7,9 @@ import type { MessageKey, Params } from '../i18n.js';
 import { fromMinor, MAX_AMOUNT_MINOR, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
 import { listJson, type TransactionRow } from '../transactions/queries.js';
-import { readAmount, readDate, readType, type LocalClock } from './cells.js';
+import { type LocalClock, readAmount, readDate, readType } from './cells.js';
 import { unguardCell } from './format.js';
-import { detectDelimiter, parseCsv, stripBom, type Delimiter } from './parse.js';
+import { type Delimiter, detectDelimiter, parseCsv, stripBom } from './parse.js';
 
 /** Most rows one import takes; larger files are refused whole, with a message saying to split them. */
 export const MAX_IMPORT_ROWS = 100_000;
@@ -120,7 +121,12 @@ export function readImport(
     }
     const amount = readAmount(cell(columns.amount));
     if (!amount.ok) {
-      const keys = { invalid: 'rowAmountInvalid', zero: 'rowAmountZero', decimals: 'rowAmountDecimals', tooLarge: 'rowAmountTooLarge' } as const;
+      const keys = {
+        invalid: 'rowAmountInvalid',
+        zero: 'rowAmountZero',
+        decimals: 'rowAmountDecimals',
+        tooLarge: 'rowAmountTooLarge',
+      } as const;
       refuse(keys[amount.reason], amount.reason === 'tooLarge' ? { max: MAX_AMOUNT_MINOR / 100 } : undefined);
       continue;
     }
@@ -281,10 +287,9 @@ export async function storeImport(
 ): Promise<ImportOutcome> {
   const { calendar, userId, accountId, hash, rows, now } = options;
   const lock = options.dialect === 'postgres' && !options.dryRun ? ' FOR UPDATE' : '';
-  const accounts = await q.all<AccountRow>(
-    `SELECT id, name, currency, balance_minor FROM accounts WHERE user_id = ? ORDER BY seq${lock}`,
-    [userId],
-  );
+  const accounts = await q.all<AccountRow>(`SELECT id, name, currency, balance_minor FROM accounts WHERE user_id = ? ORDER BY seq${lock}`, [
+    userId,
+  ]);
   const chosen = accounts.find((account) => account.id === accountId);
   if (chosen === undefined) throw new AppError(400, 'accountNotFound');
   if (options.dryRun) {

@@ -1,8 +1,10 @@
 import { Readable } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { pickLanguage, translate } from '../i18n.js';
 import { fromMinor } from '../money.js';
@@ -12,14 +14,14 @@ import { exportCsv } from './export.js';
 import {
   fileHash,
   importLimits,
-  listedRefusals,
-  previewRow,
-  PREVIEW_ROWS,
-  readImport,
-  storeImport,
-  ImportRefused,
   type ImportOutcome,
+  ImportRefused,
+  listedRefusals,
+  PREVIEW_ROWS,
+  previewRow,
+  readImport,
   type Refusal,
+  storeImport,
 } from './import.js';
 import { DELIMITERS } from './parse.js';
 

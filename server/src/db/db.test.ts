@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { createTestDatabase, describeEachDatabase, type TestDatabase } from '../test_support.js';
 import { migrations } from './migrations.js';
 import { openDatabase } from './open.js';
@@ -36,7 +37,10 @@ describeEachDatabase('database layer', (kind) => {
       }),
       db.transaction((tx) => tx.run('INSERT INTO probe (name, n) VALUES (?, ?)', ['d', 1])),
     ]);
-    assert.deepEqual(results.map((result) => result.status), ['fulfilled', 'rejected', 'rejected', 'fulfilled']);
+    assert.deepEqual(
+      results.map((result) => result.status),
+      ['fulfilled', 'rejected', 'rejected', 'fulfilled'],
+    );
     assert.deepEqual(await names(), ['a', 'd']);
   });
 

@@ -1,4 +1,5 @@
 import pg from 'pg';
+
 import type { Database, Queryable, SqlValue } from './types.js';
 
 const INT8_OID = 20;

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import BetterSqlite3 from 'better-sqlite3';
+
 import type { Database, Queryable, SqlValue } from './types.js';
 
 type Connection = BetterSqlite3.Database;

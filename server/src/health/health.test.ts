@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
+
 import { buildApp } from '../app.js';
 import { RecordingSmsSender } from '../auth/sms.js';
 import { loadConfig } from '../config.js';
-import { openDatabase } from '../db/open.js';
 import { latestMigration } from '../db/migrations.js';
+import { openDatabase } from '../db/open.js';
 import { createTestDatabase, describeEachDatabase, type TestDatabase } from '../test_support.js';
 import { ServerState } from './routes.js';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { latestMigration } from '../db/migrations.js';
 import type { Database } from '../db/types.js';
 
@@ -15,7 +16,9 @@ async function schemaVersion(db: Database): Promise<number | 'timeout'> {
     timer = setTimeout(() => resolve('timeout'), CHECK_TIMEOUT_MS);
   });
   try {
-    const query = db.get<{ version: number | null }>('SELECT MAX(version) AS version FROM schema_migrations').then((row) => Number(row?.version ?? 0));
+    const query = db
+      .get<{ version: number | null }>('SELECT MAX(version) AS version FROM schema_migrations')
+      .then((row) => Number(row?.version ?? 0));
     return await Promise.race([query, timeout]);
   } finally {
     clearTimeout(timer);

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
+  type AccountJson,
   addAccount,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -110,13 +111,10 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     assert.equal(received?.notes, 'JOHN KAMAU 254712345678 · QJK3ABC123');
     assert.equal(received?.date, '2024-03-12T11:15:00.000Z');
     const fee = byId.get(reply.body.results[1]?.feeTransactionId ?? '');
-    assert.deepEqual([fee?.type, fee?.amount, fee?.category?.name, fee?.notes, fee?.date], [
-      'EXPENSE',
-      13,
-      'Fees',
-      'JANE WANJIRU 0723456789 · QJL4DEF456',
-      '2024-03-13T06:05:00.000Z',
-    ]);
+    assert.deepEqual(
+      [fee?.type, fee?.amount, fee?.category?.name, fee?.notes, fee?.date],
+      ['EXPENSE', 13, 'Fees', 'JANE WANJIRU 0723456789 · QJL4DEF456', '2024-03-13T06:05:00.000Z'],
+    );
     // Without a date in the message, the movement is dated when it is imported.
     const undated = byId.get(reply.body.results[2]?.transactionId ?? '');
     assert.equal(undated?.date, new Date(t.clock.now()).toISOString());
@@ -156,13 +154,19 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     const before = await tableCounts(t.db);
     const trial = await dry(messages);
     assert.equal(trial.status, 200);
-    assert.deepEqual(trial.body.results.map((r) => r.status), ['created', 'created', 'created']);
+    assert.deepEqual(
+      trial.body.results.map((r) => r.status),
+      ['created', 'created', 'created'],
+    );
     assert.equal(trial.body.accounts[0]?.balance, 3386.5);
     assert.deepEqual(await tableCounts(t.db), before, 'no row, no fees category, no key is kept');
 
     await importAs(user, messages.slice(0, 1));
     const second = await dry(messages);
-    assert.deepEqual(second.body.results.map((r) => r.status), ['already_imported', 'created', 'created']);
+    assert.deepEqual(
+      second.body.results.map((r) => r.status),
+      ['already_imported', 'created', 'created'],
+    );
     assert.equal(second.body.accounts[0]?.balance, 3386.5);
   });
 
@@ -171,7 +175,10 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     const account = await addAccount(t, user.token, { type: 'mpesa', currency: 'KES' });
     const [first] = messagesFor(account.id);
     await importAs(user, [first as Message]);
-    const reply = await importAs(user, [{ ...first, amount: 1001 }, { ...first, reference: 'QZZ9ZZZ999' }]);
+    const reply = await importAs(user, [
+      { ...first, amount: 1001 },
+      { ...first, reference: 'QZZ9ZZZ999' },
+    ]);
     assert.equal(reply.status, 200);
     assert.equal(reply.body.results[0]?.status, 'refused');
     assert.match(reply.body.results[0]?.reason ?? '', /QJK3ABC123/);
@@ -192,7 +199,10 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
       { ...message, balanceAfter: 1500, date: '2024-06-02T08:00:00' },
       { ...message, balanceAfter: 1500, date: '2024-06-02T08:00:00' },
     ]);
-    assert.deepEqual(again.body.results.map((r) => r.status), ['already_imported', 'created', 'created', 'already_imported']);
+    assert.deepEqual(
+      again.body.results.map((r) => r.status),
+      ['already_imported', 'created', 'created', 'already_imported'],
+    );
     assert.equal(again.body.accounts[0]?.balance, 1500);
   });
 
@@ -240,7 +250,9 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     await importAs(english, messagesFor(enAccount.id), 'en');
     const enFee = (await listOf(english)).find((row) => row.amount === 13);
     assert.equal(enFee?.category?.name, 'fees');
-    const categories = await call<{ categories: Array<{ id: string; name: string }> }>(t.app, 'GET', '/categories', { token: english.token });
+    const categories = await call<{ categories: Array<{ id: string; name: string }> }>(t.app, 'GET', '/categories', {
+      token: english.token,
+    });
     assert.equal(categories.body.categories.filter((c) => c.name.toLowerCase() === 'fees').length, 1);
     assert.ok(categories.body.categories.some((c) => c.id === own.body.id));
   });
@@ -277,7 +289,9 @@ describeEachDatabase('POST /transactions/import-messages', (kind) => {
     // A foreign account after one of the user's own: still nothing is written.
     const mixed = await importAs(intruder, [...messagesFor(intruderAccount.id), ...messagesFor(account.id)]);
     assert.equal(mixed.status, 400);
-    const foreignCategory = await importAs(intruder, [{ ...messagesFor(intruderAccount.id)[0], categoryId: ownCategories.body.categories[0]?.id }]);
+    const foreignCategory = await importAs(intruder, [
+      { ...messagesFor(intruderAccount.id)[0], categoryId: ownCategories.body.categories[0]?.id },
+    ]);
     assert.equal(foreignCategory.status, 400);
     assert.equal(foreignCategory.body.error, 'Category not found.');
 

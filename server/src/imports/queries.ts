@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { FEES_CATEGORY } from '../categories/defaults.js';
 import { createCategory } from '../categories/queries.js';
 import type { Database, Queryable } from '../db/types.js';
@@ -140,10 +141,10 @@ async function runImport(
   for (const [index, message] of messages.entries()) {
     let account = accounts.get(message.accountId);
     if (account === undefined) {
-      account = await tx.get<AccountRow>(
-        'SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ? AND user_id = ?',
-        [message.accountId, userId],
-      );
+      account = await tx.get<AccountRow>('SELECT id, name, type, currency, balance_minor FROM accounts WHERE id = ? AND user_id = ?', [
+        message.accountId,
+        userId,
+      ]);
       if (account === undefined) throw new AppError(400, 'accountNotFound');
       accounts.set(account.id, account);
     }
@@ -206,7 +207,14 @@ async function runImport(
         tx,
         calendar,
         userId,
-        { accountId: message.accountId, type: 'EXPENSE', amountMinor: message.feeMinor, categoryId: feesCategoryId, notes, date: message.date },
+        {
+          accountId: message.accountId,
+          type: 'EXPENSE',
+          amountMinor: message.feeMinor,
+          categoryId: feesCategoryId,
+          notes,
+          date: message.date,
+        },
         now,
       );
       feeTransactionId = fee.id;

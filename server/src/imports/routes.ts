@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { pickLanguage, translate } from '../i18n.js';
 import { amount, id, parse, text } from '../validation.js';
-import { localDateTimeToEpoch, type LocalDateTime } from './local_time.js';
-import { importMessages, PROVIDERS, type ImportedMessage } from './queries.js';
+import { type LocalDateTime, localDateTimeToEpoch } from './local_time.js';
+import { type ImportedMessage, importMessages, PROVIDERS } from './queries.js';
 
 /** Most messages one import takes: far more than a day's, few enough for one transaction. */
 export const MAX_MESSAGES = 500;

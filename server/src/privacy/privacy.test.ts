@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import type { Database } from '../db/types.js';
 import {
   addAccount,
@@ -7,12 +8,22 @@ import {
   call,
   describeEachDatabase,
   makeTestApp,
-  signUp,
   type SignedUp,
+  signUp,
   type TestApp,
 } from '../test_support.js';
 
-const USER_TABLES = ['accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions', 'message_imports', 'transaction_imports'];
+const USER_TABLES = [
+  'accounts',
+  'categories',
+  'transactions',
+  'budgets',
+  'goals',
+  'period_totals',
+  'sessions',
+  'message_imports',
+  'transaction_imports',
+];
 
 async function rowsOf(db: Database, userId: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
@@ -45,7 +56,11 @@ async function furnish(t: TestApp, user: SignedUp, tag: string) {
   await call(t.app, 'POST', '/goals', { token: user.token, body: { name: `Goal ${tag}`, targetAmount: 900 } });
   const imported = await call(t.app, 'POST', '/transactions/import-messages', {
     token: user.token,
-    body: { messages: [{ accountId: account.id, provider: 'wave', direction: 'in', amount: 75, fee: 0, currency: 'XOF', reference: `REF${tag}77` }] },
+    body: {
+      messages: [
+        { accountId: account.id, provider: 'wave', direction: 'in', amount: 75, fee: 0, currency: 'XOF', reference: `REF${tag}77` },
+      ],
+    },
   });
   assert.equal(imported.status, 200, JSON.stringify(imported.body));
 }
@@ -72,12 +87,23 @@ describeEachDatabase('data export and account erasure', (kind) => {
     assert.equal(doc.user.email, a.email);
     const counts = await rowsOf(t.db, a.user.id);
     assert.deepEqual(
-      [doc.accounts.length, doc.categories.length, doc.transactions.length, doc.budgets.length, doc.goals.length, doc.messageImports.length],
+      [
+        doc.accounts.length,
+        doc.categories.length,
+        doc.transactions.length,
+        doc.budgets.length,
+        doc.goals.length,
+        doc.messageImports.length,
+      ],
       [counts.accounts, counts.categories, counts.transactions, counts.budgets, counts.goals, counts.message_imports],
     );
     const text = JSON.stringify(doc);
-    for (const foreign of [b.email, b.user.id, 'note B', 'Goal B', 'Cat B', 'Wave B', 'REFB77']) assert.ok(!text.includes(foreign), foreign);
-    assert.deepEqual(doc.messageImports.map((m) => m.reference), ['REFA77']);
+    for (const foreign of [b.email, b.user.id, 'note B', 'Goal B', 'Cat B', 'Wave B', 'REFB77'])
+      assert.ok(!text.includes(foreign), foreign);
+    assert.deepEqual(
+      doc.messageImports.map((m) => m.reference),
+      ['REFA77'],
+    );
     assert.ok(doc.transactions.some((tx) => tx.id === doc.messageImports[0]?.transactionId));
     // The movements account for the balance, to the hundredth.
     const account = doc.accounts[0];
@@ -115,10 +141,7 @@ describeEachDatabase('data export and account erasure', (kind) => {
     const otherExport = (await call<ExportDoc>(t.app, 'GET', '/export', { token: b.token })).body;
     const reply = await call(t.app, 'DELETE', '/me', { token: a.token, body: { password: 'alpha-password' } });
     assert.equal(reply.status, 204);
-    assert.deepEqual(
-      await rowsOf(t.db, a.user.id),
-      Object.fromEntries([...USER_TABLES, 'users'].map((table) => [table, 0])),
-    );
+    assert.deepEqual(await rowsOf(t.db, a.user.id), Object.fromEntries([...USER_TABLES, 'users'].map((table) => [table, 0])));
     assert.equal((await call(t.app, 'GET', '/me', { token: a.token })).status, 401);
     assert.equal((await call(t.app, 'POST', '/auth/login', { body: { email: a.email, password: 'alpha-password' } })).status, 401);
     assert.deepEqual(await rowsOf(t.db, b.user.id), otherBefore);

@@ -11,10 +11,15 @@ export async function exportUser(db: Database, userId: string, now: number) {
   return db.transaction(async (tx) => {
     // A snapshot for the whole read; SQLite's writer transaction already is one.
     if (db.dialect === 'postgres') await tx.run('SET TRANSACTION ISOLATION LEVEL REPEATABLE READ READ ONLY');
-    const user = await tx.get<{ id: string; name: string | null; email: string; phone: string; country: string; currency: string; created_at: number }>(
-      'SELECT id, name, email, phone, country, currency, created_at FROM users WHERE id = ?',
-      [userId],
-    );
+    const user = await tx.get<{
+      id: string;
+      name: string | null;
+      email: string;
+      phone: string;
+      country: string;
+      currency: string;
+      created_at: number;
+    }>('SELECT id, name, email, phone, country, currency, created_at FROM users WHERE id = ?', [userId]);
     if (user === undefined) return undefined;
     return {
       format: 'ledgora-export',
@@ -35,10 +40,15 @@ export async function exportUser(db: Database, userId: string, now: number) {
 }
 
 async function records(tx: Queryable, userId: string) {
-  const accounts = await tx.all<{ id: string; name: string; type: string; currency: string; opening_minor: number; balance_minor: number; created_at: number }>(
-    'SELECT id, name, type, currency, opening_minor, balance_minor, created_at FROM accounts WHERE user_id = ? ORDER BY seq',
-    [userId],
-  );
+  const accounts = await tx.all<{
+    id: string;
+    name: string;
+    type: string;
+    currency: string;
+    opening_minor: number;
+    balance_minor: number;
+    created_at: number;
+  }>('SELECT id, name, type, currency, opening_minor, balance_minor, created_at FROM accounts WHERE user_id = ? ORDER BY seq', [userId]);
   const categories = await tx.all<{ id: string; name: string; kind: string; color: string; icon: string; created_at: number }>(
     'SELECT id, name, kind, color, icon, created_at FROM categories WHERE user_id = ? ORDER BY seq',
     [userId],
@@ -58,14 +68,22 @@ async function records(tx: Queryable, userId: string) {
        FROM transactions WHERE user_id = ? ORDER BY date, seq`,
     [userId],
   );
-  const budgets = await tx.all<{ id: string; category_id: string | null; period: string; amount_minor: number; alert_threshold: number; created_at: number }>(
-    'SELECT id, category_id, period, amount_minor, alert_threshold, created_at FROM budgets WHERE user_id = ? ORDER BY seq',
-    [userId],
-  );
-  const goals = await tx.all<{ id: string; name: string; target_minor: number; current_minor: number; deadline: string | null; created_at: number }>(
-    'SELECT id, name, target_minor, current_minor, deadline, created_at FROM goals WHERE user_id = ? ORDER BY seq',
-    [userId],
-  );
+  const budgets = await tx.all<{
+    id: string;
+    category_id: string | null;
+    period: string;
+    amount_minor: number;
+    alert_threshold: number;
+    created_at: number;
+  }>('SELECT id, category_id, period, amount_minor, alert_threshold, created_at FROM budgets WHERE user_id = ? ORDER BY seq', [userId]);
+  const goals = await tx.all<{
+    id: string;
+    name: string;
+    target_minor: number;
+    current_minor: number;
+    deadline: string | null;
+    created_at: number;
+  }>('SELECT id, name, target_minor, current_minor, deadline, created_at FROM goals WHERE user_id = ? ORDER BY seq', [userId]);
   const imports = await tx.all<{
     account_id: string;
     provider: string;
@@ -94,7 +112,14 @@ async function records(tx: Queryable, userId: string) {
       balance: fromMinor(a.balance_minor),
       createdAt: iso(a.created_at),
     })),
-    categories: categories.map((c) => ({ id: c.id, name: c.name, kind: c.kind, color: c.color, icon: c.icon, createdAt: iso(c.created_at) })),
+    categories: categories.map((c) => ({
+      id: c.id,
+      name: c.name,
+      kind: c.kind,
+      color: c.color,
+      icon: c.icon,
+      createdAt: iso(c.created_at),
+    })),
     transactions: transactions.map((t) => ({
       id: t.id,
       accountId: t.account_id,
@@ -134,7 +159,12 @@ async function records(tx: Queryable, userId: string) {
       createdAt: iso(m.created_at),
     })),
     // Files imported into an account, by content hash.
-    fileImports: files.map((f) => ({ accountId: f.account_id, fileHash: f.file_hash, rows: Number(f.row_count), createdAt: iso(f.created_at) })),
+    fileImports: files.map((f) => ({
+      accountId: f.account_id,
+      fileHash: f.file_hash,
+      rows: Number(f.row_count),
+      createdAt: iso(f.created_at),
+    })),
   };
 }
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { verifyPassword } from '../auth/passwords.js';
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { parse } from '../validation.js';
 import { eraseUser, exportUser, passwordHashOf } from './queries.js';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { callGateway, excerpt, parseJson, SmsDeliveryError, type GatewaySender } from './gateway.js';
+
+import { callGateway, excerpt, type GatewaySender, parseJson, SmsDeliveryError } from './gateway.js';
 
 export interface AfricasTalkingOptions {
   username: string;
@@ -14,9 +15,7 @@ export interface AfricasTalkingOptions {
 const reply = z.object({
   SMSMessageData: z.object({
     Message: z.string().optional(),
-    Recipients: z.array(
-      z.object({ statusCode: z.number(), number: z.string().optional(), status: z.string().optional() }).loose(),
-    ),
+    Recipients: z.array(z.object({ statusCode: z.number(), number: z.string().optional(), status: z.string().optional() }).loose()),
   }),
 });
 

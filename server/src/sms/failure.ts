@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { SmsDeliveryError } from './gateway.js';
 
 /** Logs why a code could not be sent, with the provider's error but never the code itself. */

@@ -4,17 +4,21 @@ export const SMS_LANGUAGES = ['fr', 'en', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'd
 export type SmsLanguage = (typeof SMS_LANGUAGES)[number];
 
 const texts: Record<SmsLanguage, (code: string, minutes: number) => string> = {
-  fr: (c, m) => `Ledgora : ${c} est votre code pour confirmer votre numéro de téléphone. Il expire dans ${m} minutes. Ne le communiquez à personne.`,
+  fr: (c, m) =>
+    `Ledgora : ${c} est votre code pour confirmer votre numéro de téléphone. Il expire dans ${m} minutes. Ne le communiquez à personne.`,
   en: (c, m) => `Ledgora: ${c} is your code to confirm your phone number. It expires in ${m} minutes. Do not share it with anyone.`,
   es: (c, m) => `Ledgora: ${c} es tu código para confirmar tu número de teléfono. Caduca en ${m} minutos. No lo compartas con nadie.`,
-  pt: (c, m) => `Ledgora: ${c} é o seu código para confirmar seu número de telefone. Ele expira em ${m} minutos. Não compartilhe com ninguém.`,
+  pt: (c, m) =>
+    `Ledgora: ${c} é o seu código para confirmar seu número de telefone. Ele expira em ${m} minutos. Não compartilhe com ninguém.`,
   ar: (c, m) => `Ledgora: ${c} هو رمزك لتأكيد رقم هاتفك. تنتهي صلاحيته خلال ${m} دقائق. لا تشاركه مع أي شخص.`,
   zh: (c, m) => `Ledgora：${c} 是您用于验证手机号码的验证码，${m} 分钟内有效。请勿告诉任何人。`,
   hi: (c, m) => `Ledgora: ${c} आपका फ़ोन नंबर सत्यापित करने का कोड है। यह ${m} मिनट में समाप्त हो जाएगा। इसे किसी के साथ साझा न करें।`,
   ru: (c, m) => `Ledgora: ${c} — ваш код для подтверждения номера телефона. Он действует ${m} минут. Никому его не сообщайте.`,
-  de: (c, m) => `Ledgora: ${c} ist dein Code zur Bestätigung deiner Telefonnummer. Er läuft in ${m} Minuten ab. Gib ihn an niemanden weiter.`,
+  de: (c, m) =>
+    `Ledgora: ${c} ist dein Code zur Bestätigung deiner Telefonnummer. Er läuft in ${m} Minuten ab. Gib ihn an niemanden weiter.`,
   ja: (c, m) => `Ledgora：電話番号の確認コードは ${c} です。${m} 分間有効です。このコードは誰にも教えないでください。`,
-  id: (c, m) => `Ledgora: ${c} adalah kode Anda untuk memverifikasi nomor telepon. Berlaku selama ${m} menit. Jangan berikan kepada siapa pun.`,
+  id: (c, m) =>
+    `Ledgora: ${c} adalah kode Anda untuk memverifikasi nomor telepon. Berlaku selama ${m} menit. Jangan berikan kepada siapa pun.`,
   tr: (c, m) => `Ledgora: Telefon numaranızı doğrulama kodunuz ${c}. Kod ${m} dakika geçerlidir. Kimseyle paylaşmayın.`,
   sw: (c, m) => `Ledgora: ${c} ni msimbo wako wa kuthibitisha nambari yako ya simu. Unaisha baada ya dakika ${m}. Usimpe mtu yeyote.`,
   ha: (c, m) => `Ledgora: ${c} ita ce lambarka don tabbatar da lambar wayarka. Za ta ƙare bayan minti ${m}. Kada ka ba kowa ita.`,

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import type { SmsSender } from '../auth/sms.js';
 import { ConfigError } from '../config.js';
 import { call, describeEachDatabase, freshPhone, makeTestApp, type TestApp } from '../test_support.js';
 import { AfricasTalkingSmsSender } from './africastalking.js';
 import { createSmsSender } from './choose.js';
-import { codeSentTo, startFakeGateway, type FakeAnswer, type FakeGateway, type ReceivedRequest } from './fake_gateway.js';
+import { codeSentTo, type FakeAnswer, type FakeGateway, type ReceivedRequest, startFakeGateway } from './fake_gateway.js';
 import { SmsDeliveryError } from './gateway.js';
 import { SMS_LANGUAGES, smsLanguage, verificationText } from './messages.js';
 import { TwilioSmsSender } from './twilio.js';
@@ -47,19 +48,37 @@ const cases: SenderCase[] = [
       assert.deepEqual(form(request), { username: 'ledgora', to: PHONE, message: TEXT, from: 'LEDGORA' });
     },
     failures: [
-      ['a refused key', { status: 401, body: 'The supplied authentication is invalid', contentType: 'text/plain' }, /HTTP 401: The supplied authentication is invalid/],
+      [
+        'a refused key',
+        { status: 401, body: 'The supplied authentication is invalid', contentType: 'text/plain' },
+        /HTTP 401: The supplied authentication is invalid/,
+      ],
       [
         'a recipient refused',
-        { status: 201, body: JSON.stringify({ SMSMessageData: { Message: 'Sent to 0/1', Recipients: [{ statusCode: 403, number: PHONE, status: 'InvalidPhoneNumber' }] } }) },
+        {
+          status: 201,
+          body: JSON.stringify({
+            SMSMessageData: { Message: 'Sent to 0/1', Recipients: [{ statusCode: 403, number: PHONE, status: 'InvalidPhoneNumber' }] },
+          }),
+        },
         /statusCode 403 InvalidPhoneNumber/,
       ],
-      ['no recipient at all', { status: 201, body: JSON.stringify({ SMSMessageData: { Message: 'InvalidSenderId', Recipients: [] } }) }, /InvalidSenderId/],
-      ['a reply that is not JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, /unreadable reply: <html>maintenance/],
+      [
+        'no recipient at all',
+        { status: 201, body: JSON.stringify({ SMSMessageData: { Message: 'InvalidSenderId', Recipients: [] } }) },
+        /InvalidSenderId/,
+      ],
+      [
+        'a reply that is not JSON',
+        { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+        /unreadable reply: <html>maintenance/,
+      ],
     ],
   },
   {
     name: 'Twilio',
-    make: (g, timeoutMs) => new TwilioSmsSender({ accountSid: 'AC0123', authToken: 'tw-token', from: '+15005550006', baseUrl: g.url, timeoutMs }),
+    make: (g, timeoutMs) =>
+      new TwilioSmsSender({ accountSid: 'AC0123', authToken: 'tw-token', from: '+15005550006', baseUrl: g.url, timeoutMs }),
     accepted: { status: 201, body: JSON.stringify({ sid: 'SM0001', status: 'queued', to: PHONE }) },
     checkRequest: (request) => {
       assert.equal(request.method, 'POST');
@@ -156,15 +175,30 @@ describe('choosing the sender from the environment', () => {
   ];
   for (const [label, env, message] of refused) {
     it(`refuses ${label}`, () => {
-      assert.throws(() => createSmsSender(env), (error: unknown) => error instanceof ConfigError && message.test(error.message));
+      assert.throws(
+        () => createSmsSender(env),
+        (error: unknown) => error instanceof ConfigError && message.test(error.message),
+      );
     });
   }
 
   const chosen: Array<[string, Record<string, string>, string]> = [
     ['the console in development', {}, 'DevConsoleSmsSender'],
-    ['a webhook on this machine in production', { NODE_ENV: 'production', SMS_PROVIDER: 'webhook', SMS_WEBHOOK_URL: 'http://127.0.0.1:9/x', SMS_WEBHOOK_SECRET: 's' }, 'WebhookSmsSender'],
-    ['Twilio with a messaging service', { SMS_PROVIDER: 'Twilio', TWILIO_ACCOUNT_SID: 'AC1', TWILIO_AUTH_TOKEN: 't', TWILIO_MESSAGING_SERVICE_SID: 'MG1' }, 'TwilioSmsSender'],
-    ["Africa's Talking", { NODE_ENV: 'production', SMS_PROVIDER: 'africastalking', AFRICASTALKING_USERNAME: 'u', AFRICASTALKING_API_KEY: 'k' }, 'AfricasTalkingSmsSender'],
+    [
+      'a webhook on this machine in production',
+      { NODE_ENV: 'production', SMS_PROVIDER: 'webhook', SMS_WEBHOOK_URL: 'http://127.0.0.1:9/x', SMS_WEBHOOK_SECRET: 's' },
+      'WebhookSmsSender',
+    ],
+    [
+      'Twilio with a messaging service',
+      { SMS_PROVIDER: 'Twilio', TWILIO_ACCOUNT_SID: 'AC1', TWILIO_AUTH_TOKEN: 't', TWILIO_MESSAGING_SERVICE_SID: 'MG1' },
+      'TwilioSmsSender',
+    ],
+    [
+      "Africa's Talking",
+      { NODE_ENV: 'production', SMS_PROVIDER: 'africastalking', AFRICASTALKING_USERNAME: 'u', AFRICASTALKING_API_KEY: 'k' },
+      'AfricasTalkingSmsSender',
+    ],
   ];
   for (const [label, env, className] of chosen) {
     it(`takes ${label}`, () => {

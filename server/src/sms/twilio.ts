@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { callGateway, excerpt, parseJson, SmsDeliveryError, type GatewaySender } from './gateway.js';
+
+import { callGateway, excerpt, type GatewaySender, parseJson, SmsDeliveryError } from './gateway.js';
 
 export interface TwilioOptions {
   accountSid: string;

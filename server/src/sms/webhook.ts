@@ -1,4 +1,4 @@
-import { callGateway, excerpt, SmsDeliveryError, type GatewaySender } from './gateway.js';
+import { callGateway, excerpt, type GatewaySender, SmsDeliveryError } from './gateway.js';
 
 export interface WebhookOptions {
   url: string;

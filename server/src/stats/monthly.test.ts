@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
-  signUp,
   type SignedUp,
+  signUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -68,7 +69,10 @@ describeEachDatabase('statistics by month', (kind) => {
       ['2024-07', '2024-08', '2024-09', '2024-10', '2024-11', '2024-12', '2025-01', '2025-02', '2025-03', '2025-04', '2025-05', '2025-06'],
     );
     // June 2024 is the thirteenth month back: outside the default range.
-    assert.equal(reply.body.months.reduce((sum, m) => sum + m.income, 0), 100_000);
+    assert.equal(
+      reply.body.months.reduce((sum, m) => sum + m.income, 0),
+      100_000,
+    );
     const yearBack = await call<{ months: Month[] }>(t.app, 'GET', '/stats/monthly?from=2024-06&to=2024-06', { token: user.token });
     assert.deepEqual(yearBack.body.months, [{ month: '2024-06', income: 1_000, expense: 0, net: 1_000 }]);
   });
@@ -110,7 +114,13 @@ describeEachDatabase('statistics by month', (kind) => {
     t.clock.current = Date.parse('2025-06-30T21:00:00Z');
     try {
       const reply = await call<{ months: Month[] }>(t.app, 'GET', '/stats/monthly?from=2025-06&to=2025-07', { token: user.token });
-      assert.deepEqual(reply.body.months.map((m) => [m.month, m.expense]), [['2025-06', 3_500], ['2025-07', 0]]);
+      assert.deepEqual(
+        reply.body.months.map((m) => [m.month, m.expense]),
+        [
+          ['2025-06', 3_500],
+          ['2025-07', 0],
+        ],
+      );
     } finally {
       t.clock.current = clock;
     }

@@ -1,6 +1,6 @@
 import type { Database } from '../db/types.js';
 import { AppError } from '../errors.js';
-import { fromMinor, sumInXofMinor, type CurrencyAmount } from '../money.js';
+import { type CurrencyAmount, fromMinor, sumInXofMinor } from '../money.js';
 import { monthIndex, monthIndexOf, monthName, parseMonth } from '../months.js';
 
 /** Longest range GET /stats/monthly answers: two years of bars. */

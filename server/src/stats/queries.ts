@@ -1,5 +1,5 @@
 import type { Database } from '../db/types.js';
-import { fromMinor, sumInXofMinor, type CurrencyAmount } from '../money.js';
+import { type CurrencyAmount, fromMinor, sumInXofMinor } from '../money.js';
 import type { PeriodStarts } from '../periods.js';
 
 // Every figure here is read from the running totals (period_totals) and the account balances,
@@ -19,10 +19,7 @@ export function overviewParams(userId: string, periods: PeriodStarts): string[] 
  * currency (summed by the database over the few running totals of the month).
  */
 export async function overview(db: Database, userId: string, periods: PeriodStarts) {
-  const rows = await db.all<{ kind: string; currency: string; amount_minor: number }>(
-    OVERVIEW_SQL,
-    overviewParams(userId, periods),
-  );
+  const rows = await db.all<{ kind: string; currency: string; amount_minor: number }>(OVERVIEW_SQL, overviewParams(userId, periods));
   const total = (kind: string) =>
     fromMinor(
       sumInXofMinor(rows.filter((row) => row.kind === kind).map((row) => ({ currency: row.currency, minor: Number(row.amount_minor) }))),
@@ -41,7 +38,13 @@ const byName = new Intl.Collator().compare;
 export async function expensesByCategory(db: Database, userId: string, periods: PeriodStarts) {
   // One read: the month's expense totals with the names and colours of the categories that still
   // exist (a deleted category's spending counts as uncategorised).
-  const totals = await db.all<{ category_id: string | null; name: string | null; color: string | null; currency: string; amount_minor: number }>(
+  const totals = await db.all<{
+    category_id: string | null;
+    name: string | null;
+    color: string | null;
+    currency: string;
+    amount_minor: number;
+  }>(
     `SELECT c.id AS category_id, c.name, c.color, p.currency, p.amount_minor FROM period_totals p
        LEFT JOIN categories c ON c.id = p.category_key AND c.user_id = p.user_id
       WHERE p.user_id = ? AND p.period_kind = 'M' AND p.period_start = ? AND p.type = 'EXPENSE'`,

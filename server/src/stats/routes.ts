@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { monthIndexOf, monthName } from '../months.js';
 import { monthlyTotals, monthRange, queryMonth } from './monthly.js';
 import { expensesByCategory, overview } from './queries.js';

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { keyShareLock, type Database, type Queryable } from '../db/types.js';
+
+import { type Database, keyShareLock, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { convertMinor, fromMinor, isCurrency, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
@@ -53,8 +54,7 @@ interface StoredRow extends TransactionRow {
   transfer_side: Side | null;
 }
 
-const STORED_COLUMNS =
-  'seq, id, account_id, category_id, type, amount_minor, currency, notes, date, transfer_id, transfer_side';
+const STORED_COLUMNS = 'seq, id, account_id, category_id, type, amount_minor, currency, notes, date, transfer_id, transfer_side';
 
 /** The other leg of a transfer, as the listing shows it on each leg. */
 interface Counterpart {
@@ -125,10 +125,10 @@ function signedMinor(row: { type: string; amount_minor: number; transfer_side: S
 async function categoryOf(tx: Queryable, userId: string, categoryId: string | null): Promise<CategoryRef | null> {
   if (categoryId === null) return null;
   // Kept from being deleted on PostgreSQL until this transaction, which refers to it, commits.
-  const category = await tx.get<CategoryRef>(`SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
-    categoryId,
-    userId,
-  ]);
+  const category = await tx.get<CategoryRef>(
+    `SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`,
+    [categoryId, userId],
+  );
   if (category === undefined) throw new AppError(400, 'categoryNotFound');
   return category;
 }
@@ -254,8 +254,7 @@ async function refreshRow(tx: Queryable, userId: string, seq: number, previous?:
           amount: fromMinor(Number(row.o_amount_minor)),
           currency: row.o_currency ?? '',
         };
-  const category =
-    row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
+  const category = row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
   await tx.run('UPDATE transactions SET list_json = ? WHERE seq = ?', [listJson(stored, counterpart), stored.seq]);
   if (previous) await dropTerms(tx, { userId, seq: stored.seq, date: previous.date }, previous.texts);
   // Account and category names are matched at search time (they can change); the other account of
@@ -283,13 +282,7 @@ export async function refreshAccountRows(tx: Queryable, userId: string, accountI
  * Stores one movement with everything derived from it, in the caller's transaction: the account
  * balance and the month and week totals change together with the row, or not at all.
  */
-export async function recordTransaction(
-  tx: Queryable,
-  calendar: PeriodCalendar,
-  userId: string,
-  input: NewTransaction,
-  now: number,
-) {
+export async function recordTransaction(tx: Queryable, calendar: PeriodCalendar, userId: string, input: NewTransaction, now: number) {
   const category = await categoryOf(tx, userId, input.categoryId);
   const delta = input.type === 'INCOME' ? input.amountMinor : -input.amountMinor;
   const account = await moveBalance(tx, userId, input.accountId, delta);
@@ -316,10 +309,7 @@ export async function recordTransaction(
 /** The row, locked for the rest of the transaction on PostgreSQL. */
 async function lockedRow(tx: Queryable, db: Database, userId: string, id: string): Promise<StoredRow> {
   const lock = db.dialect === 'postgres' ? ' FOR UPDATE' : '';
-  const row = await tx.get<StoredRow>(`SELECT ${STORED_COLUMNS} FROM transactions WHERE id = ? AND user_id = ?${lock}`, [
-    id,
-    userId,
-  ]);
+  const row = await tx.get<StoredRow>(`SELECT ${STORED_COLUMNS} FROM transactions WHERE id = ? AND user_id = ?${lock}`, [id, userId]);
   if (row === undefined) throw new AppError(404, 'transactionNotFound');
   return { ...row, seq: Number(row.seq), amount_minor: Number(row.amount_minor), date: Number(row.date) };
 }
@@ -388,7 +378,13 @@ export async function updateTransaction(
     if (accountId === next.accountId) currency = account.currency;
   }
   requireWhole(currency, next.amountMinor, 'amount');
-  await applyToTotals(tx, calendar, userId, { type: old.type, categoryId: old.category_id, currency: old.currency, date: old.date, amountMinor: old.amount_minor }, -1);
+  await applyToTotals(
+    tx,
+    calendar,
+    userId,
+    { type: old.type, categoryId: old.category_id, currency: old.currency, date: old.date, amountMinor: old.amount_minor },
+    -1,
+  );
   await applyToTotals(tx, calendar, userId, { ...next, currency }, 1);
   await tx.run(
     `UPDATE transactions SET account_id = ?, category_id = ?, type = ?, amount_minor = ?, currency = ?, notes = ?, date = ?
@@ -406,7 +402,13 @@ export async function deleteTransaction(tx: Queryable, db: Database, calendar: P
     await moveBalance(tx, userId, each.account_id, -signedMinor(each));
   }
   for (const each of rows) {
-    await applyToTotals(tx, calendar, userId, { type: each.type, categoryId: each.category_id, currency: each.currency, date: each.date, amountMinor: each.amount_minor }, -1);
+    await applyToTotals(
+      tx,
+      calendar,
+      userId,
+      { type: each.type, categoryId: each.category_id, currency: each.currency, date: each.date, amountMinor: each.amount_minor },
+      -1,
+    );
     const other = rows.find((leg) => leg !== each);
     const otherName = other === undefined ? null : await accountName(tx, other.account_id);
     await dropTerms(tx, { userId, seq: each.seq, date: each.date }, [each.notes, otherName]);
@@ -506,13 +508,7 @@ export async function recordTransfer(tx: Queryable, userId: string, input: NewTr
 }
 
 /** Changes a transfer through either of its legs; both legs change together. Answers that leg. */
-export async function updateTransfer(
-  tx: Queryable,
-  db: Database,
-  userId: string,
-  id: string,
-  change: TransferChange,
-) {
+export async function updateTransfer(tx: Queryable, db: Database, userId: string, id: string, change: TransferChange) {
   const row = await lockedRow(tx, db, userId, id);
   if (row.transfer_id === null) throw new AppError(400, 'badRequest');
   const legs = await legsOf(tx, db, userId, row.transfer_id);
@@ -532,8 +528,7 @@ export async function updateTransfer(
   if (toAmountMinor === undefined) {
     const from = await accountOf(tx, userId, fromAccountId);
     const to = await accountOf(tx, userId, toAccountId);
-    const derivedFromChanged =
-      amountMinor !== old.amountMinor || from.currency !== old.fromCurrency || to.currency !== old.toCurrency;
+    const derivedFromChanged = amountMinor !== old.amountMinor || from.currency !== old.fromCurrency || to.currency !== old.toCurrency;
     if (!derivedFromChanged) toAmountMinor = old.toAmountMinor;
   }
   const plan = await planTransfer(tx, userId, { fromAccountId, toAccountId, amountMinor, toAmountMinor });
@@ -775,9 +770,7 @@ export async function listTransactionsBody(db: Database, userId: string, request
   }
   const rows = fetched.length > request.limit ? fetched.slice(0, request.limit) : fetched;
   const tail = position === undefined ? ']}' : `],"next":"${encodeCursor(position)}"}`;
-  const categoryJson = new Map(
-    categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]),
-  );
+  const categoryJson = new Map(categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]));
   const tails = new Array<string>(rows.length);
   let size = LIST_HEAD.length + tail.length + Math.max(rows.length - 1, 0);
   let ascii = true;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import { addAccount, call, describeEachDatabase, makeTestApp, signUp, type TestApp } from '../test_support.js';
 
 describeEachDatabase('a category deleted while movements are posted in it', (kind) => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../context.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { amount, dateTime, id, lookupId, parse, parseDateTime, text, validDay } from '../validation.js';
 import {
@@ -10,6 +11,8 @@ import {
   deleteTransaction,
   isTransferLeg,
   LISTED_TYPES,
+  type ListedType,
+  type ListRequest,
   listTransactionsBody,
   MAX_LIST,
   recordTransaction,
@@ -17,8 +20,6 @@ import {
   TRANSACTION_TYPES,
   updateTransaction,
   updateTransfer,
-  type ListedType,
-  type ListRequest,
 } from './queries.js';
 import { searchTerms } from './terms.js';
 

@@ -37,10 +37,7 @@ export async function indexTerms(
   for (let i = 0; i < terms.length; i += BATCH) {
     const batch = terms.slice(i, i + BATCH);
     const params = batch.flatMap((term) => [entry.userId, term, entry.date, entry.seq]);
-    await tx.run(
-      `INSERT INTO transaction_terms (user_id, term, date, seq) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')}`,
-      params,
-    );
+    await tx.run(`INSERT INTO transaction_terms (user_id, term, date, seq) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')}`, params);
   }
 }
 

@@ -26,8 +26,7 @@ export const de: Translation = {
     amountDecimals: 'Das Feld „{field}“ erlaubt höchstens zwei Nachkommastellen.',
     amountTooLarge: 'Das Feld „{field}“ darf {max} nicht überschreiten.',
     dateInvalid: 'Das Feld „{field}“ muss ein Datum nach ISO 8601 sein, zum Beispiel 2025-06-30.',
-    dateTimeInvalid:
-      'Das Feld „{field}“ muss Datum und Uhrzeit nach ISO 8601 mit Zeitzone sein, zum Beispiel 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'Das Feld „{field}“ muss Datum und Uhrzeit nach ISO 8601 mit Zeitzone sein, zum Beispiel 2025-06-30T14:00:00Z.',
     colorInvalid: 'Das Feld „{field}“ muss eine Farbe im Format #RRGGBB sein.',
     unauthorized: 'Melde dich an, um fortzufahren.',
     sessionExpired: 'Deine Sitzung ist abgelaufen, melde dich erneut an.',
@@ -58,7 +57,8 @@ export const de: Translation = {
       one: 'Ledgora: Dein Bestätigungscode ist {code}. Er läuft in {minutes} Minute ab.',
       other: 'Ledgora: Dein Bestätigungscode ist {code}. Er läuft in {minutes} Minuten ab.',
     },
-    importCurrencyMismatch: 'Nachricht {index} ist in {currency}, das Konto „{account}“ aber in {accountCurrency}: Es wurde nichts importiert.',
+    importCurrencyMismatch:
+      'Nachricht {index} ist in {currency}, das Konto „{account}“ aber in {accountCurrency}: Es wurde nichts importiert.',
     importReferenceConflict: 'Die Referenz {reference} wurde auf diesem Konto bereits für eine andere Buchung importiert.',
     localDateTimeInvalid: 'Das Feld „{field}“ muss ein lokales Datum mit Uhrzeit sein, zum Beispiel 2025-06-30T14:00:00.',
     ticketInvalid: 'Diese Bestätigung der Nummer ist nicht gültig, bestätige deine Nummer erneut.',
@@ -70,7 +70,8 @@ export const de: Translation = {
     monthInFuture: 'Der Parameter „{field}“ darf keinen künftigen Monat nennen.',
     monthRangeOrder: 'Der erste Monat muss vor dem letzten liegen oder ihm gleichen.',
     monthRangeTooLong: 'Der Zeitraum darf höchstens {max} Monate umfassen.',
-    importTooLarge: 'Diese Datei ist zu groß für einen Import: höchstens {max} Zeilen oder {megabytes} MB auf einmal. Teile sie in mehrere Dateien auf.',
+    importTooLarge:
+      'Diese Datei ist zu groß für einen Import: höchstens {max} Zeilen oder {megabytes} MB auf einmal. Teile sie in mehrere Dateien auf.',
     importEmpty: 'Diese Datei enthält keine Zeilen zum Importieren.',
     importNotUtf8: 'Diese Datei ist nicht in UTF-8 kodiert: Speichere sie als „CSV UTF-8“ und versuche es erneut.',
     importBadCsv: 'Diese CSV-Datei ist in Zeile {line} fehlerhaft: Ein Anführungszeichen wird geöffnet und nie geschlossen.',

@@ -26,8 +26,7 @@ export const es: Translation = {
     amountDecimals: 'El campo «{field}» admite como máximo dos decimales.',
     amountTooLarge: 'El campo «{field}» no puede superar {max}.',
     dateInvalid: 'El campo «{field}» debe ser una fecha ISO 8601, por ejemplo 2025-06-30.',
-    dateTimeInvalid:
-      'El campo «{field}» debe ser una fecha y hora ISO 8601 con zona horaria, por ejemplo 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'El campo «{field}» debe ser una fecha y hora ISO 8601 con zona horaria, por ejemplo 2025-06-30T14:00:00Z.',
     colorInvalid: 'El campo «{field}» debe ser un color con el formato #RRGGBB.',
     unauthorized: 'Inicia sesión para continuar.',
     sessionExpired: 'Tu sesión ha caducado, vuelve a iniciar sesión.',
@@ -64,7 +63,8 @@ export const es: Translation = {
       many: 'Ledgora: tu código de verificación es {code}. Caduca en {minutes} de minutos.',
       other: 'Ledgora: tu código de verificación es {code}. Caduca en {minutes} minutos.',
     },
-    importCurrencyMismatch: 'El mensaje {index} está en {currency}, pero la cuenta «{account}» está en {accountCurrency}: no se ha importado nada.',
+    importCurrencyMismatch:
+      'El mensaje {index} está en {currency}, pero la cuenta «{account}» está en {accountCurrency}: no se ha importado nada.',
     importReferenceConflict: 'La referencia {reference} ya se importó en esta cuenta para otro movimiento.',
     localDateTimeInvalid: 'El campo «{field}» debe ser una fecha y hora local, por ejemplo 2025-06-30T14:00:00.',
     ticketInvalid: 'Esta verificación del número no es válida, vuelve a verificar tu número.',
@@ -76,7 +76,8 @@ export const es: Translation = {
     monthInFuture: 'El parámetro «{field}» no puede indicar un mes futuro.',
     monthRangeOrder: 'El primer mes debe ser anterior al último o igual a él.',
     monthRangeTooLong: 'El periodo solicitado no puede superar los {max} meses.',
-    importTooLarge: 'Este archivo es demasiado grande para importarlo: como máximo {max} filas o {megabytes} MB a la vez. Divídelo en varios archivos.',
+    importTooLarge:
+      'Este archivo es demasiado grande para importarlo: como máximo {max} filas o {megabytes} MB a la vez. Divídelo en varios archivos.',
     importEmpty: 'Este archivo no contiene ninguna fila para importar.',
     importNotUtf8: 'Este archivo no está codificado en UTF-8: guárdalo como «CSV UTF-8» y vuelve a intentarlo.',
     importBadCsv: 'Este archivo CSV está mal formado en la línea {line}: unas comillas se abren y nunca se cierran.',

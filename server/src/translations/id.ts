@@ -26,8 +26,7 @@ export const id: Translation = {
     amountDecimals: 'Kolom “{field}” hanya menerima paling banyak dua angka desimal.',
     amountTooLarge: 'Kolom “{field}” tidak boleh melebihi {max}.',
     dateInvalid: 'Kolom “{field}” harus berupa tanggal ISO 8601, misalnya 2025-06-30.',
-    dateTimeInvalid:
-      'Kolom “{field}” harus berupa tanggal dan waktu ISO 8601 dengan zona waktu, misalnya 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'Kolom “{field}” harus berupa tanggal dan waktu ISO 8601 dengan zona waktu, misalnya 2025-06-30T14:00:00Z.',
     colorInvalid: 'Kolom “{field}” harus berupa warna dengan format #RRGGBB.',
     unauthorized: 'Masuk untuk melanjutkan.',
     sessionExpired: 'Sesi Anda telah berakhir, silakan masuk lagi.',
@@ -66,7 +65,8 @@ export const id: Translation = {
     monthInFuture: 'Parameter “{field}” tidak boleh menunjuk bulan yang belum dimulai.',
     monthRangeOrder: 'Bulan pertama harus sebelum bulan terakhir atau sama dengannya.',
     monthRangeTooLong: 'Rentang yang diminta tidak boleh lebih dari {max} bulan.',
-    importTooLarge: 'File ini terlalu besar untuk diimpor: paling banyak {max} baris atau {megabytes} MB sekaligus. Bagi menjadi beberapa file.',
+    importTooLarge:
+      'File ini terlalu besar untuk diimpor: paling banyak {max} baris atau {megabytes} MB sekaligus. Bagi menjadi beberapa file.',
     importEmpty: 'File ini tidak berisi baris untuk diimpor.',
     importNotUtf8: 'File ini tidak dienkode dalam UTF-8: simpan sebagai “CSV UTF-8” lalu coba lagi.',
     importBadCsv: 'File CSV ini rusak di baris {line}: ada tanda kutip yang dibuka dan tidak pernah ditutup.',

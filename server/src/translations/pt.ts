@@ -26,8 +26,7 @@ export const pt: Translation = {
     amountDecimals: 'O campo «{field}» aceita no máximo duas casas decimais.',
     amountTooLarge: 'O campo «{field}» não pode exceder {max}.',
     dateInvalid: 'O campo «{field}» tem de ser uma data ISO 8601, por exemplo 2025-06-30.',
-    dateTimeInvalid:
-      'O campo «{field}» tem de ser uma data e hora ISO 8601 com fuso horário, por exemplo 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'O campo «{field}» tem de ser uma data e hora ISO 8601 com fuso horário, por exemplo 2025-06-30T14:00:00Z.',
     colorInvalid: 'O campo «{field}» tem de ser uma cor no formato #RRGGBB.',
     unauthorized: 'Inicie sessão para continuar.',
     sessionExpired: 'A sua sessão expirou, inicie sessão novamente.',
@@ -76,7 +75,8 @@ export const pt: Translation = {
     monthInFuture: 'O parâmetro «{field}» não pode indicar um mês futuro.',
     monthRangeOrder: 'O primeiro mês tem de ser anterior ao último ou igual a ele.',
     monthRangeTooLong: 'O período pedido não pode ter mais de {max} meses.',
-    importTooLarge: 'Este ficheiro é demasiado grande para importar: no máximo {max} linhas ou {megabytes} MB de cada vez. Divida-o em vários ficheiros.',
+    importTooLarge:
+      'Este ficheiro é demasiado grande para importar: no máximo {max} linhas ou {megabytes} MB de cada vez. Divida-o em vários ficheiros.',
     importEmpty: 'Este ficheiro não contém nenhuma linha para importar.',
     importNotUtf8: 'Este ficheiro não está codificado em UTF-8: guarde-o no formato «CSV UTF-8» e tente novamente.',
     importBadCsv: 'Este ficheiro CSV está mal formado na linha {line}: umas aspas abertas nunca são fechadas.',

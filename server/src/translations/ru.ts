@@ -32,8 +32,7 @@ export const ru: Translation = {
     amountDecimals: 'Поле «{field}» допускает не более двух знаков после запятой.',
     amountTooLarge: 'Поле «{field}» не может превышать {max}.',
     dateInvalid: 'Поле «{field}» должно содержать дату ISO 8601, например 2025-06-30.',
-    dateTimeInvalid:
-      'Поле «{field}» должно содержать дату и время ISO 8601 с часовым поясом, например 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'Поле «{field}» должно содержать дату и время ISO 8601 с часовым поясом, например 2025-06-30T14:00:00Z.',
     colorInvalid: 'Поле «{field}» должно содержать цвет в формате #RRGGBB.',
     unauthorized: 'Войдите, чтобы продолжить.',
     sessionExpired: 'Срок сеанса истёк, войдите снова.',

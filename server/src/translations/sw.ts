@@ -26,8 +26,7 @@ export const sw: Translation = {
     amountDecimals: 'Sehemu “{field}” inakubali tarakimu mbili za desimali tu.',
     amountTooLarge: 'Sehemu “{field}” haiwezi kuzidi {max}.',
     dateInvalid: 'Sehemu “{field}” lazima iwe tarehe ya ISO 8601, kwa mfano 2025-06-30.',
-    dateTimeInvalid:
-      'Sehemu “{field}” lazima iwe tarehe na saa ya ISO 8601 pamoja na ukanda wa saa, kwa mfano 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: 'Sehemu “{field}” lazima iwe tarehe na saa ya ISO 8601 pamoja na ukanda wa saa, kwa mfano 2025-06-30T14:00:00Z.',
     colorInvalid: 'Sehemu “{field}” lazima iwe rangi iliyoandikwa #RRGGBB.',
     unauthorized: 'Ingia ili uendelee.',
     sessionExpired: 'Muda wa kipindi chako umekwisha, ingia tena.',
@@ -58,7 +57,8 @@ export const sw: Translation = {
     balanceOutOfRange: 'Operesheni hii ingefanya salio la akaunti lizidi kikomo kinachoruhusiwa.',
     totalOutOfRange: 'Operesheni hii ingefanya jumla izidi kikomo kinachoruhusiwa.',
     smsCode: 'Ledgora: msimbo wako wa uthibitishaji ni {code}. Unaisha baada ya dakika {minutes}.',
-    importCurrencyMismatch: 'Ujumbe {index} uko kwa {currency}, lakini akaunti “{account}” iko kwa {accountCurrency}: hakuna kilichoingizwa.',
+    importCurrencyMismatch:
+      'Ujumbe {index} uko kwa {currency}, lakini akaunti “{account}” iko kwa {accountCurrency}: hakuna kilichoingizwa.',
     importReferenceConflict: 'Kumbukumbu {reference} tayari imeingizwa kwenye akaunti hii kwa muamala mwingine.',
     localDateTimeInvalid: 'Sehemu “{field}” lazima iwe tarehe na saa ya mahali, kwa mfano 2025-06-30T14:00:00.',
     ticketInvalid: 'Uthibitishaji huu wa nambari si halali, thibitisha nambari yako tena.',
@@ -70,7 +70,8 @@ export const sw: Translation = {
     monthInFuture: 'Kigezo “{field}” hakiwezi kutaja mwezi ambao bado haujaanza.',
     monthRangeOrder: 'Mwezi wa kwanza lazima utangulie ule wa mwisho au ulingane nao.',
     monthRangeTooLong: 'Kipindi kinachoombwa hakiwezi kuzidi miezi {max}.',
-    importTooLarge: 'Faili hili ni kubwa mno kuingizwa: si zaidi ya mistari {max} au MB {megabytes} kwa wakati mmoja. Ligawe katika faili kadhaa.',
+    importTooLarge:
+      'Faili hili ni kubwa mno kuingizwa: si zaidi ya mistari {max} au MB {megabytes} kwa wakati mmoja. Ligawe katika faili kadhaa.',
     importEmpty: 'Faili hili halina mstari wa kuingiza.',
     importNotUtf8: 'Faili hili halijasimbwa kwa UTF-8: lihifadhi kama “CSV UTF-8” kisha ujaribu tena.',
     importBadCsv: 'Faili hili la CSV lina hitilafu kwenye mstari {line}: alama ya nukuu imefunguliwa na haijafungwa.',

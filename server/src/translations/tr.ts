@@ -26,8 +26,7 @@ export const tr: Translation = {
     amountDecimals: '“{field}” alanı en fazla iki ondalık basamak kabul eder.',
     amountTooLarge: '“{field}” alanı {max} değerini aşamaz.',
     dateInvalid: '“{field}” alanı ISO 8601 biçiminde bir tarih olmalıdır, örneğin 2025-06-30.',
-    dateTimeInvalid:
-      '“{field}” alanı saat dilimi içeren ISO 8601 biçiminde bir tarih ve saat olmalıdır, örneğin 2025-06-30T14:00:00Z.',
+    dateTimeInvalid: '“{field}” alanı saat dilimi içeren ISO 8601 biçiminde bir tarih ve saat olmalıdır, örneğin 2025-06-30T14:00:00Z.',
     colorInvalid: '“{field}” alanı #RRGGBB biçiminde bir renk olmalıdır.',
     unauthorized: 'Devam etmek için giriş yapın.',
     sessionExpired: 'Oturumunuzun süresi doldu, lütfen tekrar giriş yapın.',
@@ -54,7 +53,8 @@ export const tr: Translation = {
     balanceOutOfRange: 'Bu işlem hesap bakiyesini izin verilen sınırın ötesine taşır.',
     totalOutOfRange: 'Bu işlem bir toplamı izin verilen sınırın ötesine taşır.',
     smsCode: 'Ledgora: doğrulama kodunuz {code}. Kod {minutes} dakika sonra geçerliliğini yitirir.',
-    importCurrencyMismatch: '{index}. mesaj {currency} cinsinden, ancak “{account}” hesabı {accountCurrency} cinsinden: hiçbir şey içe aktarılmadı.',
+    importCurrencyMismatch:
+      '{index}. mesaj {currency} cinsinden, ancak “{account}” hesabı {accountCurrency} cinsinden: hiçbir şey içe aktarılmadı.',
     importReferenceConflict: '{reference} referansı bu hesaba başka bir hareket için zaten aktarıldı.',
     localDateTimeInvalid: '“{field}” alanı yerel bir tarih ve saat olmalıdır, örneğin 2025-06-30T14:00:00.',
     ticketInvalid: 'Bu numara doğrulaması geçerli değil, numaranızı yeniden doğrulayın.',
@@ -66,7 +66,8 @@ export const tr: Translation = {
     monthInFuture: '“{field}” parametresi henüz başlamamış bir ayı gösteremez.',
     monthRangeOrder: 'İlk ay son aydan önce gelmeli ya da onunla aynı olmalıdır.',
     monthRangeTooLong: 'İstenen dönem {max} aydan uzun olamaz.',
-    importTooLarge: 'Bu dosya içe aktarmak için çok büyük: bir seferde en fazla {max} satır veya {megabytes} MB. Dosyayı birkaç parçaya bölün.',
+    importTooLarge:
+      'Bu dosya içe aktarmak için çok büyük: bir seferde en fazla {max} satır veya {megabytes} MB. Dosyayı birkaç parçaya bölün.',
     importEmpty: 'Bu dosyada içe aktarılacak satır yok.',
     importNotUtf8: 'Bu dosya UTF-8 ile kodlanmamış: “CSV UTF-8” biçiminde kaydedip tekrar deneyin.',
     importBadCsv: 'Bu CSV dosyası {line}. satırda bozuk: açılan bir tırnak işareti hiç kapanmıyor.',
