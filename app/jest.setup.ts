@@ -1,9 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -24,5 +22,5 @@ jest.mock('expo-secure-store', () => {
 
 // The query cache tells components of new results on a timer of its own by default; in tests it
 // tells them at once, inside the act() that settled the call.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());

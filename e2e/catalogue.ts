@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+
 import type { AppLocalizations } from '../app/src/l10n/app_localizations';
 
 const require = createRequire(import.meta.url);

@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { startServer, type RunningServer } from './server';
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { type RunningServer, startServer } from './server';
 
 export interface TestUser {
   email: string;
@@ -33,7 +34,10 @@ export async function apiCall<T = unknown>(
 }
 
 /** Register a user through the real OTP flow (development codes). */
-export async function createUser(server: RunningServer, overrides: Partial<Pick<TestUser, 'name' | 'email' | 'password'>> = {}): Promise<TestUser> {
+export async function createUser(
+  server: RunningServer,
+  overrides: Partial<Pick<TestUser, 'name' | 'email' | 'password'>> = {},
+): Promise<TestUser> {
   userCounter += 1;
   const unique = `${process.pid}${Date.now().toString(36)}${userCounter}`;
   const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
@@ -46,8 +50,9 @@ export async function createUser(server: RunningServer, overrides: Partial<Pick<
   };
   const otp = await apiCall<{ devCode?: string }>(server, 'POST', '/auth/otp/request', { phone });
   if (!otp.devCode) throw new Error('the server gave no development code');
-  await apiCall(server, 'POST', '/auth/otp/verify', { phone, code: otp.devCode });
+  const { ticket } = await apiCall<{ ticket: string }>(server, 'POST', '/auth/otp/verify', { phone, code: otp.devCode });
   const registered = await apiCall<{ token: string }>(server, 'POST', '/auth/register', {
+    ticket,
     email: user.email,
     password: user.password,
     name: user.name,

@@ -53,6 +53,7 @@ function webSourceHash() {
   hashTree(hash, path.join(app, 'assets'));
   for (const file of ['index.ts', 'app.json', 'package.json', 'tsconfig.json']) hash.update(readFileSync(path.join(app, file)));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  for (const file of ['web_finish.mjs', 'web/sw.js', 'web/register-sw.js']) hash.update(readFileSync(path.join(root, 'scripts', file)));
   return hash.digest('hex');
 }
 
@@ -64,6 +65,7 @@ export function ensureWebBuild() {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(path.join(dist, 'index.html'))) return;
   log('building the web app…');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: path.join(root, 'app') });
+  run(process.execPath, [path.join(root, 'scripts', 'web_finish.mjs'), dist]);
   writeFileSync(stamp, hash);
 }
 

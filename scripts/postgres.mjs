@@ -49,7 +49,16 @@ export async function startPostgres() {
     execFileSync(path.join(bin, tool), args, { stdio: ['ignore', 'pipe', 'pipe'], ...(ids ? { uid: ids[0], gid: ids[1] } : {}) });
   const port = await freePort();
   pg('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C.UTF-8']);
-  pg('pg_ctl', ['-D', data, '-l', path.join(dir, 'server.log'), '-w', '-o', `-c listen_addresses=127.0.0.1 -p ${port} -k ${sock} -c fsync=off`, 'start']);
+  pg('pg_ctl', [
+    '-D',
+    data,
+    '-l',
+    path.join(dir, 'server.log'),
+    '-w',
+    '-o',
+    `-c listen_addresses=127.0.0.1 -p ${port} -k ${sock} -c fsync=off`,
+    'start',
+  ]);
   pg('createdb', ['-h', '127.0.0.1', '-p', String(port), '-U', 'postgres', 'ledgora_test']);
   return {
     url: `postgres://postgres@127.0.0.1:${port}/ledgora_test`,

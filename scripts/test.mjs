@@ -1,8 +1,9 @@
-// npm test: install what is missing, then run every suite — app component tests, server
-// tests (SQLite and PostgreSQL), browser tests — and print one closing count.
+// npm test: install what is missing, then run every suite — static checks, app component tests,
+// server tests (SQLite and PostgreSQL), browser tests — and print one closing count.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
 import { ensureInstalled, ensureWebBuild, expoEnv, log, root } from './lib.mjs';
 import { startPostgres } from './postgres.mjs';
 
@@ -24,7 +25,9 @@ function runSuite(name, command, args, cwd, env, parse) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = child.status === 0 && counts.failed === 0 && counts.passed > 0;
   results.push({ name, ...counts, ok, seconds, status: child.status });
-  log(`${name}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''} (${seconds} s)${ok ? '' : ' — FAILED'}`);
+  log(
+    `${name}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''} (${seconds} s)${ok ? '' : ' — FAILED'}`,
+  );
 }
 
 function readJson(file) {
@@ -48,11 +51,19 @@ const reports = path.join(root, 'data', 'test-reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// Lint, format, typecheck and the native bundles.
+runSuite('lint, format, typecheck, native bundles', 'node', [path.join(root, 'scripts', 'checks.mjs')], root, {}, (stdout) => {
+  const m = /^(\d+) passed, (\d+) failed$/m.exec(stdout);
+  return m ? { passed: Number(m[1]), failed: Number(m[2]) } : { passed: 0, failed: 1 };
+});
+
 // App component tests (jest).
 const jestReport = path.join(reports, 'jest.json');
 runSuite('app component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], path.join(root, 'app'), {}, () => {
   const r = readJson(jestReport);
-  return r ? { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0), skipped: r.numPendingTests } : { passed: 0, failed: 1 };
+  return r
+    ? { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0), skipped: r.numPendingTests }
+    : { passed: 0, failed: 1 };
 });
 
 // Server tests: always on SQLite, and on PostgreSQL when a cluster can be started.

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Platform, type TextStyle } from 'react-native';
-import { useFonts } from 'expo-font';
-import { Asset } from 'expo-asset';
 import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
 import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
+import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
 
 export type PlexWeight = '400' | '500' | '600' | '700';
 
@@ -17,8 +16,18 @@ const fontFiles: Readonly<Record<PlexWeight, { name: string; source: number }>> 
   '700': { name: 'IBMPlexSans_700Bold', source: IBMPlexSans_700Bold },
 };
 
+// Hausa text: Plex has no ɓ ɗ ƙ Ƙ, and a fallback font for those letters alone breaks words in two
+// styles. Hausa is set in Noto Sans instead, cut to the letters Hausa uses
+// (scripts/subset-hausa-font.mjs); about 55 KB per weight, fetched on the web only in Hausa.
+const hausaFiles: Readonly<Record<PlexWeight, { name: string; source: number }>> = {
+  '400': { name: 'NotoSansHausa_400', source: require('../assets/fonts/NotoSansHausa-400.ttf') as number },
+  '500': { name: 'NotoSansHausa_500', source: require('../assets/fonts/NotoSansHausa-500.ttf') as number },
+  '600': { name: 'NotoSansHausa_600', source: require('../assets/fonts/NotoSansHausa-600.ttf') as number },
+  '700': { name: 'NotoSansHausa_700', source: require('../assets/fonts/NotoSansHausa-700.ttf') as number },
+};
+
 export const fontSources: Readonly<Record<string, number>> = Object.fromEntries(
-  Object.values(fontFiles).map(({ name, source }) => [name, source]),
+  [...Object.values(fontFiles), ...Object.values(hausaFiles)].map(({ name, source }) => [name, source]),
 );
 
 /** The one family the web build declares, with a face per weight. */
@@ -45,7 +54,7 @@ export function plexWeight(weight: TextStyle['fontWeight']): PlexWeight {
  */
 export function plexFont(weight: PlexWeight, os: typeof Platform.OS = Platform.OS): { fontFamily: string; fontWeight: PlexWeight } {
   if (os === 'web') return { fontFamily: WEB_FONT_STACK, fontWeight: weight };
-  return { fontFamily: fontFiles[weight].name, fontWeight: weight };
+  return { fontFamily: textFamily(weight), fontWeight: weight };
 }
 
 /** React Navigation's font slots, in Plex. */
@@ -71,6 +80,8 @@ export function webFontFaceCss(uriFor: (source: number) => string): string {
 
 const WEB_STYLE_ID = 'ledgora-plex-faces';
 
+// The web build puts WOFF2 faces under this id into the page itself; without them (a development
+// server) the bundled files are declared here.
 function installWebFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(WEB_STYLE_ID) !== null) return;
   const style = document.createElement('style');
@@ -86,26 +97,47 @@ function useNativeFonts(): boolean {
   return loaded || error !== null;
 }
 
-// The web declares its own weighted faces above; waiting for them is enough (expo-font would
-// register the same files a second time under the per-weight names, which the web never uses).
-function useWebFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const settle = () => {
-      if (live) setReady(true);
-    };
-    const weights = Object.keys(fontFiles);
-    Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px "${WEB_PLEX_FAMILY}"`))).then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
+// The web faces swap in when they arrive: the text is drawn at once in a fallback font, so there is
+// nothing to wait for (expo-font would register the same files a second time under the per-weight
+// names, which the web never uses).
+const webFontsReady = (): boolean => true;
 
 /**
- * Loads the bundled Plex files; true once they are ready or have failed (the text then falls back
- * to the platform's fonts rather than keeping the app blank).
+ * Loads the bundled Plex files on phones; true once they are ready or have failed (the text then
+ * falls back to the platform's fonts rather than keeping the app blank). Always true on the web.
  */
-export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useNativeFonts;
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? webFontsReady : useNativeFonts;
+
+const HAUSA_STYLE_ID = 'ledgora-hausa-faces';
+let hausaText = false;
+
+/** Faces of the web family over the Hausa files; declared after the Plex ones, they take precedence. */
+export function hausaFontFaceCss(uriFor: (source: number) => string): string {
+  return Object.entries(hausaFiles)
+    .map(
+      ([weight, { source }]) =>
+        `@font-face{font-family:"${WEB_PLEX_FAMILY}";src:url(${JSON.stringify(uriFor(source))});` +
+        `font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
+    .join('\n');
+}
+
+/** The text font for the interface language: Noto Sans for Hausa, Plex for every other. */
+export function applyFontLanguage(code: string): void {
+  hausaText = code === 'ha';
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const present = document.getElementById(HAUSA_STYLE_ID);
+  if (!hausaText) {
+    present?.remove();
+  } else if (present === null) {
+    const style = document.createElement('style');
+    style.id = HAUSA_STYLE_ID;
+    style.textContent = hausaFontFaceCss((source) => Asset.fromModule(source).uri);
+    document.head.appendChild(style);
+  }
+}
+
+/** The phone's family for a weight in the language last applied (the web keeps its one family). */
+export function textFamily(weight: PlexWeight): string {
+  return (hausaText ? hausaFiles : fontFiles)[weight].name;
+}

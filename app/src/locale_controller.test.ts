@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_LOCALE_KEY, appLanguages, LocaleController, resolveLanguage } from './locale_controller';
+
 import { supportedLanguageCodes } from './l10n/app_localizations';
+import { APP_LOCALE_KEY, appLanguages, LocaleController, resolveLanguage } from './locale_controller';
 
 describe('resolveLanguage', () => {
   test.each([

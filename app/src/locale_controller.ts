@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext } from 'react';
+
 import { canonicalLanguageCode } from './l10n/app_localizations';
 
 export interface AppLanguage {
@@ -108,4 +109,16 @@ export const AppLanguageContext = createContext<string>('en');
 
 export function useAppLanguage(): string {
   return useContext(AppLanguageContext);
+}
+
+// request language
+// The language the root resolved last, for code outside the component tree (request headers).
+let languageInForce = 'en';
+
+export function setLanguageInForce(code: string): void {
+  languageInForce = code;
+}
+
+export function currentLanguage(): string {
+  return languageInForce;
 }

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LedgoraApp } from './main';
-import { LocaleController } from './locale_controller';
+
 import { lookupAppLocalizations } from './l10n/app_localizations';
+import { LocaleController } from './locale_controller';
+import { LedgoraApp } from './main';
+import { ApiService } from './services/api_service';
 
 let mockDeviceTag = 'fr-FR';
 jest.mock('expo-localization', () => ({
@@ -65,6 +67,22 @@ test('a language change relabels the screen on display and Arabic lays it out ri
     await LocaleController.instance.setLocale(null);
   });
   expect(screen.getByText(tagline('fr'))).toBeOnTheScreen();
+});
+
+test('requests name the language in force, chosen or the device one', async () => {
+  const view = render(<LedgoraApp />);
+  await advance(2100);
+  expect(ApiService._headers()['Accept-Language']).toBe('fr');
+  await act(async () => {
+    await LocaleController.instance.setLocale('sw');
+  });
+  expect(ApiService._headers()['Accept-Language']).toBe('sw');
+  await act(async () => {
+    await LocaleController.instance.setLocale(null);
+  });
+  mockDeviceTag = 'in-ID';
+  view.rerender(<LedgoraApp />);
+  expect(ApiService._headers()['Accept-Language']).toBe('id');
 });
 
 test('following the device, a change of the device language applies while running', async () => {

@@ -1,32 +1,38 @@
 import 'react-native-gesture-handler';
+
+import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
-import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLocales } from 'expo-localization';
-import { AppLanguageContext, LocaleController, resolveLanguage } from './locale_controller';
-import { registerToolkitTexts } from './l10n/toolkit_texts';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperSettings } from './components/app_icon';
+import { applyTextDirection } from './components/rtl';
+import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
-import { buildAppTheme } from './theme';
-import { applyTextDirection } from './text_direction';
-import { navigationFonts, useAppFonts } from './fonts';
+import { registerToolkitTexts } from './l10n/toolkit_texts';
+import { linking } from './linking';
+import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import type { RootStackParamList } from './navigation';
+import { AccountScreen } from './screens/account_screen';
+import { AddAccountScreen } from './screens/add_account_screen';
+import { AddTransactionScreen } from './screens/add_transaction_screen';
+import { CategoriesScreen } from './screens/categories_screen';
+import { CsvImportScreen } from './screens/csv_import_screen';
+import { CurrencyConverterScreen } from './screens/currency_converter_screen';
+import { HomeShell } from './screens/home_shell';
+import { ImportMessagesScreen } from './screens/import_messages_screen';
+import { LoginScreen } from './screens/login_screen';
+import { OtpScreen } from './screens/otp_screen';
+import { RegisterScreen } from './screens/register_screen';
+import { SplashScreen } from './screens/splash_screen';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
-import { SplashScreen } from './screens/splash_screen';
-import { LoginScreen } from './screens/login_screen';
-import { HomeShell } from './screens/home_shell';
-import { RegisterScreen } from './screens/register_screen';
-import { OtpScreen } from './screens/otp_screen';
-import { AddTransactionScreen } from './screens/add_transaction_screen';
-import { AddAccountScreen } from './screens/add_account_screen';
-import { AccountScreen } from './screens/account_screen';
-import { CategoriesScreen } from './screens/categories_screen';
-import { CurrencyConverterScreen } from './screens/currency_converter_screen';
+import { buildAppTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -74,10 +80,12 @@ export function LedgoraApp() {
   const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
   // One catalogue per language in force; a rebuild with the same language keeps it.
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
+  applyFontLanguage(language);
   const theme = buildAppTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
   // Before children render, so that components reading the direction see the new one.
   applyTextDirection(direction, language);
+  setLanguageInForce(language);
   const navigationTheme = {
     ...NavigationDefaultTheme,
     colors: {
@@ -91,41 +99,44 @@ export function LedgoraApp() {
     fonts: navigationFonts(),
   };
 
-  // The bundled fonts take a moment to register; the page colour shows meanwhile.
+  // On phones the bundled fonts take a moment to register; the page colour shows meanwhile.
   if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <AppLanguageContext.Provider value={language}>
-          <AppLocalizationsContext.Provider value={catalogue}>
-            <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                direction={direction}
-                documentTitle={{ formatter: () => 'Ledgora' }}
-              >
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Splash" component={SplashScreen} />
-                  <Stack.Screen name="Login" component={LoginScreen} />
-                  <Stack.Screen name="Register" component={RegisterScreen} />
-                  <Stack.Screen name="Otp" component={OtpScreen} />
-                  <Stack.Screen name="Home" component={HomeShell} />
-                  <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
-                  <Stack.Screen name="AddAccount" component={AddAccountScreen} />
-                  <Stack.Screen name="Account" component={AccountScreen} />
-                  <Stack.Screen name="Categories" component={CategoriesScreen} />
-                  <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </View>
-          </AppLocalizationsContext.Provider>
-          </AppLanguageContext.Provider>
-        </PaperProvider>
-      </SafeAreaProvider>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <AppLanguageContext.Provider value={language}>
+              <AppLocalizationsContext.Provider value={catalogue}>
+                <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={Platform.OS === 'web' ? linking : undefined}
+                    theme={navigationTheme}
+                    direction={direction}
+                    documentTitle={{ formatter: () => 'Ledgora' }}
+                  >
+                    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="Splash" component={SplashScreen} />
+                      <Stack.Screen name="Login" component={LoginScreen} />
+                      <Stack.Screen name="Register" component={RegisterScreen} />
+                      <Stack.Screen name="Otp" component={OtpScreen} />
+                      <Stack.Screen name="Home" component={HomeShell} />
+                      <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
+                      <Stack.Screen name="AddAccount" component={AddAccountScreen} />
+                      <Stack.Screen name="Account" component={AccountScreen} />
+                      <Stack.Screen name="Categories" component={CategoriesScreen} />
+                      <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
+                      <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
+                      <Stack.Screen name="CsvImport" component={CsvImportScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+              </AppLocalizationsContext.Provider>
+            </AppLanguageContext.Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
 import type { Transaction } from './services/records';
 
 export interface OtpParams {
@@ -12,18 +13,22 @@ export interface OtpParams {
 }
 
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `resume`: the address the app was opened at, rebuilt once the session is known. */
+  Splash: { resume?: string } | undefined;
   /** `notice`: why the user is asked to sign in again. */
   Login: { notice?: 'sessionExpired' } | undefined;
   Register: undefined;
   Otp: OtpParams;
-  Home: undefined;
+  /** `tab`: the selected tab, but for the first. */
+  Home: { tab?: string } | undefined;
   /** With a transaction: that one, to correct or delete. */
   AddTransaction: { transaction?: Transaction } | undefined;
   Account: { id: string };
   AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
+  ImportMessages: undefined;
+  CsvImport: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { createQueryClient } from './services/queries';
 
 const clients: QueryClient[] = [];

@@ -1,9 +1,11 @@
+import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { AppTextField, appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
-import { plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
+
+import { AppTextField } from './components/app_text_field';
+import { applyFontLanguage, fontSources, hausaFontFaceCss, plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
+import { appColors, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
 const theme = buildAppTheme();
@@ -33,12 +35,33 @@ describe('buildAppTheme colours', () => {
   test('every other role is the generated one', () => {
     const overridden = new Set(['primary', 'secondary', 'tertiary', 'surface', 'background', 'onSurface']);
     const roles = [
-      'onPrimary', 'onPrimaryContainer', 'inversePrimary', 'onSecondary', 'secondaryContainer',
-      'onSecondaryContainer', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer', 'onError',
-      'errorContainer', 'onErrorContainer', 'onBackground', 'surfaceVariant', 'onSurfaceVariant',
-      'surfaceDim', 'surfaceBright', 'surfaceTint', 'surfaceContainerLowest', 'surfaceContainerLow',
-      'surfaceContainer', 'surfaceContainerHigh', 'inverseSurface', 'inverseOnSurface', 'outlineVariant',
-      'shadow', 'scrim',
+      'onPrimary',
+      'onPrimaryContainer',
+      'inversePrimary',
+      'onSecondary',
+      'secondaryContainer',
+      'onSecondaryContainer',
+      'onTertiary',
+      'tertiaryContainer',
+      'onTertiaryContainer',
+      'onError',
+      'errorContainer',
+      'onErrorContainer',
+      'onBackground',
+      'surfaceVariant',
+      'onSurfaceVariant',
+      'surfaceDim',
+      'surfaceBright',
+      'surfaceTint',
+      'surfaceContainerLowest',
+      'surfaceContainerLow',
+      'surfaceContainer',
+      'surfaceContainerHigh',
+      'inverseSurface',
+      'inverseOnSurface',
+      'outlineVariant',
+      'shadow',
+      'scrim',
     ] as const;
     for (const role of roles) {
       expect(overridden.has(role)).toBe(false);
@@ -86,6 +109,36 @@ describe('buildAppTheme type', () => {
     expect(plexWeight(weight)).toBe(face);
   });
 
+  test('Hausa is set in the Noto faces, which load with the app, and the next language goes back to Plex', () => {
+    try {
+      applyFontLanguage('ha');
+      const hausa = buildAppTheme().fonts;
+      expect([hausa.bodyMedium.fontFamily, hausa.titleMedium.fontFamily, plexFont('700').fontFamily]).toEqual([
+        'NotoSansHausa_400',
+        'NotoSansHausa_500',
+        'NotoSansHausa_700',
+      ]);
+      for (const weight of ['400', '500', '600', '700']) expect(fontSources[`NotoSansHausa_${weight}`]).toBeDefined();
+      // Button props spread at render time pick the Hausa faces too.
+      expect([{ ...filledButtonProps }.labelStyle.fontFamily, { ...outlinedButtonProps }.labelStyle.fontFamily]).toEqual([
+        'NotoSansHausa_600',
+        'NotoSansHausa_500',
+      ]);
+      applyFontLanguage('fr');
+      expect(buildAppTheme().fonts.bodyMedium.fontFamily).toBe('IBMPlexSans_400Regular');
+    } finally {
+      applyFontLanguage('en');
+    }
+  });
+
+  test('the Hausa web faces take the name of the one web family, a face per weight', () => {
+    const css = hausaFontFaceCss((source) => `/assets/noto-${source}.ttf`);
+    const faces = css.split('\n');
+    expect(faces).toHaveLength(4);
+    for (const face of faces) expect(face).toContain('font-family:"IBM Plex Sans"');
+    expect(new Set(faces.map((face) => /font-weight:(\d+)/.exec(face)?.[1]))).toEqual(new Set(['400', '500', '600', '700']));
+  });
+
   test('the web uses one family chosen by weight, falling back for scripts Plex lacks', () => {
     expect(plexFont('600', 'web')).toEqual({ fontFamily: WEB_FONT_STACK, fontWeight: '600' });
     expect(WEB_FONT_STACK.startsWith('"IBM Plex Sans"')).toBe(true);
@@ -111,9 +164,9 @@ describe('component styles', () => {
     );
     expect(screen.getByTestId('filled-container-outer-layer')).toHaveStyle({ alignSelf: 'stretch', borderRadius: 14 });
     expect(screen.getByTestId('filled-container')).toHaveStyle({ backgroundColor: appColors.navy });
-    const tallRows = screen.getByTestId('filled').findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 52,
-    );
+    const tallRows = screen
+      .getByTestId('filled')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 52);
     expect(tallRows).toHaveLength(1);
     expect(screen.getByText('Save')).toHaveStyle({ color: appColors.white, fontSize: 16, fontWeight: '600' });
   });
@@ -132,7 +185,12 @@ describe('component styles', () => {
     const onFocus = jest.fn();
     wrap(<AppTextField label="Amount" value="" onFocus={onFocus} testID="field" />);
     const outline = () => screen.getByTestId('text-input-outline');
-    expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: appColors.lightBorder, borderRadius: 14, backgroundColor: appColors.white });
+    expect(outline()).toHaveStyle({
+      borderWidth: 1,
+      borderColor: appColors.lightBorder,
+      borderRadius: 14,
+      backgroundColor: appColors.white,
+    });
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(outline()).toHaveStyle({ borderWidth: 1.5, borderColor: appColors.navy });
     expect(onFocus).toHaveBeenCalledTimes(1);

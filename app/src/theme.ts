@@ -1,7 +1,7 @@
-import { createElement, useState, type ReactElement } from 'react';
-import { Platform, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, TextInput, useTheme, type MD3Theme, type TextInputProps } from 'react-native-paper';
-import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
+import { type DynamicScheme, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
 import { plexFont, plexWeight } from './fonts';
 
 /** Colours that carry a meaning of their own, the same in every theme. */
@@ -151,7 +151,10 @@ export const filledButtonProps = {
   textColor: appColors.white,
   style: buttonShape,
   contentStyle: buttonContent,
-  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('600') },
+  // Read at each render, so the label follows a change of the text font (Hausa).
+  get labelStyle() {
+    return { fontSize: 16, lineHeight: 22, ...plexFont('600') };
+  },
 } as const;
 
 /** Spread on a Paper Button: the light-bordered, full-width, 52-high outlined button. */
@@ -160,7 +163,9 @@ export const outlinedButtonProps = {
   textColor: appColors.navy,
   style: { ...buttonShape, borderWidth: 1, borderColor: appColors.lightBorder },
   contentStyle: buttonContent,
-  labelStyle: { fontSize: 16, lineHeight: 22, ...plexFont('500') },
+  get labelStyle() {
+    return { fontSize: 16, lineHeight: 22, ...plexFont('500') };
+  },
 } as const;
 
 const FIELD_RADIUS = 14;
@@ -188,60 +193,6 @@ export function fieldOutlineStyle(focused: boolean): ViewStyle {
   return { borderRadius: FIELD_RADIUS, borderWidth: focused ? 1.5 : 1 };
 }
 
-/**
- * Text aligned to the start of its line. Paper aligns every text left and phones swap that for
- * right-to-left themselves; the web does not, so there the side follows the direction.
- */
-export function textStart(direction: 'ltr' | 'rtl'): TextStyle {
-  if (Platform.OS !== 'web') return {};
-  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: direction };
-}
-
-/** Start alignment only, for values such as numbers, codes and phone numbers that read left to right. */
-export function alignStart(direction: 'ltr' | 'rtl'): TextStyle {
-  if (Platform.OS !== 'web') return {};
-  return { textAlign: direction === 'rtl' ? 'right' : 'left', writingDirection: 'ltr' };
-}
-
-/**
- * For an Appbar.Content that opens the bar: Paper spaces it from the left edge, which the web does
- * not mirror; in right-to-left the space goes to the right.
- */
-export function leadingTitleStyle(direction: 'ltr' | 'rtl'): ViewStyle {
-  if (Platform.OS !== 'web' || direction === 'ltr') return {};
-  return { marginLeft: 0, marginRight: 12 };
-}
-
-// On the web Paper lays a field's floating label out for left-to-right only: in a right-to-left page
-// it slides out of the field. Fields are therefore kept left-to-right there, label and text alike.
-// `dir` is a react-native-web prop that the React Native types do not list.
-const webLtrProps = Platform.OS === 'web' ? ({ dir: 'ltr', style: { direction: 'ltr' } } as ViewProps) : null;
-
-/** Wraps a Paper field so that its label stays inside it on the web in right-to-left pages. */
-export function withFieldDirection(field: ReactElement): ReactElement {
-  return webLtrProps === null ? field : createElement(View, webLtrProps, field);
-}
-
-/** A Paper TextInput with the application's field style. */
-export function AppTextField(props: TextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const { onFocus, onBlur, style, outlineStyle, ...rest } = props;
-  return withFieldDirection(createElement(TextInput, {
-    ...textFieldProps,
-    ...rest,
-    style: [textFieldProps.style, style],
-    outlineStyle: [fieldOutlineStyle(focused), outlineStyle],
-    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-  }));
-}
-
 /** Spread on Appbar.Header: the flat title bar in the page colour, title at the start. */
 export const appBarProps = {
   mode: 'small',
@@ -258,3 +209,9 @@ export function withAlpha(colour: string, alpha: number): string {
   if (!match) return colour;
   return `#${match[1]}${Math.round(alpha).toString(16).padStart(2, '0')}`;
 }
+
+/**
+ * The alpha of the muted small texts (a budget's period, a goal's deadline) drawn in the on-surface
+ * colour. 140 leaves them at 4.4:1 against their cards, short of 4.5:1; 145 gives 4.7:1.
+ */
+export const MUTED_TEXT_ALPHA = 145;

@@ -1,18 +1,25 @@
-// Browser benchmark of the production web build against the real server: a user with a long
-// history, the dashboard's refresh, the switch to the transactions tab, scrolling the whole
-// list, and the size of the JavaScript shipped.
+// Browser benchmark of the production web build against the real server, on a phone profile
+// (4× CPU slowdown, 150 ms / 1.6 Mbps link): the cold and the second start of the login screen, the
+// cold start to the first dashboard row of a user with a long history and the bytes it moves, and
+// the longest task while flinging through 5,000 rows of the transactions tab at 4× CPU. Each figure
+// is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
+// refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--json]
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json]   (BENCH_TRACE=1: scroll progress)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
-// and drives Debian's Chromium. Every request the page makes elsewhere is refused.
+// and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
+// page makes elsewhere is refused. Cold runs use a fresh browser context: no HTTP cache, no
+// service worker.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from '@playwright/test';
+
 import { ensureWebBuild, root } from '../../scripts/lib.mjs';
 import { chromiumPath } from '../chromium.mjs';
 
@@ -23,9 +30,11 @@ const option = (name, fallback) => {
 };
 const TRANSACTIONS = Number(option('--transactions', '10000'));
 const AS_JSON = args.includes('--json');
+const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
+const SCROLL_ROWS = 5000;
 const SEED_CONCURRENCY = 16;
-const LONG_TASK_LIMIT_MS = 200;
 const PAINT_AFTER_REPLIES_AIM_MS = 500;
+const GOALS = { coldLoginMs: 7000, secondVisitMs: 3500, coldDashboardMs: 10000, coldDashboardBytes: 1.5e6, longestScrollTaskMs: 200 };
 
 function out(line) {
   if (!AS_JSON) process.stdout.write(`[web bench] ${line}\n`);
@@ -43,7 +52,7 @@ async function startServer() {
       HOST: '127.0.0.1',
       PORT: String(port),
       DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.db')}`,
-      WEB_DIST: path.join(root, 'app', 'dist'),
+      WEB_DIR: path.join(root, 'app', 'dist'),
       OTP_DEV_MODE: '1',
       LOG_LEVEL: 'warn',
     },
@@ -92,18 +101,13 @@ async function api(server, method, pathName, body, token) {
   return text ? JSON.parse(text) : {};
 }
 
-function idOf(reply, member) {
-  const record = reply?.[member] ?? reply;
-  if (typeof record?.id !== 'string') throw new Error(`no "${member}" id in ${JSON.stringify(reply)}`);
-  return record.id;
-}
-
 /** A registered user with one account, a few categories and `count` transactions. */
 async function seedUser(server, count) {
   const phone = `+22507${String(Date.now()).slice(-8)}`;
   const otp = await api(server, 'POST', '/auth/otp/request', { phone });
-  await api(server, 'POST', '/auth/otp/verify', { phone, code: String(otp.devCode) });
+  const { ticket } = await api(server, 'POST', '/auth/otp/verify', { phone, code: String(otp.devCode) });
   const { token } = await api(server, 'POST', '/auth/register', {
+    ticket,
     email: `bench${Date.now()}@example.test`,
     password: 'bench password 1',
     name: 'Bench User',
@@ -135,6 +139,7 @@ function bundleSize() {
   const jsDir = path.join(root, 'app', 'dist', '_expo', 'static', 'js');
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
@@ -143,11 +148,86 @@ function bundleSize() {
         const bytes = readFileSync(full);
         raw += statSync(full).size;
         gzip += gzipSync(bytes, { level: 9 }).length;
+        // What the server sends a browser that accepts brotli: the sibling made at build time.
+        if (existsSync(`${full}.br`)) brotli += statSync(`${full}.br`).size;
       }
     }
   };
   walk(jsDir);
-  return { raw, gzip };
+  return { raw, gzip, brotli };
+}
+
+/** A TCP relay in front of the server that counts every byte moved either way. */
+async function startRelay(target) {
+  const counter = { bytes: 0 };
+  const sockets = new Set();
+  const relay = net.createServer((client) => {
+    const upstream = net.connect(Number(new URL(target).port), '127.0.0.1');
+    sockets.add(client).add(upstream);
+    const count = (chunk) => (counter.bytes += chunk.length);
+    client.on('data', count);
+    upstream.on('data', count);
+    client.pipe(upstream);
+    upstream.pipe(client);
+    const end = () => {
+      client.destroy();
+      upstream.destroy();
+      sockets.delete(client);
+      sockets.delete(upstream);
+    };
+    client.on('error', end).on('close', end);
+    upstream.on('error', end).on('close', end);
+  });
+  await new Promise((resolve) => relay.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${relay.address().port}`,
+    counter,
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        relay.close(resolve);
+      }),
+  };
+}
+
+/** A page on the phone profile: CPU 4× slower and, unless cpuOnly, a 150 ms / 1.6 Mbps link. */
+async function phonePage(context, { cpuOnly = false } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (!cpuOnly) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 93_750,
+    });
+  }
+  return page;
+}
+
+async function newContext(browser, token) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  // Other hosts are refused by the browser's resolver (see launch), not by request interception,
+  // which would turn the HTTP cache off.
+  await context.addInitScript(pageProbes);
+  // Signed in before the app starts: it takes over a token kept where earlier installations kept it.
+  if (token) await context.addInitScript((t) => localStorage.setItem('ld_token', t), token);
+  return context;
+}
+
+/** Opens the app and times it until the element is visible; the bytes the relay moved meanwhile. */
+async function timedStart(page, relay, readyTestId) {
+  const bytesBefore = relay.counter.bytes;
+  const started = Date.now();
+  await page.goto(relay.url, { waitUntil: 'commit' });
+  await page.locator(byTestId(readyTestId)).waitFor({ state: 'visible', timeout: 180_000 });
+  return { ms: Date.now() - started, bytes: relay.counter.bytes - bytesBefore };
+}
+
+async function waitForServiceWorker(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180_000 });
 }
 
 // In the page: long tasks, and "painted" as the first moment after the next frame was drawn.
@@ -203,19 +283,36 @@ async function resourceEntries(page) {
   );
 }
 
-/** Scroll a list to its last row with the mouse wheel; the long tasks seen meanwhile. */
-async function scrollToEnd(page, listId, lastRowId) {
+/**
+ * Scroll a list with the mouse wheel until a row at or past `lastRowId` (a test id ending in its
+ * index) is on screen; the long tasks seen meanwhile. A long list is not scrolled to its end: a
+ * wheel step may pass the row, which then counts as reached.
+ */
+async function scrollToEnd(page, listId, lastRowId, stepPx = 4000) {
   const list = page.locator(byTestId(listId));
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const [prefix, target] = [lastRowId.replace(/\d+$/, ''), Number(/\d+$/.exec(lastRowId)[0])];
+  const furthestShown = () =>
+    page.evaluate((rowPrefix) => {
+      let furthest = -1;
+      for (const element of document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) {
+        const index = Number(element.getAttribute('data-testid').slice(rowPrefix.length));
+        const rect = element.getBoundingClientRect();
+        if (Number.isInteger(index) && rect.bottom > 0 && rect.top < window.innerHeight && rect.height > 0)
+          furthest = Math.max(furthest, index);
+      }
+      return furthest;
+    }, prefix);
   const before = await page.evaluate(() => performance.now());
   const started = Date.now();
   let steps = 0;
-  while (!(await page.locator(byTestId(lastRowId)).isVisible())) {
-    await page.mouse.wheel(0, 4000);
+  while ((await furthestShown()) < target) {
+    await page.mouse.wheel(0, stepPx);
     await page.evaluate(() => window.__afterPaint());
     steps += 1;
-    if (Date.now() - started > 180_000) throw new Error(`${lastRowId} not reached after ${steps} wheel steps`);
+    if (process.env.BENCH_TRACE && steps % 10 === 0) out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (Date.now() - started > 600_000) throw new Error(`${lastRowId} not reached after ${steps} wheel steps`);
   }
   const tasks = await page.evaluate((since) => window.__longTasks.filter((t) => t.start >= since), before);
   return {
@@ -226,28 +323,78 @@ async function scrollToEnd(page, listId, lastRowId) {
   };
 }
 
-async function main() {
-  ensureWebBuild();
-  const size = bundleSize();
-  out(`web build JavaScript: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
-  const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+/** One line of the figures table: the median, its runs, the goal and the ratio to it. */
+function figureLine(label, values, goal, unit) {
+  const m = median(values);
+  const show = (v) =>
+    unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : unit === 'bytes' ? `${(v / 1e6).toFixed(2)} MB` : `${v.toFixed(0)} ms`;
+  const ratio = m / goal;
+  return `| ${label} | ${show(m)} | ${values.map(show).join(', ')} | ≤ ${show(goal)} | ${ratio.toFixed(2)}× | ${ratio <= 1 ? 'met' : 'missed'} |`;
+}
+
+/** Cold and second start of the login screen, in one fresh context. */
+async function loginStarts(browser, relay) {
+  const context = await newContext(browser, null);
   try {
-    const seedStart = Date.now();
-    const token = await seedUser(server, TRANSACTIONS);
-    out(`seeded ${TRANSACTIONS} transactions in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
+    const first = await phonePage(context);
+    const cold = await timedStart(first, relay, 'login-screen');
+    await waitForServiceWorker(first);
+    // Let the worker finish filling its cache before the page goes.
+    await first.evaluate(() => navigator.serviceWorker.ready);
+    await first.close();
+    const second = await phonePage(context);
+    const again = await timedStart(second, relay, 'login-screen');
+    return { coldMs: cold.ms, coldBytes: cold.bytes, secondMs: again.ms };
+  } finally {
+    await context.close();
+  }
+}
 
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
-    await context.addInitScript(pageProbes);
-    // Signed in before the app starts: it takes over a token kept where earlier installations kept it.
-    await context.addInitScript((t) => localStorage.setItem('ld_token', t), token);
+/** Cold start of a signed-in user to the first dashboard row, and every byte moved for it. */
+async function dashboardStart(browser, relay, token) {
+  const context = await newContext(browser, token);
+  try {
+    const page = await phonePage(context);
+    const start = await timedStart(page, relay, 'dashboard-transaction-0');
+    const bytesBefore = relay.counter.bytes - start.bytes;
+    // Including what the service worker then fetches to fill its cache.
+    await waitForServiceWorker(page);
+    return { ms: start.ms, bytes: start.bytes, bytesWithWorker: relay.counter.bytes - bytesBefore };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest task while flinging through the transactions tab at 4× CPU. */
+async function scrollRun(browser, relay, token, lastRow) {
+  const context = await newContext(browser, token);
+  try {
+    const page = await phonePage(context, { cpuOnly: true });
+    await page.goto(relay.url);
+    await page.locator(byTestId('dashboard-transaction-0')).waitFor({ timeout: 180_000 });
+    await page.locator(byTestId('tab-1')).click();
+    await page.locator(byTestId('transactions-row-0')).waitFor({ state: 'visible', timeout: 180_000 });
+    // A fling: long wheel steps, each answered by the list before the next.
+    return await scrollToEnd(page, 'transactions-list', `transactions-row-${lastRow}`, 20_000);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The dashboard's refresh and the switch to the transactions tab, unthrottled, as before. */
+async function unthrottledFigures(browser, relay, token) {
+  const context = await newContext(browser, token);
+  try {
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(relay.url);
     await page.locator(byTestId('dashboard-transaction-0')).waitFor({ timeout: 60_000 });
     await page.locator(byTestId('transactions-row-0')).waitFor({ state: 'attached', timeout: 60_000 });
-
     const refreshes = [];
     for (let round = 0; round < 5; round += 1) {
       const { start, painted } = await page.evaluate(
@@ -261,7 +408,6 @@ async function main() {
       );
       refreshes.push({ totalMs: painted - start, afterRepliesMs: painted - replies, repliesMs: replies - start, longestTaskMs: longest });
     }
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const refresh = {
       totalMs: median(refreshes.map((r) => r.totalMs)),
       repliesMs: median(refreshes.map((r) => r.repliesMs)),
@@ -269,38 +415,104 @@ async function main() {
       worstAfterRepliesMs: Math.max(...refreshes.map((r) => r.afterRepliesMs)),
       longestTaskMs: Math.max(...refreshes.map((r) => r.longestTaskMs)),
     };
-    out(
-      `dashboard refresh → painted: ${refresh.totalMs.toFixed(0)} ms median of ${refreshes.length} ` +
-        `(replies in ${refresh.repliesMs.toFixed(0)} ms, painted ${refresh.afterRepliesMs.toFixed(0)} ms after them, ` +
-        `worst ${refresh.worstAfterRepliesMs.toFixed(0)} ms; aim ≤ ${PAINT_AFTER_REPLIES_AIM_MS} ms); ` +
-        `longest task ${refresh.longestTaskMs.toFixed(0)} ms`,
-    );
-
-    const dashboardScroll = await scrollToEnd(page, 'dashboard-list', `dashboard-transaction-${TRANSACTIONS - 1}`);
-    out(
-      `dashboard scrolled to row ${TRANSACTIONS} in ${dashboardScroll.seconds.toFixed(1)} s (${dashboardScroll.steps} wheel steps): ` +
-        `${dashboardScroll.longTasks} long tasks, longest ${dashboardScroll.longestTaskMs.toFixed(0)} ms (aim ≤ ${LONG_TASK_LIMIT_MS} ms)`,
-    );
-
     const tab = await page.evaluate(
       ([press, ready]) => window.__pressAndWait(press, ready, null),
       [byTestId('tab-1'), byTestId('transactions-row-0')],
     );
-    await page.locator(byTestId('transactions-row-0')).waitFor({ state: 'visible' });
-    const tabSwitchMs = tab.painted - tab.start;
-    out(`switch to the transactions tab → first rows painted: ${tabSwitchMs.toFixed(0)} ms`);
-
-    const listScroll = await scrollToEnd(page, 'transactions-list', `transactions-row-${TRANSACTIONS - 1}`);
-    out(
-      `transactions tab scrolled to row ${TRANSACTIONS} in ${listScroll.seconds.toFixed(1)} s (${listScroll.steps} wheel steps): ` +
-        `${listScroll.longTasks} long tasks, longest ${listScroll.longestTaskMs.toFixed(0)} ms (aim ≤ ${LONG_TASK_LIMIT_MS} ms)`,
-    );
-
-    const figures = { transactions: TRANSACTIONS, bundle: size, refresh, tabSwitchMs, dashboardScroll, listScroll };
-    if (AS_JSON) process.stdout.write(`${JSON.stringify(figures)}\n`);
+    return { refresh, tabSwitchMs: tab.painted - tab.start };
+  } finally {
     await context.close();
+  }
+}
+
+async function main() {
+  ensureWebBuild();
+  const size = bundleSize();
+  out(
+    `web build JavaScript: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip, ` +
+      `${(size.brotli / 1024).toFixed(0)} KiB brotli as sent`,
+  );
+
+  const server = await startServer();
+  const relay = await startRelay(server.url);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  try {
+    const seedStart = Date.now();
+    const token = await seedUser(server, TRANSACTIONS);
+    out(`seeded ${TRANSACTIONS} transactions in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
+    const lastRow = Math.min(SCROLL_ROWS, TRANSACTIONS) - 1;
+
+    const runs = {
+      coldLogin: [],
+      coldLoginBytes: [],
+      secondVisit: [],
+      coldDashboard: [],
+      coldDashboardBytes: [],
+      withWorkerBytes: [],
+      scroll: [],
+    };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Interleaved, and in another order every round.
+      const steps = [
+        async () => {
+          const login = await loginStarts(browser, relay);
+          runs.coldLogin.push(login.coldMs);
+          runs.coldLoginBytes.push(login.coldBytes);
+          runs.secondVisit.push(login.secondMs);
+        },
+        async () => {
+          const dashboard = await dashboardStart(browser, relay, token);
+          runs.coldDashboard.push(dashboard.ms);
+          runs.coldDashboardBytes.push(dashboard.bytes);
+          runs.withWorkerBytes.push(dashboard.bytesWithWorker);
+        },
+        async () => {
+          const scroll = await scrollRun(browser, relay, token, lastRow);
+          runs.scroll.push(scroll.longestTaskMs);
+        },
+      ];
+      for (let i = 0; i < steps.length; i += 1) {
+        const at = Date.now();
+        const index = (i + round) % steps.length;
+        await steps[index]();
+        out(`  ${['login starts', 'dashboard start', 'scroll'][index]}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+      }
+      out(`round ${round + 1} of ${ROUNDS} done`);
+    }
+
+    const lines = [
+      `| figure (phone profile, median of ${ROUNDS}) | median | runs | goal | ratio to goal | |`,
+      '|---|---:|---|---:|---:|---|',
+      figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
+      figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
+      figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
+      figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
+      figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
+      figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
+      figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task'),
+    ];
+    if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
+
+    const { refresh, tabSwitchMs } = await unthrottledFigures(browser, relay, token);
+    out(
+      `unthrottled: dashboard refresh → painted: ${refresh.totalMs.toFixed(0)} ms median of 5 ` +
+        `(replies in ${refresh.repliesMs.toFixed(0)} ms, painted ${refresh.afterRepliesMs.toFixed(0)} ms after them, ` +
+        `worst ${refresh.worstAfterRepliesMs.toFixed(0)} ms; aim ≤ ${PAINT_AFTER_REPLIES_AIM_MS} ms); ` +
+        `longest task ${refresh.longestTaskMs.toFixed(0)} ms; switch to the transactions tab → first rows painted: ${tabSwitchMs.toFixed(0)} ms`,
+    );
+    const figures = { transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs, refresh, tabSwitchMs };
+    if (AS_JSON) process.stdout.write(`${JSON.stringify(figures)}\n`);
   } finally {
     await browser.close();
+    await relay.close();
     await server.stop();
   }
 }
@@ -309,4 +521,3 @@ main().catch((error) => {
   process.stderr.write(`[web bench] failed: ${error.stack ?? error}\n`);
   process.exitCode = 1;
 });
-

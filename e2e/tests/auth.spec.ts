@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page, Response } from '@playwright/test';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+
 import { catalogue } from '../catalogue';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 async function openLogin(page: Page, server: RunningServer): Promise<void> {
@@ -72,6 +74,44 @@ test.describe('registration', () => {
     });
     const me = await apiCall<{ user: Record<string, unknown> }>(server, 'GET', '/me', undefined, token);
     expect(me.user).toMatchObject({ name: 'Awa Koné', phone: `+225${national}`, country: 'CI' });
+  });
+
+  test('an e-mail already in use is corrected after verification without a second code', async ({ page, server, user }) => {
+    const codeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/auth/otp/request')) codeRequests.push(request.url());
+    });
+    const unique = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+    const national = `07${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    await openLogin(page, server);
+    await page.getByTestId('login-signup').click();
+    await page.getByTestId('register-name').fill('Awa Koné');
+    await page.getByTestId('register-email').fill(user.email);
+    await page.getByTestId('register-phone').fill(national);
+    await page.getByTestId('register-password').fill('long enough');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    const code = /(\d{6})$/.exec((await page.getByTestId('otp-dev-box').innerText()).trim())?.[1] ?? '';
+    await page.getByTestId('otp-code').fill(code);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
+    await page.getByTestId('otp-submit').click();
+    const message = await errorOf(await refused);
+    await expect(page.getByTestId('otp-error')).toHaveText(message);
+    expect(message).toMatch(/e-mail/i);
+
+    // Pressing again retries the creation, not the code, which is spent.
+    const again = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
+    await page.getByTestId('otp-submit').click();
+    expect((await again).status()).toBe(409);
+    await expect(page.getByTestId('otp-error')).toHaveText(message);
+
+    await page.getByTestId('otp-back').click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await page.getByTestId('register-email').fill(`awa${unique}@example.test`);
+    await page.getByTestId('register-submit').click();
+    await expectOnlyHome(page);
+    expect(codeRequests).toHaveLength(1);
+    await page.screenshot({ path: 'screenshots/auth/register-corrected.png' });
   });
 
   test('choosing a country changes the phone prefix', async ({ page, server }) => {
@@ -152,6 +192,29 @@ test.describe('home shell', () => {
     expect(await scrollTop()).toBe(target);
   });
 });
+
+for (const code of ['en', 'fr', 'ar']) {
+  test.describe(`e-mail form in ${code}`, () => {
+    test.use({ locale: code });
+    test('a malformed e-mail is refused before any code is sent', async ({ page, server }) => {
+      const codeRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/auth/otp/request')) codeRequests.push(request.url());
+      });
+      await openLogin(page, server);
+      await page.getByTestId('login-signup').click();
+      await page.getByTestId('register-name').fill('Awa Koné');
+      await page.getByTestId('register-email').fill('awa@example');
+      await page.getByTestId('register-phone').fill('0701020304');
+      await page.getByTestId('register-password').fill('long enough');
+      await page.getByTestId('register-submit').click();
+      await expect(page.getByTestId('register-error')).toHaveText(catalogue(code).invalidEmail);
+      await expect(page.getByTestId('register-error')).toHaveCSS('color', 'rgb(185, 28, 28)');
+      expect(codeRequests).toEqual([]);
+      await page.screenshot({ path: `screenshots/auth/${code}-register-email-form.png` });
+    });
+  });
+}
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'auth');
 mkdirSync(shotsDir, { recursive: true });
@@ -336,18 +399,20 @@ for (const code of ['en', 'fr', 'ar']) {
   });
 }
 
-test('the six destination labels fit a 360 px wide window in every language', async ({ page, server, user }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await openSignedIn(page, server, user);
-  await page.getByTestId('tab-5').click();
-  for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
-    await page.getByTestId('profile-language-row').click();
-    await expect(page.getByTestId('language-sheet')).toBeVisible();
-    await page.getByTestId(`language-option-${code}`).click();
-    await expect(page.getByTestId('language-sheet')).toBeHidden();
-    await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
-    await expectTabLabelsFit(page, code);
-    await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-360-${code}.png`) });
-  }
-});
+for (const width of [360, 320]) {
+  test(`the six destination labels fit a ${width} px wide window in every language`, async ({ page, server, user }) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width, height: 780 });
+    await openSignedIn(page, server, user);
+    await page.getByTestId('tab-5').click();
+    for (const code of ['en', 'fr', 'es', 'pt', 'ar', 'zh', 'hi', 'ru', 'de', 'ja', 'id', 'tr', 'sw', 'ha', 'am']) {
+      await page.getByTestId('profile-language-row').click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await page.getByTestId(`language-option-${code}`).click();
+      await expect(page.getByTestId('language-sheet')).toBeHidden();
+      await expect(page.getByTestId('tab-1')).toContainText(catalogue(code).navTransactions);
+      await expectTabLabelsFit(page, `${code} at ${width} px`);
+      await page.getByTestId('home-tabs').screenshot({ path: path.join(shotsDir, `tabs-${width}-${code}.png`) });
+    }
+  });
+}

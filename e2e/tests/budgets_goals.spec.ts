@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 const NAVY = 'rgb(15, 23, 42)';
@@ -264,7 +266,9 @@ test.describe('categories', () => {
     await expect(card).toHaveCount(0);
     // Sent once "Undo" has had its few seconds.
     const names = async () =>
-      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map((c) => c.name);
+      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map(
+        (c) => c.name,
+      );
     await expect.poll(names, { timeout: 15_000 }).not.toContain('Sortie scolaire');
     await page.getByTestId('categories-back').click();
 
@@ -281,7 +285,9 @@ test.describe('categories', () => {
     await expect(card).toHaveCount(0);
     await expect(page.getByTestId('categories-delete-snackbar')).toBeVisible();
     const names = async () =>
-      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map((c) => c.name);
+      (await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token)).categories.map(
+        (c) => c.name,
+      );
     // Still there while "Undo" is offered, gone once its few seconds are over.
     expect(await names()).toContain('Tontine du quartier');
     await expect.poll(names, { timeout: 15_000 }).not.toContain('Tontine du quartier');
@@ -341,7 +347,7 @@ async function expectLabelInside(page: Page, fieldTestId: string, label: string)
 }
 
 async function seedFinances(server: RunningServer, user: TestUser): Promise<void> {
-  const call = <T,>(method: 'GET' | 'POST', route: string, body?: unknown) => apiCall<T>(server, method, route, body, user.token);
+  const call = <T>(method: 'GET' | 'POST', route: string, body?: unknown) => apiCall<T>(server, method, route, body, user.token);
   const wave = await call<{ id: string }>('POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 350000 });
   const euro = await call<{ id: string }>('POST', '/accounts', { name: 'Compte Euro', type: 'bank', currency: 'EUR', balance: 1200 });
   const { categories } = await call<{ categories: Array<{ id: string; kind: string }> }>('GET', '/categories');
@@ -354,7 +360,12 @@ async function seedFinances(server: RunningServer, user: TestUser): Promise<void
   await call('POST', '/budgets', { amount: 200000, period: 'monthly', alertThreshold: 80 });
   await call('POST', '/budgets', { amount: 50000, period: 'monthly', alertThreshold: 80, categoryId: food.id });
   await call('POST', '/budgets', { amount: 10000, period: 'weekly', alertThreshold: 80, categoryId: transport.id });
-  await call('POST', '/goals', { name: 'Nouveau téléphone', targetAmount: 150000, currentAmount: 45000, deadline: '2027-03-05T00:00:00.000' });
+  await call('POST', '/goals', {
+    name: 'Nouveau téléphone',
+    targetAmount: 150000,
+    currentAmount: 45000,
+    deadline: '2027-03-05T00:00:00.000',
+  });
   await call('POST', '/goals', { name: "Fonds d'urgence", targetAmount: 100000, currentAmount: 100000 });
 }
 

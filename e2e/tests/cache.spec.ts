@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openAppWithToken, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openAppWithToken, openSignedIn, test, type TestUser } from '../fixtures';
 import { repoRoot, type RunningServer } from '../server';
 
 const nb = (text: string) => text.replace(/ (?=\d{3}\b)/g, '\u202F');
@@ -35,7 +37,11 @@ async function addExpense(page: Page, amount: string, category: string): Promise
 }
 
 test.describe('one cache for every screen', () => {
-  test('an expense added on the dashboard shows on the budgets, statistics and transactions tabs without a refresh', async ({ page, server, user }) => {
+  test('an expense added on the dashboard shows on the budgets, statistics and transactions tabs without a refresh', async ({
+    page,
+    server,
+    user,
+  }) => {
     const t = (id: string) => page.getByTestId(id);
     await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 }, user.token);
     await apiCall(server, 'POST', '/budgets', { amount: 4000, period: 'monthly', alertThreshold: 80 }, user.token);
@@ -62,7 +68,7 @@ test.describe('one cache for every screen', () => {
     await expect(t('budget-spent-0')).toHaveText(nb('Spent: 5 000 XOF'));
     await expect(t('budget-badge-0')).toHaveText('Exceeded');
     await t('tab-2').click();
-    await expect(t('stats-total')).toHaveText(nb('Total : 5 000 XOF'));
+    await expect(t('stats-total')).toHaveText(nb('Total: 5 000 XOF'));
     await expect(t('stats-entry-name-0')).toHaveText(category);
     await t('tab-1').click();
     await expect(t('transactions-amount-0')).toHaveText(nb('-5 000 XOF'));
@@ -92,6 +98,7 @@ test.describe('one cache for every screen', () => {
       'GET /goals': 1,
       'GET /me': 1,
       'GET /stats/by-category': 1,
+      'GET /stats/monthly': 1,
       'GET /stats/overview': 1,
       'GET /transactions': 1,
     });
@@ -128,5 +135,52 @@ test.describe('one cache for every screen', () => {
     await openAppWithToken(page, server, user.token);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('login-notice')).toHaveCount(0);
+  });
+});
+
+test.describe('the browser moves through the app', () => {
+  test('Back and Forward move between screens; a reload keeps the screen and the tab', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await openSignedIn(page, server, user);
+    await t('tab-5').click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
+    await t('profile-categories-row').click();
+    await expect(t('categories-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/categories$/);
+
+    await page.goBack();
+    await expect(t('profile-screen')).toBeVisible();
+    await expect(t('categories-screen')).toHaveCount(0);
+    await page.goForward();
+    await expect(t('categories-screen')).toBeVisible();
+
+    // Rebuilt from the address after the session check, with the shell below it.
+    await page.reload();
+    await expect(t('categories-screen')).toBeVisible({ timeout: 15_000 });
+    await t('categories-back').click();
+    await expect(t('profile-screen')).toBeVisible();
+    await page.reload();
+    await expect(t('profile-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(t('tab-5')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('browser Back from a form with typed input asks before leaving it', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await openSignedIn(page, server, user);
+    await t('dashboard-add-transaction').click();
+    await t('add-transaction-amount').fill('750');
+    await page.goBack();
+    await expect(t('leave-form-dialog')).toBeVisible();
+    await t('leave-form-stay').click();
+    await expect(t('add-transaction-amount')).toHaveValue('750');
+    await page.goBack();
+    await t('leave-form-leave').click();
+    await expect(t('dashboard-list')).toBeVisible();
+  });
+
+  test('signed out, an address of the signed-in app leads to the login screen', async ({ page, server }) => {
+    await page.goto(`${server.url}/categories`);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('categories-screen')).toHaveCount(0);
   });
 });

@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 // An independent reference for the amounts on screen: French grouping with U+202F, XOF without decimals.
@@ -17,8 +19,8 @@ type Row = Record<string, unknown>;
 
 function api(server: RunningServer, user: TestUser) {
   return {
-    get: <T,>(p: string) => apiCall<T>(server, 'GET', p, undefined, user.token),
-    post: <T,>(p: string, body: unknown) => apiCall<T>(server, 'POST', p, body, user.token),
+    get: <T>(p: string) => apiCall<T>(server, 'GET', p, undefined, user.token),
+    post: <T>(p: string, body: unknown) => apiCall<T>(server, 'POST', p, body, user.token),
   };
 }
 
@@ -65,7 +67,7 @@ test.describe('correcting and moving money', () => {
     expect(transactions).toMatchObject([{ amount: 1500, notes: 'marché', category: { id: transport.id } }]);
   });
 
-  test('a Wave to bank transfer in two currencies moves both balances and leaves the month\'s totals', async ({ page, server, user }) => {
+  test("a Wave to bank transfer in two currencies moves both balances and leaves the month's totals", async ({ page, server, user }) => {
     const t = (id: string) => page.getByTestId(id);
     const { get, post } = api(server, user);
     const wave = await post<{ id: string }>('/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 });
@@ -114,7 +116,11 @@ test.describe('correcting and moving money', () => {
     expect(accounts.map((a) => a.balance)).toEqual([103000, 100]);
   });
 
-  test('an account with history is archived from its page: gone from the lists, its balance still counted', async ({ page, server, user }) => {
+  test('an account with history is archived from its page: gone from the lists, its balance still counted', async ({
+    page,
+    server,
+    user,
+  }) => {
     const t = (id: string) => page.getByTestId(id);
     const { get, post } = api(server, user);
     await post('/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 10000 });
@@ -148,7 +154,12 @@ test.describe('correcting and moving money', () => {
     const t = (id: string) => page.getByTestId(id);
     const { post } = api(server, user);
     const wave = await post<{ id: string }>('/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 });
-    for (const [amount, notes] of [[1200, 'Marché Adjamé'], [800, 'taxi'], [300, 'pain'], [4500, 'pharmacie']] as const) {
+    for (const [amount, notes] of [
+      [1200, 'Marché Adjamé'],
+      [800, 'taxi'],
+      [300, 'pain'],
+      [4500, 'pharmacie'],
+    ] as const) {
       await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount, notes });
     }
     await openSignedIn(page, server, user);

@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page } from '@playwright/test';
+
 import { catalogue } from '../catalogue';
-import { test, expect, apiCall, openSignedIn, type TestUser } from '../fixtures';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 // An independent reference for the amounts on screen: French grouping with U+202F, XOF without decimals.
@@ -59,7 +61,7 @@ async function addTransaction(page: Page, kind: 'EXPENSE' | 'INCOME', amount: st
 test.describe('money on screen', () => {
   test('a new user adds accounts and transactions and sees what the server computed', async ({ page, server, user }) => {
     const t = byId(page);
-    const get = <T,>(path: string) => apiCall<T>(server, 'GET', path, undefined, user.token);
+    const get = <T>(path: string) => apiCall<T>(server, 'GET', path, undefined, user.token);
     await openSignedIn(page, server, user);
     await expect(t('dashboard-no-accounts')).toBeVisible();
     await expect(t('dashboard-no-transactions')).toBeVisible();
@@ -111,7 +113,7 @@ test.describe('money on screen', () => {
     const totals = breakdown.map((e) => decimal(e.total));
     const sum = totals.reduce((a, b) => a + b, 0);
     const largest = Math.max(0, ...totals);
-    await expectExactText(page, 'stats-total', `Total : ${money(sum)}`);
+    await expectExactText(page, 'stats-total', `Total: ${money(sum)}`);
     for (const [i, entry] of breakdown.entries()) {
       await expect(t(`stats-entry-name-${i}`)).toHaveText(String(entry.category ?? '—'));
       await expectExactText(page, `stats-entry-amount-${i}`, `${money(totals[i])}  (${Math.round((totals[i] / sum) * 100)}%)`);
@@ -137,12 +139,18 @@ test.describe('money on screen', () => {
     await expect(t('add-transaction-save')).toBeVisible();
     await t('add-transaction-amount').fill('750');
     requests.length = 0;
+    // What was typed is only dropped once the user says so.
     await t('add-transaction-back').click();
+    await t('leave-form-stay').click();
+    await expect(t('add-transaction-amount')).toHaveValue('750');
+    await t('add-transaction-back').click();
+    await t('leave-form-leave').click();
     await expect(t('dashboard-list')).toBeVisible();
 
     await t('dashboard-add-account').click();
     await t('add-account-name').fill('Never saved');
     await t('add-account-back').click();
+    await t('leave-form-leave').click();
     await expect(t('dashboard-list')).toBeVisible();
 
     await page.waitForTimeout(500);
@@ -153,14 +161,29 @@ test.describe('money on screen', () => {
   test('log-out from the dashboard leaves only the login screen', async ({ page, server, user }) => {
     const t = byId(page);
     await openSignedIn(page, server, user);
+    const ended = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/logout'));
+    await t('dashboard-logout').click();
+    await expect(t('login-screen')).toBeVisible();
+    expect((await ended).status()).toBe(204);
+    // The session is over on the server too, not only forgotten by the page.
+    const me = await fetch(`${server.url}/api/v1/me`, { headers: { authorization: `Bearer ${user.token}` } });
+    expect(me.status).toBe(401);
+    await page.reload();
+    await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('log-out while the server cannot be reached still leaves only the login screen', async ({ page, server, user }) => {
+    const t = byId(page);
+    await openSignedIn(page, server, user);
+    await page.route('**/api/v1/auth/logout', (route) => route.abort('internetdisconnected'));
     await t('dashboard-logout').click();
     await t('dashboard-logout-confirm-confirm').click();
     await expect(t('login-screen')).toBeVisible();
     await page.reload();
     await expect(t('login-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('ledgora.secure.ld_token'))).toBeNull();
   });
 });
-
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'money');
 mkdirSync(shotsDir, { recursive: true });
@@ -329,8 +352,8 @@ test.describe('money screens in three languages', () => {
         await expect(t('add-transaction-amount')).toHaveCSS('text-align', 'center');
         await expect(t('add-transaction-amount')).toHaveCSS('font-size', '28px');
         const account = await box(t('add-transaction-account'));
-        await expectLabelInside(t('add-transaction-account'), l10n.account);
-        await expectLabelInside(t('add-transaction-category'), l10n.categoryOptional);
+        await expectLabelInside(fieldOf(t('add-transaction-account-value')), l10n.account);
+        await expectLabelInside(fieldOf(t('add-transaction-category-value')), l10n.categoryOptional);
         const save = await box(t('add-transaction-save'));
         expect(save.bottom - save.top).toBeGreaterThanOrEqual(52);
         expect(save.right - save.left).toBeCloseTo(account.right - account.left, 0);
@@ -355,7 +378,12 @@ test.describe('money screens in three languages', () => {
       });
       await page.keyboard.press('Escape');
       await expect(t('add-transaction-account-option-0')).toHaveCount(0);
+      // The typed amount is only dropped once the user says so.
       await t('add-transaction-back').click();
+      await expect(t('leave-form-dialog')).toBeVisible();
+      await shot('03b-leave-form');
+      await expect(t('leave-form-dialog').getByText(l10n.leaveFormQuestion)).toBeVisible();
+      await t('leave-form-leave').click();
 
       await t('dashboard-add-account').click();
       await t('add-account-save').click();
@@ -365,8 +393,8 @@ test.describe('money screens in three languages', () => {
         const form = await box(fieldOf(t('add-account-name')));
         expect(fromStart(await ink(t('add-account-error')), form, rtl)).toBeLessThan(2);
         await expectLabelInside(fieldOf(t('add-account-balance')), l10n.initialBalance);
-        await expectLabelInside(t('add-account-type'), l10n.type);
-        await expectLabelInside(t('add-account-currency'), l10n.currency);
+        await expectLabelInside(fieldOf(t('add-account-type-value')), l10n.type);
+        await expectLabelInside(fieldOf(t('add-account-currency-value')), l10n.currency);
         expect(onStartHalf(await box(t('add-account-back')))).toBe(true);
       });
       await t('add-account-type').click();

@@ -1,8 +1,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openSignedIn } from '../fixtures';
+
+import { expect, openSignedIn, test } from '../fixtures';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 

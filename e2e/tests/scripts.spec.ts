@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { catalogue } from '../catalogue';
+import { expect, test } from '../fixtures';
 
 // A glyph the fonts lack is drawn as the same "missing" box as an unassigned private-use character.
 async function drawsLikeMissingGlyph(page: import('@playwright/test').Page, text: string): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { test, expect, openAppWithToken } from '../fixtures';
 import { catalogue } from '../catalogue';
+import { expect, openAppWithToken, test } from '../fixtures';
 
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate(() => [localStorage.getItem('ledgora.secure.ld_token'), localStorage.getItem('ld_token')]);

@@ -1,7 +1,8 @@
 // Renders the logo, icon and favicon from logo.html with the system Chromium.
-import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, '../../app/assets/images');

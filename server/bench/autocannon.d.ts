@@ -1,10 +1,22 @@
 // The part of autocannon's API that the benchmark uses (the package ships no types).
 declare module 'autocannon' {
-  interface Options {
+  export interface Options {
     url: string;
     connections?: number;
     duration?: number;
     method?: 'GET' | 'POST' | 'DELETE';
+    headers?: Record<string, string>;
+    body?: string;
+    /** Each request in turn; setupRequest may change headers and body per request. */
+    requests?: Array<{
+      method?: 'GET' | 'POST' | 'DELETE';
+      path?: string;
+      setupRequest?: (request: RequestParams) => RequestParams;
+    }>;
+  }
+  export interface RequestParams {
+    method?: string;
+    path?: string;
     headers?: Record<string, string>;
     body?: string;
   }

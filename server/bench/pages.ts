@@ -5,10 +5,11 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { openDatabase } from '../src/db/open.js';
 import { nameKey } from '../src/fold.js';
 import { PeriodCalendar } from '../src/periods.js';
-import { listTransactionsBody, pageQuery, recordTransaction, type ListFilters } from '../src/transactions/queries.js';
+import { type ListFilters, listTransactionsBody, pageQuery, recordTransaction } from '../src/transactions/queries.js';
 
 const HISTORY = Number(process.env.PAGES_HISTORY ?? 100_000);
 const RUNS = 21;
@@ -109,11 +110,16 @@ try {
   }
   const listing = median(times.get('10,000 rows') ?? []);
   const stringify = median(times.get('JSON.stringify of the 10,000 rows') ?? []);
-  console.log(`\n10,000-row page ${listing.toFixed(1)} ms, JSON.stringify of the same rows ${stringify.toFixed(1)} ms: ${(listing / stringify).toFixed(2)}× (aim ≤ 1.5×)`);
+  console.log(
+    `\n10,000-row page ${listing.toFixed(1)} ms, JSON.stringify of the same rows ${stringify.toFixed(1)} ms: ${(listing / stringify).toFixed(2)}× (aim ≤ 1.5×)`,
+  );
 
   console.log('\nPlans (SQLite EXPLAIN QUERY PLAN):');
   for (const [label, filters] of shapes) {
-    const { accountIds, categoryIds } = { accountIds: label.includes('orange') ? [accounts[1] ?? ''] : [], categoryIds: label.includes('sante') ? [categories[2] ?? ''] : [] };
+    const { accountIds, categoryIds } = {
+      accountIds: label.includes('orange') ? [accounts[1] ?? ''] : [],
+      categoryIds: label.includes('sante') ? [categories[2] ?? ''] : [],
+    };
     const names = new Map(filters.terms.map((term) => [term, { accountIds, categoryIds }]));
     const query = pageQuery('sqlite', userId, { limit: 300, filters }, names);
     const plan = await db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${query.sql}`, query.params);

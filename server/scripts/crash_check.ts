@@ -4,11 +4,12 @@
 //   node --import tsx scripts/crash_check.ts [--seconds=2] [--database=sqlite:/tmp/x.db]
 //
 // Without --database it uses a fresh SQLite file in a temporary directory.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { openDatabase } from '../src/db/open.js';
 import { SqliteDatabase } from '../src/db/sqlite.js';
 import { runWriteLoad } from './write_load.js';
@@ -97,8 +98,9 @@ export async function runCrashCheck(options: CrashOptions): Promise<CrashReport>
   try {
     const phone = `+2250${Math.floor(100_000_000 + Math.random() * 899_999_999)}`;
     const { devCode } = await post<{ devCode: string }>(server.baseUrl, '/auth/otp/request', { phone });
-    await post(server.baseUrl, '/auth/otp/verify', { phone, code: devCode });
+    const { ticket } = await post<{ ticket: string }>(server.baseUrl, '/auth/otp/verify', { phone, code: devCode });
     const { token, user } = await post<{ token: string; user: { id: string } }>(server.baseUrl, '/auth/register', {
+      ticket,
       email: `crash-${phone.slice(1)}@example.com`,
       password: 'password123',
       phone,
@@ -146,9 +148,7 @@ export async function runCrashCheck(options: CrashOptions): Promise<CrashReport>
            FROM accounts a WHERE a.user_id = ?`,
         [user.id],
       );
-      const balancesMatch = accounts.every(
-        (row) => Number(row.balance_minor) === Number(row.opening_minor) + Number(row.history ?? 0),
-      );
+      const balancesMatch = accounts.every((row) => Number(row.balance_minor) === Number(row.opening_minor) + Number(row.history ?? 0));
       const totals = await db.get<{ totals: number | null; history: number | null }>(
         `SELECT (SELECT SUM(amount_minor) FROM period_totals WHERE user_id = ? AND period_kind = 'M' AND type = 'EXPENSE') AS totals,
                 (SELECT SUM(amount_minor) FROM transactions WHERE user_id = ? AND type = 'EXPENSE') AS history`,
@@ -189,7 +189,12 @@ export function crashReportOk(report: CrashReport): boolean {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const argument = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=').slice(1).join('=');
+  const argument = (name: string) =>
+    process.argv
+      .find((arg) => arg.startsWith(`--${name}=`))
+      ?.split('=')
+      .slice(1)
+      .join('=');
   const seconds = Number(argument('seconds') ?? 2);
   let databaseUrl = argument('database');
   let dir: string | undefined;
@@ -197,10 +202,13 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ledgora-crash-'));
     databaseUrl = `sqlite:${path.join(dir, 'crash.db')}`;
   }
-  const watchdog = setTimeout(() => {
-    console.error('crash check: timed out');
-    process.exit(1);
-  }, 120_000 + seconds * 1000);
+  const watchdog = setTimeout(
+    () => {
+      console.error('crash check: timed out');
+      process.exit(1);
+    },
+    120_000 + seconds * 1000,
+  );
   runCrashCheck({ databaseUrl, loadMs: seconds * 1000 })
     .then((report) => {
       console.log(JSON.stringify(report, null, 2));

@@ -3,16 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import {
-  addAccount,
-  call,
-  describeEachDatabase,
-  makeTestApp,
-  signUp,
-  tableCounts,
-  type SignedUp,
-  type TestApp,
-} from './test_support.js';
+
+import { addAccount, call, describeEachDatabase, makeTestApp, type SignedUp, signUp, tableCounts, type TestApp } from './test_support.js';
 
 function assertJsonError(response: { headers: Record<string, unknown>; body: string }, label: string) {
   assert.match(String(response.headers['content-type']), /^application\/json/, label);
@@ -106,7 +98,11 @@ describeEachDatabase('hostile requests', (kind) => {
       assert.equal(reply.body.name, name);
     }
     const list = await call<{ accounts: Array<{ name: string }> }>(t.app, 'GET', '/accounts', { token: user.token });
-    for (const name of names) assert.ok(list.body.accounts.some((account) => account.name === name), name);
+    for (const name of names)
+      assert.ok(
+        list.body.accounts.some((account) => account.name === name),
+        name,
+      );
   });
 });
 
@@ -122,13 +118,15 @@ describe('errors', () => {
     await t.close();
   });
 
-  it('answers in English when Accept-Language prefers it, and in French otherwise', async () => {
+  it('answers in the language Accept-Language prefers among the app languages, and in French otherwise', async () => {
     const t = await makeTestApp('sqlite');
     try {
-      const english = await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': 'en-US,en;q=0.9' } });
-      const other = await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': 'pt-PT' } });
-      assert.equal(english.body.error, 'Resource not found.');
-      assert.equal(other.body.error, 'Ressource introuvable.');
+      const error = async (lang: string) =>
+        (await call<{ error: string }>(t.app, 'GET', '/nothing', { headers: { 'accept-language': lang } })).body.error;
+      assert.equal(await error('en-US,en;q=0.9'), 'Resource not found.');
+      assert.equal(await error('pt-PT'), 'Recurso não encontrado.');
+      assert.equal(await error('ja'), 'リソースが見つかりません。');
+      assert.equal(await error('it-IT'), 'Ressource introuvable.');
     } finally {
       await t.close();
     }
@@ -171,7 +169,12 @@ describe('the web app', () => {
   it('sends a content security policy that lets the bundle and its injected styles run', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/' });
     const policy = String(response.headers['content-security-policy']);
-    for (const directive of ["script-src 'self'", "style-src 'self' 'unsafe-inline'", "img-src 'self' data: blob:", "font-src 'self' data:"]) {
+    for (const directive of [
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "font-src 'self' data:",
+    ]) {
       assert.ok(policy.includes(directive), directive);
     }
     assert.equal(response.headers['cache-control'], 'no-cache');

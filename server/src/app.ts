@@ -1,34 +1,35 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
-import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
+
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { registerAccountRoutes } from './accounts/routes.js';
+import { purgeExpired } from './auth/queries.js';
 import { registerAuthRoutes } from './auth/routes.js';
 import { authenticator } from './auth/session.js';
 import type { SmsSender } from './auth/sms.js';
 import { registerBudgetRoutes } from './budgets/routes.js';
 import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
+import type { AppContext } from './context.js';
+import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
-import { pickLanguage, translate, type MessageKey, type Params } from './i18n.js';
+import { registerHealthRoutes, ServerState } from './health/routes.js';
+import { registerReplyHeaders } from './http_headers.js';
+import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
+import { registerImportRoutes } from './imports/routes.js';
+import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
+import { registerPrivacyRoutes } from './privacy/routes.js';
+import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
-
-export interface AppContext {
-  db: Database;
-  config: Config;
-  sms: SmsSender;
-  now: () => number;
-  calendar: PeriodCalendar;
-  /** scrypt cost; lowered only by tests. */
-  passwordCost?: number;
-}
 
 export interface AppOptions {
   config: Config;
@@ -36,6 +37,8 @@ export interface AppOptions {
   sms: SmsSender;
   now?: () => number;
   passwordCost?: number;
+  /** Draining state shown by /readyz. */
+  state?: ServerState;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -49,9 +52,71 @@ const CLIENT_ERRORS: Record<string, { status: number; key: MessageKey }> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: { status: 400, key: 'badRequest' },
 };
 
+const SOCKET_LANG = Symbol('lang');
+type LangSocket = Socket & { [SOCKET_LANG]?: Lang };
+
+// Errors raised by Node's HTTP parser, before there is a request: status and message.
+const PARSER_ERRORS: Record<string, { status: number; key: MessageKey }> = {
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, key: 'requestTimeout' },
+  HPE_HEADER_OVERFLOW: { status: 431, key: 'headersTooLarge' },
+};
+
+/**
+ * Answers an error of the HTTP parser (malformed request, request or headers too slow) in the
+ * usual JSON shape, then closes the connection. The language is the one of the request being read
+ * on that socket, or of the raw bytes received when the parser gives them.
+ */
+function answerClientError(error: Error & { code?: string; rawPacket?: unknown }, socket: LangSocket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const known = error.code ? PARSER_ERRORS[error.code] : undefined;
+  const status = known?.status ?? 400;
+  const raw = Buffer.isBuffer(error.rawPacket) ? error.rawPacket.toString('latin1') : '';
+  const header = /\r\naccept-language:([^\r\n]*)/i.exec(raw)?.[1];
+  const lang = socket[SOCKET_LANG] ?? pickLanguage(header);
+  const body = JSON.stringify({ error: translate(lang, known?.key ?? 'badRequest') });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Error'}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Cache-Control: no-store\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** Refuses a connection beyond max from one address, so one client cannot take every descriptor. */
+function capConnectionsPerAddress(server: http.Server, max: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
+function hopsOf(count: number) {
+  return (_address: string, hop: number) => hop < count;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 function sendError(request: FastifyRequest, reply: FastifyReply, status: number, key: MessageKey, params: Params = {}) {
   const lang = pickLanguage(request.headers['accept-language']);
-  return reply.code(status).type('application/json; charset=utf-8').send({ error: translate(lang, key, params) });
+  // Also set here for the errors that are answered before the request hooks run (malformed URLs).
+  reply.header('cache-control', 'no-store');
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send({ error: translate(lang, key, params) });
 }
 
 function handleError(error: FastifyError | AppError, request: FastifyRequest, reply: FastifyReply) {
@@ -67,6 +132,17 @@ function handleError(error: FastifyError | AppError, request: FastifyRequest, re
   return sendError(request, reply, 500, 'internal');
 }
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Files under _expo/static and assets carry a hash of their content in their name and never change;
+ * everything else (the page, the service worker, the manifest) is revalidated on every use.
+ */
+export function cacheControlFor(webDir: string, filePath: string): string {
+  const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+  return /^(_expo\/static|assets)\//.test(relative) ? IMMUTABLE : 'no-cache';
+}
+
 /** Builds the HTTP application: the API under /api/v1 and the web app at /. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
@@ -76,50 +152,69 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sms: options.sms,
     now: options.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
+    reads: new ReadCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
-    logger: { level: config.logLevel },
+    ...loggingOptions(config),
     bodyLimit: config.bodyLimitBytes,
-    trustProxy: config.trustProxy,
+    // A hop count trusts that many addresses counted from the socket's end.
+    trustProxy: typeof config.trustProxy === 'number' ? hopsOf(config.trustProxy) : config.trustProxy,
+    // A client that sends its request slowly, or keeps an idle connection, is cut off.
+    requestTimeout: config.timeouts.requestMs,
+    connectionTimeout: config.timeouts.requestMs,
+    keepAliveTimeout: config.timeouts.keepAliveMs,
+    // Timeouts are checked this often (Node's default is every 30 s).
+    http: { headersTimeout: config.timeouts.headersMs, connectionsCheckingInterval: 1000 },
+    clientErrorHandler: answerClientError,
     // Malformed URLs and overlong path parameters get the same JSON errors as everything else.
     frameworkErrors: (error, request, reply) => handleError(error, request, reply),
   });
 
   // The client sends "Content-Type: application/json" on every request, DELETE included, with no
   // body there: an empty body is no body, anything else must be JSON (prototype keys refused).
+  // Bytes that are not UTF-8 are refused rather than read as U+FFFD.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let textBody: string;
+    try {
+      textBody = typeof body === 'string' ? body : utf8.decode(body);
+    } catch {
+      done(new AppError(400, 'invalidUtf8'), undefined);
+      return;
+    }
     if (textBody === '') done(null, undefined);
     else parseJson(request, textBody, done);
   });
 
+  if (config.maxConnectionsPerAddress > 0) capConnectionsPerAddress(app.server, config.maxConnectionsPerAddress);
+  app.addHook('onRequest', async (request, reply) => {
+    const socket = request.raw.socket as LangSocket | undefined;
+    if (socket) socket[SOCKET_LANG] = pickLanguage(request.headers['accept-language']);
+    // Replies of the API hold personal data: no cache keeps them.
+    if (request.url === '/api' || request.url.startsWith('/api/') || request.url.startsWith('/api?')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
+
+  const purge = () => purgeExpired(context.db, context.now()).catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
+  const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
+  purgeTimer.unref();
+  app.addHook('onClose', async () => clearInterval(purgeTimer));
+
   app.setErrorHandler(handleError);
+  registerRequestLog(app);
+  registerHealthRoutes(app, options.db, options.state ?? new ServerState());
   app.decorateRequest('sessionUser', null);
 
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: true,
-      directives: {
-        'script-src': ["'self'"],
-        // react-native-web injects its styles at run time.
-        'style-src': ["'self'", "'unsafe-inline'"],
-        'img-src': ["'self'", 'data:', 'blob:'],
-        'font-src': ["'self'", 'data:'],
-        // Served over plain http on 127.0.0.1 during development.
-        'upgrade-insecure-requests': null,
-      },
-    },
-  });
-  await app.register(rateLimit, { global: false });
+  await registerReplyHeaders(app);
 
   await app.register(
     async (api) => {
       registerAuthRoutes(api, context);
       await api.register(async (signedIn) => {
-        signedIn.addHook('onRequest', authenticator(context.db, context.now));
+        signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);
@@ -127,6 +222,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerCategoryRoutes(signedIn, context);
         registerBudgetRoutes(signedIn, context);
         registerGoalRoutes(signedIn, context);
+        registerPrivacyRoutes(signedIn, context);
+        registerImportRoutes(signedIn, context);
+        registerCsvRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },
@@ -136,10 +234,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   if (hasWebApp) {
     await app.register(fastifyStatic, {
       root: config.webDir,
-      setHeaders: (res, filePath) => {
-        // Bundles carry a content hash in their name; the page that names them must be revalidated.
-        if (filePath.endsWith('.html')) res.header('cache-control', 'no-cache');
-      },
+      // The build leaves a .br and a .gz beside each text file; the one the client accepts is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(config.webDir, filePath)),
     });
   }
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { ConfigError, loadConfig } from './config.js';
 
 describe('loadConfig', () => {
@@ -27,8 +28,37 @@ describe('loadConfig', () => {
     ['DATABASE_URL', 'mysql://x'],
     ['OTP_DEV_MODE', 'maybe'],
     ['LOGIN_LIMIT_PER_IP', '2.5'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', 'proxy.example.com'],
+    ['TRUST_PROXY', '10.0.0.1/8/2'],
+    ['TRUST_PROXY', '-1'],
+    ['MAX_CONNECTIONS_PER_ADDRESS', 'many'],
+    ['DATABASE_URL', 'sqlite:'],
+    ['DATABASE_URL', 'postgres://user:pa ss@[::1/db'],
+    ['HEADERS_TIMEOUT_SECONDS', '60'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}=${value}`, () => assert.throws(() => loadConfig({ [name]: value }), ConfigError));
   }
+
+  const proxies: Array<[string | undefined, false | number | string[]]> = [
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['true', 1],
+    ['2', 2],
+    ['10.0.0.5', ['10.0.0.5']],
+    [' 10.0.0.0/8 , fd00::/8,loopback ', ['10.0.0.0/8', 'fd00::/8', 'loopback']],
+  ];
+  for (const [value, expected] of proxies) {
+    it(`reads TRUST_PROXY=${value ?? '(unset)'}`, () => {
+      assert.deepEqual(loadConfig(value === undefined ? {} : { TRUST_PROXY: value }).trustProxy, expected);
+    });
+  }
+
+  it('caps connections per address unless a proxy is trusted, where the proxy is the one address', () => {
+    assert.equal(loadConfig({}).maxConnectionsPerAddress, 256);
+    assert.equal(loadConfig({ TRUST_PROXY: '1' }).maxConnectionsPerAddress, 0);
+    assert.equal(loadConfig({ TRUST_PROXY: '1', MAX_CONNECTIONS_PER_ADDRESS: '5000' }).maxConnectionsPerAddress, 5000);
+  });
 });

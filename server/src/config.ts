@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -6,11 +7,27 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 export interface RateLimits {
   windowMs: number;
   loginPerIp: number;
+  /** Failed sign-ins per account and address pair. */
   loginPerAccount: number;
+  /** Failed sign-ins on one account, from anywhere, before each further try waits. */
+  loginFreeFailures: number;
+  loginMaxDelayMs: number;
   otpRequestPerIp: number;
   otpRequestPerPhone: number;
+  otpRequestPerPhoneDaily: number;
   otpVerifyPerIp: number;
   otpVerifyPerPhone: number;
+  otpVerifyPerPhoneDaily: number;
+  registerPerIp: number;
+}
+
+/** false: the socket's address; a hop count or a list of proxy addresses/CIDRs otherwise. */
+export type TrustProxy = false | number | string[];
+
+export interface Timeouts {
+  requestMs: number;
+  headersMs: number;
+  keepAliveMs: number;
 }
 
 export interface Config {
@@ -23,10 +40,17 @@ export interface Config {
   timeZone: string;
   webDir: string;
   bodyLimitBytes: number;
-  trustProxy: boolean;
+  /** for POST /transactions/import, which carries a whole file */
+  importBodyLimitBytes: number;
+  trustProxy: TrustProxy;
   logLevel: string;
   pgPoolSize: number;
   rateLimits: RateLimits;
+  timeouts: Timeouts;
+  /** Open connections one address may hold; 0 = no cap. */
+  maxConnectionsPerAddress: number;
+  maxSessionsPerUser: number;
+  purgeIntervalMs: number;
 }
 
 export class ConfigError extends Error {
@@ -50,6 +74,47 @@ function positiveNumber(env: Env, name: string, fallback: number, integer = true
   return value;
 }
 
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw)) throw new ConfigError(`${name} must be a whole number (0 or more), got "${raw}"`);
+  return Number(raw);
+}
+
+// Names that proxy-addr expands into address ranges.
+const PROXY_RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function proxyEntry(entry: string): boolean {
+  if (PROXY_RANGE_NAMES.has(entry)) return true;
+  const [address = '', prefix, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  if (!/^\d{1,3}$/.test(prefix)) return false;
+  return Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * TRUST_PROXY: a number of proxy hops, or the proxies' addresses/CIDRs separated by commas. The
+ * client address is then the right-most one of X-Forwarded-For that is not a trusted proxy; the
+ * left-most entries are whatever the client wrote. "true" means one hop (one proxy in front).
+ */
+function trustProxy(env: Env): TrustProxy {
+  const raw = env.TRUST_PROXY?.trim();
+  if (!raw || ['0', 'false', 'no', 'off'].includes(raw.toLowerCase())) return false;
+  if (['1', 'true', 'yes', 'on'].includes(raw.toLowerCase())) return 1;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  const entries = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const bad = entries.find((entry) => !proxyEntry(entry));
+  if (bad !== undefined || entries.length === 0) {
+    throw new ConfigError(`TRUST_PROXY must be a hop count or a comma-separated list of proxy addresses/CIDRs, got "${bad ?? raw}"`);
+  }
+  return entries;
+}
+
 function flag(env: Env, name: string): boolean | undefined {
   const raw = env[name]?.trim().toLowerCase();
   if (!raw) return undefined;
@@ -68,6 +133,24 @@ function timeZone(env: Env): string {
   return zone;
 }
 
+/** Refuses a DATABASE_URL that cannot name a database, before anything tries to open it. */
+export function checkDatabaseUrl(url: string): void {
+  if (url.startsWith('sqlite:')) {
+    if (url.slice('sqlite:'.length).trim() === '')
+      throw new ConfigError('DATABASE_URL sqlite: needs a file name, as in sqlite:./data/ledgora.db');
+    return;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new ConfigError('DATABASE_URL is not a valid URL; write it as postgres://user:password@host:5432/database');
+  }
+  if (parsed.hostname === '' && !parsed.searchParams.has('host')) {
+    throw new ConfigError('DATABASE_URL names no host; write it as postgres://user:password@host:5432/database');
+  }
+}
+
 /** Reads the settings from the environment; throws ConfigError on a value it cannot use. */
 export function loadConfig(env: Env = process.env): Config {
   const nodeEnv = text(env, 'NODE_ENV', 'development');
@@ -82,7 +165,14 @@ export function loadConfig(env: Env = process.env): Config {
   if (!/^(sqlite:|postgres(ql)?:\/\/)/.test(databaseUrl)) {
     throw new ConfigError('DATABASE_URL must start with sqlite: or postgres://');
   }
+  checkDatabaseUrl(databaseUrl);
   const windowMinutes = positiveNumber(env, 'RATE_LIMIT_WINDOW_MINUTES', 15, false);
+  const proxy = trustProxy(env);
+  const requestSeconds = positiveNumber(env, 'REQUEST_TIMEOUT_SECONDS', 30, false);
+  const headersSeconds = positiveNumber(env, 'HEADERS_TIMEOUT_SECONDS', Math.min(15, requestSeconds), false);
+  if (headersSeconds > requestSeconds) {
+    throw new ConfigError('HEADERS_TIMEOUT_SECONDS cannot exceed REQUEST_TIMEOUT_SECONDS');
+  }
   return {
     port,
     host: text(env, 'HOST', '127.0.0.1'),
@@ -93,17 +183,32 @@ export function loadConfig(env: Env = process.env): Config {
     timeZone: timeZone(env),
     webDir: path.resolve(text(env, 'WEB_DIR', path.join(serverDir, '..', 'app', 'dist'))),
     bodyLimitBytes: positiveNumber(env, 'BODY_LIMIT_BYTES', 32 * 1024),
-    trustProxy: flag(env, 'TRUST_PROXY') ?? false,
-    logLevel: text(env, 'LOG_LEVEL', 'warn'),
+    importBodyLimitBytes: positiveNumber(env, 'IMPORT_BODY_LIMIT_BYTES', 16 * 1024 * 1024),
+    trustProxy: proxy,
+    logLevel: text(env, 'LOG_LEVEL', production ? 'info' : 'warn'),
     pgPoolSize: positiveNumber(env, 'PG_POOL_SIZE', 10),
     rateLimits: {
       windowMs: Math.round(windowMinutes * 60 * 1000),
       loginPerIp: positiveNumber(env, 'LOGIN_LIMIT_PER_IP', 100),
       loginPerAccount: positiveNumber(env, 'LOGIN_LIMIT_PER_ACCOUNT', 10),
+      loginFreeFailures: positiveNumber(env, 'LOGIN_FREE_FAILURES', 5),
+      loginMaxDelayMs: positiveNumber(env, 'LOGIN_MAX_DELAY_SECONDS', 60, false) * 1000,
       otpRequestPerIp: positiveNumber(env, 'OTP_REQUEST_LIMIT_PER_IP', 100),
       otpRequestPerPhone: positiveNumber(env, 'OTP_REQUEST_LIMIT_PER_PHONE', 10),
+      otpRequestPerPhoneDaily: positiveNumber(env, 'OTP_REQUEST_DAILY_LIMIT_PER_PHONE', 20),
       otpVerifyPerIp: positiveNumber(env, 'OTP_VERIFY_LIMIT_PER_IP', 100),
       otpVerifyPerPhone: positiveNumber(env, 'OTP_VERIFY_LIMIT_PER_PHONE', 10),
+      otpVerifyPerPhoneDaily: positiveNumber(env, 'OTP_VERIFY_DAILY_LIMIT_PER_PHONE', 30),
+      registerPerIp: positiveNumber(env, 'REGISTER_LIMIT_PER_IP', 20),
     },
+    timeouts: {
+      requestMs: Math.round(requestSeconds * 1000),
+      headersMs: Math.round(headersSeconds * 1000),
+      keepAliveMs: Math.round(positiveNumber(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 10, false) * 1000),
+    },
+    // Behind a proxy every connection comes from the proxy, which then caps its clients itself.
+    maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', proxy === false ? 256 : 0),
+    maxSessionsPerUser: positiveNumber(env, 'MAX_SESSIONS_PER_USER', 10),
+    purgeIntervalMs: Math.round(positiveNumber(env, 'PURGE_INTERVAL_MINUTES', 60, false) * 60 * 1000),
   };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import { runCrashCheck } from '../scripts/crash_check.js';
 import { createTestDatabase, describeEachDatabase } from './test_support.js';
 

@@ -14,7 +14,9 @@ export function fold(value: string): string {
 
 /** The folded words of a text: runs of letters and digits. */
 export function foldedWords(value: string): string[] {
-  return fold(value).split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
+  return fold(value)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '');
 }
 
 /** A name as a uniqueness key: folded, blanks collapsed. */

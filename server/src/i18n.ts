@@ -1,7 +1,37 @@
-// Error texts in French (the default) and English, chosen from the request's Accept-Language.
+// Error texts in the fifteen app languages, chosen from the request's Accept-Language; French is
+// the default. French and English are written here; the other languages live in ./translations/.
+import { am } from './translations/am.js';
+import { ar } from './translations/ar.js';
+import { de } from './translations/de.js';
+import { es } from './translations/es.js';
+import { ha } from './translations/ha.js';
+import { hi } from './translations/hi.js';
+import { id } from './translations/id.js';
+import { ja } from './translations/ja.js';
+import { pt } from './translations/pt.js';
+import { ru } from './translations/ru.js';
+import { sw } from './translations/sw.js';
+import { tr } from './translations/tr.js';
+import { zh } from './translations/zh.js';
 
-export type Lang = 'fr' | 'en';
+export const LANGUAGES = ['fr', 'en', 'am', 'ar', 'de', 'es', 'ha', 'hi', 'id', 'ja', 'pt', 'ru', 'sw', 'tr', 'zh'] as const;
+export type Lang = (typeof LANGUAGES)[number];
+type SourceLang = 'fr' | 'en';
+type TranslatedLang = Exclude<Lang, SourceLang>;
 export type Params = Record<string, string | number>;
+
+/** A text whose wording depends on a number: one form per plural category of the language. */
+export interface PluralText {
+  /** The parameter that decides the form. */
+  count: string;
+  zero?: string;
+  one?: string;
+  two?: string;
+  few?: string;
+  many?: string;
+  other: string;
+}
+export type Text = string | PluralText;
 
 const messages = {
   internal: { fr: 'Erreur interne du serveur, réessayez plus tard.', en: 'Internal server error, please try again later.' },
@@ -105,8 +135,13 @@ const messages = {
     en: 'No code was requested for this number, please request one.',
   },
   otpWrong: {
-    fr: 'Code incorrect, encore {left} essai(s).',
-    en: 'Incorrect code, {left} attempt(s) left.',
+    fr: {
+      count: 'left',
+      one: 'Code incorrect, encore {left} essai.',
+      many: "Code incorrect, encore {left} d'essais.",
+      other: 'Code incorrect, encore {left} essais.',
+    },
+    en: { count: 'left', one: 'Incorrect code, {left} attempt left.', other: 'Incorrect code, {left} attempts left.' },
   },
   otpLocked: {
     fr: "Trop d'essais erronés : ce code n'est plus valable, demandez-en un nouveau.",
@@ -118,9 +153,11 @@ const messages = {
     en: 'This code has already been used, please request a new one.',
   },
   smsFailed: {
-    fr: "Le SMS n'a pas pu être envoyé, réessayez plus tard.",
-    en: 'The SMS could not be sent, please try again later.',
+    fr: "Impossible d'envoyer le code, réessayez.",
+    en: 'Could not send the code, try again.',
   },
+
+  passwordWrong: { fr: 'Mot de passe incorrect.', en: 'Incorrect password.' },
 
   accountNotFound: { fr: 'Compte introuvable.', en: 'Account not found.' },
   categoryNotFound: { fr: 'Catégorie introuvable.', en: 'Category not found.' },
@@ -133,6 +170,19 @@ const messages = {
   totalOutOfRange: {
     fr: 'Cette opération porterait un total au-delà de la limite autorisée.',
     en: 'This operation would take a total beyond the allowed limit.',
+  },
+  smsCode: {
+    fr: {
+      count: 'minutes',
+      one: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} minute.',
+      many: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} de minutes.',
+      other: 'Ledgora : votre code de vérification est {code}. Il expire dans {minutes} minutes.',
+    },
+    en: {
+      count: 'minutes',
+      one: 'Ledgora: your verification code is {code}. It expires in {minutes} minute.',
+      other: 'Ledgora: your verification code is {code}. It expires in {minutes} minutes.',
+    },
   },
 
   // correcting and moving money
@@ -169,12 +219,141 @@ const messages = {
     fr: 'Une catégorie « {name} » existe déjà.',
     en: 'A category “{name}” already exists.',
   },
-} as const satisfies Record<string, Record<Lang, string>>;
+
+  // message import
+  importCurrencyMismatch: {
+    fr: "Le message {index} est en {currency}, mais le compte « {account} » est en {accountCurrency} : rien n'a été importé.",
+    en: 'Message {index} is in {currency} but the account “{account}” is in {accountCurrency}: nothing was imported.',
+  },
+  importReferenceConflict: {
+    fr: 'La référence {reference} a déjà été importée sur ce compte pour un autre mouvement.',
+    en: 'Reference {reference} was already imported on this account for another movement.',
+  },
+  localDateTimeInvalid: {
+    fr: 'Le champ « {field} » doit être une date et heure locale, par exemple 2025-06-30T14:00:00.',
+    en: 'The field “{field}” must be a local date-time, for example 2025-06-30T14:00:00.',
+  },
+
+  // backend hardening
+  ticketInvalid: {
+    fr: "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.",
+    en: 'This phone verification is not valid, please verify your number again.',
+  },
+  loginWait: {
+    fr: 'Trop de tentatives sur ce compte, réessayez dans {seconds} s.',
+    en: 'Too many attempts on this account, try again in {seconds} s.',
+  },
+  invalidUtf8: {
+    fr: "Le corps de la requête n'est pas un texte UTF-8 valide.",
+    en: 'The request body is not valid UTF-8 text.',
+  },
+  requestTimeout: {
+    fr: 'La requête a mis trop de temps à arriver, réessayez.',
+    en: 'The request took too long to arrive, please try again.',
+  },
+  headersTooLarge: {
+    fr: 'Les en-têtes de la requête sont trop volumineux.',
+    en: 'The request headers are too large.',
+  },
+
+  // statistics by month, budget history, CSV import
+  monthInvalid: {
+    fr: 'Le paramètre « {field} » doit être un mois écrit AAAA-MM, par exemple 2025-06.',
+    en: 'The parameter “{field}” must be a month written YYYY-MM, for example 2025-06.',
+  },
+  monthInFuture: {
+    fr: 'Le paramètre « {field} » ne peut pas désigner un mois à venir.',
+    en: 'The parameter “{field}” cannot name a month that has not started yet.',
+  },
+  monthRangeOrder: {
+    fr: 'Le mois de début doit précéder le mois de fin ou lui être égal.',
+    en: 'The first month must come before the last one or be the same.',
+  },
+  monthRangeTooLong: {
+    fr: 'La période demandée ne peut pas dépasser {max} mois.',
+    en: 'The requested range cannot be longer than {max} months.',
+  },
+  importTooLarge: {
+    fr: 'Ce fichier est trop volumineux pour un import : au plus {max} lignes ou {megabytes} Mo à la fois. Découpez-le en plusieurs fichiers.',
+    en: 'This file is too large to import: at most {max} rows or {megabytes} MB at a time. Split it into several files.',
+  },
+  importEmpty: { fr: 'Ce fichier ne contient aucune ligne à importer.', en: 'This file has no rows to import.' },
+  importNotUtf8: {
+    fr: "Ce fichier n'est pas encodé en UTF-8 : enregistrez-le au format « CSV UTF-8 » puis réessayez.",
+    en: 'This file is not encoded in UTF-8: save it as “CSV UTF-8” and try again.',
+  },
+  importBadCsv: {
+    fr: 'Ce fichier CSV est mal formé à la ligne {line} : un guillemet ouvert n’est jamais refermé.',
+    en: 'This CSV file is malformed at line {line}: a quotation mark is opened and never closed.',
+  },
+  importColumnMissing: {
+    fr: "La colonne choisie pour « {field} » n'existe pas dans ce fichier.",
+    en: 'The column chosen for “{field}” does not exist in this file.',
+  },
+  importAlreadyDone: {
+    fr: 'Ce fichier a déjà été importé dans ce compte : rien n’a été ajouté.',
+    en: 'This file has already been imported into this account: nothing was added.',
+  },
+  importRefused: {
+    fr: {
+      count: 'count',
+      one: '{count} ligne ne peut pas être importée : rien n’a été importé. Corrigez-la puis réessayez.',
+      many: '{count} de lignes ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
+      other: '{count} lignes ne peuvent pas être importées : rien n’a été importé. Corrigez-les puis réessayez.',
+    },
+    en: {
+      count: 'count',
+      one: '{count} row cannot be imported: nothing was imported. Correct it and try again.',
+      other: '{count} rows cannot be imported: nothing was imported. Correct them and try again.',
+    },
+  },
+  rowDateInvalid: {
+    fr: 'Date illisible : écrivez-la 2025-06-30 ou 30/06/2025.',
+    en: 'Unreadable date: write it 2025-06-30 or 30/06/2025.',
+  },
+  rowDateFuture: { fr: 'La date est dans le futur.', en: 'The date is in the future.' },
+  rowAmountInvalid: {
+    fr: 'Montant illisible : écrivez par exemple 1500, -1 500,50 ou 1,500.50.',
+    en: 'Unreadable amount: write for example 1500, -1 500,50 or 1,500.50.',
+  },
+  rowAmountZero: { fr: 'Le montant est nul.', en: 'The amount is zero.' },
+  rowAmountDecimals: { fr: 'Le montant a plus de deux décimales.', en: 'The amount has more than two decimal places.' },
+  rowAmountTooLarge: { fr: 'Le montant dépasse {max}.', en: 'The amount exceeds {max}.' },
+  rowTypeInvalid: {
+    fr: 'Type inconnu « {value} » : écrivez revenu ou dépense (INCOME ou EXPENSE).',
+    en: 'Unknown type “{value}”: write income or expense (INCOME or EXPENSE).',
+  },
+  rowTypeSign: {
+    fr: 'Un revenu ne peut pas avoir un montant négatif.',
+    en: 'An income cannot have a negative amount.',
+  },
+  rowCategoryTooLong: {
+    fr: 'Le nom de catégorie dépasse {max} caractères.',
+    en: 'The category name is longer than {max} characters.',
+  },
+  rowNotesTooLong: { fr: 'La note dépasse {max} caractères.', en: 'The note is longer than {max} characters.' },
+  rowBadCharacters: {
+    fr: 'La ligne contient des caractères non autorisés.',
+    en: 'The row contains characters that are not allowed.',
+  },
+  rowMissingCells: {
+    fr: 'La ligne a moins de colonnes que l’en-tête.',
+    en: 'The row has fewer columns than the header.',
+  },
+  rowAccountUnknown: {
+    fr: 'Aucun de vos comptes ne s’appelle « {value} ».',
+    en: 'None of your accounts is called “{value}”.',
+  },
+  rowCurrencyMismatch: {
+    fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
+    en: 'The row is in {value} but the account “{account}” is in {currency}.',
+  },
+} as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;
 
 // Names of request members as a person reads them.
-const fieldLabels: Record<string, Record<Lang, string>> = {
+const fieldLabels = {
   email: { fr: 'e-mail', en: 'e-mail' },
   password: { fr: 'mot de passe', en: 'password' },
   name: { fr: 'nom', en: 'name' },
@@ -203,26 +382,84 @@ const fieldLabels: Record<string, Record<Lang, string>> = {
   toAmount: { fr: 'montant reçu', en: 'amount received' },
   before: { fr: 'avant', en: 'before' },
   q: { fr: 'recherche', en: 'search' },
-  from: { fr: 'date de début', en: 'start date' },
-  to: { fr: 'date de fin', en: 'end date' },
   archived: { fr: 'archivés', en: 'archived' },
-};
+  messages: { fr: 'messages', en: 'messages' },
+  provider: { fr: 'opérateur', en: 'provider' },
+  direction: { fr: 'sens', en: 'direction' },
+  fee: { fr: 'frais', en: 'fee' },
+  reference: { fr: 'référence', en: 'reference' },
+  counterparty: { fr: 'correspondant', en: 'counterparty' },
+  balanceAfter: { fr: 'solde après', en: 'balance after' },
+  ticket: { fr: 'vérification', en: 'verification' },
+  csv: { fr: 'fichier CSV', en: 'CSV file' },
+  columns: { fr: 'colonnes', en: 'columns' },
+  account: { fr: 'compte', en: 'account' },
+  category: { fr: 'catégorie', en: 'category' },
+  delimiter: { fr: 'séparateur', en: 'delimiter' },
+  header: { fr: 'en-tête', en: 'header' },
+  dryRun: { fr: 'aperçu', en: 'preview' },
+} as const satisfies Record<string, Record<SourceLang, string>>;
 
-export function fieldLabel(lang: Lang, field: string): string {
-  return fieldLabels[field]?.[lang] ?? field;
+export type FieldName = keyof typeof fieldLabels;
+
+/** One language's texts beside French and English: every message and every field name. */
+export interface Translation {
+  messages: Record<MessageKey, Text>;
+  fields: Record<FieldName, string>;
 }
 
-const amountFormats: Record<Lang, Intl.NumberFormat> = {
-  fr: new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 }),
-  en: new Intl.NumberFormat('en-GB', { maximumFractionDigits: 2 }),
-};
+const translations: Record<TranslatedLang, Translation> = { am, ar, de, es, ha, hi, id, ja, pt, ru, sw, tr, zh };
+
+function isSource(lang: Lang): lang is SourceLang {
+  return lang === 'fr' || lang === 'en';
+}
+
+function isFieldName(field: string): field is FieldName {
+  return Object.hasOwn(fieldLabels, field);
+}
+
+/** The message as written for the language, before parameters are put in. */
+export function messageText(lang: Lang, key: MessageKey): Text {
+  return isSource(lang) ? messages[key][lang] : translations[lang].messages[key];
+}
+
+export const messageKeys = Object.keys(messages) as MessageKey[];
+export const fieldNames = Object.keys(fieldLabels) as FieldName[];
+
+export function fieldLabel(lang: Lang, field: string): string {
+  if (!isFieldName(field)) return field;
+  return isSource(lang) ? fieldLabels[field][lang] : translations[lang].fields[field];
+}
+
+// Numbers in Latin digits in every language, like the amounts the app shows.
+const NUMBER_LOCALES: Partial<Record<Lang, string>> = { fr: 'fr-FR', en: 'en-GB' };
+const amountFormats = new Map<Lang, Intl.NumberFormat>();
+const pluralRules = new Map<Lang, Intl.PluralRules>();
 
 export function formatNumber(lang: Lang, value: number): string {
-  return amountFormats[lang].format(value);
+  let format = amountFormats.get(lang);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(NUMBER_LOCALES[lang] ?? lang, { maximumFractionDigits: 2, numberingSystem: 'latn' });
+    amountFormats.set(lang, format);
+  }
+  return format.format(value);
+}
+
+/** The form of a text for its parameters: plural texts by the language's plural rules. */
+export function pluralForm(lang: Lang, text: Text, params: Params): string {
+  if (typeof text === 'string') return text;
+  const count = params[text.count];
+  if (typeof count !== 'number') return text.other;
+  let rules = pluralRules.get(lang);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(lang);
+    pluralRules.set(lang, rules);
+  }
+  return text[rules.select(count)] ?? text.other;
 }
 
 export function translate(lang: Lang, key: MessageKey, params: Params = {}): string {
-  return messages[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
+  return pluralForm(lang, messageText(lang, key), params).replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = params[name];
     if (value === undefined) return whole;
     if (name === 'field') return fieldLabel(lang, String(value));
@@ -230,21 +467,34 @@ export function translate(lang: Lang, key: MessageKey, params: Params = {}): str
   });
 }
 
-/** French unless the Accept-Language header prefers English over French. */
+// Old codes some devices still send.
+const LEGACY_CODES: Readonly<Record<string, Lang>> = { in: 'id' };
+
+function isLang(code: string): code is Lang {
+  return (LANGUAGES as readonly string[]).includes(code);
+}
+
+function languageOf(tag: string): Lang | undefined {
+  const primary = tag.trim().toLowerCase().split('-')[0] ?? '';
+  const code = LEGACY_CODES[primary] ?? primary;
+  return isLang(code) ? code : undefined;
+}
+
+/** The language of the Accept-Language header with the highest weight among ours; French when none. */
 export function pickLanguage(header: string | undefined): Lang {
   if (!header) return 'fr';
   let best: { lang: Lang; q: number } | undefined;
   for (const part of header.split(',')) {
     const [tag = '', ...attributes] = part.trim().split(';');
-    const primary = tag.trim().toLowerCase().split('-')[0];
-    if (primary !== 'fr' && primary !== 'en') continue;
+    const lang = languageOf(tag);
+    if (lang === undefined) continue;
     let q = 1;
     for (const attribute of attributes) {
       const [name, value] = attribute.trim().split('=');
       if (name === 'q' && value !== undefined) q = Number(value);
     }
     if (!Number.isFinite(q) || q <= 0) continue;
-    if (best === undefined || q > best.q) best = { lang: primary, q };
+    if (best === undefined || q > best.q) best = { lang, q };
   }
   return best?.lang ?? 'fr';
 }

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type SignedUp,
   type TestApp,
 } from './test_support.js';
 
@@ -35,9 +36,12 @@ describeEachDatabase("one user's records are invisible to another", (kind) => {
     owned.transaction = String(
       (await addTransaction(t, a.token, { accountId: owned.account, amount: 100, categoryId: owned.category })).body.id,
     );
-    owned.budget = (await call<{ id: string }>(t.app, 'POST', '/budgets', { token: a.token, body: { amount: 500, period: 'monthly' } })).body.id;
-    owned.goal = (await call<{ id: string }>(t.app, 'POST', '/goals', { token: a.token, body: { name: 'Secret goal', targetAmount: 50 } }))
-      .body.id;
+    owned.budget = (
+      await call<{ id: string }>(t.app, 'POST', '/budgets', { token: a.token, body: { amount: 500, period: 'monthly' } })
+    ).body.id;
+    owned.goal = (
+      await call<{ id: string }>(t.app, 'POST', '/goals', { token: a.token, body: { name: 'Secret goal', targetAmount: 50 } })
+    ).body.id;
   });
   after(() => t.close());
 
@@ -53,7 +57,10 @@ describeEachDatabase("one user's records are invisible to another", (kind) => {
       const reply = await call<Lists>(t.app, 'GET', path, { token: b.token });
       assert.equal(reply.status, 200);
       const items = reply.body[member] ?? [];
-      assert.ok(items.every((item) => !aIds.has(item.id ?? '')), path);
+      assert.ok(
+        items.every((item) => !aIds.has(item.id ?? '')),
+        path,
+      );
     }
   });
 
@@ -97,9 +104,15 @@ describeEachDatabase("one user's records are invisible to another", (kind) => {
 
   it("leaves A's records whole", async () => {
     const accounts = await call<{ accounts: Array<{ balance: number }> }>(t.app, 'GET', '/accounts', { token: a.token });
-    assert.deepEqual(accounts.body.accounts.map((account) => account.balance), [900]);
+    assert.deepEqual(
+      accounts.body.accounts.map((account) => account.balance),
+      [900],
+    );
     const goals = await call<{ goals: Array<{ currentAmount: number }> }>(t.app, 'GET', '/goals', { token: a.token });
-    assert.deepEqual(goals.body.goals.map((goal) => goal.currentAmount), [0]);
+    assert.deepEqual(
+      goals.body.goals.map((goal) => goal.currentAmount),
+      [0],
+    );
     const budgets = await call<{ budgets: unknown[] }>(t.app, 'GET', '/budgets', { token: a.token });
     assert.equal(budgets.body.budgets.length, 1);
     const categories = await call<{ categories: Array<{ id: string }> }>(t.app, 'GET', '/categories', { token: a.token });

@@ -1,46 +1,39 @@
-import { buildApp } from './app.js';
-import { DevConsoleSmsSender, type SmsSender } from './auth/sms.js';
-import { ConfigError, loadConfig, type Config } from './config.js';
-import { openDatabase } from './db/open.js';
+import cluster from 'node:cluster';
 
-function smsSenderFor(config: Config): SmsSender {
-  if (config.nodeEnv === 'production') {
-    // No SMS provider is wired in yet: refusing is better than printing codes in production.
-    throw new ConfigError('NODE_ENV=production needs an SMS sender; plug one into src/auth/sms.ts');
-  }
-  return new DevConsoleSmsSender();
-}
+import { buildApp } from './app.js';
+import { runPrimary, workerCount } from './cluster.js';
+import { type Config, loadConfig } from './config.js';
+import { openDatabase } from './db/open.js';
+import { ServerState } from './health/routes.js';
+import { announceListening, drainTimeout, stopOnSignals } from './lifecycle.js';
+import { createSmsSender } from './sms/choose.js';
+import { startupFailure } from './startup.js';
+
+let config: Config | undefined;
 
 async function main(): Promise<void> {
-  const config = loadConfig();
-  const sms = smsSenderFor(config);
-  const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize });
-  const app = await buildApp({ config, db, sms });
+  config = loadConfig();
+  const sms = createSmsSender();
+  const shutdownMs = drainTimeout();
+  const workers = workerCount(process.env, config.databaseUrl);
+  if (workers > 1 && cluster.isPrimary) return runPrimary(workers);
+  const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize, lockSqlite: true });
+  const state = new ServerState();
+  const app = await buildApp({ config, db, sms, state });
+  stopOnSignals(app, db, state, shutdownMs);
 
-  let stopping = false;
-  const stop = async (signal: NodeJS.Signals) => {
-    if (stopping) return;
-    stopping = true;
-    // A second signal while closing ends the process at once.
-    process.once(signal, () => process.exit(130));
-    try {
-      await app.close();
-      await db.close();
-      process.exit(0);
-    } catch (error) {
-      console.error('Ledgora: error while stopping', error);
-      process.exit(1);
-    }
-  };
-  process.on('SIGTERM', (signal) => void stop(signal));
-  process.on('SIGINT', (signal) => void stop(signal));
-
-  await app.listen({ port: config.port, host: config.host });
-  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
-  console.log(`Ledgora listening on http://${host}:${config.port}`);
+  try {
+    await app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    await app.close().catch(() => {});
+    await db.close().catch(() => {});
+    throw error;
+  }
+  announceListening(config.host, config.port);
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? `Ledgora: ${error.message}` : error);
+  const line = startupFailure(error, config ?? {});
+  console.error(line ?? error);
   process.exit(1);
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { percentageOf, sumInXofMinor, toMinor } from './money.js';
 
 describe('toMinor', () => {
@@ -29,7 +30,13 @@ describe('sumInXofMinor', () => {
     assert.equal(sumInXofMinor([{ currency: 'NGN', minor: 100_000 }]), 40_000);
     assert.equal(sumInXofMinor([{ currency: 'EUR', minor: -1 }]), -656);
     assert.equal(sumInXofMinor([{ currency: 'KES', minor: 5 }]), 23); // 23.0 exactly
-    assert.equal(sumInXofMinor([{ currency: 'XOF', minor: 150 }, { currency: 'USD', minor: 100 }]), 60_150);
+    assert.equal(
+      sumInXofMinor([
+        { currency: 'XOF', minor: 150 },
+        { currency: 'USD', minor: 100 },
+      ]),
+      60_150,
+    );
   });
 
   it('refuses a currency without a rate', () => {

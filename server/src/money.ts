@@ -18,9 +18,10 @@ export const XOF_PER_UNIT: Readonly<Record<Currency, number>> = {
 };
 
 // The rates have at most three decimals: held as exact thousandths.
-const RATE_MILLI = Object.fromEntries(
-  CURRENCIES.map((code) => [code, BigInt(Math.round(XOF_PER_UNIT[code] * 1000))]),
-) as Record<Currency, bigint>;
+const RATE_MILLI = Object.fromEntries(CURRENCIES.map((code) => [code, BigInt(Math.round(XOF_PER_UNIT[code] * 1000))])) as Record<
+  Currency,
+  bigint
+>;
 
 export function isCurrency(value: string): value is Currency {
   return (CURRENCIES as readonly string[]).includes(value);
@@ -31,9 +32,7 @@ export const MAX_AMOUNT_MINOR = 100_000_000_000_000;
 /** Largest balance or running total kept: 1e13 units, well inside exact double integers. */
 export const MAX_TOTAL_MINOR = 1_000_000_000_000_000;
 
-export type MinorParse =
-  | { ok: true; minor: number }
-  | { ok: false; reason: 'decimals' | 'tooLarge' };
+export type MinorParse = { ok: true; minor: number } | { ok: false; reason: 'decimals' | 'tooLarge' };
 
 /**
  * Converts a JSON number to hundredths exactly, from its shortest decimal text, so that

@@ -1,13 +1,18 @@
 // Shared by the test files: a fresh database of each kind, an app around it, and sign-up helpers.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import pg from 'pg';
+
 import { buildApp } from './app.js';
-import { RecordingSmsSender } from './auth/sms.js';
+import { RecordingSmsSender, type SmsSender } from './auth/sms.js';
 import { loadConfig } from './config.js';
 import { openDatabase } from './db/open.js';
 import type { Database } from './db/types.js';
@@ -71,13 +76,32 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}): Promise<TestApp> {
+export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}, options: { sms?: SmsSender } = {}): Promise<TestApp> {
   const testDb = await createTestDatabase(kind);
+  const t = await openTestApp(testDb.url, env, new FakeClock(START), options);
+  return {
+    ...t,
+    close: async () => {
+      await t.close();
+      await testDb.drop();
+    },
+  };
+}
+
+/**
+ * An app on an existing database: what another server process sees, or the same one after a
+ * restart. close() leaves the database in place.
+ */
+export async function openTestApp(
+  url: string,
+  env: Record<string, string> = {},
+  clock = new FakeClock(START),
+  options: { sms?: SmsSender } = {},
+): Promise<TestApp> {
   const config = loadConfig({ WEB_DIR: path.join(os.tmpdir(), 'ledgora-no-web-app'), LOG_LEVEL: 'silent', ...env });
-  const db = await openDatabase(testDb.url, { pgPoolSize: 20 });
-  const clock = new FakeClock(START);
+  const db = await openDatabase(url, { pgPoolSize: 20 });
   const sms = new RecordingSmsSender();
-  const app = await buildApp({ config, db, sms, now: clock.now, passwordCost: 1024 });
+  const app = await buildApp({ config, db, sms: options.sms ?? sms, now: clock.now, passwordCost: 1024 });
   return {
     app,
     db,
@@ -86,7 +110,6 @@ export async function makeTestApp(kind: DbKind, env: Record<string, string> = {}
     close: async () => {
       await app.close();
       await db.close();
-      await testDb.drop();
     },
   };
 }
@@ -140,10 +163,19 @@ export async function signUp(
   const headers = options.lang ? { 'accept-language': options.lang } : undefined;
   const requested = await call<{ devCode: string }>(t.app, 'POST', '/auth/otp/request', { body: { phone } });
   if (requested.status !== 200) throw new Error(`otp request failed: ${JSON.stringify(requested.body)}`);
-  const verified = await call(t.app, 'POST', '/auth/otp/verify', { body: { phone, code: requested.body.devCode } });
+  const verified = await call<{ ticket: string }>(t.app, 'POST', '/auth/otp/verify', {
+    body: { phone, code: requested.body.devCode },
+  });
   if (verified.status !== 200) throw new Error(`otp verify failed: ${JSON.stringify(verified.body)}`);
   const registered = await call<{ token: string; user: SignedUp['user'] }>(t.app, 'POST', '/auth/register', {
-    body: { email, password: options.password ?? 'password123', name: 'Test User', phone, country: options.country ?? 'CI' },
+    body: {
+      ticket: verified.body.ticket,
+      email,
+      password: options.password ?? 'password123',
+      name: 'Test User',
+      phone,
+      country: options.country ?? 'CI',
+    },
     ...(headers ? { headers } : {}),
   });
   if (registered.status !== 201) throw new Error(`register failed: ${JSON.stringify(registered.body)}`);
@@ -182,9 +214,62 @@ export async function addTransaction(
 /** Row counts of the user-owned tables, to show that a refused request wrote nothing. */
 export async function tableCounts(db: Database): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const table of ['users', 'accounts', 'categories', 'transactions', 'budgets', 'goals', 'period_totals', 'sessions']) {
+  for (const table of [
+    'users',
+    'accounts',
+    'categories',
+    'transactions',
+    'budgets',
+    'goals',
+    'period_totals',
+    'sessions',
+    'transaction_imports',
+  ]) {
     const row = await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`);
     counts[table] = Number(row?.n ?? 0);
   }
   return counts;
+}
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export interface ServerProcess {
+  child: ChildProcess;
+  output: () => string;
+  errors: () => string;
+  /** Resolves when the server listens; rejects if it exits first. */
+  ready: Promise<void>;
+  exited: Promise<number | null>;
+}
+
+export function spawnServer(env: Record<string, string>): ServerProcess {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, LOG_LEVEL: 'warn', WEB_DIR: path.join(os.tmpdir(), 'ledgora-no-web-app'), HOST: '127.0.0.1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  let err = '';
+  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const ready = new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      if (out.includes('Ledgora listening on')) resolve();
+    });
+    void exited.then((code) => reject(new Error(`server exited with ${code}: ${err}`)));
+  });
+  ready.catch(() => {});
+  return { child, output: () => out, errors: () => err, ready, exited };
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { AppError } from './errors.js';
 import type { MessageKey, Params } from './i18n.js';
 import { MAX_AMOUNT_MINOR, toMinor } from './money.js';
@@ -14,8 +15,10 @@ function fail(ctx: Ctx, input: unknown, key: MessageKey, params: Params = {}): t
 }
 
 // Lone surrogates cannot be stored as UTF-8 and NUL cannot be stored in PostgreSQL text; texts
-// of several lines may hold line breaks and tabs, and no other control character.
-const CONTROL = /[\u0000-\u001f\u007f]/;
+// of several lines may hold line breaks and tabs, and no other control character. One-line texts
+// (names) also refuse C1 controls, line and paragraph separators and the bidirectional overrides
+// and isolates, which would make a name show as another text or reorder what follows it.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
 const CONTROL_MULTILINE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 /** A trimmed, non-empty, well-formed text of at most max characters. */
@@ -113,3 +116,35 @@ export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<
   const issue = result.error.issues[0];
   throw issue ? toAppError(issue) : new AppError(400, 'badRequest');
 }
+
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** A calendar day that exists, from 1970 to 9999. */
+export function validDay(year: number, month: number, day: number): boolean {
+  return year >= 1970 && year <= 9999 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** An ISO 8601 date-time with a zone ("Z" or an offset) as epoch milliseconds, or undefined. */
+export function parseDateTime(raw: string): number | undefined {
+  const match = ISO_DATE_TIME.exec(raw.trim());
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as number[];
+  const epoch = Date.parse(raw.trim());
+  const valid =
+    validDay(year ?? 0, month ?? 0, day ?? 0) && (hour ?? 0) <= 23 && (minute ?? 0) <= 59 && (second ?? 0) <= 59 && Number.isFinite(epoch);
+  return valid ? epoch : undefined;
+}
+
+/** An ISO 8601 date-time with a zone ("Z" or an offset), as epoch milliseconds. */
+export const dateTime = z.string().transform((raw, ctx) => {
+  const epoch = parseDateTime(raw);
+  if (epoch === undefined) {
+    ctx.issues.push({ code: 'custom', message: 'dateTimeInvalid', input: raw });
+    return z.NEVER;
+  }
+  return epoch;
+});

@@ -1,11 +1,12 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text, TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { BottomSheet } from './bottom_sheet';
+import { PaperProvider } from 'react-native-paper';
+
 import { buildAppTheme } from '../theme';
+import { BottomSheet } from './bottom_sheet';
 
 function Draft() {
   const [text, setText] = useState('');

@@ -1,20 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocalizationsContext } from '../l10n/app_localizations';
 import { useAppTheme } from '../theme';
-import { useLayoutDirection } from './layout_direction';
+import { useLayoutDirection } from './rtl';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -43,6 +35,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-sheet', snackbar }: BottomSheetProps) {
   const theme = useAppTheme();
+  const closeLabel = useContext(AppLocalizationsContext)?.a11yCloseSheet;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const direction = useLayoutDirection();
@@ -81,10 +74,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   }, [visible, progress, drag]);
 
   const offscreen = panelHeight > 0 ? panelHeight : window.height;
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
-    drag,
-  );
+  const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }), drag);
 
   const dismissDistance = panelHeight > 0 ? Math.min(panelHeight / 2, MAX_DRAG_DISTANCE) : MAX_DRAG_DISTANCE;
   const pan = Gesture.Pan()
@@ -105,47 +95,47 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   const directionProps = Platform.OS === 'web' ? { dir: direction } : {};
 
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="none"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>
         {/* Menus opened in the sheet (drop-down fields) are drawn inside the modal, above the sheet. */}
         <Portal.Host>
-        <View style={[styles.fill, { direction }]} {...directionProps}>
-          <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>
-            <Pressable testID={`${testID}-scrim`} style={styles.fill} onPress={onDismiss} accessible={false} />
-          </Animated.View>
-          <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
-            <Animated.View
-              testID={testID}
-              onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-              style={[
-                styles.panel,
-                {
-                  backgroundColor: theme.colors.surfaceContainerLow,
-                  maxHeight: window.height * 0.9,
-                  paddingBottom: insets.bottom,
-                  transform: [{ translateY }],
-                },
-              ]}
-            >
-              <GestureDetector gesture={pan} touchAction="none">
-                <View testID={`${testID}-handle`} style={styles.handleArea}>
-                  <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-                </View>
-              </GestureDetector>
-              <View key={opening} style={styles.content}>
-                {shown ? children : null}
-              </View>
+          <View style={[styles.fill, { direction }]} {...directionProps}>
+            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>
+              <Pressable testID={`${testID}-scrim`} style={styles.fill} onPress={onDismiss} accessible={false} />
             </Animated.View>
-          </KeyboardAvoidingView>
-          {snackbar}
-        </View>
+            <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
+              <Animated.View
+                testID={testID}
+                onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+                style={[
+                  styles.panel,
+                  {
+                    backgroundColor: theme.colors.surfaceContainerLow,
+                    maxHeight: window.height * 0.9,
+                    paddingBottom: insets.bottom,
+                    transform: [{ translateY }],
+                  },
+                ]}
+              >
+                <GestureDetector gesture={pan} touchAction="none">
+                  {/* For screen readers and keyboards the handle is the sheet's close button. */}
+                  <Pressable
+                    testID={`${testID}-handle`}
+                    style={styles.handleArea}
+                    onPress={onDismiss}
+                    accessibilityRole="button"
+                    accessibilityLabel={closeLabel}
+                  >
+                    <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+                  </Pressable>
+                </GestureDetector>
+                <View key={opening} style={styles.content}>
+                  {shown ? children : null}
+                </View>
+              </Animated.View>
+            </KeyboardAvoidingView>
+            {snackbar}
+          </View>
         </Portal.Host>
       </GestureHandlerRootView>
     </Modal>

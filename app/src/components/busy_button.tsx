@@ -1,5 +1,6 @@
-import { StyleSheet, type AccessibilityState, type StyleProp, type TextStyle } from 'react-native';
+import { type AccessibilityState, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
+
 import { appColors, filledButtonProps } from '../theme';
 
 export interface BusyButtonProps {

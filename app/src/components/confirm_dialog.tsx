@@ -1,6 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { textDirection, useLayoutDirection } from './layout_direction';
+import { textDirection, useLayoutDirection } from './rtl';
 
 export interface ConfirmDialogProps {
   /** The question; no dialog while null. */

@@ -1,8 +1,13 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
-import { textFieldProps, textStart, withFieldDirection } from '../theme';
-import { useLayoutDirection } from './layout_direction';
+
+import { useAppLanguage } from '../locale_controller';
+import { textFieldProps } from '../theme';
+import { spokenSentence } from './announce';
+import { shownOnlyOnWeb } from './app_icon';
+import { fieldAdornment } from './app_text_field';
+import { textStart, useLayoutDirection, withFieldDirection } from './rtl';
 
 export interface DropDownOption<T> {
   value: T;
@@ -42,6 +47,7 @@ export function DropDownField<T>({
   const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const direction = useLayoutDirection();
+  const language = useAppLanguage();
   const selected = options.find((option) => option.value === value);
   return (
     // A fresh menu for every opening: a menu opened within its first moments is otherwise
@@ -53,46 +59,52 @@ export function DropDownField<T>({
       anchorPosition="bottom"
       style={width === undefined ? undefined : { width }}
       anchor={
-        <Pressable
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={testID}
-        >
-          {/* The field only shows the choice; presses go to the surrounding button. */}
-          <View pointerEvents="none">
+        <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+          <View pointerEvents="none" {...shownOnlyOnWeb}>
             {withFieldDirection(
               <TextInput
                 {...textFieldProps}
                 label={label}
                 value={selected?.label ?? ''}
                 editable={false}
-                left={icon === undefined ? undefined : <TextInput.Icon icon={icon} />}
-                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+                focusable={false}
+                left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
+                right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
                 testID={fieldTestID}
               />,
             )}
           </View>
-        </Pressable>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              setOpenings((n) => n + 1);
+              setOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={spokenSentence([label, selected?.label], language)}
+            accessibilityState={{ expanded: open }}
+            testID={testID}
+          />
+        </View>
       }
     >
-      {options.map((option, index) => (
-        <Menu.Item
-          key={index}
-          title={option.label}
-          contentStyle={optionContentStyle}
-          titleStyle={optionTitleStyle ?? textStart(direction)}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-          testID={`${testID}-option-${optionKey(option, index)}`}
-        />
-      ))}
+      {/* Paper's items are menu items; screen readers need the menu around them. */}
+      <View accessibilityRole="menu">
+        {options.map((option, index) => (
+          <Menu.Item
+            key={index}
+            title={option.label}
+            contentStyle={optionContentStyle}
+            titleStyle={optionTitleStyle ?? textStart(direction)}
+            onPress={() => {
+              setOpen(false);
+              onChange(option.value);
+            }}
+            testID={`${testID}-option-${optionKey(option, index)}`}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

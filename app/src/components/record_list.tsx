@@ -1,12 +1,14 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
-import { BottomSheet } from './bottom_sheet';
-import type { SheetOutcome } from './sheet_form';
+
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { ownIsolate, textDirection, useLayoutDirection } from './layout_direction';
 import { errorFullText } from '../services/errors';
 import { appColors } from '../theme';
+import { announced } from './announce';
+import { BottomSheet } from './bottom_sheet';
+import { ownIsolate, textDirection, useLayoutDirection } from './rtl';
+import type { SheetOutcome } from './sheet_form';
 
 /** What a loaded screen shows: a load in flight, its failure, or its data. */
 export type LoadState<T> = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; data: T };
@@ -72,7 +74,13 @@ interface RecordListBodyProps<T> {
   header?: ReactElement;
   list?: Pick<
     FlatListProps<T>,
-    'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'ListFooterComponent'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'windowSize'
+    | 'getItemLayout'
   >;
 }
 
@@ -103,7 +111,7 @@ export function RecordListBody<T>({
   if (state.status === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.centredText, textDirection(direction)]} testID={`${testID}-error`}>
+        <Text style={[styles.centredText, textDirection(direction)]} {...announced} testID={`${testID}-error`}>
           {l10n.errorWithMessage(ownIsolate(errorFullText(state.error), direction))}
         </Text>
       </View>
@@ -199,12 +207,7 @@ export function AddSheet({ sheet, label, onAdd, addTestID, sheetTestID, children
     <>
       <FAB icon="plus" label={label} onPress={onAdd} style={styles.fab} testID={addTestID} />
       {!sheet.open && sheet.snackbar}
-      <BottomSheet
-        visible={sheet.open}
-        onDismiss={sheet.hide}
-        snackbar={sheet.open ? sheet.snackbar : undefined}
-        testID={sheetTestID}
-      >
+      <BottomSheet visible={sheet.open} onDismiss={sheet.hide} snackbar={sheet.open ? sheet.snackbar : undefined} testID={sheetTestID}>
         {children}
       </BottomSheet>
     </>

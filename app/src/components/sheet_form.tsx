@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
-import { textStart } from '../theme';
 import { BusyButton } from './busy_button';
-import { textDirection, useLayoutDirection } from './layout_direction';
+import { textDirection, textStart, useLayoutDirection } from './rtl';
 
 /** The body of a form sheet: 24 units on every side (the sheet itself keeps clear of the keyboard). */
 export function SheetForm({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -50,17 +50,7 @@ export function useSheetCall({ onDone, onFailed }: SheetOutcome) {
 }
 
 /** The submit button of a sheet: its label in the layout's direction, its busy state announced. */
-export function SheetSubmitButton({
-  busy,
-  label,
-  onPress,
-  testID,
-}: {
-  busy: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function SheetSubmitButton({ busy, label, onPress, testID }: { busy: boolean; label: string; onPress: () => void; testID: string }) {
   const direction = useLayoutDirection();
   return (
     <BusyButton

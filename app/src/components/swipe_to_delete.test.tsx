@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SwipeToDelete, useSwipeSafePress } from './swipe_to_delete';
+import { PaperProvider } from 'react-native-paper';
+
 import { buildAppTheme } from '../theme';
+import { SwipeToDelete, useSwipeSafePress } from './swipe_to_delete';
 
 const WIDTH = 400;
 
@@ -16,12 +17,7 @@ function renderCard(onDelete: () => void, direction?: 'ltr' | 'rtl') {
       <Text>Groceries</Text>
     </SwipeToDelete>
   );
-  const wrap = (child: ReactNode) =>
-    direction ? (
-      <NavigationContainer direction={direction}>{child}</NavigationContainer>
-    ) : (
-      child
-    );
+  const wrap = (child: ReactNode) => (direction ? <NavigationContainer direction={direction}>{child}</NavigationContainer> : child);
   render(<PaperProvider theme={buildAppTheme()}>{wrap(card)}</PaperProvider>);
   fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 72 } } });
 }

@@ -1,9 +1,10 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import { useAppTheme } from '../theme';
-import { useLayoutDirection } from './layout_direction';
+import { useLayoutDirection } from './rtl';
 
 export interface SwipeToDeleteProps {
   /** Called once, after the card has slid out; the caller must then leave the card out. */

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { appBarForeground, appBarProps, leadingTitleStyle, textStart } from '../theme';
-import type { LayoutDirection } from './layout_direction';
+
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { appBarForeground, appBarProps } from '../theme';
+import { backArrowIcon, type LayoutDirection, leadingTitleStyle, textStart } from './rtl';
 
 export interface TitleBarProps {
   title: string;
@@ -19,13 +21,15 @@ export interface TitleBarProps {
  * right-to-left, so the bar draws its own, pointing toward the previous screen.
  */
 export function TitleBar({ title, direction, onBack, backTestID, children }: TitleBarProps) {
+  const l10n = useAppLocalizations();
   return (
     <Appbar.Header {...appBarProps}>
       {onBack !== undefined && (
         <Appbar.Action
-          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={backArrowIcon(direction)}
           color={appBarForeground}
           onPress={onBack}
+          accessibilityLabel={l10n.a11yBack}
           testID={backTestID}
         />
       )}

@@ -1,10 +1,13 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
-import type { LayoutDirection } from './layout_direction';
+
+import { useAppLanguage } from '../locale_controller';
+import { type MoneyRow } from '../screens/transaction_rows';
+import { cardSentence } from './announce';
+import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 import { useSwipeSafePress } from './swipe_to_delete';
-import { textStart } from '../theme';
-import { listItemMirror, type MoneyRow } from '../screens/transaction_rows';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;
@@ -19,6 +22,7 @@ export interface TransactionRowCardProps {
   amountTestID: string;
   /** Opens the transaction; a row without it does nothing when tapped. */
   onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A transaction on a rounded card: icon, title and subtitle, and the signed amount at the end. */
@@ -33,17 +37,27 @@ export function TransactionRowCard({
   iconTestID,
   amountTestID,
   onPress,
+  onLayout,
 }: TransactionRowCardProps) {
   // Inside a swipeable card, the release of a drag is not a tap.
   const press = useSwipeSafePress(onPress);
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
+  const language = useAppLanguage();
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }, style]} testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: cardColour }, style]}
+      testID={testID}
+      onLayout={onLayout}
+      {...cardSentence([row.title, row.subtitle, row.amountText], language)}
+    >
+      {/* One line each, so every card of a list has the same height and the list can place rows unmeasured. */}
       <List.Item
         title={row.title}
         description={row.subtitle}
         onPress={press}
+        titleNumberOfLines={1}
+        descriptionNumberOfLines={1}
         titleStyle={start}
         descriptionStyle={start}
         style={mirror.style}
@@ -69,5 +83,31 @@ const styles = StyleSheet.create({
   trailing: { alignSelf: 'center', fontWeight: '600' },
 });
 
-/** Rendering window of the long transaction lists: a first screenful, then batches while scrolling. */
-export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 20, windowSize: 11 } as const;
+/**
+ * Rendering window of the long transaction lists: a first screenful, then small batches while
+ * scrolling, so that no batch holds the thread long on a slow phone.
+ */
+export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+
+/**
+ * getItemLayout for a list of equal rows, once one row has been measured (row height plus the gap
+ * after it): the list then places rows by arithmetic instead of measuring each one it renders.
+ */
+export function useEqualRowLayout(gap: number) {
+  const [length, setLength] = useState<number | null>(null);
+  const onFirstRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height + gap;
+      setLength((previous) => (previous !== null && Math.abs(previous - measured) < 0.5 ? previous : measured));
+    },
+    [gap],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      length === null
+        ? undefined
+        : (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length, offset: length * index, index }),
+    [length],
+  );
+  return { onFirstRowLayout, getItemLayout };
+}

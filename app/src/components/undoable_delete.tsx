@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
+
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { errorDisplayText } from '../services/errors';
 

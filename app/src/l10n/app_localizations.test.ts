@@ -1,15 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
 import { createElement, memo } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import {
   _AppLocalizationsDelegate,
+  type AppLocalizations,
   AppLocalizationsContext,
   canonicalLanguageCode,
+  type LocaleLike,
   lookupAppLocalizations,
   supportedLanguageCodes,
   useAppLocalizations,
-  type AppLocalizations,
-  type LocaleLike,
 } from './app_localizations';
 import { AppLocalizationsAm } from './app_localizations_am';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -56,7 +57,24 @@ type MessageKey =
   | 'remainingAmount'
   | 'savedSuffix'
   | 'transferTo'
-  | 'transferFrom';
+  | 'transferFrom'
+  | 'statsMonthFigures'
+  | 'statsDonutDescription'
+  | 'budgetHistoryPeriodFigures'
+  | 'csvUnclosedQuote'
+  | 'csvColumn'
+  | 'csvPreviewSummary'
+  | 'csvNewCategories'
+  | 'csvImported'
+  | 'csvRow'
+  | 'csvMoreRefused'
+  // message import
+  | 'importFee'
+  | 'importAccountFor'
+  | 'importCreateAccount'
+  | 'importBalanceDiffers'
+  | 'importBalanceAfter'
+  | 'a11yDeleteNamed';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -69,6 +87,23 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   savedSuffix: (c, [a = '']) => c.savedSuffix(a),
   transferTo: (c, [a = '']) => c.transferTo(a),
   transferFrom: (c, [a = '']) => c.transferFrom(a),
+  statsMonthFigures: (c, [a = '', b = '', d = '', e = '']) => c.statsMonthFigures(a, b, d, e),
+  statsDonutDescription: (c, [a = '', b = '']) => c.statsDonutDescription(a, b),
+  budgetHistoryPeriodFigures: (c, [a = '', b = '', d = '', e = '']) => c.budgetHistoryPeriodFigures(a, b, d, e),
+  csvUnclosedQuote: (c, [a = '']) => c.csvUnclosedQuote(a),
+  csvColumn: (c, [a = '', b = '']) => c.csvColumn(a, b),
+  csvPreviewSummary: (c, [a = '']) => c.csvPreviewSummary(a),
+  csvNewCategories: (c, [a = '']) => c.csvNewCategories(a),
+  csvImported: (c, [a = '']) => c.csvImported(a),
+  csvRow: (c, [a = '', b = '']) => c.csvRow(a, b),
+  csvMoreRefused: (c, [a = '']) => c.csvMoreRefused(a),
+  // message import
+  importFee: (c, [a = '']) => c.importFee(a),
+  importAccountFor: (c, [a = '']) => c.importAccountFor(a),
+  importCreateAccount: (c, [a = '']) => c.importCreateAccount(a),
+  importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
+  importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
+  a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -79,8 +114,28 @@ const ARITY: Record<MessageKey, number> = {
   savedSuffix: 1,
   transferTo: 1,
   transferFrom: 1,
+  statsMonthFigures: 4,
+  statsDonutDescription: 2,
+  budgetHistoryPeriodFigures: 4,
+  csvUnclosedQuote: 1,
+  csvColumn: 2,
+  csvPreviewSummary: 1,
+  csvNewCategories: 1,
+  csvImported: 1,
+  csvRow: 2,
+  csvMoreRefused: 1,
+  // message import
+  importFee: 1,
+  importAccountFor: 1,
+  importCreateAccount: 1,
+  importBalanceDiffers: 2,
+  importBalanceAfter: 1,
+  a11yDeleteNamed: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
+
+// Marks that join a label and its value: blanks are part of them and many languages share them.
+const SEPARATORS: ReadonlySet<string> = new Set<PlainKey>(['totalSeparator']);
 
 const BRAND: Partial<Record<PlainKey, string>> = {
   appName: 'Ledgora',
@@ -95,9 +150,23 @@ const BRAND: Partial<Record<PlainKey, string>> = {
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
   de: ['accountTypeBank', 'budgets', 'navBudgets', 'name'],
   es: ['total', 'errorWithMessage'],
-  fr: ['date', 'budgets', 'navBudgets', 'email', 'navStats', 'navTransactions', 'total', 'transaction', 'transactions', 'type'],
+  fr: [
+    'date',
+    'budgets',
+    'navBudgets',
+    'email',
+    'navStats',
+    'navTransactions',
+    'total',
+    'transaction',
+    'transactions',
+    'type',
+    'csvRoleDate',
+    'csvRoleNotes',
+  ],
   id: ['accountTypeBank', 'email', 'total', 'transfer'],
   pt: ['total'],
+  tr: ['statsNet'],
 };
 
 // Arguments a naive implementation would mangle: quotes, blanks at the ends, replacement patterns.
@@ -118,8 +187,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 142 texts and the eight messages', () => {
-    expect(plainKeys(english)).toHaveLength(142);
+  test('English has the 199 texts and the twenty-four messages', () => {
+    expect(plainKeys(english)).toHaveLength(199);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
@@ -128,16 +197,12 @@ describe('catalogue contents', () => {
 
     test('has exactly the English keys, each a non-empty text without stray blanks or "..."', () => {
       expect(plainKeys(c)).toEqual(plainKeys(english));
-      const faulty = plainKeys(c).filter((key) => {
-        const text: unknown = c[key];
-        return (
-          typeof text !== 'string' ||
-          text.length === 0 ||
-          text !== text.trim() ||
-          text.includes('  ') ||
-          text.includes('...')
-        );
-      });
+      const faulty = plainKeys(c)
+        .filter((key) => !SEPARATORS.has(key))
+        .filter((key) => {
+          const text: unknown = c[key];
+          return typeof text !== 'string' || text.length === 0 || text !== text.trim() || text.includes('  ') || text.includes('...');
+        });
       expect(faulty).toEqual([]);
     });
 
@@ -146,6 +211,14 @@ describe('catalogue contents', () => {
       const constant = message(c, ['', '']);
       expect(constant.trim()).not.toBe('');
       for (const arg of TRICKY_ARGS) {
+        if (ARITY[key] > 2) {
+          // Languages order these arguments their own way: each goes in once, unchanged.
+          const args = Array.from({ length: ARITY[key] }, (_, i) => `${arg}#${i + 1}`);
+          const text = message(c, args);
+          for (const a of args) expect(occurrences(text, a)).toBe(1);
+          expect(args.reduce((rest, a) => rest.replace(a, ''), text)).toBe(constant);
+          continue;
+        }
         const args = ARITY[key] === 2 ? [arg, `${arg}#2`] : [arg];
         const text = message(c, args);
         expect(occurrences(text, `${arg}#2`)).toBe(ARITY[key] === 2 ? 1 : 0);
@@ -176,7 +249,7 @@ describe('catalogue contents', () => {
 
   describe.each(CODES.filter((code) => code !== 'en'))('%s has no English left over', (code) => {
     const c = catalogue(code);
-    const allowed = new Set<string>([...Object.keys(BRAND), ...(SAME_AS_ENGLISH[code] ?? [])]);
+    const allowed = new Set<string>([...Object.keys(BRAND), ...SEPARATORS, ...(SAME_AS_ENGLISH[code] ?? [])]);
 
     test('plain texts', () => {
       const leftovers = plainKeys(c).filter((key) => !allowed.has(key) && c[key] === english[key]);
@@ -184,9 +257,7 @@ describe('catalogue contents', () => {
     });
 
     test('constant parts of the messages', () => {
-      const leftovers = MESSAGE_KEYS.filter(
-        (key) => !allowed.has(key) && MESSAGES[key](c, ['', '']) === MESSAGES[key](english, ['', '']),
-      );
+      const leftovers = MESSAGE_KEYS.filter((key) => !allowed.has(key) && MESSAGES[key](c, ['', '']) === MESSAGES[key](english, ['', '']));
       expect(leftovers).toEqual([]);
     });
   });
@@ -202,7 +273,7 @@ describe('catalogue contents', () => {
     const c = catalogue(code);
     const texts: Array<[string, string]> = [
       ...plainKeys(c)
-        .filter((key) => !(key in BRAND))
+        .filter((key) => !(key in BRAND) && !SEPARATORS.has(key))
         .map((key): [string, string] => [key, c[key]]),
       ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
     ];
@@ -225,9 +296,7 @@ describe('shared and separate wordings', () => {
     ['transactions', 'navTransactions', []],
     ['goals', 'navGoals', []],
   ];
-  const cases = PAIRS.flatMap(([a, b, differIn]) =>
-    CODES.map((code) => [a, b, code, !differIn.includes(code)] as const),
-  );
+  const cases = PAIRS.flatMap(([a, b, differIn]) => CODES.map((code) => [a, b, code, !differIn.includes(code)] as const));
 
   test.each(cases)('%s and %s in %s: same wording is %s', (a, b, code, same) => {
     const c = catalogue(code);
@@ -294,6 +363,38 @@ describe('fixed wordings', () => {
     ['en', 'reached', 'Reached ✓'],
     ['fr', 'welcome', 'Bienvenue 👋'],
     ['en', 'fillAllFields', 'Fill in all fields (password: 8 characters min).'],
+    ['pt', 'save', 'Guardar'],
+    ['pt', 'password', 'Palavra-passe'],
+    ['pt', 'accountTypeCash', 'Numerário'],
+    ['pt', 'signUp', 'Registar-se'],
+    ['pt', 'codeSentTo', 'Enviámos um código de 6 dígitos para'],
+    ['pt', 'tagline', 'As suas finanças, em qualquer parte do mundo'],
+    ['ha', 'currencyConverter', 'Canjin kuɗi'],
+    ['ha', 'createAccountFirst', 'Da farko ku buɗe asusu'],
+    ['ha', 'noAccountYet', 'Ba ku da asusu tukuna?'],
+    ['ha', 'verifyYourNumber', 'Ku tabbatar da lambar wayarku'],
+    ['ha', 'enter6DigitCode', 'Ku shigar da lambar tabbatarwa mai lambobi 6'],
+    ['ha', 'codeSentTo', 'An aika lambar tabbatarwa mai lambobi 6 zuwa'],
+    ['am', 'add', 'ያክሉ'],
+    ['am', 'create', 'ይፍጠሩ'],
+    ['am', 'continueLabel', 'ይቀጥሉ'],
+    ['am', 'signIn', 'ይግቡ'],
+    ['am', 'signUp', 'ይመዝገቡ'],
+    ['am', 'logout', 'ይውጡ'],
+    ['am', 'save', 'ያስቀምጡ'],
+    ['am', 'createTheAccount', 'ሂሳብ ይክፈቱ'],
+    ['ar', 'navProfile', 'ملفي'],
+    ['ar', 'myAccounts', 'حساباتي'],
+    ['ar', 'accountTypeCash', 'نقدًا'],
+    ['de', 'transfer', 'Umbuchung'],
+    ['tr', 'toCurrency', 'Hedef para birimi'],
+    ['hi', 'fromCurrency', 'किस मुद्रा से'],
+    ['hi', 'toCurrency', 'किस मुद्रा में'],
+    ['en', 'totalSeparator', ': '],
+    ['fr', 'totalSeparator', ' : '],
+    ['zh', 'totalSeparator', '：'],
+    ['ja', 'totalSeparator', '：'],
+    ['am', 'totalSeparator', '፦ '],
   ] as const)('%s %s is %j', (code, key, text) => {
     expect(catalogue(code)[key]).toBe(text);
   });
@@ -319,6 +420,40 @@ describe('fixed wordings', () => {
     ['fr', 'deadlineWithDate', ['15/04/2026'], 'Échéance : 15/04/2026'],
   ] as const)('%s %s of %j', (code, key, args, text) => {
     expect(MESSAGES[key](catalogue(code), args)).toBe(text);
+  });
+});
+
+describe('one register and one norm per language', () => {
+  // Every text of a catalogue, messages with empty arguments.
+  function allTexts(code: string): Array<[string, string]> {
+    const c = catalogue(code);
+    return [
+      ...plainKeys(c).map((key): [string, string] => [key, c[key]]),
+      ...MESSAGE_KEYS.map((key): [string, string] => [key, MESSAGES[key](c, ['', ''])]),
+    ];
+  }
+
+  // [language, what must not appear, why]
+  test.each([
+    ['pt', /\b(Salvar|Senha|celular|Digite|Enviamos|Cadastr\w*|Inscrever)\b/i, 'Brazilian wording'],
+    [
+      'pt',
+      /(?<!(^|\s)(o|a|os|as|do|da|dos|das|no|na|nos|nas|ao|aos|à|às) )(?<!\p{L})(seu|sua|seus|suas)(?!\p{L})/iu,
+      'a possessive without its article',
+    ],
+    ['pt', /[“”"]/, 'quotes other than « »'],
+    ['ha', /(^|\P{L})(ka|kai|naka|taka)(?!\p{L})|\p{L}nka(?!\p{L})|(?<!Ba)rka(?!\p{L})/iu, 'the familiar singular'],
+    ['am', /:/, 'a Latin colon beside the Ethiopic one'],
+    ['am', /(^|\s)(አክል|ፍጠር|ቀጥል|ግባ|ተመዝገብ|ውጣ|አስቀምጥ|ክፈት|አንብብ|አስገባ)(\s|$)/u, 'a familiar imperative'],
+    ['de', /erstell/i, 'a second verb for creating'],
+    ['de', /Überweisung/, 'a bank transfer where money moves between own accounts'],
+  ])('%s has no %s (%s)', (code, pattern, _why) => {
+    const hits = allTexts(code).filter(([, text]) => pattern.test(text));
+    expect(hits).toEqual([]);
+  });
+
+  test('Portuguese quotes a goal name with « »', () => {
+    expect(catalogue('pt').fundGoal('Casa')).toBe('Contribuir para «Casa»');
   });
 });
 
@@ -387,8 +522,7 @@ describe('catalogue in force', () => {
   }
   // Memoised like a screen kept alive in the background: only the context can re-render it.
   const KeptLabel = memo(Label);
-  const tree = (code: string) =>
-    createElement(AppLocalizationsContext.Provider, { value: catalogue(code) }, createElement(KeptLabel));
+  const tree = (code: string) => createElement(AppLocalizationsContext.Provider, { value: catalogue(code) }, createElement(KeptLabel));
 
   test('a language change relabels a memoised screen at once', () => {
     const view = render(tree('en'));

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { AppLocalizationsAm } from './app_localizations_am';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -136,6 +137,30 @@ export interface AppLocalizations {
   readonly weekly: string;
   readonly weeklyFull: string;
   readonly welcome: string;
+  // message import
+  readonly importFromMessages: string;
+  readonly importPasteHint: string;
+  readonly importRead: string;
+  readonly importReceived: string;
+  readonly importSent: string;
+  readonly importUnreadable: string;
+  readonly importAlreadyImported: string;
+  readonly importPastedTwice: string;
+  readonly importBalanceAgrees: string;
+  readonly importConfirm: string;
+  readonly importCreated: string;
+  readonly importRefused: string;
+  readonly importNothing: string;
+  readonly importChooseAccount: string;
+  readonly importDone: string;
+  readonly importFinished: string;
+  importFee(amount: string): string;
+  importAccountFor(provider: string): string;
+  importCreateAccount(provider: string): string;
+  importBalanceDiffers(stated: string, expected: string): string;
+  importBalanceAfter(amount: string): string;
+  // registration ticket
+  readonly invalidEmail: string;
   // session end
   readonly sessionExpired: string;
   // corrections and transfers
@@ -143,7 +168,6 @@ export interface AppLocalizations {
   readonly note: string;
   readonly editTransaction: string;
   readonly deleteLabel: string;
-  readonly cancel: string;
   readonly undo: string;
   readonly deleteForGoodQuestion: string;
   readonly deletedNotice: string;
@@ -157,7 +181,7 @@ export interface AppLocalizations {
   readonly signOutQuestion: string;
   readonly balance: string;
   readonly saveChanges: string;
-  readonly deleteAccount: string;
+  readonly deleteMoneyAccount: string;
   readonly archiveAccount: string;
   readonly unarchiveAccount: string;
   readonly archivedNotice: string;
@@ -169,6 +193,64 @@ export interface AppLocalizations {
   readonly anyDate: string;
   readonly clearFilters: string;
   readonly noMatchingTransactions: string;
+  // leaving a form
+  readonly leaveFormQuestion: string;
+  readonly keepEditing: string;
+  readonly leaveForm: string;
+  // data export and account erasure
+  readonly exportData: string;
+  readonly exportDataConfirm: string;
+  readonly exportAction: string;
+  readonly exportDone: string;
+  readonly deleteAccount: string;
+  readonly deleteAccountConfirm: string;
+  readonly deleteForGood: string;
+  readonly cancel: string;
+  readonly enterPassword: string;
+  // insights
+  readonly statsPreviousMonth: string;
+  readonly statsNextMonth: string;
+  readonly statsNet: string;
+  readonly statsTrendTitle: string;
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string;
+  statsDonutDescription(total: string, parts: string): string;
+  readonly budgetHistory: string;
+  readonly budgetHistoryOverCap: string;
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string;
+  readonly budgetHistoryShow: string;
+  readonly exportCsv: string;
+  readonly exportCsvDone: string;
+  readonly csvImport: string;
+  readonly csvChooseFile: string;
+  readonly csvNotUtf8: string;
+  readonly csvReadAsWindows: string;
+  csvUnclosedQuote(line: string): string;
+  readonly csvEmptyFile: string;
+  readonly csvFirstRowHeader: string;
+  readonly csvColumns: string;
+  readonly csvRoleDate: string;
+  readonly csvRoleCategory: string;
+  readonly csvRoleNotes: string;
+  readonly csvNotInFile: string;
+  csvColumn(number: string, name: string): string;
+  readonly csvNeedDateAmount: string;
+  readonly csvImportInto: string;
+  readonly csvPreview: string;
+  csvPreviewSummary(count: string): string;
+  csvNewCategories(names: string): string;
+  readonly csvImportButton: string;
+  csvImported(count: string): string;
+  csvRow(row: string, reason: string): string;
+  csvMoreRefused(count: string): string;
+  // statistics total
+  /** Between a label and its value, blanks included: ": ", " : " in French, "：" in Chinese and Japanese. */
+  readonly totalSeparator: string;
+  // accessibility
+  readonly a11yRefresh: string;
+  readonly a11yBack: string;
+  readonly a11ySwapCurrencies: string;
+  readonly a11yCloseSheet: string;
+  a11yDeleteNamed(name: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -1,172 +1,285 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsAm implements AppLocalizations {
-  readonly account = "ሂሳብ";
-  readonly accountName = "የሂሳብ ስም";
-  readonly accountTypeBank = "ባንክ";
-  readonly accountTypeCard = "ካርድ";
-  readonly accountTypeCash = "ጥሬ ገንዘብ";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "አክል";
-  readonly addToGoal = "ወደ ግብ አክል";
-  readonly addTransaction = "ግብይት አክል";
-  readonly alert = "ማስጠንቀቂያ";
-  readonly alreadySaved = "አስቀድሞ የተቆጠበ (አማራጭ)";
-  readonly amount = "መጠን";
-  readonly amountInvalid = "ልክ ያልሆነ መጠን";
-  readonly amountToAdd = "የሚጨመር መጠን";
-  readonly appName = "Ledgora";
-  readonly budgets = "በጀቶች";
-  readonly cap = "ገደብ";
-  readonly capWithColon = "ገደብ:";
-  readonly categories = "ምድቦች";
-  readonly categoryName = "የምድብ ስም";
-  readonly categoryOptional = "ምድብ (አማራጭ)";
-  readonly chooseLanguage = "ቋንቋ ይምረጡ";
-  readonly codeSentTo = "ባለ 6 አሃዝ ኮድ ወደዚህ ቁጥር ተልኳል፦";
-  readonly continueLabel = "ቀጥል";
-  readonly continueWithGoogle = "በGoogle ቀጥል";
-  readonly country = "አገር";
-  readonly create = "ፍጠር";
-  readonly createAccount = "መለያ ፍጠር";
-  readonly createAccountFirst = "መጀመሪያ ሂሳብ ይፍጠሩ";
-  readonly createBudgetHint = "ወጪዎችዎን ለመከታተል በጀት ይፍጠሩ።";
-  readonly createTheAccount = "ሂሳብ ፍጠር";
-  readonly createTheBudget = "በጀት ፍጠር";
-  readonly createTheGoal = "ግብ ፍጠር";
-  readonly createYourAccount = "የLedgora መለያዎን ይፍጠሩ";
-  readonly currency = "ምንዛሬ";
-  readonly currencyConverter = "የምንዛሬ መቀየሪያ";
+  readonly account = 'ሂሳብ';
+  readonly accountName = 'የሂሳብ ስም';
+  readonly accountTypeBank = 'ባንክ';
+  readonly accountTypeCard = 'ካርድ';
+  readonly accountTypeCash = 'ጥሬ ገንዘብ';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'ያክሉ';
+  readonly addToGoal = 'ወደ ግብ ያክሉ';
+  readonly addTransaction = 'ግብይት ያክሉ';
+  readonly alert = 'ማስጠንቀቂያ';
+  readonly alreadySaved = 'አስቀድሞ የተቆጠበ (አማራጭ)';
+  readonly amount = 'መጠን';
+  readonly amountInvalid = 'ልክ ያልሆነ መጠን';
+  readonly amountToAdd = 'የሚጨመር መጠን';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'በጀቶች';
+  readonly cap = 'ገደብ';
+  readonly capWithColon = 'ገደብ፦';
+  readonly categories = 'ምድቦች';
+  readonly categoryName = 'የምድብ ስም';
+  readonly categoryOptional = 'ምድብ (አማራጭ)';
+  readonly chooseLanguage = 'ቋንቋ ይምረጡ';
+  readonly codeSentTo = 'ባለ 6 አሃዝ ኮድ ወደዚህ ቁጥር ተልኳል፦';
+  readonly continueLabel = 'ይቀጥሉ';
+  readonly continueWithGoogle = 'በGoogle ይቀጥሉ';
+  readonly country = 'አገር';
+  readonly create = 'ይፍጠሩ';
+  readonly createAccount = 'መለያ ይፍጠሩ';
+  readonly createAccountFirst = 'መጀመሪያ ሂሳብ ይክፈቱ';
+  readonly createBudgetHint = 'ወጪዎችዎን ለመከታተል በጀት ይፍጠሩ።';
+  readonly createTheAccount = 'ሂሳብ ይክፈቱ';
+  readonly createTheBudget = 'በጀት ይፍጠሩ';
+  readonly createTheGoal = 'ግብ ይፍጠሩ';
+  readonly createYourAccount = 'የLedgora መለያዎን ይፍጠሩ';
+  readonly currency = 'ምንዛሬ';
+  readonly currencyConverter = 'የምንዛሬ መቀየሪያ';
   currentlyOf(current: string, target: string): string {
-    return `አሁን: ${current} / ${target}`;
+    return `አሁን፦ ${current} / ${target}`;
   }
-  readonly dashboard = "አጠቃላይ እይታ";
-  readonly deadlineOptional = "የመጨረሻ ቀን (አማራጭ)";
+  readonly dashboard = 'አጠቃላይ እይታ';
+  readonly deadlineOptional = 'የመጨረሻ ቀን (አማራጭ)';
   deadlineWithDate(date: string): string {
-    return `የመጨረሻ ቀን: ${date}`;
+    return `የመጨረሻ ቀን፦ ${date}`;
   }
-  readonly devModeCode = "የገንቢ ሁነታ — ኮድ:";
-  readonly email = "ኢሜይል";
-  readonly enter6DigitCode = "ባለ 6 አሃዝ ኮዱን ያስገቡ";
+  readonly devModeCode = 'የገንቢ ሁነታ — ኮድ፦';
+  readonly email = 'ኢሜይል';
+  readonly enter6DigitCode = 'ባለ 6 አሃዝ ኮዱን ያስገቡ';
   errorWithMessage(message: string): string {
-    return `ስህተት: ${message}`;
+    return `ስህተት፦ ${message}`;
   }
-  readonly exceeded = "ከገደብ አልፏል";
-  readonly exchangeRateNote = "ግምታዊ የምንዛሬ ተመን ነው፤ እንደ ባንኩ ሊለያይ ይችላል።";
-  readonly expense = "ወጪ";
-  readonly expensesByCategory = "ወጪዎች በምድብ";
-  readonly fillAllFields = "ሁሉንም መስኮች ይሙሉ (የይለፍ ቃል: ቢያንስ 8 ቁምፊዎች)።";
-  readonly fromCurrency = "መነሻ ምንዛሬ";
-  readonly fullName = "ሙሉ ስም";
+  readonly exceeded = 'ከገደብ አልፏል';
+  readonly exchangeRateNote = 'ግምታዊ የምንዛሬ ተመን ነው፤ እንደ ባንኩ ሊለያይ ይችላል።';
+  readonly expense = 'ወጪ';
+  readonly expensesByCategory = 'ወጪዎች በምድብ';
+  readonly fillAllFields = 'ሁሉንም መስኮች ይሙሉ (የይለፍ ቃል፦ ቢያንስ 8 ቁምፊዎች)።';
+  readonly fromCurrency = 'መነሻ ምንዛሬ';
+  readonly fullName = 'ሙሉ ስም';
   fundGoal(goalName: string): string {
-    return `ለ«${goalName}» ገንዘብ አስገባ`;
+    return `ለ«${goalName}» ገንዘብ ያስገቡ`;
   }
-  readonly globalAllCategories = "አጠቃላይ (ሁሉም ምድቦች)";
-  readonly goalNameHint = "ጉዞ፣ ስልክ፣ ድንገተኛ ወጪ…";
-  readonly goals = "ግቦች";
-  readonly googleSoon = "በGoogle መግባት በቅርቡ ይመጣል (የOAuth ቅንብር ያስፈልጋል)";
-  readonly income = "ገቢ";
-  readonly initialBalance = "የመነሻ ቀሪ ሂሳብ";
-  readonly language = "ቋንቋ";
-  readonly logout = "ውጣ";
-  readonly monthly = "ወርሃዊ";
-  readonly myAccounts = "የእኔ ሂሳቦች";
-  readonly name = "ስም";
-  readonly nameRequired = "ስም ያስፈልጋል";
-  readonly navBudgets = "በጀቶች";
-  readonly navGoals = "ግቦች";
-  readonly navHome = "መነሻ";
-  readonly navProfile = "መገለጫ";
-  readonly navStats = "ስታቲስቲክስ";
-  readonly navTransactions = "ግብይቶች";
-  readonly newAccount = "አዲስ ሂሳብ";
-  readonly newBudget = "አዲስ በጀት";
-  readonly newCategory = "አዲስ ምድብ";
-  readonly newGoal = "አዲስ ግብ";
-  readonly noAccountHint = "ምንም ሂሳብ የለም። በግብይት በኩል አንድ ያክሉ።";
-  readonly noAccountYet = "መለያ የለዎትም?";
-  readonly noBudget = "ምንም በጀት የለም";
-  readonly noCategoryYet = "ምንም ምድብ የለም። አንድ ይፍጠሩ።";
-  readonly noDataYet = "ገና ምንም መረጃ የለም";
-  readonly noGoal = "ምንም ግብ የለም";
-  readonly none = "ምንም";
-  readonly noTransactionsYet = "ገና ምንም ግብይት የለም።";
-  readonly or = "ወይም";
-  readonly password = "የይለፍ ቃል";
-  readonly passwordMin = "የይለፍ ቃል (ቢያንስ 8 ቁምፊዎች)";
-  readonly phone = "ስልክ";
-  readonly profile = "መገለጫ";
-  readonly reached = "ተሳክቷል ✓";
-  readonly recentTransactions = "የቅርብ ጊዜ ግብይቶች";
+  readonly globalAllCategories = 'አጠቃላይ (ሁሉም ምድቦች)';
+  readonly goalNameHint = 'ጉዞ፣ ስልክ፣ ድንገተኛ ወጪ…';
+  readonly goals = 'ግቦች';
+  readonly googleSoon = 'በGoogle መግባት በቅርቡ ይመጣል (የOAuth ቅንብር ያስፈልጋል)';
+  readonly income = 'ገቢ';
+  readonly initialBalance = 'የመነሻ ቀሪ ሂሳብ';
+  readonly language = 'ቋንቋ';
+  readonly logout = 'ይውጡ';
+  readonly monthly = 'ወርሃዊ';
+  readonly myAccounts = 'የእኔ ሂሳቦች';
+  readonly name = 'ስም';
+  readonly nameRequired = 'ስም ያስፈልጋል';
+  readonly navBudgets = 'በጀቶች';
+  readonly navGoals = 'ግቦች';
+  readonly navHome = 'መነሻ';
+  readonly navProfile = 'መገለጫ';
+  readonly navStats = 'ስታቲስቲክስ';
+  readonly navTransactions = 'ግብይቶች';
+  readonly newAccount = 'አዲስ ሂሳብ';
+  readonly newBudget = 'አዲስ በጀት';
+  readonly newCategory = 'አዲስ ምድብ';
+  readonly newGoal = 'አዲስ ግብ';
+  readonly noAccountHint = 'ምንም ሂሳብ የለም። በግብይት በኩል አንድ ያክሉ።';
+  readonly noAccountYet = 'መለያ የለዎትም?';
+  readonly noBudget = 'ምንም በጀት የለም';
+  readonly noCategoryYet = 'ምንም ምድብ የለም። አንድ ይፍጠሩ።';
+  readonly noDataYet = 'ገና ምንም መረጃ የለም';
+  readonly noGoal = 'ምንም ግብ የለም';
+  readonly none = 'ምንም';
+  readonly noTransactionsYet = 'ገና ምንም ግብይት የለም።';
+  readonly or = 'ወይም';
+  readonly password = 'የይለፍ ቃል';
+  readonly passwordMin = 'የይለፍ ቃል (ቢያንስ 8 ቁምፊዎች)';
+  readonly phone = 'ስልክ';
+  readonly profile = 'መገለጫ';
+  readonly reached = 'ተሳክቷል ✓';
+  readonly recentTransactions = 'የቅርብ ጊዜ ግብይቶች';
   remainingAmount(amount: string): string {
     return `${amount} ቀርቷል`;
   }
-  readonly result = "ውጤት";
-  readonly save = "አስቀምጥ";
+  readonly result = 'ውጤት';
+  readonly save = 'ያስቀምጡ';
   savedSuffix(amount: string): string {
     return `${amount} ተቆጥቧል`;
   }
-  readonly setSavingGoalHint = "ለመጀመር የቁጠባ ግብ ያስቀምጡ።";
-  readonly signIn = "ግባ";
-  readonly signUp = "ተመዝገብ";
-  readonly signUpWithGoogle = "በGoogle ተመዝገብ";
-  readonly spentWithColon = "ወጪ የሆነ:";
-  readonly statistics = "ስታቲስቲክስ";
-  readonly systemLanguage = "የስርዓት ቋንቋ";
-  readonly tagline = "ገንዘብዎ፣ በዓለም የትም ቦታ";
-  readonly targetAmount = "ግብ (የታለመ መጠን)";
-  readonly toCurrency = "መድረሻ ምንዛሬ";
-  readonly total = "ጠቅላላ";
-  readonly totalAvailable = "ጠቅላላ ቀሪ ሂሳብ";
-  readonly transaction = "ግብይት";
-  readonly transactions = "ግብይቶች";
-  readonly transfer = "ዝውውር";
-  readonly type = "ዓይነት";
-  readonly verification = "ማረጋገጫ";
-  readonly verifyAndCreate = "አረጋግጥና መለያ ፍጠር";
-  readonly verifyYourNumber = "ቁጥርዎን ያረጋግጡ";
-  readonly weekly = "ሳምንታዊ";
-  readonly weeklyFull = "ሳምንታዊ";
-  readonly welcome = "እንኳን ደህና መጡ 👋";
+  readonly setSavingGoalHint = 'ለመጀመር የቁጠባ ግብ ያስቀምጡ።';
+  readonly signIn = 'ይግቡ';
+  readonly signUp = 'ይመዝገቡ';
+  readonly signUpWithGoogle = 'በGoogle ይመዝገቡ';
+  readonly spentWithColon = 'ወጪ የሆነ፦';
+  readonly statistics = 'ስታቲስቲክስ';
+  readonly systemLanguage = 'የስርዓት ቋንቋ';
+  readonly tagline = 'ገንዘብዎ፣ በዓለም የትም ቦታ';
+  readonly targetAmount = 'ግብ (የታለመ መጠን)';
+  readonly toCurrency = 'መድረሻ ምንዛሬ';
+  readonly total = 'ጠቅላላ';
+  readonly totalAvailable = 'ጠቅላላ ቀሪ ሂሳብ';
+  readonly transaction = 'ግብይት';
+  readonly transactions = 'ግብይቶች';
+  readonly transfer = 'ዝውውር';
+  readonly type = 'ዓይነት';
+  readonly verification = 'ማረጋገጫ';
+  readonly verifyAndCreate = 'ያረጋግጡና መለያ ይፍጠሩ';
+  readonly verifyYourNumber = 'ቁጥርዎን ያረጋግጡ';
+  readonly weekly = 'ሳምንታዊ';
+  readonly weeklyFull = 'ሳምንታዊ';
+  readonly welcome = 'እንኳን ደህና መጡ 👋';
   // session end
-  readonly sessionExpired = "ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።";
+  readonly sessionExpired = 'ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።';
   // corrections and transfers
-  readonly date = "ቀን";
-  readonly note = "ማስታወሻ (አማራጭ)";
-  readonly editTransaction = "ግብይቱን አርትዕ";
-  readonly deleteLabel = "ሰርዝ";
-  readonly cancel = "ተው";
-  readonly undo = "መልስ";
-  readonly deleteForGoodQuestion = "በቋሚነት ይሰረዝ? ይህ መመለስ አይቻልም።";
-  readonly deletedNotice = "ተሰርዟል";
-  readonly toAccount = "ወደ መለያ";
-  readonly receivedAmountOptional = "የተቀበሉት መጠን (አማራጭ)";
+  readonly date = 'ቀን';
+  readonly note = 'ማስታወሻ (አማራጭ)';
+  readonly editTransaction = 'ግብይቱን አርትዕ';
+  readonly deleteLabel = 'ሰርዝ';
+  readonly undo = 'መልስ';
+  readonly deleteForGoodQuestion = 'በቋሚነት ይሰረዝ? ይህ መመለስ አይቻልም።';
+  readonly deletedNotice = 'ተሰርዟል';
+  readonly toAccount = 'ወደ መለያ';
+  readonly receivedAmountOptional = 'የተቀበሉት መጠን (አማራጭ)';
   transferTo(name: string): string {
     return `ወደ ${name}`;
   }
   transferFrom(name: string): string {
     return `ከ ${name}`;
   }
-  readonly sameAccountTransfer = "ሁለት የተለያዩ መለያዎችን ይምረጡ";
-  readonly xofWholeAmounts = "የXOF መጠኖች ሙሉ ፍራንክ ናቸው፣ ያለ አስርዮሽ";
-  readonly belowZeroQuestion = "ይህ የጥሬ ገንዘብ ወይም የሞባይል ገንዘብ መለያ ከዜሮ በታች ይወርዳል። ቢሆንም ይቀመጥ?";
-  readonly signOutQuestion = "ይውጡ?";
-  readonly balance = "ቀሪ ሂሳብ";
-  readonly saveChanges = "ለውጦችን አስቀምጥ";
-  readonly deleteAccount = "መለያ ሰርዝ";
-  readonly archiveAccount = "መለያውን በማህደር አስቀምጥ";
-  readonly unarchiveAccount = "መለያውን ከማህደር አውጣ";
-  readonly archivedNotice = "በማህደር ተቀምጧል፦ ከዝርዝሮችዎ እና ከምርጫዎች ተደብቋል። ታሪኩ ይጠበቃል፣ ቀሪ ሂሳቡም ዜሮ እስኪሆን ድረስ በድምርዎ ውስጥ ይቆጠራል።";
-  readonly search = "ፈልግ";
-  readonly filters = "ማጣሪያዎች";
-  readonly allAccounts = "ሁሉም መለያዎች";
-  readonly allCategories = "ሁሉም ምድቦች";
-  readonly allTypes = "ሁሉም ዓይነቶች";
-  readonly anyDate = "ማንኛውም ቀን";
-  readonly clearFilters = "ማጣሪያዎችን አጽዳ";
-  readonly noMatchingTransactions = "የሚዛመድ ግብይት የለም።";
+  readonly sameAccountTransfer = 'ሁለት የተለያዩ መለያዎችን ይምረጡ';
+  readonly xofWholeAmounts = 'የXOF መጠኖች ሙሉ ፍራንክ ናቸው፣ ያለ አስርዮሽ';
+  readonly belowZeroQuestion = 'ይህ የጥሬ ገንዘብ ወይም የሞባይል ገንዘብ መለያ ከዜሮ በታች ይወርዳል። ቢሆንም ይቀመጥ?';
+  readonly signOutQuestion = 'ይውጡ?';
+  readonly balance = 'ቀሪ ሂሳብ';
+  readonly saveChanges = 'ለውጦችን ያስቀምጡ';
+  readonly deleteMoneyAccount = 'መለያ ሰርዝ';
+  readonly archiveAccount = 'መለያውን በማህደር ያስቀምጡ';
+  readonly unarchiveAccount = 'መለያውን ከማህደር አውጣ';
+  readonly archivedNotice = 'በማህደር ተቀምጧል፦ ከዝርዝሮችዎ እና ከምርጫዎች ተደብቋል። ታሪኩ ይጠበቃል፣ ቀሪ ሂሳቡም ዜሮ እስኪሆን ድረስ በድምርዎ ውስጥ ይቆጠራል።';
+  readonly search = 'ፈልግ';
+  readonly filters = 'ማጣሪያዎች';
+  readonly allAccounts = 'ሁሉም መለያዎች';
+  readonly allCategories = 'ሁሉም ምድቦች';
+  readonly allTypes = 'ሁሉም ዓይነቶች';
+  readonly anyDate = 'ማንኛውም ቀን';
+  readonly clearFilters = 'ማጣሪያዎችን አጽዳ';
+  readonly noMatchingTransactions = 'የሚዛመድ ግብይት የለም።';
+  // leaving a form
+  readonly leaveFormQuestion = 'ሳያስቀምጡ ይውጡ? የጻፉት ይጠፋል።';
+  readonly keepEditing = 'ማስተካከል ይቀጥሉ';
+  readonly leaveForm = 'ይውጡ';
+  // insights
+  readonly statsPreviousMonth = 'ያለፈው ወር';
+  readonly statsNextMonth = 'የሚቀጥለው ወር';
+  readonly statsNet = 'የተጣራ';
+  readonly statsTrendTitle = 'ያለፉት 6 ወራት';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}፦ ገቢ ${income}፣ ወጪ ${expense}፣ የተጣራ ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `ወጪዎች በምድብ፣ ጠቅላላ ${total}፦ ${parts}`;
+  }
+  readonly budgetHistory = 'ወጪ በየጊዜው';
+  readonly budgetHistoryOverCap = 'ከገደቡ በላይ';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}፦ ከ${cap} ${spent} ወጪ (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'ወጪን በየጊዜው አሳይ';
+  readonly exportCsv = 'ግብይቶችን ወደ ውጭ ላክ (CSV)';
+  readonly exportCsvDone = 'ግብይቶች ተልከዋል';
+  readonly csvImport = 'ግብይቶችን ያስገቡ (CSV)';
+  readonly csvChooseFile = 'የCSV ፋይል ይምረጡ';
+  readonly csvNotUtf8 = 'ይህ ፋይል የUTF-8 ጽሑፍ አይደለም።';
+  readonly csvReadAsWindows = 'እንደ Windows (ምዕራብ አውሮፓ) ጽሑፍ አንብበው';
+  csvUnclosedQuote(line: string): string {
+    return `በመስመር ${line} የተከፈተ የጥቅስ ምልክት አልተዘጋም።`;
+  }
+  readonly csvEmptyFile = 'ፋይሉ ምንም ረድፍ የለውም።';
+  readonly csvFirstRowHeader = 'የመጀመሪያው ረድፍ ዓምዶቹን ይሰይማል';
+  readonly csvColumns = 'ዓምዶች';
+  readonly csvRoleDate = 'ቀን';
+  readonly csvRoleCategory = 'ምድብ';
+  readonly csvRoleNotes = 'ማስታወሻዎች';
+  readonly csvNotInFile = 'በፋይሉ ውስጥ የለም';
+  csvColumn(number: string, name: string): string {
+    return `ዓምድ ${number}፦ ${name}`;
+  }
+  readonly csvNeedDateAmount = 'የቀን እና የመጠን ዓምዶችን ይምረጡ።';
+  readonly csvImportInto = 'ወደዚህ ያስገቡ';
+  readonly csvPreview = 'ቅድመ እይታ';
+  csvPreviewSummary(count: string): string {
+    return `${count} ግብይቶች ይፈጠራሉ`;
+  }
+  csvNewCategories(names: string): string {
+    return `አዲስ ምድቦች፦ ${names}`;
+  }
+  readonly csvImportButton = 'ያስገቡ';
+  csvImported(count: string): string {
+    return `${count} ግብይቶች ገብተዋል`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `ረድፍ ${row}፦ ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `እና ተጨማሪ ${count} ረድፎች`;
+  }
+  // statistics total
+  readonly totalSeparator = '፦ ';
+  // registration ticket
+  readonly invalidEmail = 'ትክክለኛ የኢሜይል አድራሻ ያስገቡ፣ ለምሳሌ name@example.com።';
+
+  // data export and account erasure
+  readonly exportData = 'ውሂቤን ወደ ውጭ ላክ';
+  readonly exportDataConfirm = 'ሁሉንም መዝገቦችዎን (መለያዎች፣ ግብይቶች፣ ምድቦች፣ በጀቶች እና ግቦች) እንደ አንድ የJSON ፋይል ማውረድ ይፈልጋሉ?';
+  readonly exportAction = 'ወደ ውጭ ላክ';
+  readonly exportDone = 'ውሂብዎ ወደ ውጭ ተልኳል።';
+  readonly deleteAccount = 'መለያዬን ሰርዝ';
+  readonly deleteAccountConfirm = 'ይህ መለያዎን እና ሁሉንም መዝገቦችዎን በቋሚነት ያጠፋል። ለማረጋገጥ የይለፍ ቃልዎን ያስገቡ።';
+  readonly deleteForGood = 'በቋሚነት ሰርዝ';
+  readonly cancel = 'ይቅር';
+  readonly enterPassword = 'የይለፍ ቃልዎን ያስገቡ።';
+  // message import
+  readonly importFromMessages = 'ከመልእክቶች ያስገቡ';
+  readonly importPasteHint = 'ከOrange Money፣ Wave፣ MTN MoMo ወይም M-Pesa አንድ ወይም ከዚያ በላይ የማረጋገጫ መልእክቶችን ይለጥፉ';
+  readonly importRead = 'መልእክቶቹን ያንብቡ';
+  readonly importReceived = 'ተቀብሏል';
+  readonly importSent = 'ተልኳል ወይም ተከፍሏል';
+  readonly importUnreadable = 'ሊነበቡ ያልቻሉ መልእክቶች';
+  readonly importAlreadyImported = 'ቀድሞ ገብቷል';
+  readonly importPastedTwice = 'ሁለት ጊዜ ተለጥፏል';
+  readonly importBalanceAgrees = 'ቀሪ ሂሳቡ ከመልእክቱ ጋር ይስማማል';
+  readonly importConfirm = 'ያስገቡ';
+  readonly importCreated = 'ገብቷል';
+  readonly importRefused = 'ውድቅ ተደርጓል';
+  readonly importNothing = 'ምንም መልእክት ሊነበብ አልቻለም።';
+  readonly importChooseAccount = 'ለእያንዳንዱ አቅራቢ ሂሳብ ይምረጡ';
+  readonly importDone = 'ተጠናቋል';
+  readonly importFinished = 'ማስገባቱ ተጠናቋል';
+  importFee(amount: string): string {
+    return `ክፍያ ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `የ${provider} ሂሳብ`;
+  }
+  importCreateAccount(provider: string): string {
+    return `የ${provider} ሂሳብ ይክፈቱ`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `መልእክቱ ${stated} ይላል፣ ሂሳቡ ${expected} ያሳያል፦ አንድ መልእክት ሊጎድል ይችላል`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `ከማስገባት በኋላ ቀሪ ሂሳብ፦ ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'አድስ';
+  readonly a11yBack = 'ተመለስ';
+  readonly a11ySwapCurrencies = 'ምንዛሬዎቹን ያቀያይሩ';
+  readonly a11yCloseSheet = 'ዝጋ';
+  a11yDeleteNamed(name: string): string {
+    return `${name}ን ይሰርዙ`;
+  }
 }

@@ -1,172 +1,285 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsAr implements AppLocalizations {
-  readonly account = "الحساب";
-  readonly accountName = "اسم الحساب";
-  readonly accountTypeBank = "بنك";
-  readonly accountTypeCard = "بطاقة";
-  readonly accountTypeCash = "نقد";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "إضافة";
-  readonly addToGoal = "إضافة إلى الهدف";
-  readonly addTransaction = "إضافة معاملة";
-  readonly alert = "تنبيه";
-  readonly alreadySaved = "المبلغ المدخر مسبقًا (اختياري)";
-  readonly amount = "المبلغ";
-  readonly amountInvalid = "مبلغ غير صالح";
-  readonly amountToAdd = "المبلغ المراد إضافته";
-  readonly appName = "Ledgora";
-  readonly budgets = "الميزانيات";
-  readonly cap = "الحد الأقصى";
-  readonly capWithColon = "الحد الأقصى:";
-  readonly categories = "الفئات";
-  readonly categoryName = "اسم الفئة";
-  readonly categoryOptional = "الفئة (اختياري)";
-  readonly chooseLanguage = "اختر اللغة";
-  readonly codeSentTo = "تم إرسال رمز مكوّن من 6 أرقام إلى";
-  readonly continueLabel = "متابعة";
-  readonly continueWithGoogle = "المتابعة باستخدام Google";
-  readonly country = "البلد";
-  readonly create = "إنشاء";
-  readonly createAccount = "إنشاء حساب";
-  readonly createAccountFirst = "أنشئ حسابًا أولًا";
-  readonly createBudgetHint = "أنشئ ميزانية لتتبّع نفقاتك.";
-  readonly createTheAccount = "إنشاء الحساب";
-  readonly createTheBudget = "إنشاء الميزانية";
-  readonly createTheGoal = "إنشاء الهدف";
-  readonly createYourAccount = "أنشئ حسابك في Ledgora";
-  readonly currency = "العملة";
-  readonly currencyConverter = "محوّل العملات";
+  readonly account = 'الحساب';
+  readonly accountName = 'اسم الحساب';
+  readonly accountTypeBank = 'بنك';
+  readonly accountTypeCard = 'بطاقة';
+  readonly accountTypeCash = 'نقدًا';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'إضافة';
+  readonly addToGoal = 'إضافة إلى الهدف';
+  readonly addTransaction = 'إضافة معاملة';
+  readonly alert = 'تنبيه';
+  readonly alreadySaved = 'المبلغ المدخر مسبقًا (اختياري)';
+  readonly amount = 'المبلغ';
+  readonly amountInvalid = 'مبلغ غير صالح';
+  readonly amountToAdd = 'المبلغ المراد إضافته';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'الميزانيات';
+  readonly cap = 'الحد الأقصى';
+  readonly capWithColon = 'الحد الأقصى:';
+  readonly categories = 'الفئات';
+  readonly categoryName = 'اسم الفئة';
+  readonly categoryOptional = 'الفئة (اختياري)';
+  readonly chooseLanguage = 'اختر اللغة';
+  readonly codeSentTo = 'تم إرسال رمز مكوّن من 6 أرقام إلى';
+  readonly continueLabel = 'متابعة';
+  readonly continueWithGoogle = 'المتابعة باستخدام Google';
+  readonly country = 'البلد';
+  readonly create = 'إنشاء';
+  readonly createAccount = 'إنشاء حساب';
+  readonly createAccountFirst = 'أنشئ حسابًا أولًا';
+  readonly createBudgetHint = 'أنشئ ميزانية لتتبّع نفقاتك.';
+  readonly createTheAccount = 'إنشاء الحساب';
+  readonly createTheBudget = 'إنشاء الميزانية';
+  readonly createTheGoal = 'إنشاء الهدف';
+  readonly createYourAccount = 'أنشئ حسابك في Ledgora';
+  readonly currency = 'العملة';
+  readonly currencyConverter = 'محوّل العملات';
   currentlyOf(current: string, target: string): string {
     return `حاليًا: ${current} / ${target}`;
   }
-  readonly dashboard = "لوحة التحكم";
-  readonly deadlineOptional = "الموعد النهائي (اختياري)";
+  readonly dashboard = 'لوحة التحكم';
+  readonly deadlineOptional = 'الموعد النهائي (اختياري)';
   deadlineWithDate(date: string): string {
     return `الموعد النهائي: ${date}`;
   }
-  readonly devModeCode = "وضع المطوّر — الرمز:";
-  readonly email = "البريد الإلكتروني";
-  readonly enter6DigitCode = "أدخل الرمز المكوّن من 6 أرقام";
+  readonly devModeCode = 'وضع المطوّر — الرمز:';
+  readonly email = 'البريد الإلكتروني';
+  readonly enter6DigitCode = 'أدخل الرمز المكوّن من 6 أرقام';
   errorWithMessage(message: string): string {
     return `خطأ: ${message}`;
   }
-  readonly exceeded = "تم التجاوز";
-  readonly exchangeRateNote = "سعر صرف تقريبي، وقد يختلف من بنك لآخر.";
-  readonly expense = "مصروف";
-  readonly expensesByCategory = "المصروفات حسب الفئة";
-  readonly fillAllFields = "املأ جميع الحقول (كلمة المرور: 8 أحرف على الأقل).";
-  readonly fromCurrency = "من";
-  readonly fullName = "الاسم الكامل";
+  readonly exceeded = 'تم التجاوز';
+  readonly exchangeRateNote = 'سعر صرف تقريبي، وقد يختلف من بنك لآخر.';
+  readonly expense = 'مصروف';
+  readonly expensesByCategory = 'المصروفات حسب الفئة';
+  readonly fillAllFields = 'املأ جميع الحقول (كلمة المرور: 8 أحرف على الأقل).';
+  readonly fromCurrency = 'من';
+  readonly fullName = 'الاسم الكامل';
   fundGoal(goalName: string): string {
     return `تمويل «${goalName}»`;
   }
-  readonly globalAllCategories = "عام (جميع الفئات)";
-  readonly goalNameHint = "سفر، هاتف، طوارئ…";
-  readonly goals = "الأهداف";
-  readonly googleSoon = "تسجيل الدخول عبر Google قريبًا (يتطلب إعداد OAuth)";
-  readonly income = "دخل";
-  readonly initialBalance = "الرصيد الافتتاحي";
-  readonly language = "اللغة";
-  readonly logout = "تسجيل الخروج";
-  readonly monthly = "شهري";
-  readonly myAccounts = "حساباتي";
-  readonly name = "الاسم";
-  readonly nameRequired = "الاسم مطلوب";
-  readonly navBudgets = "الميزانيات";
-  readonly navGoals = "الأهداف";
-  readonly navHome = "الرئيسية";
-  readonly navProfile = "حسابي";
-  readonly navStats = "الإحصاءات";
-  readonly navTransactions = "المعاملات";
-  readonly newAccount = "حساب جديد";
-  readonly newBudget = "ميزانية جديدة";
-  readonly newCategory = "فئة جديدة";
-  readonly newGoal = "هدف جديد";
-  readonly noAccountHint = "لا توجد حسابات. أضف حسابًا عبر معاملة.";
-  readonly noAccountYet = "ليس لديك حساب بعد؟";
-  readonly noBudget = "لا توجد ميزانية";
-  readonly noCategoryYet = "لا توجد فئات. أنشئ فئة.";
-  readonly noDataYet = "لا توجد بيانات بعد";
-  readonly noGoal = "لا يوجد هدف";
-  readonly none = "بدون";
-  readonly noTransactionsYet = "لا توجد معاملات بعد.";
-  readonly or = "أو";
-  readonly password = "كلمة المرور";
-  readonly passwordMin = "كلمة المرور (8 أحرف على الأقل)";
-  readonly phone = "الهاتف";
-  readonly profile = "الملف الشخصي";
-  readonly reached = "تم تحقيقه ✓";
-  readonly recentTransactions = "المعاملات الأخيرة";
+  readonly globalAllCategories = 'عام (جميع الفئات)';
+  readonly goalNameHint = 'سفر، هاتف، طوارئ…';
+  readonly goals = 'الأهداف';
+  readonly googleSoon = 'تسجيل الدخول عبر Google قريبًا (يتطلب إعداد OAuth)';
+  readonly income = 'دخل';
+  readonly initialBalance = 'الرصيد الافتتاحي';
+  readonly language = 'اللغة';
+  readonly logout = 'تسجيل الخروج';
+  readonly monthly = 'شهري';
+  readonly myAccounts = 'حساباتي';
+  readonly name = 'الاسم';
+  readonly nameRequired = 'الاسم مطلوب';
+  readonly navBudgets = 'الميزانيات';
+  readonly navGoals = 'الأهداف';
+  readonly navHome = 'الرئيسية';
+  readonly navProfile = 'ملفي';
+  readonly navStats = 'الإحصاءات';
+  readonly navTransactions = 'المعاملات';
+  readonly newAccount = 'حساب جديد';
+  readonly newBudget = 'ميزانية جديدة';
+  readonly newCategory = 'فئة جديدة';
+  readonly newGoal = 'هدف جديد';
+  readonly noAccountHint = 'لا توجد حسابات. أضف حسابًا عبر معاملة.';
+  readonly noAccountYet = 'ليس لديك حساب بعد؟';
+  readonly noBudget = 'لا توجد ميزانية';
+  readonly noCategoryYet = 'لا توجد فئات. أنشئ فئة.';
+  readonly noDataYet = 'لا توجد بيانات بعد';
+  readonly noGoal = 'لا يوجد هدف';
+  readonly none = 'بدون';
+  readonly noTransactionsYet = 'لا توجد معاملات بعد.';
+  readonly or = 'أو';
+  readonly password = 'كلمة المرور';
+  readonly passwordMin = 'كلمة المرور (8 أحرف على الأقل)';
+  readonly phone = 'الهاتف';
+  readonly profile = 'الملف الشخصي';
+  readonly reached = 'تم تحقيقه ✓';
+  readonly recentTransactions = 'المعاملات الأخيرة';
   remainingAmount(amount: string): string {
     return `المتبقي ${amount}`;
   }
-  readonly result = "النتيجة";
-  readonly save = "حفظ";
+  readonly result = 'النتيجة';
+  readonly save = 'حفظ';
   savedSuffix(amount: string): string {
     return `تم ادخار ${amount}`;
   }
-  readonly setSavingGoalHint = "حدّد هدف ادخار للبدء.";
-  readonly signIn = "تسجيل الدخول";
-  readonly signUp = "إنشاء حساب";
-  readonly signUpWithGoogle = "التسجيل باستخدام Google";
-  readonly spentWithColon = "المصروف:";
-  readonly statistics = "الإحصاءات";
-  readonly systemLanguage = "لغة النظام";
-  readonly tagline = "أموالك، في أي مكان في العالم";
-  readonly targetAmount = "الهدف (المبلغ المستهدف)";
-  readonly toCurrency = "إلى";
-  readonly total = "الإجمالي";
-  readonly totalAvailable = "إجمالي الرصيد المتاح";
-  readonly transaction = "معاملة";
-  readonly transactions = "المعاملات";
-  readonly transfer = "تحويل";
-  readonly type = "النوع";
-  readonly verification = "التحقق";
-  readonly verifyAndCreate = "تحقّق وأنشئ الحساب";
-  readonly verifyYourNumber = "تحقّق من رقمك";
-  readonly weekly = "أسبوعي";
-  readonly weeklyFull = "أسبوعي";
-  readonly welcome = "مرحبًا 👋";
+  readonly setSavingGoalHint = 'حدّد هدف ادخار للبدء.';
+  readonly signIn = 'تسجيل الدخول';
+  readonly signUp = 'إنشاء حساب';
+  readonly signUpWithGoogle = 'التسجيل باستخدام Google';
+  readonly spentWithColon = 'المصروف:';
+  readonly statistics = 'الإحصاءات';
+  readonly systemLanguage = 'لغة النظام';
+  readonly tagline = 'أموالك، في أي مكان في العالم';
+  readonly targetAmount = 'الهدف (المبلغ المستهدف)';
+  readonly toCurrency = 'إلى';
+  readonly total = 'الإجمالي';
+  readonly totalAvailable = 'إجمالي الرصيد المتاح';
+  readonly transaction = 'معاملة';
+  readonly transactions = 'المعاملات';
+  readonly transfer = 'تحويل';
+  readonly type = 'النوع';
+  readonly verification = 'التحقق';
+  readonly verifyAndCreate = 'تحقّق وأنشئ الحساب';
+  readonly verifyYourNumber = 'تحقّق من رقمك';
+  readonly weekly = 'أسبوعي';
+  readonly weeklyFull = 'أسبوعي';
+  readonly welcome = 'مرحبًا 👋';
   // session end
-  readonly sessionExpired = "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.";
+  readonly sessionExpired = 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.';
   // corrections and transfers
-  readonly date = "التاريخ";
-  readonly note = "ملاحظة (اختيارية)";
-  readonly editTransaction = "تعديل المعاملة";
-  readonly deleteLabel = "حذف";
-  readonly cancel = "إلغاء";
-  readonly undo = "تراجع";
-  readonly deleteForGoodQuestion = "حذف نهائيًا؟ لا يمكن التراجع عن ذلك.";
-  readonly deletedNotice = "تم الحذف";
-  readonly toAccount = "إلى الحساب";
-  readonly receivedAmountOptional = "المبلغ المستلم (اختياري)";
+  readonly date = 'التاريخ';
+  readonly note = 'ملاحظة (اختيارية)';
+  readonly editTransaction = 'تعديل المعاملة';
+  readonly deleteLabel = 'حذف';
+  readonly undo = 'تراجع';
+  readonly deleteForGoodQuestion = 'حذف نهائيًا؟ لا يمكن التراجع عن ذلك.';
+  readonly deletedNotice = 'تم الحذف';
+  readonly toAccount = 'إلى الحساب';
+  readonly receivedAmountOptional = 'المبلغ المستلم (اختياري)';
   transferTo(name: string): string {
     return `إلى ${name}`;
   }
   transferFrom(name: string): string {
     return `من ${name}`;
   }
-  readonly sameAccountTransfer = "اختر حسابين مختلفين";
-  readonly xofWholeAmounts = "المبالغ بعملة XOF فرنكات كاملة بلا كسور";
-  readonly belowZeroQuestion = "سيصبح رصيد حساب النقد أو المال المحمول هذا أقل من الصفر. هل تريد الحفظ رغم ذلك؟";
-  readonly signOutQuestion = "تسجيل الخروج؟";
-  readonly balance = "الرصيد";
-  readonly saveChanges = "حفظ التغييرات";
-  readonly deleteAccount = "حذف الحساب";
-  readonly archiveAccount = "أرشفة الحساب";
-  readonly unarchiveAccount = "إلغاء أرشفة الحساب";
-  readonly archivedNotice = "مؤرشف: مخفي من قوائمك وخياراتك. يُحتفظ بسجله ويظل رصيده محسوبًا في إجماليك حتى يصبح صفرًا.";
-  readonly search = "بحث";
-  readonly filters = "عوامل التصفية";
-  readonly allAccounts = "كل الحسابات";
-  readonly allCategories = "كل الفئات";
-  readonly allTypes = "كل الأنواع";
-  readonly anyDate = "أي تاريخ";
-  readonly clearFilters = "مسح عوامل التصفية";
-  readonly noMatchingTransactions = "لا توجد معاملة مطابقة.";
+  readonly sameAccountTransfer = 'اختر حسابين مختلفين';
+  readonly xofWholeAmounts = 'المبالغ بعملة XOF فرنكات كاملة بلا كسور';
+  readonly belowZeroQuestion = 'سيصبح رصيد حساب النقد أو المال المحمول هذا أقل من الصفر. هل تريد الحفظ رغم ذلك؟';
+  readonly signOutQuestion = 'تسجيل الخروج؟';
+  readonly balance = 'الرصيد';
+  readonly saveChanges = 'حفظ التغييرات';
+  readonly deleteMoneyAccount = 'حذف الحساب';
+  readonly archiveAccount = 'أرشفة الحساب';
+  readonly unarchiveAccount = 'إلغاء أرشفة الحساب';
+  readonly archivedNotice = 'مؤرشف: مخفي من قوائمك وخياراتك. يُحتفظ بسجله ويظل رصيده محسوبًا في إجماليك حتى يصبح صفرًا.';
+  readonly search = 'بحث';
+  readonly filters = 'عوامل التصفية';
+  readonly allAccounts = 'كل الحسابات';
+  readonly allCategories = 'كل الفئات';
+  readonly allTypes = 'كل الأنواع';
+  readonly anyDate = 'أي تاريخ';
+  readonly clearFilters = 'مسح عوامل التصفية';
+  readonly noMatchingTransactions = 'لا توجد معاملة مطابقة.';
+  // leaving a form
+  readonly leaveFormQuestion = 'المغادرة دون حفظ؟ سيضيع ما كتبته.';
+  readonly keepEditing = 'متابعة التحرير';
+  readonly leaveForm = 'مغادرة';
+  // insights
+  readonly statsPreviousMonth = 'الشهر السابق';
+  readonly statsNextMonth = 'الشهر التالي';
+  readonly statsNet = 'الصافي';
+  readonly statsTrendTitle = 'آخر 6 أشهر';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: الدخل ${income}، المصروفات ${expense}، الصافي ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `المصروفات حسب الفئة، الإجمالي ${total}: ${parts}`;
+  }
+  readonly budgetHistory = 'الإنفاق حسب الفترة';
+  readonly budgetHistoryOverCap = 'تجاوز الحد';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: أُنفق ${spent} من ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'عرض الإنفاق حسب الفترة';
+  readonly exportCsv = 'تصدير المعاملات (CSV)';
+  readonly exportCsvDone = 'تم تصدير المعاملات';
+  readonly csvImport = 'استيراد المعاملات (CSV)';
+  readonly csvChooseFile = 'اختر ملف CSV';
+  readonly csvNotUtf8 = 'هذا الملف ليس نصًا بترميز UTF-8.';
+  readonly csvReadAsWindows = 'قراءته كنص Windows (أوروبا الغربية)';
+  csvUnclosedQuote(line: string): string {
+    return `علامة اقتباس فُتحت في السطر ${line} لم تُغلق أبدًا.`;
+  }
+  readonly csvEmptyFile = 'لا يحتوي الملف على أي صفوف.';
+  readonly csvFirstRowHeader = 'الصف الأول يسمّي الأعمدة';
+  readonly csvColumns = 'الأعمدة';
+  readonly csvRoleDate = 'التاريخ';
+  readonly csvRoleCategory = 'الفئة';
+  readonly csvRoleNotes = 'ملاحظات';
+  readonly csvNotInFile = 'غير موجود في الملف';
+  csvColumn(number: string, name: string): string {
+    return `العمود ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = 'اختر عمودي التاريخ والمبلغ.';
+  readonly csvImportInto = 'الاستيراد إلى';
+  readonly csvPreview = 'معاينة';
+  csvPreviewSummary(count: string): string {
+    return `سيتم إنشاء ${count} معاملة`;
+  }
+  csvNewCategories(names: string): string {
+    return `فئات جديدة: ${names}`;
+  }
+  readonly csvImportButton = 'استيراد';
+  csvImported(count: string): string {
+    return `تم استيراد ${count} معاملة`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `الصف ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `و${count} صفوف أخرى`;
+  }
+  // statistics total
+  readonly totalSeparator = ': ';
+  // registration ticket
+  readonly invalidEmail = 'أدخل عنوان بريد إلكتروني صالحًا، مثل name@example.com.';
+
+  // data export and account erasure
+  readonly exportData = 'تصدير بياناتي';
+  readonly exportDataConfirm = 'هل تريد تنزيل جميع سجلاتك (الحسابات والمعاملات والفئات والميزانيات والأهداف) في ملف JSON واحد؟';
+  readonly exportAction = 'تصدير';
+  readonly exportDone = 'تم تصدير بياناتك.';
+  readonly deleteAccount = 'حذف حسابي';
+  readonly deleteAccountConfirm = 'سيؤدي هذا إلى حذف حسابك وجميع سجلاتك نهائيًا. أدخل كلمة المرور للتأكيد.';
+  readonly deleteForGood = 'حذف نهائيًا';
+  readonly cancel = 'إلغاء';
+  readonly enterPassword = 'أدخل كلمة المرور.';
+  // message import
+  readonly importFromMessages = 'استيراد من الرسائل';
+  readonly importPasteHint = 'الصق رسالة تأكيد أو أكثر من Orange Money أو Wave أو MTN MoMo أو M-Pesa';
+  readonly importRead = 'قراءة الرسائل';
+  readonly importReceived = 'مستلَم';
+  readonly importSent = 'مرسَل أو مدفوع';
+  readonly importUnreadable = 'رسائل تعذّرت قراءتها';
+  readonly importAlreadyImported = 'مستورَد من قبل';
+  readonly importPastedTwice = 'ملصَق مرتين';
+  readonly importBalanceAgrees = 'الرصيد يطابق الرسالة';
+  readonly importConfirm = 'استيراد';
+  readonly importCreated = 'تم الاستيراد';
+  readonly importRefused = 'مرفوض';
+  readonly importNothing = 'تعذّرت قراءة أي رسالة.';
+  readonly importChooseAccount = 'اختر حسابًا لكل مزوّد';
+  readonly importDone = 'تم';
+  readonly importFinished = 'اكتمل الاستيراد';
+  importFee(amount: string): string {
+    return `رسوم ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `حساب ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `إنشاء حساب ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `تذكر الرسالة ${stated}، وسيعرض الحساب ${expected}: ربما تنقص رسالة`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `الرصيد بعد الاستيراد: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'تحديث';
+  readonly a11yBack = 'رجوع';
+  readonly a11ySwapCurrencies = 'تبديل العملتين';
+  readonly a11yCloseSheet = 'إغلاق';
+  a11yDeleteNamed(name: string): string {
+    return `حذف ${name}`;
+  }
 }

@@ -1,172 +1,286 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly account = "Account";
-  readonly accountName = "Account name";
-  readonly accountTypeBank = "Bank";
-  readonly accountTypeCard = "Card";
-  readonly accountTypeCash = "Cash";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "Add";
-  readonly addToGoal = "Add to goal";
-  readonly addTransaction = "Add transaction";
-  readonly alert = "Alert";
-  readonly alreadySaved = "Already saved (optional)";
-  readonly amount = "Amount";
-  readonly amountInvalid = "Invalid amount";
-  readonly amountToAdd = "Amount to add";
-  readonly appName = "Ledgora";
-  readonly budgets = "Budgets";
-  readonly cap = "Cap";
-  readonly capWithColon = "Cap:";
-  readonly categories = "Categories";
-  readonly categoryName = "Category name";
-  readonly categoryOptional = "Category (optional)";
-  readonly chooseLanguage = "Choose language";
-  readonly codeSentTo = "A 6-digit code was sent to";
-  readonly continueLabel = "Continue";
-  readonly continueWithGoogle = "Continue with Google";
-  readonly country = "Country";
-  readonly create = "Create";
-  readonly createAccount = "Create account";
-  readonly createAccountFirst = "Create an account first";
-  readonly createBudgetHint = "Create a budget to track your spending.";
-  readonly createTheAccount = "Create account";
-  readonly createTheBudget = "Create budget";
-  readonly createTheGoal = "Create goal";
-  readonly createYourAccount = "Create your Ledgora account";
-  readonly currency = "Currency";
-  readonly currencyConverter = "Currency converter";
+  readonly account = 'Account';
+  readonly accountName = 'Account name';
+  readonly accountTypeBank = 'Bank';
+  readonly accountTypeCard = 'Card';
+  readonly accountTypeCash = 'Cash';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'Add';
+  readonly addToGoal = 'Add to goal';
+  readonly addTransaction = 'Add transaction';
+  readonly alert = 'Alert';
+  readonly alreadySaved = 'Already saved (optional)';
+  readonly amount = 'Amount';
+  readonly amountInvalid = 'Invalid amount';
+  readonly amountToAdd = 'Amount to add';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'Budgets';
+  readonly cap = 'Cap';
+  readonly capWithColon = 'Cap:';
+  readonly categories = 'Categories';
+  readonly categoryName = 'Category name';
+  readonly categoryOptional = 'Category (optional)';
+  readonly chooseLanguage = 'Choose language';
+  readonly codeSentTo = 'A 6-digit code was sent to';
+  readonly continueLabel = 'Continue';
+  readonly continueWithGoogle = 'Continue with Google';
+  readonly country = 'Country';
+  readonly create = 'Create';
+  readonly createAccount = 'Create account';
+  readonly createAccountFirst = 'Create an account first';
+  readonly createBudgetHint = 'Create a budget to track your spending.';
+  readonly createTheAccount = 'Create account';
+  readonly createTheBudget = 'Create budget';
+  readonly createTheGoal = 'Create goal';
+  readonly createYourAccount = 'Create your Ledgora account';
+  readonly currency = 'Currency';
+  readonly currencyConverter = 'Currency converter';
   currentlyOf(current: string, target: string): string {
     return `Currently: ${current} / ${target}`;
   }
-  readonly dashboard = "Dashboard";
-  readonly deadlineOptional = "Deadline (optional)";
+  readonly dashboard = 'Dashboard';
+  readonly deadlineOptional = 'Deadline (optional)';
   deadlineWithDate(date: string): string {
     return `Deadline: ${date}`;
   }
-  readonly devModeCode = "Dev mode — code:";
-  readonly email = "Email";
-  readonly enter6DigitCode = "Enter the 6-digit code";
+  readonly devModeCode = 'Dev mode — code:';
+  readonly email = 'Email';
+  readonly enter6DigitCode = 'Enter the 6-digit code';
   errorWithMessage(message: string): string {
     return `Error: ${message}`;
   }
-  readonly exceeded = "Exceeded";
-  readonly exchangeRateNote = "Indicative rate, may vary by bank.";
-  readonly expense = "Expense";
-  readonly expensesByCategory = "Expenses by category";
-  readonly fillAllFields = "Fill in all fields (password: 8 characters min).";
-  readonly fromCurrency = "From";
-  readonly fullName = "Full name";
+  readonly exceeded = 'Exceeded';
+  readonly exchangeRateNote = 'Indicative rate, may vary by bank.';
+  readonly expense = 'Expense';
+  readonly expensesByCategory = 'Expenses by category';
+  readonly fillAllFields = 'Fill in all fields (password: 8 characters min).';
+  readonly fromCurrency = 'From';
+  readonly fullName = 'Full name';
   fundGoal(goalName: string): string {
     return `Fund "${goalName}"`;
   }
-  readonly globalAllCategories = "Global (all categories)";
-  readonly goalNameHint = "Travel, phone, emergencies…";
-  readonly goals = "Goals";
-  readonly googleSoon = "Google sign-in coming soon (OAuth config required)";
-  readonly income = "Income";
-  readonly initialBalance = "Initial balance";
-  readonly language = "Language";
-  readonly logout = "Log out";
-  readonly monthly = "Monthly";
-  readonly myAccounts = "My accounts";
-  readonly name = "Name";
-  readonly nameRequired = "Name required";
-  readonly navBudgets = "Budgets";
-  readonly navGoals = "Goals";
-  readonly navHome = "Home";
-  readonly navProfile = "Profile";
-  readonly navStats = "Stats";
-  readonly navTransactions = "Transactions";
-  readonly newAccount = "New account";
-  readonly newBudget = "New budget";
-  readonly newCategory = "New category";
-  readonly newGoal = "New goal";
-  readonly noAccountHint = "No accounts. Add one via a transaction.";
-  readonly noAccountYet = "No account yet?";
-  readonly noBudget = "No budget";
-  readonly noCategoryYet = "No categories. Create one.";
-  readonly noDataYet = "No data yet";
-  readonly noGoal = "No goal";
-  readonly none = "None";
-  readonly noTransactionsYet = "No transactions yet.";
-  readonly or = "or";
-  readonly password = "Password";
-  readonly passwordMin = "Password (8 chars min)";
-  readonly phone = "Phone";
-  readonly profile = "Profile";
-  readonly reached = "Reached ✓";
-  readonly recentTransactions = "Recent transactions";
+  readonly globalAllCategories = 'Global (all categories)';
+  readonly goalNameHint = 'Travel, phone, emergencies…';
+  readonly goals = 'Goals';
+  readonly googleSoon = 'Google sign-in coming soon (OAuth config required)';
+  readonly income = 'Income';
+  readonly initialBalance = 'Initial balance';
+  readonly language = 'Language';
+  readonly logout = 'Log out';
+  readonly monthly = 'Monthly';
+  readonly myAccounts = 'My accounts';
+  readonly name = 'Name';
+  readonly nameRequired = 'Name required';
+  readonly navBudgets = 'Budgets';
+  readonly navGoals = 'Goals';
+  readonly navHome = 'Home';
+  readonly navProfile = 'Profile';
+  readonly navStats = 'Stats';
+  readonly navTransactions = 'Transactions';
+  readonly newAccount = 'New account';
+  readonly newBudget = 'New budget';
+  readonly newCategory = 'New category';
+  readonly newGoal = 'New goal';
+  readonly noAccountHint = 'No accounts. Add one via a transaction.';
+  readonly noAccountYet = 'No account yet?';
+  readonly noBudget = 'No budget';
+  readonly noCategoryYet = 'No categories. Create one.';
+  readonly noDataYet = 'No data yet';
+  readonly noGoal = 'No goal';
+  readonly none = 'None';
+  readonly noTransactionsYet = 'No transactions yet.';
+  readonly or = 'or';
+  readonly password = 'Password';
+  readonly passwordMin = 'Password (8 chars min)';
+  readonly phone = 'Phone';
+  readonly profile = 'Profile';
+  readonly reached = 'Reached ✓';
+  readonly recentTransactions = 'Recent transactions';
   remainingAmount(amount: string): string {
     return `${amount} left`;
   }
-  readonly result = "Result";
-  readonly save = "Save";
+  readonly result = 'Result';
+  readonly save = 'Save';
   savedSuffix(amount: string): string {
     return `${amount} saved`;
   }
-  readonly setSavingGoalHint = "Set a savings goal to get started.";
-  readonly signIn = "Sign in";
-  readonly signUp = "Sign up";
-  readonly signUpWithGoogle = "Sign up with Google";
-  readonly spentWithColon = "Spent:";
-  readonly statistics = "Statistics";
-  readonly systemLanguage = "System language";
-  readonly tagline = "Your finances, anywhere in the world";
-  readonly targetAmount = "Goal (target amount)";
-  readonly toCurrency = "To";
-  readonly total = "Total";
-  readonly totalAvailable = "Total available";
-  readonly transaction = "Transaction";
-  readonly transactions = "Transactions";
-  readonly transfer = "Transfer";
-  readonly type = "Type";
-  readonly verification = "Verification";
-  readonly verifyAndCreate = "Verify and create account";
-  readonly verifyYourNumber = "Verify your number";
-  readonly weekly = "Weekly";
-  readonly weeklyFull = "Weekly";
-  readonly welcome = "Welcome 👋";
+  readonly setSavingGoalHint = 'Set a savings goal to get started.';
+  readonly signIn = 'Sign in';
+  readonly signUp = 'Sign up';
+  readonly signUpWithGoogle = 'Sign up with Google';
+  readonly spentWithColon = 'Spent:';
+  readonly statistics = 'Statistics';
+  readonly systemLanguage = 'System language';
+  readonly tagline = 'Your finances, anywhere in the world';
+  readonly targetAmount = 'Goal (target amount)';
+  readonly toCurrency = 'To';
+  readonly total = 'Total';
+  readonly totalAvailable = 'Total available';
+  readonly transaction = 'Transaction';
+  readonly transactions = 'Transactions';
+  readonly transfer = 'Transfer';
+  readonly type = 'Type';
+  readonly verification = 'Verification';
+  readonly verifyAndCreate = 'Verify and create account';
+  readonly verifyYourNumber = 'Verify your number';
+  readonly weekly = 'Weekly';
+  readonly weeklyFull = 'Weekly';
+  readonly welcome = 'Welcome 👋';
   // session end
-  readonly sessionExpired = "Your session has ended. Please sign in again.";
+  readonly sessionExpired = 'Your session has ended. Please sign in again.';
   // corrections and transfers
-  readonly date = "Date";
-  readonly note = "Note (optional)";
-  readonly editTransaction = "Edit transaction";
-  readonly deleteLabel = "Delete";
-  readonly cancel = "Cancel";
-  readonly undo = "Undo";
-  readonly deleteForGoodQuestion = "Delete for good? This cannot be undone.";
-  readonly deletedNotice = "Deleted";
-  readonly toAccount = "To account";
-  readonly receivedAmountOptional = "Amount received (optional)";
+  readonly date = 'Date';
+  readonly note = 'Note (optional)';
+  readonly editTransaction = 'Edit transaction';
+  readonly deleteLabel = 'Delete';
+  readonly undo = 'Undo';
+  readonly deleteForGoodQuestion = 'Delete for good? This cannot be undone.';
+  readonly deletedNotice = 'Deleted';
+  readonly toAccount = 'To account';
+  readonly receivedAmountOptional = 'Amount received (optional)';
   transferTo(name: string): string {
     return `To ${name}`;
   }
   transferFrom(name: string): string {
     return `From ${name}`;
   }
-  readonly sameAccountTransfer = "Choose two different accounts";
-  readonly xofWholeAmounts = "Amounts in XOF are whole francs, without decimals";
-  readonly belowZeroQuestion = "This takes a cash or mobile-money account below zero. Save anyway?";
-  readonly signOutQuestion = "Sign out?";
-  readonly balance = "Balance";
-  readonly saveChanges = "Save changes";
-  readonly deleteAccount = "Delete account";
-  readonly archiveAccount = "Archive account";
-  readonly unarchiveAccount = "Unarchive account";
-  readonly archivedNotice = "Archived: hidden from your lists and pickers. Its history is kept and its balance still counts in your total until it is zero.";
-  readonly search = "Search";
-  readonly filters = "Filters";
-  readonly allAccounts = "All accounts";
-  readonly allCategories = "All categories";
-  readonly allTypes = "All types";
-  readonly anyDate = "Any date";
-  readonly clearFilters = "Clear filters";
-  readonly noMatchingTransactions = "No transaction matches.";
+  readonly sameAccountTransfer = 'Choose two different accounts';
+  readonly xofWholeAmounts = 'Amounts in XOF are whole francs, without decimals';
+  readonly belowZeroQuestion = 'This takes a cash or mobile-money account below zero. Save anyway?';
+  readonly signOutQuestion = 'Sign out?';
+  readonly balance = 'Balance';
+  readonly saveChanges = 'Save changes';
+  readonly deleteMoneyAccount = 'Delete account';
+  readonly archiveAccount = 'Archive account';
+  readonly unarchiveAccount = 'Unarchive account';
+  readonly archivedNotice =
+    'Archived: hidden from your lists and pickers. Its history is kept and its balance still counts in your total until it is zero.';
+  readonly search = 'Search';
+  readonly filters = 'Filters';
+  readonly allAccounts = 'All accounts';
+  readonly allCategories = 'All categories';
+  readonly allTypes = 'All types';
+  readonly anyDate = 'Any date';
+  readonly clearFilters = 'Clear filters';
+  readonly noMatchingTransactions = 'No transaction matches.';
+  // leaving a form
+  readonly leaveFormQuestion = 'Leave without saving? What you typed will be lost.';
+  readonly keepEditing = 'Keep editing';
+  readonly leaveForm = 'Leave';
+  // insights
+  readonly statsPreviousMonth = 'Previous month';
+  readonly statsNextMonth = 'Next month';
+  readonly statsNet = 'Net';
+  readonly statsTrendTitle = 'Last 6 months';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: income ${income}, expense ${expense}, net ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Expenses by category, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = 'Spending by period';
+  readonly budgetHistoryOverCap = 'Over the cap';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: spent ${spent} of ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'Show the spending by period';
+  readonly exportCsv = 'Export transactions (CSV)';
+  readonly exportCsvDone = 'Transactions exported';
+  readonly csvImport = 'Import transactions (CSV)';
+  readonly csvChooseFile = 'Choose a CSV file';
+  readonly csvNotUtf8 = 'This file is not UTF-8 text.';
+  readonly csvReadAsWindows = 'Read it as Windows (Western European) text';
+  csvUnclosedQuote(line: string): string {
+    return `A quotation mark opened on line ${line} is never closed.`;
+  }
+  readonly csvEmptyFile = 'The file has no rows.';
+  readonly csvFirstRowHeader = 'The first row names the columns';
+  readonly csvColumns = 'Columns';
+  readonly csvRoleDate = 'Date';
+  readonly csvRoleCategory = 'Category';
+  readonly csvRoleNotes = 'Notes';
+  readonly csvNotInFile = 'Not in the file';
+  csvColumn(number: string, name: string): string {
+    return `Column ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = 'Choose the date and amount columns.';
+  readonly csvImportInto = 'Import into';
+  readonly csvPreview = 'Preview';
+  csvPreviewSummary(count: string): string {
+    return `${count} transactions will be created`;
+  }
+  csvNewCategories(names: string): string {
+    return `New categories: ${names}`;
+  }
+  readonly csvImportButton = 'Import';
+  csvImported(count: string): string {
+    return `${count} transactions imported`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Row ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `and ${count} more rows`;
+  }
+  // statistics total
+  readonly totalSeparator = ': ';
+  // registration ticket
+  readonly invalidEmail = 'Enter a valid email address, for example name@example.com.';
+
+  // data export and account erasure
+  readonly exportData = 'Export my data';
+  readonly exportDataConfirm = 'Download all your records (accounts, transactions, categories, budgets and goals) as one JSON file?';
+  readonly exportAction = 'Export';
+  readonly exportDone = 'Your data has been exported.';
+  readonly deleteAccount = 'Delete my account';
+  readonly deleteAccountConfirm = 'This erases your account and all your records for good. Enter your password to confirm.';
+  readonly deleteForGood = 'Delete for good';
+  readonly cancel = 'Cancel';
+  readonly enterPassword = 'Enter your password.';
+  // message import
+  readonly importFromMessages = 'Import from messages';
+  readonly importPasteHint = 'Paste one or more confirmation messages from Orange Money, Wave, MTN MoMo or M-Pesa';
+  readonly importRead = 'Read the messages';
+  readonly importReceived = 'Received';
+  readonly importSent = 'Sent or paid';
+  readonly importUnreadable = 'Messages that could not be read';
+  readonly importAlreadyImported = 'Already imported';
+  readonly importPastedTwice = 'Pasted twice';
+  readonly importBalanceAgrees = 'Balance agrees with the message';
+  readonly importConfirm = 'Import';
+  readonly importCreated = 'Imported';
+  readonly importRefused = 'Refused';
+  readonly importNothing = 'No message could be read.';
+  readonly importChooseAccount = 'Choose an account for each provider';
+  readonly importDone = 'Done';
+  readonly importFinished = 'Import finished';
+  importFee(amount: string): string {
+    return `Fee ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Account for ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Create a ${provider} account`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `The message says ${stated}, the account will show ${expected}: a message may be missing`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Balance after import: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'Refresh';
+  readonly a11yBack = 'Back';
+  readonly a11ySwapCurrencies = 'Swap currencies';
+  readonly a11yCloseSheet = 'Close';
+  a11yDeleteNamed(name: string): string {
+    return `Delete ${name}`;
+  }
 }

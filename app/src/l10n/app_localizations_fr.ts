@@ -1,172 +1,288 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsFr implements AppLocalizations {
-  readonly account = "Compte";
-  readonly accountName = "Nom du compte";
-  readonly accountTypeBank = "Banque";
-  readonly accountTypeCard = "Carte";
-  readonly accountTypeCash = "Espèces";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "Ajouter";
+  readonly account = 'Compte';
+  readonly accountName = 'Nom du compte';
+  readonly accountTypeBank = 'Banque';
+  readonly accountTypeCard = 'Carte';
+  readonly accountTypeCash = 'Espèces';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'Ajouter';
   readonly addToGoal = "Ajouter à l'objectif";
-  readonly addTransaction = "Ajouter transaction";
-  readonly alert = "Alerte";
-  readonly alreadySaved = "Déjà épargné (optionnel)";
-  readonly amount = "Montant";
-  readonly amountInvalid = "Montant invalide";
-  readonly amountToAdd = "Montant à ajouter";
-  readonly appName = "Ledgora";
-  readonly budgets = "Budgets";
-  readonly cap = "Plafond";
-  readonly capWithColon = "Plafond :";
-  readonly categories = "Catégories";
-  readonly categoryName = "Nom de la catégorie";
-  readonly categoryOptional = "Catégorie (optionnel)";
-  readonly chooseLanguage = "Choisir la langue";
-  readonly codeSentTo = "Un code à 6 chiffres a été envoyé au";
-  readonly continueLabel = "Continuer";
-  readonly continueWithGoogle = "Continuer avec Google";
-  readonly country = "Pays";
-  readonly create = "Créer";
-  readonly createAccount = "Créer un compte";
+  readonly addTransaction = 'Ajouter transaction';
+  readonly alert = 'Alerte';
+  readonly alreadySaved = 'Déjà épargné (optionnel)';
+  readonly amount = 'Montant';
+  readonly amountInvalid = 'Montant invalide';
+  readonly amountToAdd = 'Montant à ajouter';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'Budgets';
+  readonly cap = 'Plafond';
+  readonly capWithColon = 'Plafond :';
+  readonly categories = 'Catégories';
+  readonly categoryName = 'Nom de la catégorie';
+  readonly categoryOptional = 'Catégorie (optionnel)';
+  readonly chooseLanguage = 'Choisir la langue';
+  readonly codeSentTo = 'Un code à 6 chiffres a été envoyé au';
+  readonly continueLabel = 'Continuer';
+  readonly continueWithGoogle = 'Continuer avec Google';
+  readonly country = 'Pays';
+  readonly create = 'Créer';
+  readonly createAccount = 'Créer un compte';
   readonly createAccountFirst = "Crée d'abord un compte";
-  readonly createBudgetHint = "Créez un budget pour suivre vos dépenses.";
-  readonly createTheAccount = "Créer le compte";
-  readonly createTheBudget = "Créer le budget";
+  readonly createBudgetHint = 'Créez un budget pour suivre vos dépenses.';
+  readonly createTheAccount = 'Créer le compte';
+  readonly createTheBudget = 'Créer le budget';
   readonly createTheGoal = "Créer l'objectif";
-  readonly createYourAccount = "Crée ton compte Ledgora";
-  readonly currency = "Devise";
-  readonly currencyConverter = "Convertisseur de devises";
+  readonly createYourAccount = 'Crée ton compte Ledgora';
+  readonly currency = 'Devise';
+  readonly currencyConverter = 'Convertisseur de devises';
   currentlyOf(current: string, target: string): string {
     return `Actuellement : ${current} / ${target}`;
   }
-  readonly dashboard = "Tableau de bord";
-  readonly deadlineOptional = "Échéance (optionnel)";
+  readonly dashboard = 'Tableau de bord';
+  readonly deadlineOptional = 'Échéance (optionnel)';
   deadlineWithDate(date: string): string {
     return `Échéance : ${date}`;
   }
-  readonly devModeCode = "Mode dev — code :";
-  readonly email = "Email";
-  readonly enter6DigitCode = "Entre le code à 6 chiffres";
+  readonly devModeCode = 'Mode dev — code :';
+  readonly email = 'Email';
+  readonly enter6DigitCode = 'Entre le code à 6 chiffres';
   errorWithMessage(message: string): string {
     return `Erreur : ${message}`;
   }
-  readonly exceeded = "Dépassé";
-  readonly exchangeRateNote = "Taux indicatif, peut varier selon la banque.";
-  readonly expense = "Dépense";
-  readonly expensesByCategory = "Dépenses par catégorie";
-  readonly fillAllFields = "Remplis tous les champs (mot de passe : 8 caractères min).";
-  readonly fromCurrency = "De";
-  readonly fullName = "Nom complet";
+  readonly exceeded = 'Dépassé';
+  readonly exchangeRateNote = 'Taux indicatif, peut varier selon la banque.';
+  readonly expense = 'Dépense';
+  readonly expensesByCategory = 'Dépenses par catégorie';
+  readonly fillAllFields = 'Remplis tous les champs (mot de passe : 8 caractères min).';
+  readonly fromCurrency = 'De';
+  readonly fullName = 'Nom complet';
   fundGoal(goalName: string): string {
     return `Alimenter « ${goalName} »`;
   }
-  readonly globalAllCategories = "Global (toutes catégories)";
-  readonly goalNameHint = "Voyage, téléphone, urgences…";
-  readonly goals = "Objectifs";
-  readonly googleSoon = "Connexion Google bientôt disponible (config OAuth requise)";
-  readonly income = "Revenu";
-  readonly initialBalance = "Solde initial";
-  readonly language = "Langue";
-  readonly logout = "Se déconnecter";
-  readonly monthly = "Mensuel";
-  readonly myAccounts = "Mes comptes";
-  readonly name = "Nom";
-  readonly nameRequired = "Nom requis";
-  readonly navBudgets = "Budgets";
-  readonly navGoals = "Objectifs";
-  readonly navHome = "Accueil";
-  readonly navProfile = "Profil";
-  readonly navStats = "Stats";
-  readonly navTransactions = "Transactions";
-  readonly newAccount = "Nouveau compte";
-  readonly newBudget = "Nouveau budget";
-  readonly newCategory = "Nouvelle catégorie";
-  readonly newGoal = "Nouvel objectif";
-  readonly noAccountHint = "Aucun compte. Ajoute-en un via une transaction.";
-  readonly noAccountYet = "Pas encore de compte ?";
-  readonly noBudget = "Aucun budget";
-  readonly noCategoryYet = "Aucune catégorie. Créez-en une.";
-  readonly noDataYet = "Pas encore de données";
-  readonly noGoal = "Aucun objectif";
-  readonly none = "Aucune";
-  readonly noTransactionsYet = "Aucune transaction pour le moment.";
-  readonly or = "ou";
-  readonly password = "Mot de passe";
-  readonly passwordMin = "Mot de passe (8 car. min)";
-  readonly phone = "Téléphone";
-  readonly profile = "Profil";
-  readonly reached = "Atteint ✓";
-  readonly recentTransactions = "Transactions récentes";
+  readonly globalAllCategories = 'Global (toutes catégories)';
+  readonly goalNameHint = 'Voyage, téléphone, urgences…';
+  readonly goals = 'Objectifs';
+  readonly googleSoon = 'Connexion Google bientôt disponible (config OAuth requise)';
+  readonly income = 'Revenu';
+  readonly initialBalance = 'Solde initial';
+  readonly language = 'Langue';
+  readonly logout = 'Se déconnecter';
+  readonly monthly = 'Mensuel';
+  readonly myAccounts = 'Mes comptes';
+  readonly name = 'Nom';
+  readonly nameRequired = 'Nom requis';
+  readonly navBudgets = 'Budgets';
+  readonly navGoals = 'Objectifs';
+  readonly navHome = 'Accueil';
+  readonly navProfile = 'Profil';
+  readonly navStats = 'Stats';
+  readonly navTransactions = 'Transactions';
+  readonly newAccount = 'Nouveau compte';
+  readonly newBudget = 'Nouveau budget';
+  readonly newCategory = 'Nouvelle catégorie';
+  readonly newGoal = 'Nouvel objectif';
+  readonly noAccountHint = 'Aucun compte. Ajoute-en un via une transaction.';
+  readonly noAccountYet = 'Pas encore de compte ?';
+  readonly noBudget = 'Aucun budget';
+  readonly noCategoryYet = 'Aucune catégorie. Créez-en une.';
+  readonly noDataYet = 'Pas encore de données';
+  readonly noGoal = 'Aucun objectif';
+  readonly none = 'Aucune';
+  readonly noTransactionsYet = 'Aucune transaction pour le moment.';
+  readonly or = 'ou';
+  readonly password = 'Mot de passe';
+  readonly passwordMin = 'Mot de passe (8 car. min)';
+  readonly phone = 'Téléphone';
+  readonly profile = 'Profil';
+  readonly reached = 'Atteint ✓';
+  readonly recentTransactions = 'Transactions récentes';
   remainingAmount(amount: string): string {
     return `Reste ${amount}`;
   }
-  readonly result = "Résultat";
-  readonly save = "Enregistrer";
+  readonly result = 'Résultat';
+  readonly save = 'Enregistrer';
   savedSuffix(amount: string): string {
     return `${amount} épargnés`;
   }
   readonly setSavingGoalHint = "Fixez un objectif d'épargne pour commencer.";
-  readonly signIn = "Se connecter";
+  readonly signIn = 'Se connecter';
   readonly signUp = "S'inscrire";
   readonly signUpWithGoogle = "S'inscrire avec Google";
-  readonly spentWithColon = "Dépensé :";
-  readonly statistics = "Statistiques";
-  readonly systemLanguage = "Langue du système";
-  readonly tagline = "Vos finances, partout dans le monde";
-  readonly targetAmount = "Objectif (montant cible)";
-  readonly toCurrency = "Vers";
-  readonly total = "Total";
-  readonly totalAvailable = "Total disponible";
-  readonly transaction = "Transaction";
-  readonly transactions = "Transactions";
-  readonly transfer = "Transfert";
-  readonly type = "Type";
-  readonly verification = "Vérification";
-  readonly verifyAndCreate = "Vérifier et créer le compte";
-  readonly verifyYourNumber = "Vérifie ton numéro";
-  readonly weekly = "Hebdo";
-  readonly weeklyFull = "Hebdomadaire";
-  readonly welcome = "Bienvenue 👋";
+  readonly spentWithColon = 'Dépensé :';
+  readonly statistics = 'Statistiques';
+  readonly systemLanguage = 'Langue du système';
+  readonly tagline = 'Vos finances, partout dans le monde';
+  readonly targetAmount = 'Objectif (montant cible)';
+  readonly toCurrency = 'Vers';
+  readonly total = 'Total';
+  readonly totalAvailable = 'Total disponible';
+  readonly transaction = 'Transaction';
+  readonly transactions = 'Transactions';
+  readonly transfer = 'Transfert';
+  readonly type = 'Type';
+  readonly verification = 'Vérification';
+  readonly verifyAndCreate = 'Vérifier et créer le compte';
+  readonly verifyYourNumber = 'Vérifie ton numéro';
+  readonly weekly = 'Hebdo';
+  readonly weeklyFull = 'Hebdomadaire';
+  readonly welcome = 'Bienvenue 👋';
   // session end
-  readonly sessionExpired = "Ta session a expiré. Reconnecte-toi.";
+  readonly sessionExpired = 'Ta session a expiré. Reconnecte-toi.';
   // corrections and transfers
-  readonly date = "Date";
-  readonly note = "Note (facultative)";
-  readonly editTransaction = "Modifier la transaction";
-  readonly deleteLabel = "Supprimer";
-  readonly cancel = "Annuler";
-  readonly undo = "Annuler";
-  readonly deleteForGoodQuestion = "Supprimer définitivement ? Cette action est irréversible.";
-  readonly deletedNotice = "Supprimé";
-  readonly toAccount = "Vers le compte";
-  readonly receivedAmountOptional = "Montant reçu (facultatif)";
+  readonly date = 'Date';
+  readonly note = 'Note (facultative)';
+  readonly editTransaction = 'Modifier la transaction';
+  readonly deleteLabel = 'Supprimer';
+  readonly undo = 'Annuler';
+  readonly deleteForGoodQuestion = 'Supprimer définitivement ? Cette action est irréversible.';
+  readonly deletedNotice = 'Supprimé';
+  readonly toAccount = 'Vers le compte';
+  readonly receivedAmountOptional = 'Montant reçu (facultatif)';
   transferTo(name: string): string {
     return `Vers ${name}`;
   }
   transferFrom(name: string): string {
     return `Depuis ${name}`;
   }
-  readonly sameAccountTransfer = "Choisissez deux comptes différents";
-  readonly xofWholeAmounts = "Les montants en XOF sont en francs entiers, sans décimales";
-  readonly belowZeroQuestion = "Ce compte espèces ou mobile money passera sous zéro. Enregistrer quand même ?";
-  readonly signOutQuestion = "Se déconnecter ?";
-  readonly balance = "Solde";
-  readonly saveChanges = "Enregistrer les modifications";
-  readonly deleteAccount = "Supprimer le compte";
-  readonly archiveAccount = "Archiver le compte";
-  readonly unarchiveAccount = "Désarchiver le compte";
-  readonly archivedNotice = "Archivé : masqué dans vos listes et vos choix. Son historique est conservé et son solde compte encore dans votre total tant qu'il n'est pas à zéro.";
-  readonly search = "Rechercher";
-  readonly filters = "Filtres";
-  readonly allAccounts = "Tous les comptes";
-  readonly allCategories = "Toutes les catégories";
-  readonly allTypes = "Tous les types";
-  readonly anyDate = "Toutes les dates";
-  readonly clearFilters = "Effacer les filtres";
-  readonly noMatchingTransactions = "Aucune transaction ne correspond.";
+  readonly sameAccountTransfer = 'Choisissez deux comptes différents';
+  readonly xofWholeAmounts = 'Les montants en XOF sont en francs entiers, sans décimales';
+  readonly belowZeroQuestion = 'Ce compte espèces ou mobile money passera sous zéro. Enregistrer quand même ?';
+  readonly signOutQuestion = 'Se déconnecter ?';
+  readonly balance = 'Solde';
+  readonly saveChanges = 'Enregistrer les modifications';
+  readonly deleteMoneyAccount = 'Supprimer le compte';
+  readonly archiveAccount = 'Archiver le compte';
+  readonly unarchiveAccount = 'Désarchiver le compte';
+  readonly archivedNotice =
+    "Archivé : masqué dans vos listes et vos choix. Son historique est conservé et son solde compte encore dans votre total tant qu'il n'est pas à zéro.";
+  readonly search = 'Rechercher';
+  readonly filters = 'Filtres';
+  readonly allAccounts = 'Tous les comptes';
+  readonly allCategories = 'Toutes les catégories';
+  readonly allTypes = 'Tous les types';
+  readonly anyDate = 'Toutes les dates';
+  readonly clearFilters = 'Effacer les filtres';
+  readonly noMatchingTransactions = 'Aucune transaction ne correspond.';
+  // leaving a form
+  readonly leaveFormQuestion = 'Quitter sans enregistrer ? Ce que tu as saisi sera perdu.';
+  readonly keepEditing = 'Continuer';
+  readonly leaveForm = 'Quitter';
+  // insights
+  readonly statsPreviousMonth = 'Mois précédent';
+  readonly statsNextMonth = 'Mois suivant';
+  readonly statsNet = 'Solde net';
+  readonly statsTrendTitle = '6 derniers mois';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month} : revenus ${income}, dépenses ${expense}, solde net ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Dépenses par catégorie, total ${total} : ${parts}`;
+  }
+  readonly budgetHistory = 'Dépenses par période';
+  readonly budgetHistoryOverCap = 'Plafond dépassé';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period} : ${spent} dépensés sur ${cap} (${percent} %)`;
+  }
+  readonly budgetHistoryShow = 'Voir les dépenses par période';
+  readonly exportCsv = 'Exporter les transactions (CSV)';
+  readonly exportCsvDone = 'Transactions exportées';
+  readonly csvImport = 'Importer des transactions (CSV)';
+  readonly csvChooseFile = 'Choisir un fichier CSV';
+  readonly csvNotUtf8 = 'Ce fichier n’est pas du texte UTF-8.';
+  readonly csvReadAsWindows = 'Le lire comme texte Windows (Europe occidentale)';
+  csvUnclosedQuote(line: string): string {
+    return `Un guillemet ouvert à la ligne ${line} n’est jamais fermé.`;
+  }
+  readonly csvEmptyFile = 'Le fichier ne contient aucune ligne.';
+  readonly csvFirstRowHeader = 'La première ligne nomme les colonnes';
+  readonly csvColumns = 'Colonnes';
+  readonly csvRoleDate = 'Date';
+  readonly csvRoleCategory = 'Catégorie';
+  readonly csvRoleNotes = 'Notes';
+  readonly csvNotInFile = 'Absent du fichier';
+  csvColumn(number: string, name: string): string {
+    return `Colonne ${number} : ${name}`;
+  }
+  readonly csvNeedDateAmount = 'Choisissez les colonnes de la date et du montant.';
+  readonly csvImportInto = 'Importer dans';
+  readonly csvPreview = 'Aperçu';
+  csvPreviewSummary(count: string): string {
+    return `${count} transactions seront créées`;
+  }
+  csvNewCategories(names: string): string {
+    return `Nouvelles catégories : ${names}`;
+  }
+  readonly csvImportButton = 'Importer';
+  csvImported(count: string): string {
+    return `${count} transactions importées`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Ligne ${row} : ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `et ${count} lignes de plus`;
+  }
+  // statistics total
+  readonly totalSeparator = ' : ';
+  // registration ticket
+  readonly invalidEmail = 'Saisis une adresse e-mail valide, par exemple nom@exemple.com.';
+
+  // data export and account erasure
+  readonly exportData = 'Exporter mes données';
+  readonly exportDataConfirm =
+    'Télécharger tous vos enregistrements (comptes, transactions, catégories, budgets et objectifs) dans un fichier JSON ?';
+  readonly exportAction = 'Exporter';
+  readonly exportDone = 'Vos données ont été exportées.';
+  readonly deleteAccount = 'Supprimer mon compte';
+  readonly deleteAccountConfirm =
+    'Votre compte et tous vos enregistrements seront effacés définitivement. Saisissez votre mot de passe pour confirmer.';
+  readonly deleteForGood = 'Supprimer définitivement';
+  readonly cancel = 'Annuler';
+  readonly enterPassword = 'Saisissez votre mot de passe.';
+  // message import
+  readonly importFromMessages = 'Importer depuis les messages';
+  readonly importPasteHint = 'Collez un ou plusieurs messages de confirmation Orange Money, Wave, MTN MoMo ou M-Pesa';
+  readonly importRead = 'Lire les messages';
+  readonly importReceived = 'Reçu';
+  readonly importSent = 'Envoyé ou payé';
+  readonly importUnreadable = 'Messages illisibles';
+  readonly importAlreadyImported = 'Déjà importé';
+  readonly importPastedTwice = 'Collé deux fois';
+  readonly importBalanceAgrees = 'Le solde concorde avec le message';
+  readonly importConfirm = 'Importer';
+  readonly importCreated = 'Importé';
+  readonly importRefused = 'Refusé';
+  readonly importNothing = "Aucun message n'a pu être lu.";
+  readonly importChooseAccount = 'Choisissez un compte pour chaque opérateur';
+  readonly importDone = 'Terminé';
+  readonly importFinished = 'Import terminé';
+  importFee(amount: string): string {
+    return `Frais ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Compte pour ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Créer un compte ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Le message indique ${stated}, le compte affichera ${expected} : il manque peut-être un message`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Solde après import : ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'Actualiser';
+  readonly a11yBack = 'Retour';
+  readonly a11ySwapCurrencies = 'Inverser les devises';
+  readonly a11yCloseSheet = 'Fermer';
+  a11yDeleteNamed(name: string): string {
+    return `Supprimer ${name}`;
+  }
 }

@@ -1,172 +1,287 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsHa implements AppLocalizations {
-  readonly account = "Asusu";
-  readonly accountName = "Sunan asusu";
-  readonly accountTypeBank = "Banki";
-  readonly accountTypeCard = "Kati";
-  readonly accountTypeCash = "Tsabar kuɗi";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "Ƙara";
-  readonly addToGoal = "Ƙara zuwa manufa";
+  readonly account = 'Asusu';
+  readonly accountName = 'Sunan asusu';
+  readonly accountTypeBank = 'Banki';
+  readonly accountTypeCard = 'Kati';
+  readonly accountTypeCash = 'Tsabar kuɗi';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'Ƙara';
+  readonly addToGoal = 'Ƙara zuwa manufa';
   readonly addTransaction = "Ƙara ma'amala";
-  readonly alert = "Faɗakarwa";
-  readonly alreadySaved = "An riga an tara (na zaɓi)";
-  readonly amount = "Adadi";
-  readonly amountInvalid = "Adadi ba daidai ba ne";
-  readonly amountToAdd = "Adadin da za a ƙara";
-  readonly appName = "Ledgora";
-  readonly budgets = "Kasafin kuɗi";
-  readonly cap = "Iyaka";
-  readonly capWithColon = "Iyaka:";
-  readonly categories = "Rukunai";
-  readonly categoryName = "Sunan rukuni";
-  readonly categoryOptional = "Rukuni (na zaɓi)";
-  readonly chooseLanguage = "Zaɓi harshe";
-  readonly codeSentTo = "An aika lamba mai lambobi 6 zuwa";
-  readonly continueLabel = "Ci gaba";
-  readonly continueWithGoogle = "Ci gaba da Google";
-  readonly country = "Ƙasa";
-  readonly create = "Ƙirƙira";
-  readonly createAccount = "Buɗe asusu";
-  readonly createAccountFirst = "Da farko ka buɗe asusu";
-  readonly createBudgetHint = "Ƙirƙiri kasafin kuɗi don bibiyar kashe kuɗinka.";
-  readonly createTheAccount = "Ƙirƙiri asusu";
-  readonly createTheBudget = "Ƙirƙiri kasafi";
-  readonly createTheGoal = "Ƙirƙiri manufa";
-  readonly createYourAccount = "Buɗe asusunka na Ledgora";
+  readonly alert = 'Faɗakarwa';
+  readonly alreadySaved = 'An riga an tara (na zaɓi)';
+  readonly amount = 'Adadi';
+  readonly amountInvalid = 'Adadi ba daidai ba ne';
+  readonly amountToAdd = 'Adadin da za a ƙara';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'Kasafin kuɗi';
+  readonly cap = 'Iyaka';
+  readonly capWithColon = 'Iyaka:';
+  readonly categories = 'Rukunai';
+  readonly categoryName = 'Sunan rukuni';
+  readonly categoryOptional = 'Rukuni (na zaɓi)';
+  readonly chooseLanguage = 'Ku zaɓi harshe';
+  readonly codeSentTo = 'An aika lambar tabbatarwa mai lambobi 6 zuwa';
+  readonly continueLabel = 'Ci gaba';
+  readonly continueWithGoogle = 'Ci gaba da Google';
+  readonly country = 'Ƙasa';
+  readonly create = 'Ƙirƙira';
+  readonly createAccount = 'Buɗe asusu';
+  readonly createAccountFirst = 'Da farko ku buɗe asusu';
+  readonly createBudgetHint = 'Ku ƙirƙiri kasafin kuɗi don bibiyar kashe kuɗinku.';
+  readonly createTheAccount = 'Ƙirƙiri asusu';
+  readonly createTheBudget = 'Ƙirƙiri kasafi';
+  readonly createTheGoal = 'Ƙirƙiri manufa';
+  readonly createYourAccount = 'Ku buɗe asusunku na Ledgora';
   readonly currency = "Nau'in kuɗi";
-  readonly currencyConverter = "Mai canjin kuɗi";
+  readonly currencyConverter = 'Canjin kuɗi';
   currentlyOf(current: string, target: string): string {
     return `Yanzu: ${current} / ${target}`;
   }
-  readonly dashboard = "Taƙaitawa";
+  readonly dashboard = 'Taƙaitawa';
   readonly deadlineOptional = "Wa'adi (na zaɓi)";
   deadlineWithDate(date: string): string {
     return `Wa'adi: ${date}`;
   }
-  readonly devModeCode = "Yanayin gwaji — lamba:";
-  readonly email = "Imel";
-  readonly enter6DigitCode = "Shigar da lamba mai lambobi 6";
+  readonly devModeCode = 'Yanayin gwaji — lambar tabbatarwa:';
+  readonly email = 'Imel';
+  readonly enter6DigitCode = 'Ku shigar da lambar tabbatarwa mai lambobi 6';
   errorWithMessage(message: string): string {
     return `Kuskure: ${message}`;
   }
-  readonly exceeded = "An wuce iyaka";
-  readonly exchangeRateNote = "Farashin canji na kusan-kusan ne, zai iya bambanta daga banki zuwa banki.";
-  readonly expense = "Kashe kuɗi";
-  readonly expensesByCategory = "Kashe kuɗi bisa rukuni";
-  readonly fillAllFields = "Cika dukkan wurare (kalmar sirri: aƙalla haruffa 8).";
-  readonly fromCurrency = "Daga";
-  readonly fullName = "Cikakken suna";
+  readonly exceeded = 'An wuce iyaka';
+  readonly exchangeRateNote = 'Farashin canji na kusan-kusan ne, zai iya bambanta daga banki zuwa banki.';
+  readonly expense = 'Kashe kuɗi';
+  readonly expensesByCategory = 'Kashe kuɗi bisa rukuni';
+  readonly fillAllFields = 'Ku cika dukkan wurare (kalmar sirri: aƙalla haruffa 8).';
+  readonly fromCurrency = 'Daga';
+  readonly fullName = 'Cikakken suna';
   fundGoal(goalName: string): string {
     return `Saka kuɗi a “${goalName}”`;
   }
-  readonly globalAllCategories = "Gaba ɗaya (dukkan rukunai)";
-  readonly goalNameHint = "Tafiya, waya, gaggawa…";
-  readonly goals = "Manufofi";
-  readonly googleSoon = "Shiga da Google na nan tafe (ana buƙatar saitin OAuth)";
-  readonly income = "Kuɗin shiga";
-  readonly initialBalance = "Kuɗin farko";
-  readonly language = "Harshe";
-  readonly logout = "Fita";
-  readonly monthly = "Kowane wata";
-  readonly myAccounts = "Asusuna";
-  readonly name = "Suna";
-  readonly nameRequired = "Ana buƙatar suna";
-  readonly navBudgets = "Kasafi";
-  readonly navGoals = "Manufofi";
-  readonly navHome = "Gida";
-  readonly navProfile = "Bayanaina";
-  readonly navStats = "Ƙididdiga";
+  readonly globalAllCategories = 'Gaba ɗaya (dukkan rukunai)';
+  readonly goalNameHint = 'Tafiya, waya, gaggawa…';
+  readonly goals = 'Manufofi';
+  readonly googleSoon = 'Shiga da Google na nan tafe (ana buƙatar saitin OAuth)';
+  readonly income = 'Kuɗin shiga';
+  readonly initialBalance = 'Kuɗin farko';
+  readonly language = 'Harshe';
+  readonly logout = 'Fita';
+  readonly monthly = 'Kowane wata';
+  readonly myAccounts = 'Asusuna';
+  readonly name = 'Suna';
+  readonly nameRequired = 'Ana buƙatar suna';
+  readonly navBudgets = 'Kasafi';
+  readonly navGoals = 'Manufofi';
+  readonly navHome = 'Gida';
+  readonly navProfile = 'Bayanaina';
+  readonly navStats = 'Ƙididdiga';
   readonly navTransactions = "Ma'amaloli";
-  readonly newAccount = "Sabon asusu";
-  readonly newBudget = "Sabon kasafi";
-  readonly newCategory = "Sabon rukuni";
-  readonly newGoal = "Sabuwar manufa";
-  readonly noAccountHint = "Babu asusu. Ƙara ɗaya ta hanyar ma'amala.";
-  readonly noAccountYet = "Ba ka da asusu tukuna?";
-  readonly noBudget = "Babu kasafi";
-  readonly noCategoryYet = "Babu rukuni. Ƙirƙiri ɗaya.";
-  readonly noDataYet = "Babu bayanai tukuna";
-  readonly noGoal = "Babu manufa";
-  readonly none = "Babu";
+  readonly newAccount = 'Sabon asusu';
+  readonly newBudget = 'Sabon kasafi';
+  readonly newCategory = 'Sabon rukuni';
+  readonly newGoal = 'Sabuwar manufa';
+  readonly noAccountHint = "Babu asusu. Ku ƙara ɗaya ta hanyar ma'amala.";
+  readonly noAccountYet = 'Ba ku da asusu tukuna?';
+  readonly noBudget = 'Babu kasafi';
+  readonly noCategoryYet = 'Babu rukuni. Ku ƙirƙiri ɗaya.';
+  readonly noDataYet = 'Babu bayanai tukuna';
+  readonly noGoal = 'Babu manufa';
+  readonly none = 'Babu';
   readonly noTransactionsYet = "Babu ma'amala tukuna.";
-  readonly or = "ko";
-  readonly password = "Kalmar sirri";
-  readonly passwordMin = "Kalmar sirri (aƙalla haruffa 8)";
-  readonly phone = "Waya";
-  readonly profile = "Bayanan martaba";
-  readonly reached = "An cim ma ✓";
+  readonly or = 'ko';
+  readonly password = 'Kalmar sirri';
+  readonly passwordMin = 'Kalmar sirri (aƙalla haruffa 8)';
+  readonly phone = 'Waya';
+  readonly profile = 'Bayanan martaba';
+  readonly reached = 'An cim ma ✓';
   readonly recentTransactions = "Ma'amaloli na baya-bayan nan";
   remainingAmount(amount: string): string {
     return `Saura ${amount}`;
   }
-  readonly result = "Sakamako";
-  readonly save = "Ajiye";
+  readonly result = 'Sakamako';
+  readonly save = 'Ajiye';
   savedSuffix(amount: string): string {
     return `An tara ${amount}`;
   }
-  readonly setSavingGoalHint = "Saita manufar tanadi don farawa.";
-  readonly signIn = "Shiga";
-  readonly signUp = "Yi rajista";
-  readonly signUpWithGoogle = "Yi rajista da Google";
-  readonly spentWithColon = "An kashe:";
-  readonly statistics = "Ƙididdiga";
+  readonly setSavingGoalHint = 'Ku saita manufar tanadi don farawa.';
+  readonly signIn = 'Shiga';
+  readonly signUp = 'Yi rajista';
+  readonly signUpWithGoogle = 'Yi rajista da Google';
+  readonly spentWithColon = 'An kashe:';
+  readonly statistics = 'Ƙididdiga';
   readonly systemLanguage = "Harshen na'ura";
-  readonly tagline = "Kuɗinka, a ko'ina a duniya";
-  readonly targetAmount = "Manufa (adadin da ake nufi)";
-  readonly toCurrency = "Zuwa";
-  readonly total = "Jimilla";
-  readonly totalAvailable = "Jimillar da ke akwai";
+  readonly tagline = "Kuɗinku, a ko'ina a duniya";
+  readonly targetAmount = 'Manufa (adadin da ake nufi)';
+  readonly toCurrency = 'Zuwa';
+  readonly total = 'Jimilla';
+  readonly totalAvailable = 'Jimillar da ke akwai';
   readonly transaction = "Ma'amala";
   readonly transactions = "Ma'amaloli";
-  readonly transfer = "Tura kuɗi";
+  readonly transfer = 'Tura kuɗi';
   readonly type = "Nau'i";
-  readonly verification = "Tabbatarwa";
-  readonly verifyAndCreate = "Tabbatar kuma buɗe asusu";
-  readonly verifyYourNumber = "Tabbatar da lambar wayarka";
-  readonly weekly = "Mako-mako";
-  readonly weeklyFull = "Kowane mako";
-  readonly welcome = "Barka da zuwa 👋";
+  readonly verification = 'Tabbatarwa';
+  readonly verifyAndCreate = 'Tabbatar kuma buɗe asusu';
+  readonly verifyYourNumber = 'Ku tabbatar da lambar wayarku';
+  readonly weekly = 'Mako-mako';
+  readonly weeklyFull = 'Kowane mako';
+  readonly welcome = 'Barka da zuwa 👋';
   // session end
-  readonly sessionExpired = "Zamanka ya ƙare. Da fatan za a sake shiga.";
+  readonly sessionExpired = 'Zamanku ya ƙare. Da fatan ku sake shiga.';
   // corrections and transfers
-  readonly date = "Kwanan wata";
-  readonly note = "Bayani (ba dole ba)";
+  readonly date = 'Kwanan wata';
+  readonly note = 'Bayani (ba dole ba)';
   readonly editTransaction = "Gyara ma'amala";
-  readonly deleteLabel = "Goge";
-  readonly cancel = "Soke";
-  readonly undo = "Mayar";
-  readonly deleteForGoodQuestion = "A goge gaba ɗaya? Ba za a iya mayar da shi ba.";
-  readonly deletedNotice = "An goge";
-  readonly toAccount = "Zuwa asusu";
-  readonly receivedAmountOptional = "Adadin da aka karɓa (ba dole ba)";
+  readonly deleteLabel = 'Goge';
+  readonly undo = 'Mayar';
+  readonly deleteForGoodQuestion = 'A goge gaba ɗaya? Ba za a iya mayar da shi ba.';
+  readonly deletedNotice = 'An goge';
+  readonly toAccount = 'Zuwa asusu';
+  readonly receivedAmountOptional = 'Adadin da aka karɓa (ba dole ba)';
   transferTo(name: string): string {
     return `Zuwa ${name}`;
   }
   transferFrom(name: string): string {
     return `Daga ${name}`;
   }
-  readonly sameAccountTransfer = "Zaɓi asusu biyu daban-daban";
-  readonly xofWholeAmounts = "Adadin XOF cikakkun faransi ne, babu ɗigo";
-  readonly belowZeroQuestion = "Wannan asusun tsabar kuɗi ko kuɗin waya zai faɗi ƙasa da sifili. A adana duk da haka?";
-  readonly signOutQuestion = "A fita?";
-  readonly balance = "Ragowar kuɗi";
-  readonly saveChanges = "Adana canje-canje";
-  readonly deleteAccount = "Goge asusu";
-  readonly archiveAccount = "Ajiye asusu a rumbu";
-  readonly unarchiveAccount = "Fito da asusu daga rumbu";
-  readonly archivedNotice = "An ajiye a rumbu: an ɓoye shi a jerinku da zaɓuɓɓuka. Ana kiyaye tarihinsa kuma ana ci gaba da ƙidaya ragowar kuɗinsa a jimillarku har sai ya zama sifili.";
-  readonly search = "Nema";
-  readonly filters = "Matattara";
-  readonly allAccounts = "Duk asusu";
-  readonly allCategories = "Duk rukunai";
+  readonly sameAccountTransfer = 'Zaɓi asusu biyu daban-daban';
+  readonly xofWholeAmounts = 'Adadin XOF cikakkun faransi ne, babu ɗigo';
+  readonly belowZeroQuestion = 'Wannan asusun tsabar kuɗi ko kuɗin waya zai faɗi ƙasa da sifili. A adana duk da haka?';
+  readonly signOutQuestion = 'A fita?';
+  readonly balance = 'Ragowar kuɗi';
+  readonly saveChanges = 'Adana canje-canje';
+  readonly deleteMoneyAccount = 'Goge asusu';
+  readonly archiveAccount = 'Ajiye asusu a rumbu';
+  readonly unarchiveAccount = 'Fito da asusu daga rumbu';
+  readonly archivedNotice =
+    'An ajiye a rumbu: an ɓoye shi a jerinku da zaɓuɓɓuka. Ana kiyaye tarihinsa kuma ana ci gaba da ƙidaya ragowar kuɗinsa a jimillarku har sai ya zama sifili.';
+  readonly search = 'Nema';
+  readonly filters = 'Matattara';
+  readonly allAccounts = 'Duk asusu';
+  readonly allCategories = 'Duk rukunai';
   readonly allTypes = "Duk nau'o'i";
-  readonly anyDate = "Kowace rana";
-  readonly clearFilters = "Share matattara";
+  readonly anyDate = 'Kowace rana';
+  readonly clearFilters = 'Share matattara';
   readonly noMatchingTransactions = "Babu ma'amalar da ta dace.";
+  // leaving a form
+  readonly leaveFormQuestion = 'Ku fita ba tare da adanawa ba? Abin da kuka rubuta zai ɓace.';
+  readonly keepEditing = 'Ci gaba da gyarawa';
+  readonly leaveForm = 'Fita';
+  // insights
+  readonly statsPreviousMonth = 'Watan da ya gabata';
+  readonly statsNextMonth = 'Wata mai zuwa';
+  readonly statsNet = 'Saura';
+  readonly statsTrendTitle = 'Watanni 6 da suka gabata';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: kuɗin shiga ${income}, kashe kuɗi ${expense}, saura ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Kashe kuɗi bisa rukuni, jimla ${total}: ${parts}`;
+  }
+  readonly budgetHistory = 'Kashe kuɗi a kowane lokaci';
+  readonly budgetHistoryOverCap = 'Ya wuce iyaka';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: an kashe ${spent} daga ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'Nuna kashe kuɗi a kowane lokaci';
+  readonly exportCsv = "Fitar da ma'amaloli (CSV)";
+  readonly exportCsvDone = "An fitar da ma'amaloli";
+  readonly csvImport = "Shigo da ma'amaloli (CSV)";
+  readonly csvChooseFile = 'Zaɓi fayil ɗin CSV';
+  readonly csvNotUtf8 = 'Wannan fayil ba rubutun UTF-8 ba ne.';
+  readonly csvReadAsWindows = 'Karanta shi a matsayin rubutun Windows (Yammacin Turai)';
+  csvUnclosedQuote(line: string): string {
+    return `Alamar zance da aka buɗe a layi ${line} ba a rufe ta ba.`;
+  }
+  readonly csvEmptyFile = 'Fayil ɗin ba shi da layuka.';
+  readonly csvFirstRowHeader = 'Layi na farko yana sanya sunayen ginshiƙai';
+  readonly csvColumns = 'Ginshiƙai';
+  readonly csvRoleDate = 'Kwanan wata';
+  readonly csvRoleCategory = 'Rukuni';
+  readonly csvRoleNotes = 'Bayanai';
+  readonly csvNotInFile = 'Ba ya cikin fayil';
+  csvColumn(number: string, name: string): string {
+    return `Ginshiƙi ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = 'Zaɓi ginshiƙan kwanan wata da adadi.';
+  readonly csvImportInto = 'Shigo zuwa';
+  readonly csvPreview = 'Duba kafin';
+  csvPreviewSummary(count: string): string {
+    return `Za a ƙirƙiri ma'amaloli ${count}`;
+  }
+  csvNewCategories(names: string): string {
+    return `Sabbin rukunoni: ${names}`;
+  }
+  readonly csvImportButton = 'Shigo da';
+  csvImported(count: string): string {
+    return `An shigo da ma'amaloli ${count}`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Layi ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `da ƙarin layuka ${count}`;
+  }
+  // statistics total
+  readonly totalSeparator = ': ';
+  // registration ticket
+  readonly invalidEmail = 'Ku shigar da adireshin imel mai inganci, misali suna@misali.com.';
+
+  // data export and account erasure
+  readonly exportData = 'Fitar da bayanaina';
+  readonly exportDataConfirm =
+    "Ku sauke dukkan bayananku (asusu, ma'amaloli, rukunai, kasafin kuɗi da manufofi) a matsayin fayil ɗaya na JSON?";
+  readonly exportAction = 'Fitar';
+  readonly exportDone = 'An fitar da bayananku.';
+  readonly deleteAccount = 'Share asusuna';
+  readonly deleteAccountConfirm = 'Wannan zai share asusunku da dukkan bayananku har abada. Ku shigar da kalmar sirrinku don tabbatarwa.';
+  readonly deleteForGood = 'Share har abada';
+  readonly cancel = 'Soke';
+  readonly enterPassword = 'Ku shigar da kalmar sirrinku.';
+  // message import
+  readonly importFromMessages = 'Shigo daga saƙonni';
+  readonly importPasteHint = 'Ku manna saƙon tabbatarwa ɗaya ko fiye daga Orange Money, Wave, MTN MoMo ko M-Pesa';
+  readonly importRead = 'Karanta saƙonnin';
+  readonly importReceived = 'An karɓa';
+  readonly importSent = 'An aika ko an biya';
+  readonly importUnreadable = 'Saƙonnin da ba a iya karantawa ba';
+  readonly importAlreadyImported = 'An riga an shigo da shi';
+  readonly importPastedTwice = 'An manna sau biyu';
+  readonly importBalanceAgrees = "Ma'auni ya yi daidai da saƙon";
+  readonly importConfirm = 'Shigo da su';
+  readonly importCreated = 'An shigo da shi';
+  readonly importRefused = 'An ƙi';
+  readonly importNothing = 'Ba a iya karanta ko saƙo ɗaya ba.';
+  readonly importChooseAccount = 'Ku zaɓi asusu ga kowane mai bayarwa';
+  readonly importDone = 'An gama';
+  readonly importFinished = 'An gama shigowa';
+  importFee(amount: string): string {
+    return `Kuɗin aiki ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Asusu na ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Buɗe asusun ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `Saƙon ya ce ${stated}, asusun zai nuna ${expected}: wataƙila akwai saƙon da ya ɓace`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Ma'auni bayan shigowa: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'Sabunta';
+  readonly a11yBack = 'Koma baya';
+  readonly a11ySwapCurrencies = 'Musanya kuɗaɗen';
+  readonly a11yCloseSheet = 'Rufe';
+  a11yDeleteNamed(name: string): string {
+    return `Goge ${name}`;
+  }
 }

@@ -1,172 +1,285 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsJa implements AppLocalizations {
-  readonly account = "口座";
-  readonly accountName = "口座名";
-  readonly accountTypeBank = "銀行";
-  readonly accountTypeCard = "カード";
-  readonly accountTypeCash = "現金";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "追加";
-  readonly addToGoal = "目標に追加";
-  readonly addTransaction = "取引を追加";
-  readonly alert = "注意";
-  readonly alreadySaved = "貯金済みの金額（任意）";
-  readonly amount = "金額";
-  readonly amountInvalid = "金額が正しくありません";
-  readonly amountToAdd = "追加する金額";
-  readonly appName = "Ledgora";
-  readonly budgets = "予算";
-  readonly cap = "上限";
-  readonly capWithColon = "上限：";
-  readonly categories = "カテゴリ";
-  readonly categoryName = "カテゴリ名";
-  readonly categoryOptional = "カテゴリ（任意）";
-  readonly chooseLanguage = "言語を選択";
-  readonly codeSentTo = "6桁のコードを次の番号に送信しました";
-  readonly continueLabel = "続ける";
-  readonly continueWithGoogle = "Googleで続ける";
-  readonly country = "国";
-  readonly create = "作成";
-  readonly createAccount = "アカウント作成";
-  readonly createAccountFirst = "先に口座を作成してください";
-  readonly createBudgetHint = "予算を作成して支出を管理しましょう。";
-  readonly createTheAccount = "口座を作成";
-  readonly createTheBudget = "予算を作成";
-  readonly createTheGoal = "目標を作成";
-  readonly createYourAccount = "Ledgoraアカウントを作成";
-  readonly currency = "通貨";
-  readonly currencyConverter = "通貨換算";
+  readonly account = '口座';
+  readonly accountName = '口座名';
+  readonly accountTypeBank = '銀行';
+  readonly accountTypeCard = 'カード';
+  readonly accountTypeCash = '現金';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = '追加';
+  readonly addToGoal = '目標に追加';
+  readonly addTransaction = '取引を追加';
+  readonly alert = '注意';
+  readonly alreadySaved = '貯金済みの金額（任意）';
+  readonly amount = '金額';
+  readonly amountInvalid = '金額が正しくありません';
+  readonly amountToAdd = '追加する金額';
+  readonly appName = 'Ledgora';
+  readonly budgets = '予算';
+  readonly cap = '上限';
+  readonly capWithColon = '上限：';
+  readonly categories = 'カテゴリ';
+  readonly categoryName = 'カテゴリ名';
+  readonly categoryOptional = 'カテゴリ（任意）';
+  readonly chooseLanguage = '言語を選択';
+  readonly codeSentTo = '6桁のコードを次の番号に送信しました';
+  readonly continueLabel = '続ける';
+  readonly continueWithGoogle = 'Googleで続ける';
+  readonly country = '国';
+  readonly create = '作成';
+  readonly createAccount = 'アカウント作成';
+  readonly createAccountFirst = '先に口座を作成してください';
+  readonly createBudgetHint = '予算を作成して支出を管理しましょう。';
+  readonly createTheAccount = '口座を作成';
+  readonly createTheBudget = '予算を作成';
+  readonly createTheGoal = '目標を作成';
+  readonly createYourAccount = 'Ledgoraアカウントを作成';
+  readonly currency = '通貨';
+  readonly currencyConverter = '通貨換算';
   currentlyOf(current: string, target: string): string {
     return `現在：${current} / ${target}`;
   }
-  readonly dashboard = "ダッシュボード";
-  readonly deadlineOptional = "期限（任意）";
+  readonly dashboard = 'ダッシュボード';
+  readonly deadlineOptional = '期限（任意）';
   deadlineWithDate(date: string): string {
     return `期限：${date}`;
   }
-  readonly devModeCode = "開発モード — コード：";
-  readonly email = "メールアドレス";
-  readonly enter6DigitCode = "6桁のコードを入力";
+  readonly devModeCode = '開発モード — コード：';
+  readonly email = 'メールアドレス';
+  readonly enter6DigitCode = '6桁のコードを入力';
   errorWithMessage(message: string): string {
     return `エラー：${message}`;
   }
-  readonly exceeded = "超過";
-  readonly exchangeRateNote = "参考レートです。銀行によって異なる場合があります。";
-  readonly expense = "支出";
-  readonly expensesByCategory = "カテゴリ別の支出";
-  readonly fillAllFields = "すべての項目を入力してください（パスワードは8文字以上）。";
-  readonly fromCurrency = "換算元";
-  readonly fullName = "氏名";
+  readonly exceeded = '超過';
+  readonly exchangeRateNote = '参考レートです。銀行によって異なる場合があります。';
+  readonly expense = '支出';
+  readonly expensesByCategory = 'カテゴリ別の支出';
+  readonly fillAllFields = 'すべての項目を入力してください（パスワードは8文字以上）。';
+  readonly fromCurrency = '換算元';
+  readonly fullName = '氏名';
   fundGoal(goalName: string): string {
     return `「${goalName}」に入金`;
   }
-  readonly globalAllCategories = "全体（すべてのカテゴリ）";
-  readonly goalNameHint = "旅行、スマホ、緊急資金…";
-  readonly goals = "目標";
-  readonly googleSoon = "Googleでのログインは近日対応予定です（OAuthの設定が必要）";
-  readonly income = "収入";
-  readonly initialBalance = "初期残高";
-  readonly language = "言語";
-  readonly logout = "ログアウト";
-  readonly monthly = "毎月";
-  readonly myAccounts = "口座一覧";
-  readonly name = "名前";
-  readonly nameRequired = "名前を入力してください";
-  readonly navBudgets = "予算";
-  readonly navGoals = "目標";
-  readonly navHome = "ホーム";
-  readonly navProfile = "プロフィール";
-  readonly navStats = "統計";
-  readonly navTransactions = "取引";
-  readonly newAccount = "新しい口座";
-  readonly newBudget = "新しい予算";
-  readonly newCategory = "新しいカテゴリ";
-  readonly newGoal = "新しい目標";
-  readonly noAccountHint = "口座がありません。取引から追加してください。";
-  readonly noAccountYet = "アカウントをお持ちでない方";
-  readonly noBudget = "予算がありません";
-  readonly noCategoryYet = "カテゴリがありません。作成してください。";
-  readonly noDataYet = "まだデータがありません";
-  readonly noGoal = "目標がありません";
-  readonly none = "なし";
-  readonly noTransactionsYet = "まだ取引がありません。";
-  readonly or = "または";
-  readonly password = "パスワード";
-  readonly passwordMin = "パスワード（8文字以上）";
-  readonly phone = "電話番号";
-  readonly profile = "プロフィール";
-  readonly reached = "達成 ✓";
-  readonly recentTransactions = "最近の取引";
+  readonly globalAllCategories = '全体（すべてのカテゴリ）';
+  readonly goalNameHint = '旅行、スマホ、緊急資金…';
+  readonly goals = '目標';
+  readonly googleSoon = 'Googleでのログインは近日対応予定です（OAuthの設定が必要）';
+  readonly income = '収入';
+  readonly initialBalance = '初期残高';
+  readonly language = '言語';
+  readonly logout = 'ログアウト';
+  readonly monthly = '毎月';
+  readonly myAccounts = '口座一覧';
+  readonly name = '名前';
+  readonly nameRequired = '名前を入力してください';
+  readonly navBudgets = '予算';
+  readonly navGoals = '目標';
+  readonly navHome = 'ホーム';
+  readonly navProfile = 'プロフィール';
+  readonly navStats = '統計';
+  readonly navTransactions = '取引';
+  readonly newAccount = '新しい口座';
+  readonly newBudget = '新しい予算';
+  readonly newCategory = '新しいカテゴリ';
+  readonly newGoal = '新しい目標';
+  readonly noAccountHint = '口座がありません。取引から追加してください。';
+  readonly noAccountYet = 'アカウントをお持ちでない方';
+  readonly noBudget = '予算がありません';
+  readonly noCategoryYet = 'カテゴリがありません。作成してください。';
+  readonly noDataYet = 'まだデータがありません';
+  readonly noGoal = '目標がありません';
+  readonly none = 'なし';
+  readonly noTransactionsYet = 'まだ取引がありません。';
+  readonly or = 'または';
+  readonly password = 'パスワード';
+  readonly passwordMin = 'パスワード（8文字以上）';
+  readonly phone = '電話番号';
+  readonly profile = 'プロフィール';
+  readonly reached = '達成 ✓';
+  readonly recentTransactions = '最近の取引';
   remainingAmount(amount: string): string {
     return `残り ${amount}`;
   }
-  readonly result = "結果";
-  readonly save = "保存";
+  readonly result = '結果';
+  readonly save = '保存';
   savedSuffix(amount: string): string {
     return `${amount} 貯金済み`;
   }
-  readonly setSavingGoalHint = "貯金の目標を設定して始めましょう。";
-  readonly signIn = "ログイン";
-  readonly signUp = "新規登録";
-  readonly signUpWithGoogle = "Googleで登録";
-  readonly spentWithColon = "支出：";
-  readonly statistics = "統計";
-  readonly systemLanguage = "システムの言語";
-  readonly tagline = "あなたのお金を、世界中どこでも";
-  readonly targetAmount = "目標金額";
-  readonly toCurrency = "換算先";
-  readonly total = "合計";
-  readonly totalAvailable = "総残高";
-  readonly transaction = "取引";
-  readonly transactions = "取引";
-  readonly transfer = "振替";
-  readonly type = "種類";
-  readonly verification = "認証";
-  readonly verifyAndCreate = "認証してアカウントを作成";
-  readonly verifyYourNumber = "電話番号の認証";
-  readonly weekly = "毎週";
-  readonly weeklyFull = "毎週";
-  readonly welcome = "ようこそ 👋";
+  readonly setSavingGoalHint = '貯金の目標を設定して始めましょう。';
+  readonly signIn = 'ログイン';
+  readonly signUp = '新規登録';
+  readonly signUpWithGoogle = 'Googleで登録';
+  readonly spentWithColon = '支出：';
+  readonly statistics = '統計';
+  readonly systemLanguage = 'システムの言語';
+  readonly tagline = 'あなたのお金を、世界中どこでも';
+  readonly targetAmount = '目標金額';
+  readonly toCurrency = '換算先';
+  readonly total = '合計';
+  readonly totalAvailable = '総残高';
+  readonly transaction = '取引';
+  readonly transactions = '取引';
+  readonly transfer = '振替';
+  readonly type = '種類';
+  readonly verification = '認証';
+  readonly verifyAndCreate = '認証してアカウントを作成';
+  readonly verifyYourNumber = '電話番号の認証';
+  readonly weekly = '毎週';
+  readonly weeklyFull = '毎週';
+  readonly welcome = 'ようこそ 👋';
   // session end
-  readonly sessionExpired = "セッションの有効期限が切れました。もう一度ログインしてください。";
+  readonly sessionExpired = 'セッションの有効期限が切れました。もう一度ログインしてください。';
   // corrections and transfers
-  readonly date = "日付";
-  readonly note = "メモ（任意）";
-  readonly editTransaction = "取引を編集";
-  readonly deleteLabel = "削除";
-  readonly cancel = "キャンセル";
-  readonly undo = "元に戻す";
-  readonly deleteForGoodQuestion = "完全に削除しますか？元に戻せません。";
-  readonly deletedNotice = "削除しました";
-  readonly toAccount = "入金先の口座";
-  readonly receivedAmountOptional = "受け取った金額（任意）";
+  readonly date = '日付';
+  readonly note = 'メモ（任意）';
+  readonly editTransaction = '取引を編集';
+  readonly deleteLabel = '削除';
+  readonly undo = '元に戻す';
+  readonly deleteForGoodQuestion = '完全に削除しますか？元に戻せません。';
+  readonly deletedNotice = '削除しました';
+  readonly toAccount = '入金先の口座';
+  readonly receivedAmountOptional = '受け取った金額（任意）';
   transferTo(name: string): string {
     return `${name}へ`;
   }
   transferFrom(name: string): string {
     return `${name}から`;
   }
-  readonly sameAccountTransfer = "異なる2つの口座を選んでください";
-  readonly xofWholeAmounts = "XOFの金額は小数なしの整数フランです";
-  readonly belowZeroQuestion = "この現金またはモバイルマネー口座の残高がゼロを下回ります。保存しますか？";
-  readonly signOutQuestion = "ログアウトしますか？";
-  readonly balance = "残高";
-  readonly saveChanges = "変更を保存";
-  readonly deleteAccount = "口座を削除";
-  readonly archiveAccount = "口座をアーカイブ";
-  readonly unarchiveAccount = "アーカイブを解除";
-  readonly archivedNotice = "アーカイブ済み：一覧と選択肢には表示されません。履歴は保持され、残高はゼロになるまで合計に含まれます。";
-  readonly search = "検索";
-  readonly filters = "絞り込み";
-  readonly allAccounts = "すべての口座";
-  readonly allCategories = "すべてのカテゴリ";
-  readonly allTypes = "すべての種類";
-  readonly anyDate = "すべての日付";
-  readonly clearFilters = "絞り込みを解除";
-  readonly noMatchingTransactions = "一致する取引はありません。";
+  readonly sameAccountTransfer = '異なる2つの口座を選んでください';
+  readonly xofWholeAmounts = 'XOFの金額は小数なしの整数フランです';
+  readonly belowZeroQuestion = 'この現金またはモバイルマネー口座の残高がゼロを下回ります。保存しますか？';
+  readonly signOutQuestion = 'ログアウトしますか？';
+  readonly balance = '残高';
+  readonly saveChanges = '変更を保存';
+  readonly deleteMoneyAccount = '口座を削除';
+  readonly archiveAccount = '口座をアーカイブ';
+  readonly unarchiveAccount = 'アーカイブを解除';
+  readonly archivedNotice = 'アーカイブ済み：一覧と選択肢には表示されません。履歴は保持され、残高はゼロになるまで合計に含まれます。';
+  readonly search = '検索';
+  readonly filters = '絞り込み';
+  readonly allAccounts = 'すべての口座';
+  readonly allCategories = 'すべてのカテゴリ';
+  readonly allTypes = 'すべての種類';
+  readonly anyDate = 'すべての日付';
+  readonly clearFilters = '絞り込みを解除';
+  readonly noMatchingTransactions = '一致する取引はありません。';
+  // leaving a form
+  readonly leaveFormQuestion = '保存せずに移動しますか？入力した内容は失われます。';
+  readonly keepEditing = '編集を続ける';
+  readonly leaveForm = '移動する';
+  // insights
+  readonly statsPreviousMonth = '前の月';
+  readonly statsNextMonth = '次の月';
+  readonly statsNet = '収支';
+  readonly statsTrendTitle = '過去6か月';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}：収入 ${income}、支出 ${expense}、収支 ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `カテゴリ別の支出、合計 ${total}：${parts}`;
+  }
+  readonly budgetHistory = '期間ごとの支出';
+  readonly budgetHistoryOverCap = '上限超過';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}：${cap} のうち ${spent} を使用（${percent}%）`;
+  }
+  readonly budgetHistoryShow = '期間ごとの支出を表示';
+  readonly exportCsv = '取引をエクスポート（CSV）';
+  readonly exportCsvDone = '取引をエクスポートしました';
+  readonly csvImport = '取引をインポート（CSV）';
+  readonly csvChooseFile = 'CSV ファイルを選択';
+  readonly csvNotUtf8 = 'このファイルは UTF-8 のテキストではありません。';
+  readonly csvReadAsWindows = 'Windows（西ヨーロッパ）のテキストとして読む';
+  csvUnclosedQuote(line: string): string {
+    return `${line} 行目で開いた引用符が閉じられていません。`;
+  }
+  readonly csvEmptyFile = 'ファイルに行がありません。';
+  readonly csvFirstRowHeader = '1 行目は列名です';
+  readonly csvColumns = '列';
+  readonly csvRoleDate = '日付';
+  readonly csvRoleCategory = 'カテゴリ';
+  readonly csvRoleNotes = 'メモ';
+  readonly csvNotInFile = 'ファイルにない';
+  csvColumn(number: string, name: string): string {
+    return `列 ${number}：${name}`;
+  }
+  readonly csvNeedDateAmount = '日付と金額の列を選んでください。';
+  readonly csvImportInto = 'インポート先';
+  readonly csvPreview = 'プレビュー';
+  csvPreviewSummary(count: string): string {
+    return `${count} 件の取引が作成されます`;
+  }
+  csvNewCategories(names: string): string {
+    return `新しいカテゴリ：${names}`;
+  }
+  readonly csvImportButton = 'インポート';
+  csvImported(count: string): string {
+    return `${count} 件の取引をインポートしました`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `${row} 行目：${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `ほか ${count} 行`;
+  }
+  // statistics total
+  readonly totalSeparator = '：';
+  // registration ticket
+  readonly invalidEmail = '有効なメールアドレスを入力してください（例: name@example.com）。';
+
+  // data export and account erasure
+  readonly exportData = 'データをエクスポート';
+  readonly exportDataConfirm = 'すべての記録（口座、取引、カテゴリ、予算、目標）を1つのJSONファイルとしてダウンロードしますか？';
+  readonly exportAction = 'エクスポート';
+  readonly exportDone = 'データをエクスポートしました。';
+  readonly deleteAccount = 'アカウントを削除';
+  readonly deleteAccountConfirm = 'アカウントとすべての記録が完全に削除されます。確認のためパスワードを入力してください。';
+  readonly deleteForGood = '完全に削除';
+  readonly cancel = 'キャンセル';
+  readonly enterPassword = 'パスワードを入力してください。';
+  // message import
+  readonly importFromMessages = 'メッセージから取り込む';
+  readonly importPasteHint = 'Orange Money、Wave、MTN MoMo、M-Pesa の確認メッセージを1件以上貼り付けてください';
+  readonly importRead = 'メッセージを読み取る';
+  readonly importReceived = '受取';
+  readonly importSent = '送金・支払い';
+  readonly importUnreadable = '読み取れなかったメッセージ';
+  readonly importAlreadyImported = '取り込み済み';
+  readonly importPastedTwice = '2回貼り付けられています';
+  readonly importBalanceAgrees = '残高はメッセージと一致しています';
+  readonly importConfirm = '取り込む';
+  readonly importCreated = '取り込みました';
+  readonly importRefused = '拒否されました';
+  readonly importNothing = '読み取れるメッセージがありません。';
+  readonly importChooseAccount = '事業者ごとに口座を選んでください';
+  readonly importDone = '完了';
+  readonly importFinished = '取り込み完了';
+  importFee(amount: string): string {
+    return `手数料 ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `${provider} の口座`;
+  }
+  importCreateAccount(provider: string): string {
+    return `${provider} の口座を作成`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `メッセージでは ${stated}、口座は ${expected} になります。メッセージが抜けている可能性があります`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `取り込み後の残高: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = '更新';
+  readonly a11yBack = '戻る';
+  readonly a11ySwapCurrencies = '通貨を入れ替える';
+  readonly a11yCloseSheet = '閉じる';
+  a11yDeleteNamed(name: string): string {
+    return `${name}を削除`;
+  }
 }

@@ -1,172 +1,287 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPt implements AppLocalizations {
-  readonly account = "Conta";
-  readonly accountName = "Nome da conta";
-  readonly accountTypeBank = "Banco";
-  readonly accountTypeCard = "Cartão";
-  readonly accountTypeCash = "Dinheiro";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "Adicionar";
-  readonly addToGoal = "Adicionar ao objetivo";
-  readonly addTransaction = "Adicionar transação";
-  readonly alert = "Alerta";
-  readonly alreadySaved = "Já poupado (opcional)";
-  readonly amount = "Valor";
-  readonly amountInvalid = "Valor inválido";
-  readonly amountToAdd = "Valor a adicionar";
-  readonly appName = "Ledgora";
-  readonly budgets = "Orçamentos";
-  readonly cap = "Limite";
-  readonly capWithColon = "Limite:";
-  readonly categories = "Categorias";
-  readonly categoryName = "Nome da categoria";
-  readonly categoryOptional = "Categoria (opcional)";
-  readonly chooseLanguage = "Escolher idioma";
-  readonly codeSentTo = "Enviamos um código de 6 dígitos para";
-  readonly continueLabel = "Continuar";
-  readonly continueWithGoogle = "Continuar com o Google";
-  readonly country = "País";
-  readonly create = "Criar";
-  readonly createAccount = "Criar conta";
-  readonly createAccountFirst = "Crie uma conta primeiro";
-  readonly createBudgetHint = "Crie um orçamento para acompanhar seus gastos.";
-  readonly createTheAccount = "Criar a conta";
-  readonly createTheBudget = "Criar orçamento";
-  readonly createTheGoal = "Criar objetivo";
-  readonly createYourAccount = "Crie sua conta Ledgora";
-  readonly currency = "Moeda";
-  readonly currencyConverter = "Conversor de moedas";
+  readonly account = 'Conta';
+  readonly accountName = 'Nome da conta';
+  readonly accountTypeBank = 'Banco';
+  readonly accountTypeCard = 'Cartão';
+  readonly accountTypeCash = 'Numerário';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'Adicionar';
+  readonly addToGoal = 'Adicionar ao objetivo';
+  readonly addTransaction = 'Adicionar transação';
+  readonly alert = 'Alerta';
+  readonly alreadySaved = 'Já poupado (opcional)';
+  readonly amount = 'Montante';
+  readonly amountInvalid = 'Montante inválido';
+  readonly amountToAdd = 'Montante a adicionar';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'Orçamentos';
+  readonly cap = 'Limite';
+  readonly capWithColon = 'Limite:';
+  readonly categories = 'Categorias';
+  readonly categoryName = 'Nome da categoria';
+  readonly categoryOptional = 'Categoria (opcional)';
+  readonly chooseLanguage = 'Escolher idioma';
+  readonly codeSentTo = 'Enviámos um código de 6 dígitos para';
+  readonly continueLabel = 'Continuar';
+  readonly continueWithGoogle = 'Continuar com o Google';
+  readonly country = 'País';
+  readonly create = 'Criar';
+  readonly createAccount = 'Criar conta';
+  readonly createAccountFirst = 'Crie primeiro uma conta';
+  readonly createBudgetHint = 'Crie um orçamento para acompanhar os seus gastos.';
+  readonly createTheAccount = 'Criar a conta';
+  readonly createTheBudget = 'Criar orçamento';
+  readonly createTheGoal = 'Criar objetivo';
+  readonly createYourAccount = 'Crie a sua conta Ledgora';
+  readonly currency = 'Moeda';
+  readonly currencyConverter = 'Conversor de moeda';
   currentlyOf(current: string, target: string): string {
     return `Atualmente: ${current} / ${target}`;
   }
-  readonly dashboard = "Painel";
-  readonly deadlineOptional = "Prazo (opcional)";
+  readonly dashboard = 'Painel';
+  readonly deadlineOptional = 'Prazo (opcional)';
   deadlineWithDate(date: string): string {
     return `Prazo: ${date}`;
   }
-  readonly devModeCode = "Modo de desenvolvimento — código:";
-  readonly email = "E-mail";
-  readonly enter6DigitCode = "Digite o código de 6 dígitos";
+  readonly devModeCode = 'Modo de desenvolvimento — código:';
+  readonly email = 'E-mail';
+  readonly enter6DigitCode = 'Introduza o código de 6 dígitos';
   errorWithMessage(message: string): string {
     return `Erro: ${message}`;
   }
-  readonly exceeded = "Excedido";
-  readonly exchangeRateNote = "Taxa indicativa, pode variar conforme o banco.";
-  readonly expense = "Despesa";
-  readonly expensesByCategory = "Despesas por categoria";
-  readonly fillAllFields = "Preencha todos os campos (senha: mín. 8 caracteres).";
-  readonly fromCurrency = "De";
-  readonly fullName = "Nome completo";
+  readonly exceeded = 'Excedido';
+  readonly exchangeRateNote = 'Taxa indicativa, pode variar consoante o banco.';
+  readonly expense = 'Despesa';
+  readonly expensesByCategory = 'Despesas por categoria';
+  readonly fillAllFields = 'Preencha todos os campos (palavra-passe: mín. 8 caracteres).';
+  readonly fromCurrency = 'De';
+  readonly fullName = 'Nome completo';
   fundGoal(goalName: string): string {
-    return `Contribuir para “${goalName}”`;
+    return `Contribuir para «${goalName}»`;
   }
-  readonly globalAllCategories = "Global (todas as categorias)";
-  readonly goalNameHint = "Viagem, celular, emergências…";
-  readonly goals = "Objetivos";
-  readonly googleSoon = "Login com o Google em breve (requer configuração OAuth)";
-  readonly income = "Receita";
-  readonly initialBalance = "Saldo inicial";
-  readonly language = "Idioma";
-  readonly logout = "Sair";
-  readonly monthly = "Mensal";
-  readonly myAccounts = "Minhas contas";
-  readonly name = "Nome";
-  readonly nameRequired = "Nome obrigatório";
-  readonly navBudgets = "Orçamentos";
-  readonly navGoals = "Objetivos";
-  readonly navHome = "Início";
-  readonly navProfile = "Perfil";
-  readonly navStats = "Estatísticas";
-  readonly navTransactions = "Transações";
-  readonly newAccount = "Nova conta";
-  readonly newBudget = "Novo orçamento";
-  readonly newCategory = "Nova categoria";
-  readonly newGoal = "Novo objetivo";
-  readonly noAccountHint = "Nenhuma conta. Adicione uma com uma transação.";
-  readonly noAccountYet = "Ainda não tem conta?";
-  readonly noBudget = "Nenhum orçamento";
-  readonly noCategoryYet = "Nenhuma categoria. Crie uma.";
-  readonly noDataYet = "Ainda não há dados";
-  readonly noGoal = "Nenhum objetivo";
-  readonly none = "Nenhuma";
-  readonly noTransactionsYet = "Nenhuma transação ainda.";
-  readonly or = "ou";
-  readonly password = "Senha";
-  readonly passwordMin = "Senha (mín. 8 caracteres)";
-  readonly phone = "Telefone";
-  readonly profile = "Perfil";
-  readonly reached = "Atingido ✓";
-  readonly recentTransactions = "Transações recentes";
+  readonly globalAllCategories = 'Global (todas as categorias)';
+  readonly goalNameHint = 'Viagem, telemóvel, emergências…';
+  readonly goals = 'Objetivos';
+  readonly googleSoon = 'Início de sessão com o Google brevemente disponível (requer configuração OAuth)';
+  readonly income = 'Receita';
+  readonly initialBalance = 'Saldo inicial';
+  readonly language = 'Idioma';
+  readonly logout = 'Terminar sessão';
+  readonly monthly = 'Mensal';
+  readonly myAccounts = 'As minhas contas';
+  readonly name = 'Nome';
+  readonly nameRequired = 'Nome obrigatório';
+  readonly navBudgets = 'Orçamentos';
+  readonly navGoals = 'Objetivos';
+  readonly navHome = 'Início';
+  readonly navProfile = 'Perfil';
+  readonly navStats = 'Estatísticas';
+  readonly navTransactions = 'Transações';
+  readonly newAccount = 'Nova conta';
+  readonly newBudget = 'Novo orçamento';
+  readonly newCategory = 'Nova categoria';
+  readonly newGoal = 'Novo objetivo';
+  readonly noAccountHint = 'Nenhuma conta. Adicione uma através de uma transação.';
+  readonly noAccountYet = 'Ainda não tem conta?';
+  readonly noBudget = 'Nenhum orçamento';
+  readonly noCategoryYet = 'Nenhuma categoria. Crie uma.';
+  readonly noDataYet = 'Ainda não há dados';
+  readonly noGoal = 'Nenhum objetivo';
+  readonly none = 'Nenhuma';
+  readonly noTransactionsYet = 'Ainda não há transações.';
+  readonly or = 'ou';
+  readonly password = 'Palavra-passe';
+  readonly passwordMin = 'Palavra-passe (mín. 8 caracteres)';
+  readonly phone = 'Telemóvel';
+  readonly profile = 'Perfil';
+  readonly reached = 'Atingido ✓';
+  readonly recentTransactions = 'Transações recentes';
   remainingAmount(amount: string): string {
     return `Faltam ${amount}`;
   }
-  readonly result = "Resultado";
-  readonly save = "Salvar";
+  readonly result = 'Resultado';
+  readonly save = 'Guardar';
   savedSuffix(amount: string): string {
     return `${amount} poupados`;
   }
-  readonly setSavingGoalHint = "Defina um objetivo de poupança para começar.";
-  readonly signIn = "Entrar";
-  readonly signUp = "Inscrever-se";
-  readonly signUpWithGoogle = "Inscrever-se com o Google";
-  readonly spentWithColon = "Gasto:";
-  readonly statistics = "Estatísticas";
-  readonly systemLanguage = "Idioma do sistema";
-  readonly tagline = "Suas finanças, em qualquer lugar do mundo";
-  readonly targetAmount = "Objetivo (valor-alvo)";
-  readonly toCurrency = "Para";
-  readonly total = "Total";
-  readonly totalAvailable = "Total disponível";
-  readonly transaction = "Transação";
-  readonly transactions = "Transações";
-  readonly transfer = "Transferência";
-  readonly type = "Tipo";
-  readonly verification = "Verificação";
-  readonly verifyAndCreate = "Verificar e criar conta";
-  readonly verifyYourNumber = "Verifique seu número";
-  readonly weekly = "Semanal";
-  readonly weeklyFull = "Semanal";
-  readonly welcome = "Boas-vindas 👋";
+  readonly setSavingGoalHint = 'Defina um objetivo de poupança para começar.';
+  readonly signIn = 'Iniciar sessão';
+  readonly signUp = 'Registar-se';
+  readonly signUpWithGoogle = 'Registar-se com o Google';
+  readonly spentWithColon = 'Gasto:';
+  readonly statistics = 'Estatísticas';
+  readonly systemLanguage = 'Idioma do sistema';
+  readonly tagline = 'As suas finanças, em qualquer parte do mundo';
+  readonly targetAmount = 'Objetivo (montante-alvo)';
+  readonly toCurrency = 'Para';
+  readonly total = 'Total';
+  readonly totalAvailable = 'Total disponível';
+  readonly transaction = 'Transação';
+  readonly transactions = 'Transações';
+  readonly transfer = 'Transferência';
+  readonly type = 'Tipo';
+  readonly verification = 'Verificação';
+  readonly verifyAndCreate = 'Verificar e criar conta';
+  readonly verifyYourNumber = 'Verifique o seu número';
+  readonly weekly = 'Semanal';
+  readonly weeklyFull = 'Semanal';
+  readonly welcome = 'Boas-vindas 👋';
   // session end
-  readonly sessionExpired = "A sua sessão terminou. Inicie sessão novamente.";
+  readonly sessionExpired = 'A sua sessão terminou. Inicie sessão novamente.';
   // corrections and transfers
-  readonly date = "Data";
-  readonly note = "Nota (opcional)";
-  readonly editTransaction = "Editar transação";
-  readonly deleteLabel = "Excluir";
-  readonly cancel = "Cancelar";
-  readonly undo = "Desfazer";
-  readonly deleteForGoodQuestion = "Excluir definitivamente? Não é possível desfazer.";
-  readonly deletedNotice = "Excluído";
-  readonly toAccount = "Para a conta";
-  readonly receivedAmountOptional = "Valor recebido (opcional)";
+  readonly date = 'Data';
+  readonly note = 'Nota (opcional)';
+  readonly editTransaction = 'Editar transação';
+  readonly deleteLabel = 'Excluir';
+  readonly undo = 'Desfazer';
+  readonly deleteForGoodQuestion = 'Excluir definitivamente? Não é possível desfazer.';
+  readonly deletedNotice = 'Excluído';
+  readonly toAccount = 'Para a conta';
+  readonly receivedAmountOptional = 'Valor recebido (opcional)';
   transferTo(name: string): string {
     return `Para ${name}`;
   }
   transferFrom(name: string): string {
     return `De ${name}`;
   }
-  readonly sameAccountTransfer = "Escolha duas contas diferentes";
-  readonly xofWholeAmounts = "Valores em XOF são francos inteiros, sem decimais";
-  readonly belowZeroQuestion = "Esta conta de dinheiro ou dinheiro móvel ficará abaixo de zero. Salvar mesmo assim?";
-  readonly signOutQuestion = "Sair da conta?";
-  readonly balance = "Saldo";
-  readonly saveChanges = "Salvar alterações";
-  readonly deleteAccount = "Excluir conta";
-  readonly archiveAccount = "Arquivar conta";
-  readonly unarchiveAccount = "Desarquivar conta";
-  readonly archivedNotice = "Arquivada: oculta nas suas listas e seletores. O histórico é mantido e o saldo continua contando no seu total até chegar a zero.";
-  readonly search = "Pesquisar";
-  readonly filters = "Filtros";
-  readonly allAccounts = "Todas as contas";
-  readonly allCategories = "Todas as categorias";
-  readonly allTypes = "Todos os tipos";
-  readonly anyDate = "Qualquer data";
-  readonly clearFilters = "Limpar filtros";
-  readonly noMatchingTransactions = "Nenhuma transação corresponde.";
+  readonly sameAccountTransfer = 'Escolha duas contas diferentes';
+  readonly xofWholeAmounts = 'Valores em XOF são francos inteiros, sem decimais';
+  readonly belowZeroQuestion = 'Esta conta de dinheiro ou dinheiro móvel ficará abaixo de zero. Guardar mesmo assim?';
+  readonly signOutQuestion = 'Sair da conta?';
+  readonly balance = 'Saldo';
+  readonly saveChanges = 'Guardar alterações';
+  readonly deleteMoneyAccount = 'Excluir conta';
+  readonly archiveAccount = 'Arquivar conta';
+  readonly unarchiveAccount = 'Desarquivar conta';
+  readonly archivedNotice =
+    'Arquivada: oculta nas suas listas e seletores. O histórico é mantido e o saldo continua contando no seu total até chegar a zero.';
+  readonly search = 'Pesquisar';
+  readonly filters = 'Filtros';
+  readonly allAccounts = 'Todas as contas';
+  readonly allCategories = 'Todas as categorias';
+  readonly allTypes = 'Todos os tipos';
+  readonly anyDate = 'Qualquer data';
+  readonly clearFilters = 'Limpar filtros';
+  readonly noMatchingTransactions = 'Nenhuma transação corresponde.';
+  // leaving a form
+  readonly leaveFormQuestion = 'Sair sem guardar? O que escreveu será perdido.';
+  readonly keepEditing = 'Continuar a editar';
+  readonly leaveForm = 'Sair';
+  // insights
+  readonly statsPreviousMonth = 'Mês anterior';
+  readonly statsNextMonth = 'Próximo mês';
+  readonly statsNet = 'Líquido';
+  readonly statsTrendTitle = 'Últimos 6 meses';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: receitas ${income}, despesas ${expense}, líquido ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Despesas por categoria, total ${total}: ${parts}`;
+  }
+  readonly budgetHistory = 'Gastos por período';
+  readonly budgetHistoryOverCap = 'Acima do limite';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: gasto ${spent} de ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'Ver os gastos por período';
+  readonly exportCsv = 'Exportar transações (CSV)';
+  readonly exportCsvDone = 'Transações exportadas';
+  readonly csvImport = 'Importar transações (CSV)';
+  readonly csvChooseFile = 'Escolher um arquivo CSV';
+  readonly csvNotUtf8 = 'Este arquivo não é texto UTF-8.';
+  readonly csvReadAsWindows = 'Ler como texto do Windows (Europa Ocidental)';
+  csvUnclosedQuote(line: string): string {
+    return `Aspas abertas na linha ${line} nunca são fechadas.`;
+  }
+  readonly csvEmptyFile = 'O arquivo não tem linhas.';
+  readonly csvFirstRowHeader = 'A primeira linha nomeia as colunas';
+  readonly csvColumns = 'Colunas';
+  readonly csvRoleDate = 'Data';
+  readonly csvRoleCategory = 'Categoria';
+  readonly csvRoleNotes = 'Notas';
+  readonly csvNotInFile = 'Não está no arquivo';
+  csvColumn(number: string, name: string): string {
+    return `Coluna ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = 'Escolha as colunas de data e valor.';
+  readonly csvImportInto = 'Importar para';
+  readonly csvPreview = 'Pré-visualizar';
+  csvPreviewSummary(count: string): string {
+    return `${count} transações serão criadas`;
+  }
+  csvNewCategories(names: string): string {
+    return `Novas categorias: ${names}`;
+  }
+  readonly csvImportButton = 'Importar';
+  csvImported(count: string): string {
+    return `${count} transações importadas`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Linha ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `e mais ${count} linhas`;
+  }
+  // statistics total
+  readonly totalSeparator = ': ';
+  // registration ticket
+  readonly invalidEmail = 'Introduza um e-mail válido, por exemplo nome@exemplo.com.';
+
+  // data export and account erasure
+  readonly exportData = 'Exportar meus dados';
+  readonly exportDataConfirm = 'Baixar todos os seus registros (contas, transações, categorias, orçamentos e metas) em um arquivo JSON?';
+  readonly exportAction = 'Exportar';
+  readonly exportDone = 'Os seus dados foram exportados.';
+  readonly deleteAccount = 'Excluir minha conta';
+  readonly deleteAccountConfirm =
+    'Isto apaga definitivamente a sua conta e todos os seus registos. Introduza a sua palavra-passe para confirmar.';
+  readonly deleteForGood = 'Excluir definitivamente';
+  readonly cancel = 'Cancelar';
+  readonly enterPassword = 'Introduza a sua palavra-passe.';
+  // message import
+  readonly importFromMessages = 'Importar de mensagens';
+  readonly importPasteHint = 'Cole uma ou mais mensagens de confirmação da Orange Money, Wave, MTN MoMo ou M-Pesa';
+  readonly importRead = 'Ler as mensagens';
+  readonly importReceived = 'Recebido';
+  readonly importSent = 'Enviado ou pago';
+  readonly importUnreadable = 'Mensagens que não puderam ser lidas';
+  readonly importAlreadyImported = 'Já importado';
+  readonly importPastedTwice = 'Colado duas vezes';
+  readonly importBalanceAgrees = 'O saldo coincide com a mensagem';
+  readonly importConfirm = 'Importar';
+  readonly importCreated = 'Importado';
+  readonly importRefused = 'Recusado';
+  readonly importNothing = 'Nenhuma mensagem pôde ser lida.';
+  readonly importChooseAccount = 'Escolha uma conta para cada operadora';
+  readonly importDone = 'Concluído';
+  readonly importFinished = 'Importação concluída';
+  importFee(amount: string): string {
+    return `Taxa ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Conta para ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Criar uma conta ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `A mensagem indica ${stated}, a conta mostrará ${expected}: pode faltar uma mensagem`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Saldo após a importação: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'Atualizar';
+  readonly a11yBack = 'Voltar';
+  readonly a11ySwapCurrencies = 'Trocar as moedas';
+  readonly a11yCloseSheet = 'Fechar';
+  a11yDeleteNamed(name: string): string {
+    return `Eliminar ${name}`;
+  }
 }

@@ -1,172 +1,286 @@
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRu implements AppLocalizations {
-  readonly account = "Счёт";
-  readonly accountName = "Название счёта";
-  readonly accountTypeBank = "Банк";
-  readonly accountTypeCard = "Карта";
-  readonly accountTypeCash = "Наличные";
-  readonly accountTypeCrypto = "Crypto";
-  readonly accountTypeMpesa = "M-Pesa";
-  readonly accountTypeMtn = "MTN";
-  readonly accountTypeOrangeMoney = "Orange Money";
-  readonly accountTypeWave = "Wave";
-  readonly add = "Добавить";
-  readonly addToGoal = "Пополнить цель";
-  readonly addTransaction = "Добавить операцию";
-  readonly alert = "Внимание";
-  readonly alreadySaved = "Уже накоплено (необязательно)";
-  readonly amount = "Сумма";
-  readonly amountInvalid = "Неверная сумма";
-  readonly amountToAdd = "Сумма пополнения";
-  readonly appName = "Ledgora";
-  readonly budgets = "Бюджеты";
-  readonly cap = "Лимит";
-  readonly capWithColon = "Лимит:";
-  readonly categories = "Категории";
-  readonly categoryName = "Название категории";
-  readonly categoryOptional = "Категория (необязательно)";
-  readonly chooseLanguage = "Выберите язык";
-  readonly codeSentTo = "6-значный код отправлен на номер";
-  readonly continueLabel = "Продолжить";
-  readonly continueWithGoogle = "Продолжить с Google";
-  readonly country = "Страна";
-  readonly create = "Создать";
-  readonly createAccount = "Создать аккаунт";
-  readonly createAccountFirst = "Сначала создайте счёт";
-  readonly createBudgetHint = "Создайте бюджет, чтобы контролировать расходы.";
-  readonly createTheAccount = "Создать счёт";
-  readonly createTheBudget = "Создать бюджет";
-  readonly createTheGoal = "Создать цель";
-  readonly createYourAccount = "Создайте аккаунт Ledgora";
-  readonly currency = "Валюта";
-  readonly currencyConverter = "Конвертер валют";
+  readonly account = 'Счёт';
+  readonly accountName = 'Название счёта';
+  readonly accountTypeBank = 'Банк';
+  readonly accountTypeCard = 'Карта';
+  readonly accountTypeCash = 'Наличные';
+  readonly accountTypeCrypto = 'Crypto';
+  readonly accountTypeMpesa = 'M-Pesa';
+  readonly accountTypeMtn = 'MTN';
+  readonly accountTypeOrangeMoney = 'Orange Money';
+  readonly accountTypeWave = 'Wave';
+  readonly add = 'Добавить';
+  readonly addToGoal = 'Пополнить цель';
+  readonly addTransaction = 'Добавить операцию';
+  readonly alert = 'Внимание';
+  readonly alreadySaved = 'Уже накоплено (необязательно)';
+  readonly amount = 'Сумма';
+  readonly amountInvalid = 'Неверная сумма';
+  readonly amountToAdd = 'Сумма пополнения';
+  readonly appName = 'Ledgora';
+  readonly budgets = 'Бюджеты';
+  readonly cap = 'Лимит';
+  readonly capWithColon = 'Лимит:';
+  readonly categories = 'Категории';
+  readonly categoryName = 'Название категории';
+  readonly categoryOptional = 'Категория (необязательно)';
+  readonly chooseLanguage = 'Выберите язык';
+  readonly codeSentTo = '6-значный код отправлен на номер';
+  readonly continueLabel = 'Продолжить';
+  readonly continueWithGoogle = 'Продолжить с Google';
+  readonly country = 'Страна';
+  readonly create = 'Создать';
+  readonly createAccount = 'Создать аккаунт';
+  readonly createAccountFirst = 'Сначала создайте счёт';
+  readonly createBudgetHint = 'Создайте бюджет, чтобы контролировать расходы.';
+  readonly createTheAccount = 'Создать счёт';
+  readonly createTheBudget = 'Создать бюджет';
+  readonly createTheGoal = 'Создать цель';
+  readonly createYourAccount = 'Создайте аккаунт Ledgora';
+  readonly currency = 'Валюта';
+  readonly currencyConverter = 'Конвертер валют';
   currentlyOf(current: string, target: string): string {
     return `Сейчас: ${current} / ${target}`;
   }
-  readonly dashboard = "Обзор";
-  readonly deadlineOptional = "Срок (необязательно)";
+  readonly dashboard = 'Обзор';
+  readonly deadlineOptional = 'Срок (необязательно)';
   deadlineWithDate(date: string): string {
     return `Срок: ${date}`;
   }
-  readonly devModeCode = "Режим разработчика — код:";
-  readonly email = "Эл. почта";
-  readonly enter6DigitCode = "Введите 6-значный код";
+  readonly devModeCode = 'Режим разработчика — код:';
+  readonly email = 'Эл. почта';
+  readonly enter6DigitCode = 'Введите 6-значный код';
   errorWithMessage(message: string): string {
     return `Ошибка: ${message}`;
   }
-  readonly exceeded = "Превышен";
-  readonly exchangeRateNote = "Ориентировочный курс, в разных банках может отличаться.";
-  readonly expense = "Расход";
-  readonly expensesByCategory = "Расходы по категориям";
-  readonly fillAllFields = "Заполните все поля (пароль: не менее 8 символов).";
-  readonly fromCurrency = "Из";
-  readonly fullName = "Имя и фамилия";
+  readonly exceeded = 'Превышен';
+  readonly exchangeRateNote = 'Ориентировочный курс, в разных банках может отличаться.';
+  readonly expense = 'Расход';
+  readonly expensesByCategory = 'Расходы по категориям';
+  readonly fillAllFields = 'Заполните все поля (пароль: не менее 8 символов).';
+  readonly fromCurrency = 'Из';
+  readonly fullName = 'Имя и фамилия';
   fundGoal(goalName: string): string {
     return `Пополнить «${goalName}»`;
   }
-  readonly globalAllCategories = "Общий (все категории)";
-  readonly goalNameHint = "Путешествие, телефон, непредвиденные расходы…";
-  readonly goals = "Цели";
-  readonly googleSoon = "Вход через Google скоро появится (нужна настройка OAuth)";
-  readonly income = "Доход";
-  readonly initialBalance = "Начальный баланс";
-  readonly language = "Язык";
-  readonly logout = "Выйти";
-  readonly monthly = "Ежемесячно";
-  readonly myAccounts = "Мои счета";
-  readonly name = "Название";
-  readonly nameRequired = "Укажите название";
-  readonly navBudgets = "Бюджеты";
-  readonly navGoals = "Цели";
-  readonly navHome = "Главная";
-  readonly navProfile = "Профиль";
-  readonly navStats = "Статистика";
-  readonly navTransactions = "Операции";
-  readonly newAccount = "Новый счёт";
-  readonly newBudget = "Новый бюджет";
-  readonly newCategory = "Новая категория";
-  readonly newGoal = "Новая цель";
-  readonly noAccountHint = "Нет счетов. Добавьте счёт через операцию.";
-  readonly noAccountYet = "Ещё нет аккаунта?";
-  readonly noBudget = "Нет бюджетов";
-  readonly noCategoryYet = "Нет категорий. Создайте первую.";
-  readonly noDataYet = "Пока нет данных";
-  readonly noGoal = "Нет целей";
-  readonly none = "Без категории";
-  readonly noTransactionsYet = "Операций пока нет.";
-  readonly or = "или";
-  readonly password = "Пароль";
-  readonly passwordMin = "Пароль (мин. 8 символов)";
-  readonly phone = "Телефон";
-  readonly profile = "Профиль";
-  readonly reached = "Достигнута ✓";
-  readonly recentTransactions = "Последние операции";
+  readonly globalAllCategories = 'Общий (все категории)';
+  readonly goalNameHint = 'Путешествие, телефон, непредвиденные расходы…';
+  readonly goals = 'Цели';
+  readonly googleSoon = 'Вход через Google скоро появится (нужна настройка OAuth)';
+  readonly income = 'Доход';
+  readonly initialBalance = 'Начальный баланс';
+  readonly language = 'Язык';
+  readonly logout = 'Выйти';
+  readonly monthly = 'Ежемесячно';
+  readonly myAccounts = 'Мои счета';
+  readonly name = 'Название';
+  readonly nameRequired = 'Укажите название';
+  readonly navBudgets = 'Бюджеты';
+  readonly navGoals = 'Цели';
+  readonly navHome = 'Главная';
+  readonly navProfile = 'Профиль';
+  readonly navStats = 'Статистика';
+  readonly navTransactions = 'Операции';
+  readonly newAccount = 'Новый счёт';
+  readonly newBudget = 'Новый бюджет';
+  readonly newCategory = 'Новая категория';
+  readonly newGoal = 'Новая цель';
+  readonly noAccountHint = 'Нет счетов. Добавьте счёт через операцию.';
+  readonly noAccountYet = 'Ещё нет аккаунта?';
+  readonly noBudget = 'Нет бюджетов';
+  readonly noCategoryYet = 'Нет категорий. Создайте первую.';
+  readonly noDataYet = 'Пока нет данных';
+  readonly noGoal = 'Нет целей';
+  readonly none = 'Без категории';
+  readonly noTransactionsYet = 'Операций пока нет.';
+  readonly or = 'или';
+  readonly password = 'Пароль';
+  readonly passwordMin = 'Пароль (мин. 8 символов)';
+  readonly phone = 'Телефон';
+  readonly profile = 'Профиль';
+  readonly reached = 'Достигнута ✓';
+  readonly recentTransactions = 'Последние операции';
   remainingAmount(amount: string): string {
     return `Осталось ${amount}`;
   }
-  readonly result = "Результат";
-  readonly save = "Сохранить";
+  readonly result = 'Результат';
+  readonly save = 'Сохранить';
   savedSuffix(amount: string): string {
     return `Накоплено ${amount}`;
   }
-  readonly setSavingGoalHint = "Поставьте цель накопления, чтобы начать.";
-  readonly signIn = "Войти";
-  readonly signUp = "Зарегистрироваться";
-  readonly signUpWithGoogle = "Регистрация через Google";
-  readonly spentWithColon = "Потрачено:";
-  readonly statistics = "Статистика";
-  readonly systemLanguage = "Язык системы";
-  readonly tagline = "Ваши финансы — в любой точке мира";
-  readonly targetAmount = "Цель (целевая сумма)";
-  readonly toCurrency = "В";
-  readonly total = "Итого";
-  readonly totalAvailable = "Всего доступно";
-  readonly transaction = "Операция";
-  readonly transactions = "Операции";
-  readonly transfer = "Перевод";
-  readonly type = "Тип";
-  readonly verification = "Подтверждение";
-  readonly verifyAndCreate = "Подтвердить и создать аккаунт";
-  readonly verifyYourNumber = "Подтвердите номер";
-  readonly weekly = "Еженед.";
-  readonly weeklyFull = "Еженедельно";
-  readonly welcome = "Добро пожаловать 👋";
+  readonly setSavingGoalHint = 'Поставьте цель накопления, чтобы начать.';
+  readonly signIn = 'Войти';
+  readonly signUp = 'Зарегистрироваться';
+  readonly signUpWithGoogle = 'Регистрация через Google';
+  readonly spentWithColon = 'Потрачено:';
+  readonly statistics = 'Статистика';
+  readonly systemLanguage = 'Язык системы';
+  readonly tagline = 'Ваши финансы — в любой точке мира';
+  readonly targetAmount = 'Цель (целевая сумма)';
+  readonly toCurrency = 'В';
+  readonly total = 'Итого';
+  readonly totalAvailable = 'Всего доступно';
+  readonly transaction = 'Операция';
+  readonly transactions = 'Операции';
+  readonly transfer = 'Перевод';
+  readonly type = 'Тип';
+  readonly verification = 'Подтверждение';
+  readonly verifyAndCreate = 'Подтвердить и создать аккаунт';
+  readonly verifyYourNumber = 'Подтвердите номер';
+  readonly weekly = 'Еженед.';
+  readonly weeklyFull = 'Еженедельно';
+  readonly welcome = 'Добро пожаловать 👋';
   // session end
-  readonly sessionExpired = "Сеанс завершён. Войдите снова.";
+  readonly sessionExpired = 'Сеанс завершён. Войдите снова.';
   // corrections and transfers
-  readonly date = "Дата";
-  readonly note = "Заметка (необязательно)";
-  readonly editTransaction = "Изменить операцию";
-  readonly deleteLabel = "Удалить";
-  readonly cancel = "Отмена";
-  readonly undo = "Отменить";
-  readonly deleteForGoodQuestion = "Удалить навсегда? Это действие нельзя отменить.";
-  readonly deletedNotice = "Удалено";
-  readonly toAccount = "На счёт";
-  readonly receivedAmountOptional = "Полученная сумма (необязательно)";
+  readonly date = 'Дата';
+  readonly note = 'Заметка (необязательно)';
+  readonly editTransaction = 'Изменить операцию';
+  readonly deleteLabel = 'Удалить';
+  readonly undo = 'Отменить';
+  readonly deleteForGoodQuestion = 'Удалить навсегда? Это действие нельзя отменить.';
+  readonly deletedNotice = 'Удалено';
+  readonly toAccount = 'На счёт';
+  readonly receivedAmountOptional = 'Полученная сумма (необязательно)';
   transferTo(name: string): string {
     return `На ${name}`;
   }
   transferFrom(name: string): string {
     return `С ${name}`;
   }
-  readonly sameAccountTransfer = "Выберите два разных счёта";
-  readonly xofWholeAmounts = "Суммы в XOF — целые франки, без дробной части";
-  readonly belowZeroQuestion = "Баланс этого наличного или мобильного счёта станет ниже нуля. Всё равно сохранить?";
-  readonly signOutQuestion = "Выйти?";
-  readonly balance = "Баланс";
-  readonly saveChanges = "Сохранить изменения";
-  readonly deleteAccount = "Удалить счёт";
-  readonly archiveAccount = "Архивировать счёт";
-  readonly unarchiveAccount = "Вернуть из архива";
-  readonly archivedNotice = "В архиве: скрыт из списков и выбора. История сохраняется, а баланс учитывается в общей сумме, пока не станет нулём.";
-  readonly search = "Поиск";
-  readonly filters = "Фильтры";
-  readonly allAccounts = "Все счета";
-  readonly allCategories = "Все категории";
-  readonly allTypes = "Все типы";
-  readonly anyDate = "Любая дата";
-  readonly clearFilters = "Сбросить фильтры";
-  readonly noMatchingTransactions = "Нет подходящих операций.";
+  readonly sameAccountTransfer = 'Выберите два разных счёта';
+  readonly xofWholeAmounts = 'Суммы в XOF — целые франки, без дробной части';
+  readonly belowZeroQuestion = 'Баланс этого наличного или мобильного счёта станет ниже нуля. Всё равно сохранить?';
+  readonly signOutQuestion = 'Выйти?';
+  readonly balance = 'Баланс';
+  readonly saveChanges = 'Сохранить изменения';
+  readonly deleteMoneyAccount = 'Удалить счёт';
+  readonly archiveAccount = 'Архивировать счёт';
+  readonly unarchiveAccount = 'Вернуть из архива';
+  readonly archivedNotice =
+    'В архиве: скрыт из списков и выбора. История сохраняется, а баланс учитывается в общей сумме, пока не станет нулём.';
+  readonly search = 'Поиск';
+  readonly filters = 'Фильтры';
+  readonly allAccounts = 'Все счета';
+  readonly allCategories = 'Все категории';
+  readonly allTypes = 'Все типы';
+  readonly anyDate = 'Любая дата';
+  readonly clearFilters = 'Сбросить фильтры';
+  readonly noMatchingTransactions = 'Нет подходящих операций.';
+  // leaving a form
+  readonly leaveFormQuestion = 'Выйти без сохранения? Введённые данные пропадут.';
+  readonly keepEditing = 'Продолжить';
+  readonly leaveForm = 'Выйти';
+  // insights
+  readonly statsPreviousMonth = 'Предыдущий месяц';
+  readonly statsNextMonth = 'Следующий месяц';
+  readonly statsNet = 'Итог';
+  readonly statsTrendTitle = 'Последние 6 месяцев';
+  statsMonthFigures(month: string, income: string, expense: string, net: string): string {
+    return `${month}: доходы ${income}, расходы ${expense}, итог ${net}`;
+  }
+  statsDonutDescription(total: string, parts: string): string {
+    return `Расходы по категориям, всего ${total}: ${parts}`;
+  }
+  readonly budgetHistory = 'Расходы по периодам';
+  readonly budgetHistoryOverCap = 'Сверх лимита';
+  budgetHistoryPeriodFigures(period: string, spent: string, cap: string, percent: string): string {
+    return `${period}: потрачено ${spent} из ${cap} (${percent}%)`;
+  }
+  readonly budgetHistoryShow = 'Показать расходы по периодам';
+  readonly exportCsv = 'Экспорт операций (CSV)';
+  readonly exportCsvDone = 'Операции экспортированы';
+  readonly csvImport = 'Импорт операций (CSV)';
+  readonly csvChooseFile = 'Выбрать файл CSV';
+  readonly csvNotUtf8 = 'Этот файл не в кодировке UTF-8.';
+  readonly csvReadAsWindows = 'Прочитать как текст Windows (западноевропейская)';
+  csvUnclosedQuote(line: string): string {
+    return `Кавычка, открытая в строке ${line}, не закрыта.`;
+  }
+  readonly csvEmptyFile = 'В файле нет строк.';
+  readonly csvFirstRowHeader = 'Первая строка содержит названия столбцов';
+  readonly csvColumns = 'Столбцы';
+  readonly csvRoleDate = 'Дата';
+  readonly csvRoleCategory = 'Категория';
+  readonly csvRoleNotes = 'Заметки';
+  readonly csvNotInFile = 'Нет в файле';
+  csvColumn(number: string, name: string): string {
+    return `Столбец ${number}: ${name}`;
+  }
+  readonly csvNeedDateAmount = 'Выберите столбцы даты и суммы.';
+  readonly csvImportInto = 'Импортировать в';
+  readonly csvPreview = 'Предпросмотр';
+  csvPreviewSummary(count: string): string {
+    return `Будет создано операций: ${count}`;
+  }
+  csvNewCategories(names: string): string {
+    return `Новые категории: ${names}`;
+  }
+  readonly csvImportButton = 'Импортировать';
+  csvImported(count: string): string {
+    return `Импортировано операций: ${count}`;
+  }
+  csvRow(row: string, reason: string): string {
+    return `Строка ${row}: ${reason}`;
+  }
+  csvMoreRefused(count: string): string {
+    return `и ещё строк: ${count}`;
+  }
+  // statistics total
+  readonly totalSeparator = ': ';
+  // registration ticket
+  readonly invalidEmail = 'Введите корректный адрес электронной почты, например name@example.com.';
+
+  // data export and account erasure
+  readonly exportData = 'Экспортировать мои данные';
+  readonly exportDataConfirm = 'Скачать все ваши записи (счета, операции, категории, бюджеты и цели) одним файлом JSON?';
+  readonly exportAction = 'Экспортировать';
+  readonly exportDone = 'Ваши данные экспортированы.';
+  readonly deleteAccount = 'Удалить мой аккаунт';
+  readonly deleteAccountConfirm = 'Ваш аккаунт и все ваши записи будут удалены безвозвратно. Введите пароль для подтверждения.';
+  readonly deleteForGood = 'Удалить навсегда';
+  readonly cancel = 'Отмена';
+  readonly enterPassword = 'Введите пароль.';
+  // message import
+  readonly importFromMessages = 'Импорт из сообщений';
+  readonly importPasteHint = 'Вставьте одно или несколько подтверждений от Orange Money, Wave, MTN MoMo или M-Pesa';
+  readonly importRead = 'Прочитать сообщения';
+  readonly importReceived = 'Получено';
+  readonly importSent = 'Отправлено или оплачено';
+  readonly importUnreadable = 'Сообщения, которые не удалось прочитать';
+  readonly importAlreadyImported = 'Уже импортировано';
+  readonly importPastedTwice = 'Вставлено дважды';
+  readonly importBalanceAgrees = 'Баланс совпадает с сообщением';
+  readonly importConfirm = 'Импортировать';
+  readonly importCreated = 'Импортировано';
+  readonly importRefused = 'Отклонено';
+  readonly importNothing = 'Не удалось прочитать ни одного сообщения.';
+  readonly importChooseAccount = 'Выберите счёт для каждого оператора';
+  readonly importDone = 'Готово';
+  readonly importFinished = 'Импорт завершён';
+  importFee(amount: string): string {
+    return `Комиссия ${amount}`;
+  }
+  importAccountFor(provider: string): string {
+    return `Счёт для ${provider}`;
+  }
+  importCreateAccount(provider: string): string {
+    return `Создать счёт ${provider}`;
+  }
+  importBalanceDiffers(stated: string, expected: string): string {
+    return `В сообщении указано ${stated}, на счёте будет ${expected}: возможно, не хватает сообщения`;
+  }
+  importBalanceAfter(amount: string): string {
+    return `Баланс после импорта: ${amount}`;
+  }
+  // accessibility
+  readonly a11yRefresh = 'Обновить';
+  readonly a11yBack = 'Назад';
+  readonly a11ySwapCurrencies = 'Поменять валюты местами';
+  readonly a11yCloseSheet = 'Закрыть';
+  a11yDeleteNamed(name: string): string {
+    return `Удалить ${name}`;
+  }
 }

@@ -1,21 +1,7 @@
-import {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  getTranslation,
-  hi,
-  id,
-  ja,
-  pt,
-  ru,
-  tr,
-  zh,
-  type TranslationsType,
-} from 'react-native-paper-dates';
+import { ar, de, en, enGB, es, fr, getTranslation, hi, id, ja, pt, ru, tr, type TranslationsType, zh } from 'react-native-paper-dates';
+
 import { supportedLanguageCodes } from './app_localizations';
-import { registerToolkitTexts, toolkitLocale } from './toolkit_texts';
+import { registerToolkitTexts, startsWeekOnMonday, toolkitLocale } from './toolkit_texts';
 
 type TextKey = {
   [K in keyof TranslationsType]: TranslationsType[K] extends string ? K : never;
@@ -67,7 +53,8 @@ describe('date picker texts', () => {
   afterEach(() => expect(warn).not.toHaveBeenCalled());
 
   test.each(supportedLanguageCodes)('%s has every text, also under the locale handed to the picker', (code) => {
-    for (const locale of [code, toolkitLocale(code)]) {
+    const withoutDateData = toolkitLocale(code, () => false);
+    for (const locale of [code, toolkitLocale(code), withoutDateData]) {
       const texts = registered(locale);
       for (const key of TEXT_KEYS) expect([key, texts[key].trim().length > 0]).toEqual([key, true]);
       expect(texts.mustBeBetween('1/2/2026', '3/4/2026')).toMatch(/1\/2\/2026.*3\/4\/2026/);
@@ -90,31 +77,67 @@ describe('date picker texts', () => {
     ['ru', ru],
     ['tr', tr],
     ['zh', zh],
-    ['ha', en],
   ])('%s uses the shipped texts', (code, shipped) => {
-    const texts = registered(code);
+    const texts = registered(toolkitLocale(code));
     for (const key of TEXT_KEYS) expect(texts[key]).toBe(shipped[key]);
     expect(texts.mustBeBetween('A', 'B')).toBe(shipped.mustBeBetween('A', 'B'));
   });
 
-  test.each(['am', 'sw'])('%s is written out, with no English text left', (code) => {
-    const texts = registered(code);
-    const english = TEXT_KEYS.filter((key) => texts[key] === en[key]);
+  test.each([
+    ['am', 'am'],
+    ['sw', 'sw'],
+    ['ha', 'ha'],
+    // Hausa on a platform without Hausa date data still reads Hausa.
+    ['ha', toolkitLocale('ha', () => false)],
+  ])('%s is written out under %s, with no English text left', (_code, locale) => {
+    const texts = registered(locale);
+    const english = TEXT_KEYS.filter((key) => texts[key] === en[key] || texts[key] === enGB[key]);
     expect(english).toEqual([]);
     expect(texts.mustBeBetween('A', 'B')).not.toBe(en.mustBeBetween('A', 'B'));
   });
+
+  test('English under its picker tag keeps the English texts', () => {
+    expect(registered(toolkitLocale('en')).save).toBe(enGB.save);
+  });
 });
 
-describe('toolkitLocale', () => {
-  test.each(supportedLanguageCodes.filter((code) => code !== 'ha'))('%s is passed through', (code) => {
-    expect(toolkitLocale(code)).toBe(code);
+describe('the picker follows the interface language', () => {
+  // [language, picker tag, weeks from Monday]
+  test.each([
+    ['am', 'am', false],
+    ['ar', 'ar', false],
+    ['de', 'de', true],
+    ['en', 'en-GB', true],
+    ['es', 'es', true],
+    ['fr', 'fr', true],
+    ['ha', 'ha', true],
+    ['hi', 'hi', false],
+    ['id', 'id', false],
+    ['ja', 'ja', false],
+    ['pt', 'pt', true],
+    ['ru', 'ru', true],
+    ['sw', 'sw', true],
+    ['tr', 'tr', true],
+    ['zh', 'zh', true],
+    ['it', 'en-GB', true],
+    ['toString', 'en-GB', true],
+  ])('%s: tag %s, weeks from Monday %s', (code, tag, monday) => {
+    expect(toolkitLocale(code, () => true)).toBe(tag);
+    expect(startsWeekOnMonday(code)).toBe(monday);
   });
 
+  test('Hausa falls back to Nigerian formats only where the platform lacks Hausa dates', () => {
+    expect(toolkitLocale('ha', () => false)).toBe('en-NG');
+    expect(toolkitLocale('fr', () => false)).toBe('fr');
+  });
+
+  // The picker derives the typed format from Intl under its tag, as day, month and year positions.
   test.each([
-    ['ha', 'en'],
-    ['it', 'en'],
-    ['toString', 'en'],
-  ])('%s falls back to %s', (code, locale) => {
-    expect(toolkitLocale(code)).toBe(locale);
+    ['en', /^01\/10\/2020$/],
+    ['fr', /^01\/10\/2020$/],
+    ['de', /^01\.10\.2020$/],
+  ])('%s types the day first', (code, shape) => {
+    const typed = new Intl.DateTimeFormat(toolkitLocale(code), { day: '2-digit', month: '2-digit', year: 'numeric' });
+    expect(typed.format(new Date(2020, 9, 1))).toMatch(shape);
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import type { JsonValue } from '../services/json';
 import { AccountScreen } from './account_screen';
-import { backendError, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 jest.setTimeout(30_000);
 
@@ -17,7 +18,10 @@ function open(account: JsonValue, transactions: JsonValue[]) {
   const list = jest.spyOn(ApiService, 'accounts').mockResolvedValue([account]);
   const rows = jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(transactions));
   nav = fakeNavigation();
-  const props = { navigation: nav.navigation, route: { key: 'k', name: 'Account', params: { id: 'a1' } } } as unknown as ScreenProps<'Account'>;
+  const props = {
+    navigation: nav.navigation,
+    route: { key: 'k', name: 'Account', params: { id: 'a1' } },
+  } as unknown as ScreenProps<'Account'>;
   renderScreen(<AccountScreen {...props} />);
   return { list, rows };
 }
@@ -27,7 +31,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 afterEach(() => jest.restoreAllMocks());
 
 describe('AccountScreen', () => {
-  test('shows the balance and only this account\'s transactions; rename and retype go out as one change', async () => {
+  test("shows the balance and only this account's transactions; rename and retype go out as one change", async () => {
     const { rows } = open(wave, [expense]);
     expect(await screen.findByTestId('account-balance')).toHaveTextContent(nb('12⍽500 XOF'));
     expect(rows).toHaveBeenCalledWith(null, { accountId: 'a1' });
@@ -48,7 +52,9 @@ describe('AccountScreen', () => {
     list.mockResolvedValue([{ ...(wave as object), archived: true }]);
     await press('account-archive');
     expect(archive).toHaveBeenCalledWith('a1', true);
-    expect(await screen.findByTestId('account-archived-notice')).toHaveTextContent('its balance still counts in your total', { exact: false });
+    expect(await screen.findByTestId('account-archived-notice')).toHaveTextContent('its balance still counts in your total', {
+      exact: false,
+    });
     await press('account-unarchive');
     expect(archive).toHaveBeenLastCalledWith('a1', false);
   });
@@ -58,7 +64,7 @@ describe('AccountScreen', () => {
     await screen.findByTestId('account-delete');
     expect(screen.queryByTestId('account-archive')).toBeNull();
     const remove = jest
-      .spyOn(ApiService, 'deleteAccount')
+      .spyOn(ApiService, 'deleteMoneyAccount')
       .mockRejectedValueOnce(backendError('Ce compte a des transactions : archivez-le', 409))
       .mockResolvedValue();
     await press('account-delete');

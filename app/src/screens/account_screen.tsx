@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { DropDownField } from '../components/drop_down_field';
-import { ltrIsolate, textDirection, useLayoutDirection } from '../components/layout_direction';
 import { loadState, RecordListBody } from '../components/record_list';
+import { alignStart, ltrIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
+import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { useMounted, type ScreenProps } from '../navigation';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText, errorFullText } from '../services/errors';
 import {
   queryKeys,
@@ -21,10 +23,10 @@ import {
   useUpdateAccount,
 } from '../services/queries';
 import type { Account, Transaction } from '../services/records';
-import { AppTextField, alignStart, appColors, textStart, useAppTheme } from '../theme';
+import { appColors, useAppTheme } from '../theme';
 import { money } from '../utils';
 import { _typeLabel, accountTypes } from './add_account_screen';
-import { transactionListRow, type TransactionKind } from './transaction_rows';
+import { type TransactionKind, transactionListRow } from './transaction_rows';
 
 const KIND_ICONS: Record<TransactionKind, string> = {
   income: 'arrow-bottom-left',
@@ -78,10 +80,7 @@ function AccountHeader({ account, hasTransactions, onGone }: { account: Account;
       <Card mode="contained" style={{ backgroundColor: colors.primaryContainer }} testID="account-summary">
         <Card.Content>
           <Text style={[start, { color: colors.onPrimaryContainer }]}>{l10n.balance}</Text>
-          <Text
-            style={[alignStart(direction), styles.balance, { color: colors.onPrimaryContainer }]}
-            testID="account-balance"
-          >
+          <Text style={[alignStart(direction), styles.balance, { color: colors.onPrimaryContainer }]} testID="account-balance">
             {ltrIsolate(money(account.balance, account.currency ?? 'XOF'), direction)}
           </Text>
         </Card.Content>
@@ -130,7 +129,7 @@ function AccountHeader({ account, hasTransactions, onGone }: { account: Account;
           onPress={() => setAskDelete(true)}
           testID="account-delete"
         >
-          {l10n.deleteAccount}
+          {l10n.deleteMoneyAccount}
         </Button>
       )}
       <Text variant="titleMedium" style={[start, styles.sectionTitle]}>

@@ -1,13 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../test_query_client';
-import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+
+import { type AppLocalizations, AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
-import { AddAccountScreen, _typeLabel } from './add_account_screen';
-import { backendError, deferred, en, fakeNavigation, renderScreen, theme, type FakeNavigation } from './money_test_support';
+import { testQueryClient } from '../test_query_client';
+import { _typeLabel, AddAccountScreen } from './add_account_screen';
+import { backendError, deferred, en, type FakeNavigation, fakeNavigation, renderScreen, theme } from './money_test_support';
 
 let nav: FakeNavigation;
 
@@ -56,7 +57,10 @@ describe('AddAccountScreen', () => {
     expect(screen.queryByTestId('add-account-error')).toBeNull();
   });
 
-  test.each([['empty', ''], ['only blanks', '   ']])('a name that is %s is refused and nothing is sent', async (_name, typed) => {
+  test.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+  ])('a name that is %s is refused and nothing is sent', async (_name, typed) => {
     const create = jest.spyOn(ApiService, 'createAccount');
     openForm();
     fireEvent.changeText(screen.getByTestId('add-account-name'), typed);
@@ -83,7 +87,10 @@ describe('AddAccountScreen', () => {
     const fr = new AppLocalizationsFr();
     openForm(fr);
     await act(async () => fireEvent.press(screen.getByTestId('add-account-type')));
-    const labels = Array.from({ length: 8 }, (_, i) => within(screen.getByTestId(`add-account-type-option-${i}`)).getByText(/.+/).props.children);
+    const labels = Array.from(
+      { length: 8 },
+      (_, i) => within(screen.getByTestId(`add-account-type-option-${i}`)).getByText(/.+/).props.children,
+    );
     expect(labels).toEqual(['Orange Money', 'Wave', 'MTN', 'M-Pesa', fr.accountTypeCard, fr.accountTypeBank, fr.accountTypeCash, 'Crypto']);
     expect([fr.accountTypeCard, fr.accountTypeBank, fr.accountTypeCash]).not.toEqual(['Card', 'Bank', 'Cash']);
   });

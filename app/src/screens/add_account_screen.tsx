@@ -1,19 +1,23 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { announced } from '../components/announce';
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { DropDownField } from '../components/drop_down_field';
-import { useLayoutDirection } from '../components/layout_direction';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useLeaveGuard } from '../components/leave_guard';
+import { textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { useMounted, type ScreenProps } from '../navigation';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { useCreateAccount } from '../services/queries';
-import { AppTextField, textStart, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 
 export const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
-const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
+export const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
 
 /** The label of an account kind; any code not listed reads as crypto. */
 export function _typeLabel(code: string, l10n: AppLocalizations): string {
@@ -54,6 +58,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
   const [balanceText, setBalanceText] = useState('0');
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useLeaveGuard(navigation, name.trim() !== '' || balanceText.trim() !== '0');
 
   const _save = async () => {
     const trimmed = name.trim();
@@ -65,6 +70,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
     setSaving(true);
     try {
       await create.mutateAsync({ name: trimmed, type, currency, balance: parseBalance(balanceText) });
+      guard.left();
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
@@ -100,7 +106,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
           testID="add-account-balance"
         />
         {error !== null && (
-          <Text style={[textStart(direction), { color: colors.error }]} testID="add-account-error">
+          <Text style={[textStart(direction), { color: colors.error }]} {...announced} testID="add-account-error">
             {error}
           </Text>
         )}
@@ -113,6 +119,7 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
           spinnerSize={18}
         />
       </ScrollView>
+      {guard.dialog}
     </View>
   );
 }

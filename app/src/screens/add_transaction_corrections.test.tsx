@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
+
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { decodeTransaction, type Transaction } from '../services/records';
 import { AddTransactionScreen } from './add_transaction_screen';
-import { backendError, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 // The picker is the toolkit's; the test plays the user's choice through the props it was given.
 const mockPicker: { props: DatePickerModalSingleProps | null } = { props: null };

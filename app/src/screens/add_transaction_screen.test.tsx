@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
+
+import { TitleBar } from '../components/title_bar';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { TitleBar } from '../components/title_bar';
 import { AddTransactionScreen } from './add_transaction_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, type FakeNavigation } from './money_test_support';
+import { backendError, deferred, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 const accounts: JsonValue[] = [
   { id: 'acc-wave', name: 'Wave', type: 'wave', currency: 'XOF', balance: 10000 },
@@ -52,7 +53,11 @@ describe('AddTransactionScreen', () => {
     jest.spyOn(ApiService, 'accounts').mockReturnValue(accountsCall.promise);
     jest.spyOn(ApiService, 'categories').mockReturnValue(categoriesCall.promise);
     const { navigation } = fakeNavigation();
-    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    renderScreen(
+      <AddTransactionScreen
+        {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)}
+      />,
+    );
     expect(screen.getByTestId('add-transaction-loading')).toBeTruthy();
     expect(ApiService.accounts).toHaveBeenCalledTimes(1);
     expect(ApiService.categories).toHaveBeenCalledTimes(1);
@@ -159,7 +164,11 @@ describe('AddTransactionScreen', () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue(accounts);
     jest.spyOn(ApiService, 'categories').mockRejectedValue(backendError('Exception: Non autorisé', 401));
     const { navigation } = fakeNavigation();
-    renderScreen(<AddTransactionScreen {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)} />);
+    renderScreen(
+      <AddTransactionScreen
+        {...({ navigation, route: { key: 'k', name: 'AddTransaction' } } as unknown as ScreenProps<'AddTransaction'>)}
+      />,
+    );
     // Only the first "Exception: " goes.
     expect(await screen.findByTestId('add-transaction-error')).toHaveTextContent(/^Exception: Non autorisé$/);
     expect(fieldValue('account')).toBe('');
@@ -199,5 +208,48 @@ describe('TitleBar of a pushed screen', () => {
     expect(within(back).UNSAFE_getByType(Icon).props.source).toBe(icon);
     fireEvent.press(back);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the form', () => {
+  const dialogShown = () => screen.queryByText(en.leaveFormQuestion) !== null;
+
+  test('untouched, it goes without asking', async () => {
+    await openForm();
+    let left = false;
+    act(() => {
+      left = nav.leave();
+    });
+    expect(left).toBe(true);
+    expect(dialogShown()).toBe(false);
+  });
+
+  test('with a typed amount it asks first: keep editing stays with the amount, leave goes', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('add-transaction-amount'), '5');
+    let left = true;
+    act(() => {
+      left = nav.leave();
+    });
+    expect(left).toBe(false);
+    expect(dialogShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('leave-form-stay')));
+    expect(nav.navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-transaction-amount').props.value).toBe('5');
+
+    act(() => {
+      nav.leave();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('leave-form-leave')));
+    expect(nav.navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  test('after a save it goes without asking', async () => {
+    await openForm();
+    jest.spyOn(ApiService, 'createTransaction').mockResolvedValue();
+    await save('5');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveReturnedWith(true);
+    expect(dialogShown()).toBe(false);
   });
 });

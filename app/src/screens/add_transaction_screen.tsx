@@ -2,16 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+
+import { announced } from '../components/announce';
+import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { ltrIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
+import { useLeaveGuard } from '../components/leave_guard';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
+import { ltrIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
-import { useMounted, type ScreenProps } from '../navigation';
+import { type ScreenProps, useMounted } from '../navigation';
 import type { TransactionChanges, TransferChanges } from '../services/api_service';
 import { errorDisplayText } from '../services/errors';
 import {
@@ -24,8 +28,8 @@ import {
   useUpdateTransaction,
 } from '../services/queries';
 import type { Account, Category, Transaction } from '../services/records';
-import { AppTextField, outlinedButtonProps, textStart, useAppTheme } from '../theme';
-import { formatDay, localDay, type CalendarDay } from './goal_dates';
+import { outlinedButtonProps, useAppTheme } from '../theme';
+import { type CalendarDay, formatDay, localDay } from './goal_dates';
 import { parseAmount, wholeAmountRequired, wouldGoBelowZero } from './money_rules';
 import { dateOfDay, dayOfInstant, instantForDay, sameDay } from './transaction_dates';
 
@@ -144,15 +148,12 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const [askDelete, setAskDelete] = useState(false);
 
   // The choices stay while they load again after the save, until the form has gone.
-  const firstLoad = <T,>(query: QueryView<T>) =>
-    loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
+  const firstLoad = <T,>(query: QueryView<T>) => loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
   const refs = combinedState<[Account[], Category[]]>([firstLoad(useAccounts()), firstLoad(useCategories())], firstFailure);
   const loading = refs.status === 'pending';
   const allAccounts = refs.status === 'done' ? refs.data[0] : [];
   // Archived accounts are not offered, except the one the edited transaction is already on.
-  const offered = allAccounts.filter(
-    (a) => !a.archived || (a.id !== null && (a.id === start.accountId || a.id === start.toAccountId)),
-  );
+  const offered = allAccounts.filter((a) => !a.archived || (a.id !== null && (a.id === start.accountId || a.id === start.toAccountId)));
   const accounts = choices(offered, accountLabel);
   const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
   const accountId = pickedAccount ?? accounts[0]?.value ?? null;
@@ -163,12 +164,17 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const crossCurrency = toAccount !== undefined && fromAccount !== undefined && toAccount.currency !== fromAccount.currency;
   const error = saveError ?? (refs.status === 'failed' ? errorDisplayText(refs.error) : null);
   const isTransferLeg = edited !== undefined && edited.type === 'TRANSFER';
+  // A correction asks only once something typed differs from the transaction.
+  const typed =
+    edited === undefined ? amountText.trim() !== '' || notes.trim() !== '' : amountText !== start.amount || notes !== start.notes;
+  const guard = useLeaveGuard(navigation, typed);
 
   const run = async (call: () => Promise<void>) => {
     setError(null);
     setSaving(true);
     try {
       await call();
+      guard.left();
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } catch (e) {
       if (!mounted.current) return;
@@ -215,7 +221,14 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         return;
       }
       if (editedId !== null) {
-        const changes: TransferChanges = { fromAccountId: accountId, toAccountId: targetId, amount, toAmount, notes: note === '' ? null : note, date };
+        const changes: TransferChanges = {
+          fromAccountId: accountId,
+          toAccountId: targetId,
+          amount,
+          toAmount,
+          notes: note === '' ? null : note,
+          date,
+        };
         call = () => update.mutateAsync({ id: editedId, changes });
       } else {
         call = () =>
@@ -238,8 +251,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         const changes: TransactionChanges = { accountId, type: kind, amount, categoryId, notes: note === '' ? null : note, date };
         call = () => update.mutateAsync({ id: editedId, changes });
       } else {
-        call = () =>
-          create.mutateAsync({ accountId, type: kind, amount, categoryId, notes: note === '' ? undefined : note, date });
+        call = () => create.mutateAsync({ accountId, type: kind, amount, categoryId, notes: note === '' ? undefined : note, date });
       }
     }
     if (debit > 0 && fromAccount !== undefined && wouldGoBelowZero(fromAccount, debit, edited)) {
@@ -348,15 +360,9 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
           >
             {`${l10n.date}: ${ltrIsolate(formatDay(day), direction)}`}
           </Button>
-          <AppTextField
-            label={l10n.note}
-            value={notes}
-            onChangeText={setNotes}
-            maxLength={500}
-            testID="add-transaction-notes"
-          />
+          <AppTextField label={l10n.note} value={notes} onChangeText={setNotes} maxLength={500} testID="add-transaction-notes" />
           {error !== null && (
-            <Text style={[textStart(direction), { color: colors.error }]} testID="add-transaction-error">
+            <Text style={[textStart(direction), { color: colors.error }]} {...announced} testID="add-transaction-error">
               {error}
             </Text>
           )}
@@ -415,6 +421,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         onConfirm={_delete}
         testID="add-transaction-delete-confirm"
       />
+      {guard.dialog}
     </View>
   );
 }

@@ -1,12 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { render } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../test_query_client';
-import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+
+import { type AppLocalizations, AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { buildAppTheme } from '../theme';
 import type { RootStackParamList, ScreenProps } from '../navigation';
+import { testQueryClient } from '../test_query_client';
+import { buildAppTheme } from '../theme';
 
 export const en: AppLocalizations = new AppLocalizationsEn();
 

@@ -1,16 +1,17 @@
-import { UNDO_MS } from '../components/undoable_delete';
-import { Modal } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { NavigationContainer } from '@react-navigation/native';
+
+import { UNDO_MS } from '../components/undoable_delete';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { appColors } from '../theme';
-import { budgetCard, BudgetsScreen, type BudgetColours } from './budgets_screen';
-import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
 import { decodeBudget } from '../services/records';
+import { appColors } from '../theme';
+import { budgetCard, type BudgetColours, BudgetsScreen } from './budgets_screen';
+import { backendError, deferred, en, exactly, renderScreen, styleOf, theme } from './money_test_support';
 
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
@@ -35,7 +36,11 @@ describe('budgetCard', () => {
     [130, 80, true, 1, 'error', 'Exceeded'],
     [130, undefined, true, 1, 'error', 'Exceeded'], // no threshold needed at 100 and above
   ])('percentage %s, threshold %s, alert %s: fill %s in %s, badge %s', (percentage, alertThreshold, alert, fill, colour, badge) => {
-    const view = budgetCard(decodeBudget({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue), en, colours);
+    const view = budgetCard(
+      decodeBudget({ id: 'b', amount: 1000, spent: 0, percentage, alertThreshold, alert, period: 'monthly', category: null } as JsonValue),
+      en,
+      colours,
+    );
     expect(view.fill).toBeCloseTo(fill);
     expect(view.stateColour).toBe(named[colour]);
     expect(view.badge?.text ?? null).toBe(badge);
@@ -43,8 +48,16 @@ describe('budgetCard', () => {
 
   it('draws the alert badge in orange and the exceeded badge in the error colours', () => {
     const base = { id: 'b', amount: 1, spent: 1, alertThreshold: 80, alert: true };
-    expect(budgetCard(decodeBudget({ ...base, percentage: 90 }), en, colours).badge).toEqual({ text: 'Alert', colour: '#FF9800', background: '#FF98001e' });
-    expect(budgetCard(decodeBudget({ ...base, percentage: 120 }), en, colours).badge).toEqual({ text: 'Exceeded', colour: '#error', background: '#errorContainer' });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 90 }), en, colours).badge).toEqual({
+      text: 'Alert',
+      colour: '#FF9800',
+      background: '#FF98001e',
+    });
+    expect(budgetCard(decodeBudget({ ...base, percentage: 120 }), en, colours).badge).toEqual({
+      text: 'Exceeded',
+      colour: '#error',
+      background: '#errorContainer',
+    });
   });
 
   const catalogue = Object.assign(Object.create(en), { weeklyFull: 'Every week' });
@@ -54,14 +67,27 @@ describe('budgetCard', () => {
     [{ name: 'Food', icon: '🍔' }, undefined, 'Food', '🍔', 'Monthly'],
     [{ icon: '🚌' }, 'yearly', 'Global (all categories)', '🚌', 'Monthly'],
   ])('category %j, period %s: %s %s, %s', (category, period, name, icon, label) => {
-    const view = budgetCard(decodeBudget({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue), catalogue, colours);
+    const view = budgetCard(
+      decodeBudget({ id: 'b', amount: 1, spent: 0, percentage: 0, alertThreshold: 80, period, category } as JsonValue),
+      catalogue,
+      colours,
+    );
     expect([view.name, view.icon, view.periodLabel]).toEqual([name, icon, label]);
   });
 });
 
 const budgets: JsonValue[] = [
   { id: 'b1', amount: 50000, spent: 42500, percentage: 85, alertThreshold: 80, alert: true, period: 'monthly', category: null },
-  { id: 'b2', amount: 20000, spent: 26000, percentage: 130, alertThreshold: 80, alert: true, period: 'weekly', category: { name: 'Transport', icon: '🚌' } },
+  {
+    id: 'b2',
+    amount: 20000,
+    spent: 26000,
+    percentage: 130,
+    alertThreshold: 80,
+    alert: true,
+    period: 'weekly',
+    category: { name: 'Transport', icon: '🚌' },
+  },
 ];
 
 async function openSheet() {
@@ -143,6 +169,77 @@ describe('BudgetsScreen', () => {
     expect(screen.queryByTestId('budget-card-1')).toBeNull();
   });
 
+  describe('history', () => {
+    const history = {
+      id: 'b2',
+      amount: 20000,
+      period: 'monthly',
+      periods: [
+        { start: '2025-04-01', end: '2025-04-30', spent: 12000, percentage: 60, exceeded: false },
+        { start: '2025-05-01', end: '2025-05-31', spent: 26000, percentage: 130, exceeded: true },
+        { start: '2025-06-01', end: '2025-06-30', spent: 20000, percentage: 100, exceeded: true },
+      ],
+    };
+
+    it('opens from a card with spent against the cap per period, the periods over it marked, as bars and text', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      const load = jest.spyOn(ApiService, 'budgetHistory').mockResolvedValue(history);
+      renderScreen(<BudgetsScreen />);
+      fireEvent.press(await screen.findByTestId('budget-history-open-1'));
+      expect(load).toHaveBeenCalledWith('b2', 6);
+      const sheet = await screen.findByTestId('budget-history');
+      expect(within(sheet).getByText('Transport')).toBeTruthy();
+      fireEvent(await screen.findByTestId('budget-history-plot'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+      // Marks above the periods at or over the cap only.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('budget-history-chart-mark-2025-04-01', hidden)).toBeNull();
+      expect(screen.getByTestId('budget-history-chart-mark-2025-05-01', hidden)).toBeTruthy();
+      expect(screen.getByTestId('budget-history-chart-mark-2025-06-01', hidden)).toBeTruthy();
+      // The drawing layer holds colours as ARGB numbers.
+      const argb = (hex: string) => ({ type: 0, payload: parseInt(`ff${hex.slice(1)}`, 16) });
+      expect(screen.getByTestId('budget-history-chart-bar-2025-05-01-0', hidden).props.fill).toEqual(argb(theme.colors.error));
+      expect(screen.getByTestId('budget-history-chart-bar-2025-04-01-0', hidden).props.fill).toEqual(argb(theme.colors.primary));
+      expect(screen.getByTestId('budget-history-row-0')).toHaveTextContent(nb('April 202512⍽000 XOF / 20⍽000 XOF · 60%'));
+      expect(screen.getByTestId('budget-history-row-1')).toHaveTextContent(nb('May 202526⍽000 XOF / 20⍽000 XOF · 130%Over the cap'));
+      expect(screen.queryByTestId('budget-history-over-0')).toBeNull();
+      expect(screen.getByTestId('budget-history-chart-picture').props.accessibilityLabel).toBe(
+        nb(
+          'April 2025: spent 12⍽000 XOF of 20⍽000 XOF (60%); May 2025: spent 26⍽000 XOF of 20⍽000 XOF (130%), Over the cap; ' +
+            'June 2025: spent 20⍽000 XOF of 20⍽000 XOF (100%), Over the cap',
+        ),
+      );
+    });
+
+    it('names weeks by their first and last day', async () => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      jest.spyOn(ApiService, 'budgetHistory').mockResolvedValue({
+        ...history,
+        period: 'weekly',
+        periods: [{ start: '2025-06-16', end: '2025-06-22', spent: 0, percentage: 0, exceeded: false }],
+      });
+      renderScreen(<BudgetsScreen />);
+      fireEvent.press(await screen.findByTestId('budget-history-open-0'));
+      expect(await screen.findByTestId('budget-history-row-0')).toHaveTextContent(nb('Jun 16 – Jun 220 XOF / 20⍽000 XOF · 0%'));
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a failed reply', backendError('Budget introuvable', 404), 'Error: Exception: Budget introuvable'],
+      [
+        'a reply without periods',
+        { id: 'b2', amount: 20000, period: 'monthly' },
+        'Error: TypeError: Expected "periods" to be a list in the budget history',
+      ],
+    ])('shows %s as its error text', async (_name, outcome, expected) => {
+      jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
+      const spy = jest.spyOn(ApiService, 'budgetHistory');
+      if (outcome instanceof Error) spy.mockRejectedValue(outcome);
+      else spy.mockResolvedValue(outcome as never);
+      renderScreen(<BudgetsScreen />);
+      fireEvent.press(await screen.findByTestId('budget-history-open-1'));
+      expect(await screen.findByTestId('budget-history-error')).toHaveTextContent(expected);
+    });
+  });
+
   describe('create sheet', () => {
     it.each(['', '   ', 'abc', '0', '-5', '1,5', '50 000'])('ignores the cap %j silently', async (typed) => {
       jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
@@ -158,7 +255,10 @@ describe('BudgetsScreen', () => {
 
     it('may be limited to one category, sent with the cap', async () => {
       jest.spyOn(ApiService, 'budgets').mockResolvedValue([]);
-      jest.spyOn(ApiService, 'categories').mockResolvedValue([{ id: 'c1', name: 'Transport' }, { id: 'c2', name: 'Loyer' }]);
+      jest.spyOn(ApiService, 'categories').mockResolvedValue([
+        { id: 'c1', name: 'Transport' },
+        { id: 'c2', name: 'Loyer' },
+      ]);
       const create = jest.spyOn(ApiService, 'createBudget').mockResolvedValue();
       renderScreen(<BudgetsScreen />);
       fireEvent.changeText(await openSheet(), '20000');

@@ -1,19 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Card, Icon, SegmentedButtons, Text, TextInput } from 'react-native-paper';
-import { ltrIsolate, ownIsolate, segmentCorners, textDirection, useLayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
-import { SwipeToDelete } from '../components/swipe_to_delete';
+import { Appbar, Card, Icon, IconButton, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
+import { BottomSheet } from '../components/bottom_sheet';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { TitleBar } from '../components/title_bar';
-import { plexFont } from '../fonts';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from '../components/record_list';
+import { ltrIsolate, ownIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
+import { SwipeToDelete } from '../components/swipe_to_delete';
+import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
+import { plexFont } from '../fonts';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { queryKeys, useBudgets, useCategories, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
 import type { Budget } from '../services/records';
-import { AppTextField, appBarForeground, appColors, textStart, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
+import { BudgetHistorySheet } from './budget_history_sheet';
 
 export interface BudgetColours {
   primary: string;
@@ -73,7 +77,7 @@ export function budgetCard(record: Budget, l10n: AppLocalizations, colours: Budg
   };
 }
 
-function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
+function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: number; onOpen?: () => void }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
@@ -92,14 +96,29 @@ function BudgetCard({ view, index }: { view: BudgetCardView; index: number }) {
             </View>
           )}
         </View>
-        <Text variant="bodySmall" style={[start, { color: withAlpha(colors.onSurface, 140) }]} testID={`budget-period-${index}`}>
-          {view.periodLabel}
-        </Text>
+        <View style={styles.periodRow}>
+          <Text
+            variant="bodySmall"
+            style={[start, styles.period, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]}
+            testID={`budget-period-${index}`}
+          >
+            {view.periodLabel}
+          </Text>
+          {/* A button of its own: a press on the whole card would fight the swipe that deletes it. */}
+          {onOpen !== undefined ? (
+            <IconButton
+              icon="chart-bar"
+              size={20}
+              style={styles.historyButton}
+              iconColor={colors.primary}
+              onPress={onOpen}
+              accessibilityLabel={l10n.budgetHistoryShow}
+              testID={`budget-history-open-${index}`}
+            />
+          ) : null}
+        </View>
         <View style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}>
-          <View
-            testID={`budget-bar-${index}`}
-            style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.stateColour }]}
-          />
+          <View testID={`budget-bar-${index}`} style={[styles.bar, { width: `${view.fill * 100}%`, backgroundColor: view.stateColour }]} />
         </View>
         <View style={styles.amountRow}>
           <Text style={start} testID={`budget-spent-${index}`}>
@@ -188,6 +207,8 @@ export function BudgetsScreen() {
   const _refresh = useReload(queryKeys.budgets);
   const remove = useDeleteBudget();
   const sheet = useCreateSheet('budgets-snackbar');
+  // Kept after closing, so the sheet slides out with its content.
+  const [history, setHistory] = useState<{ id: string; name: string; open: boolean } | null>(null);
 
   const colours: BudgetColours = {
     primary: colors.primary,
@@ -203,7 +224,13 @@ export function BudgetsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="budgets-screen">
       <TitleBar title={l10n.budgets} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="budgets-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="budgets-refresh"
+        />
       </TitleBar>
       <RecordListBody
         state={loadState(budgets)}
@@ -220,8 +247,15 @@ export function BudgetsScreen() {
           />
         }
         renderItem={(record, index) => {
-          const card = <BudgetCard view={budgetCard(record, l10n, colours)} index={index} />;
+          const view = budgetCard(record, l10n, colours);
           const id = record.id;
+          const card = (
+            <BudgetCard
+              view={view}
+              index={index}
+              onOpen={id === null ? undefined : () => setHistory({ id, name: view.name, open: true })}
+            />
+          );
           return id === null ? (
             card
           ) : (
@@ -231,6 +265,15 @@ export function BudgetsScreen() {
           );
         }}
       />
+      {history !== null ? (
+        <BottomSheet
+          visible={history.open}
+          onDismiss={() => setHistory((h) => (h === null ? null : { ...h, open: false }))}
+          testID="budget-history-sheet"
+        >
+          <BudgetHistorySheet id={history.id} name={history.name} />
+        </BottomSheet>
+      ) : null}
       <AddSheet sheet={sheet} label={l10n.add} onAdd={_showCreateDialog} addTestID="budgets-add" sheetTestID="budget-sheet">
         <CreateBudgetSheet {...sheet.outcome} />
       </AddSheet>
@@ -247,6 +290,9 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, ...plexFont('600') },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 11, lineHeight: 14 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  period: { flex: 1 },
+  historyButton: { margin: -8 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -1,14 +1,15 @@
-import { UNDO_MS } from '../components/undoable_delete';
-import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { UNDO_MS } from '../components/undoable_delete';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { _parseColor, CategoriesScreen, categoryTitle } from './categories_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, styleOf, type FakeNavigation } from './money_test_support';
 import { decodeCategory } from '../services/records';
+import { _parseColor, CategoriesScreen, categoryTitle } from './categories_screen';
+import { backendError, deferred, type FakeNavigation, fakeNavigation, renderScreen, styleOf } from './money_test_support';
 
 let nav: FakeNavigation;
 

@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
-import { ownIsolate, useLayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
-import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
-import { useAppLocalizations } from '../l10n/app_localizations';
+
+import { AppTextField } from '../components/app_text_field';
 import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from '../components/record_list';
-import { useUndoableDelete } from '../components/undoable_delete';
+import { ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
+import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
+import { useUndoableDelete } from '../components/undoable_delete';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
 import type { Category } from '../services/records';
-import { AppTextField, textStart, useAppTheme, withAlpha } from '../theme';
+import { useAppTheme, withAlpha } from '../theme';
 
 /** The colour of a category when it has none of its own in the #RRGGBB form. */
 export const DEFAULT_CATEGORY_COLOUR = '#009688';
@@ -32,6 +34,7 @@ export function categoryTitle(record: Category): string {
 
 function CategoryCard({ record, index, onDelete }: { record: Category; index: number; onDelete: (() => void) | null }) {
   const { colors } = useAppTheme();
+  const l10n = useAppLocalizations();
   const colour = _parseColor(record.color);
   const press = useSwipeSafePress(onDelete ?? undefined);
   const direction = useLayoutDirection();
@@ -50,6 +53,7 @@ function CategoryCard({ record, index, onDelete }: { record: Category; index: nu
           iconColor={colors.error}
           disabled={press === undefined}
           onPress={press}
+          accessibilityLabel={l10n.a11yDeleteNamed(categoryTitle(record))}
           testID={`category-delete-${index}`}
         />
       </View>

@@ -1,18 +1,31 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
 import { DropDownField } from '../components/drop_down_field';
-import { useLayoutDirection } from '../components/layout_direction';
+import { alignStart, textStart, useLayoutDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
+import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
-import { AppTextField, appBarForeground, appBarProps, alignStart, textStart, useAppTheme } from '../theme';
-import { plexFont } from '../fonts';
-import { currencyCodes, _result } from './rates';
+import { useAppTheme } from '../theme';
+import { _result, currencyCodes } from './rates';
 
 const currencyOptions = currencyCodes.map((code) => ({ value: code, label: code }));
 
 /** A drop-down field listing the table's codes, written left to right. */
-function CurrencyChoice({ label, value, onChange, testID }: { label: string; value: string; onChange(code: string): void; testID: string }) {
+function CurrencyChoice({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange(code: string): void;
+  testID: string;
+}) {
   const direction = useLayoutDirection();
   return (
     <DropDownField
@@ -44,15 +57,7 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="converter-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.Action
-          icon={direction === 'rtl' ? 'arrow-right' : 'arrow-left'}
-          color={appBarForeground}
-          onPress={() => navigation.goBack()}
-          testID="converter-back"
-        />
-        <Appbar.Content title={l10n.currencyConverter} color={appBarForeground} titleStyle={textStart(direction)} />
-      </Appbar.Header>
+      <TitleBar title={l10n.currencyConverter} direction={direction} onBack={() => navigation.goBack()} backTestID="converter-back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppTextField
           label={l10n.amount}
@@ -66,8 +71,8 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
           <View style={styles.choice}>
             <CurrencyChoice label={l10n.fromCurrency} value={source} onChange={setSource} testID="converter-from" />
           </View>
-          <Tooltip title="Swap">
-            <IconButton icon="swap-horizontal" onPress={_swap} accessibilityLabel="Swap" testID="converter-swap" />
+          <Tooltip title={l10n.a11ySwapCurrencies}>
+            <IconButton icon="swap-horizontal" onPress={_swap} accessibilityLabel={l10n.a11ySwapCurrencies} testID="converter-swap" />
           </Tooltip>
           <View style={styles.choice}>
             <CurrencyChoice label={l10n.toCurrency} value={target} onChange={setTarget} testID="converter-to" />

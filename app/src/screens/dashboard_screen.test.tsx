@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { ApiService } from '../services/api_service';
 import { type JsonMap, type JsonValue } from '../services/json';
 import { appColors } from '../theme';
 import { DashboardScreen } from './dashboard_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
+import { backendError, deferred, type FakeNavigation, fakeNavigation, renderScreen, styleOf, theme } from './money_test_support';
 
 let mockNav: FakeNavigation;
 jest.mock('@react-navigation/native', () => ({
@@ -127,7 +128,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
   });
 
-  test('shows the first page only: older pages are the transactions tab\'s', async () => {
+  test("shows the first page only: older pages are the transactions tab's", async () => {
     const calls = serve({}, [], []);
     calls.transactions.mockResolvedValue(page([{ type: 'EXPENSE', amount: 1, currency: 'XOF' }], 'older'));
     renderScreen(<DashboardScreen />);
@@ -140,6 +141,7 @@ describe('DashboardScreen', () => {
   test.each([
     ['dashboard-add-transaction', 'AddTransaction'],
     ['dashboard-add-account', 'AddAccount'],
+    ['dashboard-import-messages', 'ImportMessages'],
   ])('%s opens %s over the shell', async (button, route) => {
     serve({}, [], []);
     renderScreen(<DashboardScreen />);

@@ -1,21 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
+
+import { cardSentence } from '../components/announce';
 import { ConfirmDialog } from '../components/confirm_dialog';
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { ltrIsolate, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
 import { combinedState, loadState, RecordListBody } from '../components/record_list';
+import { alignStart, type LayoutDirection, listItemMirror, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
 import { clearStackTo, type RootNavigation } from '../navigation';
 import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
-import { activeAccounts, type Account, type Overview, type Transaction } from '../services/records';
+import { type Account, activeAccounts, type Overview, type Transaction } from '../services/records';
 import { signOut } from '../services/session';
-import { alignStart, appBarForeground, appColors, textStart, useAppTheme } from '../theme';
+import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { money } from '../utils';
-import { accountRow, dashboardTransactionRow, listItemMirror, type RowContext } from './transaction_rows';
+import { accountRow, dashboardTransactionRow, type RowContext } from './transaction_rows';
 
 interface RowColours {
   income: string;
@@ -73,8 +76,13 @@ function AccountCard({
   const row = accountRow(record);
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
+  const language = useAppLanguage();
   return (
-    <View style={[styles.card, { backgroundColor: cardColour }]} testID={`dashboard-account-${index}`}>
+    <View
+      style={[styles.card, { backgroundColor: cardColour }]}
+      testID={`dashboard-account-${index}`}
+      {...cardSentence([row.title, row.subtitle, row.amountText], language)}
+    >
       <List.Item
         title={row.title}
         description={row.subtitle}
@@ -105,11 +113,7 @@ export function DashboardScreen() {
   // The transactions tab's query: the dashboard shows its first page.
   const transactions = useTransactionPages();
   const state = combinedState<[Overview, Account[], Transaction[]]>(
-    [
-      loadState(overview),
-      loadState(accounts),
-      loadState({ ...transactions, data: transactions.data?.pages[0]?.transactions }),
-    ],
+    [loadState(overview), loadState(accounts), loadState({ ...transactions, data: transactions.data?.pages[0]?.transactions })],
     firstFailure,
   );
   const _refresh = useReload(queryKeys.overview, queryKeys.accounts, queryKeys.transactions);
@@ -131,10 +135,7 @@ export function DashboardScreen() {
     const names = new Map((accountList ?? []).flatMap((a) => (a.id !== null && a.name !== undefined ? [[a.id, a.name] as const] : [])));
     return { direction, accountName: (id: string) => names.get(id) };
   }, [accountList, direction]);
-  const _open = useMemo(
-    () => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }),
-    [navigation],
-  );
+  const _open = useMemo(() => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }), [navigation]);
 
   let header;
   if (state.status === 'done') {
@@ -170,6 +171,15 @@ export function DashboardScreen() {
             </View>
           </Card.Content>
         </Card>
+        <Button
+          mode="outlined"
+          icon="message-text-outline"
+          onPress={() => navigation.push('ImportMessages')}
+          style={styles.importButton}
+          testID="dashboard-import-messages"
+        >
+          {l10n.importFromMessages}
+        </Button>
         <View style={styles.sectionRow}>
           <Text variant="titleMedium" style={start}>
             {l10n.myAccounts}
@@ -207,12 +217,19 @@ export function DashboardScreen() {
   return (
     <View style={styles.fill} testID="dashboard-screen">
       <TitleBar title={l10n.dashboard} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="dashboard-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="dashboard-refresh"
+        />
         {/* The door's arrow points out toward the end of the line. */}
         <Appbar.Action
           icon={{ source: 'logout', direction }}
           color={appBarForeground}
           onPress={() => setAskLogout(true)}
+          accessibilityLabel={l10n.logout}
           testID="dashboard-logout"
         />
       </TitleBar>
@@ -272,6 +289,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 8 },
   cardGap: { marginBottom: 8 },
   balance: { alignSelf: 'center' },
+  importButton: { marginBottom: 16 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -1,16 +1,17 @@
-import { UNDO_MS } from '../components/undoable_delete';
-import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
+
+import { UNDO_MS } from '../components/undoable_delete';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
-import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
+import { decodeGoal } from '../services/records';
 import { appColors } from '../theme';
 import { goalCard, GoalsScreen } from './goals_screen';
 import { backendError, deferred, en, renderScreen, styleOf, theme } from './money_test_support';
-import { decodeGoal } from '../services/records';
 
 // The picker is the toolkit's; the test plays the user's choice through the props it was given.
 const mockPicker: { props: DatePickerModalSingleProps | null } = { props: null };
@@ -61,7 +62,15 @@ describe('goalCard', () => {
   });
 
   it('keeps amounts, dates and the name in one piece in right-to-left', () => {
-    const record = { id: 'g', name: 'Trip!', targetAmount: 150000, currentAmount: 45000, remaining: 105000, percentage: 30, deadline: '2026-03-05' };
+    const record = {
+      id: 'g',
+      name: 'Trip!',
+      targetAmount: 150000,
+      currentAmount: 45000,
+      remaining: 105000,
+      percentage: 30,
+      deadline: '2026-03-05',
+    };
     const ltr = (text: string) => `\u2066${nb(text)}\u2069`;
     expect(goalCard(decodeGoal(record), ar, 'rtl')).toMatchObject({
       name: '\u2068Trip!\u2069',
@@ -76,7 +85,15 @@ describe('goalCard', () => {
 });
 
 const goals: JsonValue[] = [
-  { id: 'g1', name: 'Phone', targetAmount: 150000, currentAmount: 45000, remaining: 105000, percentage: 30, deadline: '2026-03-05T00:00:00.000' },
+  {
+    id: 'g1',
+    name: 'Phone',
+    targetAmount: 150000,
+    currentAmount: 45000,
+    remaining: 105000,
+    percentage: 30,
+    deadline: '2026-03-05T00:00:00.000',
+  },
   { id: 'g2', name: 'Trip', targetAmount: 100000, currentAmount: 140000, remaining: 0, percentage: 140, deadline: null },
 ];
 
@@ -177,7 +194,10 @@ describe('GoalsScreen', () => {
       expect(screen.getByTestId('goal-deadline-button-text')).toHaveTextContent('Deadline (optional)');
       fireEvent.press(screen.getByTestId('goal-deadline-button'));
       const first = mockPicker.props;
-      expect(first?.locale).toBe('en');
+      // English types d/m/yyyy like the app writes dates, weeks from Monday, years from this one.
+      expect(first?.locale).toBe('en-GB');
+      expect(first?.startWeekOnMonday).toBe(true);
+      expect([first?.startYear, first?.endYear]).toEqual([2026, 2036]);
       expect(sameDay(first?.date)).toEqual([2026, 3, 2]);
       expect(sameDay(first?.validRange?.startDate)).toEqual([2026, 1, 31]);
       expect(sameDay(first?.validRange?.endDate)).toEqual([2036, 1, 29]);

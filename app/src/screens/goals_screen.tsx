@@ -2,22 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+
+import { AppTextField } from '../components/app_text_field';
 import { BottomSheet } from '../components/bottom_sheet';
-import { ltrIsolate, ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
-import { SheetForm, SheetSubmitButton, SheetTitle, useSheetCall, type SheetOutcome } from '../components/sheet_form';
+import { EmptyState, loadState, RecordListBody } from '../components/record_list';
+import { type LayoutDirection, ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
-import { plexFont } from '../fonts';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { toolkitLocale } from '../l10n/toolkit_texts';
-import { useAppLanguage } from '../locale_controller';
-import { EmptyState, loadState, RecordListBody } from '../components/record_list';
 import { useUndoableDelete } from '../components/undoable_delete';
+import { plexFont } from '../fonts';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { pickerYears, startsWeekOnMonday, toolkitLocale } from '../l10n/toolkit_texts';
+import { useAppLanguage } from '../locale_controller';
 import { queryKeys, useContributeGoal, useCreateGoal, useDeleteGoal, useGoals, useReload } from '../services/queries';
 import type { Goal } from '../services/records';
-import { AppTextField, appBarForeground, appColors, outlinedButtonProps, textStart, useAppTheme, withAlpha } from '../theme';
+import { appBarForeground, appColors, MUTED_TEXT_ALPHA, outlinedButtonProps, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
-import { daysAfter, deadlineDay, formatDay, localDay, localMidnightText, type CalendarDay } from './goal_dates';
+import { type CalendarDay, daysAfter, deadlineDay, formatDay, localDay, localMidnightText } from './goal_dates';
 
 export interface GoalCardView {
   name: string;
@@ -77,7 +79,11 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           )}
         </View>
         {view.deadline !== null && (
-          <Text variant="bodySmall" style={[styles.deadline, start, { color: withAlpha(colors.onSurface, 140) }]} testID={`goal-deadline-${index}`}>
+          <Text
+            variant="bodySmall"
+            style={[styles.deadline, start, { color: withAlpha(colors.onSurface, MUTED_TEXT_ALPHA) }]}
+            testID={`goal-deadline-${index}`}
+          >
             {view.deadline}
           </Text>
         )}
@@ -108,7 +114,7 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
 function CreateGoalSheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
   const direction = useLayoutDirection();
-  const locale = toolkitLocale(useAppLanguage());
+  const language = useAppLanguage();
   const { busy, run } = useSheetCall(outcome);
   const create = useCreateGoal();
   const [name, setName] = useState('');
@@ -171,7 +177,9 @@ function CreateGoalSheet(outcome: SheetOutcome) {
       <SheetSubmitButton busy={busy} label={l10n.createTheGoal} onPress={submit} testID="goal-create" />
       {picker !== null && (
         <DatePickerModal
-          locale={locale}
+          locale={toolkitLocale(language)}
+          startWeekOnMonday={startsWeekOnMonday(language)}
+          {...pickerYears(picker.first, picker.last)}
           mode="single"
           visible
           date={picker.initial}
@@ -266,7 +274,13 @@ export function GoalsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
       <TitleBar title={l10n.goals} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="goals-refresh" />
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="goals-refresh"
+        />
       </TitleBar>
       <RecordListBody
         state={loadState(goals)}
@@ -284,9 +298,7 @@ export function GoalsScreen() {
         }
         renderItem={(record, index) => {
           const view = goalCard(record, l10n, direction);
-          const card = (
-            <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />
-          );
+          const card = <GoalCard view={view} index={index} onPress={view.reached ? undefined : () => _showContributeDialog(record)} />;
           const id = record.id;
           return id === null ? (
             card
@@ -306,11 +318,7 @@ export function GoalsScreen() {
         snackbar={sheet !== null ? snackbar : undefined}
         testID="goal-sheet"
       >
-        {lastSheet.kind === 'create' ? (
-          <CreateGoalSheet {...outcome} />
-        ) : (
-          <ContributeSheet goal={lastSheet.goal} {...outcome} />
-        )}
+        {lastSheet.kind === 'create' ? <CreateGoalSheet {...outcome} /> : <ContributeSheet goal={lastSheet.goal} {...outcome} />}
       </BottomSheet>
     </View>
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { HomeShell, tabBarLayout } from './home_shell';
-import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { en, renderScreen } from './auth_test_support';
+import { HomeShell, tabBarLayout } from './home_shell';
 
 const mockEvents: string[] = [];
 
@@ -56,9 +57,7 @@ function visibleIndexes(): { reachable: number[]; touchable: number[] } {
   const all = tabNames.map((_, i) => i);
   return {
     reachable: all.filter((i) => screen.queryByTestId(`tab-screen-${i}`) !== null),
-    touchable: all.filter(
-      (i) => screen.getByTestId(`tab-screen-${i}`, { includeHiddenElements: true }).props.pointerEvents !== 'none',
-    ),
+    touchable: all.filter((i) => screen.getByTestId(`tab-screen-${i}`, { includeHiddenElements: true }).props.pointerEvents !== 'none'),
   };
 }
 

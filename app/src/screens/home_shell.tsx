@@ -1,15 +1,17 @@
-import { useState, type ComponentProps, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type ComponentProps, type ReactElement, useState } from 'react';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import type { ScreenProps } from '../navigation';
 import { useAppTheme } from '../theme';
-import { DashboardScreen } from './dashboard_screen';
-import { TransactionsScreen } from './transactions_screen';
-import { StatsScreen } from './stats_screen';
 import { BudgetsScreen } from './budgets_screen';
+import { DashboardScreen } from './dashboard_screen';
 import { GoalsScreen } from './goals_screen';
 import { ProfileScreen } from './profile_screen';
+import { StatsScreen } from './stats_screen';
+import { TransactionsScreen } from './transactions_screen';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -114,12 +116,21 @@ function TabLabel({
 
 // Hidden tabs stay laid out so that lists keep their scroll positions. On the web `visibility`
 // also takes them out of focus order and the accessibility tree; React Native has no such style.
-const hiddenStyle: ViewStyle =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+const hiddenStyle: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
 
-export function HomeShell() {
+/** The shell; on the web its selected tab is part of the address, so a reload keeps it. */
+export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = {}) {
   const l10n = useAppLocalizations();
-  const [index, setIndex] = useState(0);
+  const [index, setSelected] = useState(() =>
+    Math.max(
+      0,
+      destinations.findIndex((d) => d.key === route?.params?.tab),
+    ),
+  );
+  const setIndex = (next: number) => {
+    setSelected(next);
+    navigation?.setParams({ tab: next === 0 ? undefined : destinations[next].key });
+  };
   // Created once with the shell, so every tab's first load starts now and survives switching.
   const [tabs] = useState(createTabs);
 
@@ -161,13 +172,7 @@ export function HomeShell() {
           renderIcon={({ route, focused, color }) => {
             const destination = destinations.find((d) => d.key === route.key);
             if (destination === undefined) return null;
-            return (
-              <MaterialCommunityIcons
-                name={focused ? destination.selectedIcon : destination.icon}
-                size={24}
-                color={color}
-              />
-            );
+            return <MaterialCommunityIcons name={focused ? destination.selectedIcon : destination.icon} size={24} color={color} />;
           }}
           // react-native-web drops accessibilityState, so the selection is also given as aria-selected.
           renderTouchable={({ key, route, children, style, ...props }) => (

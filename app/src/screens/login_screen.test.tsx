@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoginScreen } from './login_screen';
-import { ApiService } from '../services/api_service';
-import { ApiException } from '../services/errors';
+
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { ScreenProps } from '../navigation';
+import { ApiService } from '../services/api_service';
+import { ApiException } from '../services/errors';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+import { LoginScreen } from './login_screen';
 
 const route = { key: 'Login-1', name: 'Login', params: undefined } as ScreenProps<'Login'>['route'];
 

@@ -1,93 +1,19 @@
-import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BusyButton } from '../components/busy_button';
-import { textDirection } from '../components/layout_direction';
-import { useAppLocalizations } from '../l10n/app_localizations';
-import { useAppLanguage } from '../locale_controller';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
+import { AuthColumn, AuthErrorLine, authStyles, GoogleButton, OrSeparator } from '../components/auth_column';
+import { BusyButton } from '../components/busy_button';
+import { textDirection, useTextDirection } from '../components/rtl';
+import { plexFont } from '../fonts';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { signIn } from '../services/session';
-import { AppTextField, appColors, outlinedButtonProps, textStart, useAppTheme } from '../theme';
-import { plexFont } from '../fonts';
-import type { TextDirection } from '../text_direction';
-import { useMounted, type ScreenProps } from '../navigation';
-
-// Small pieces shared by the sign-in, registration and verification screens.
-
-/** The writing direction of the language in force. */
-export function useTextDirection(): TextDirection {
-  return useAppLanguage() === 'ar' ? 'rtl' : 'ltr';
-}
-
-/**
- * For Appbar.BackAction: phones mirror its arrow in right-to-left themselves, the web does not,
- * so there the arrow is flipped to point towards the previous screen.
- */
-export function backArrowStyle(direction: TextDirection): ViewStyle | undefined {
-  return Platform.OS === 'web' && direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
-}
-
-/** The scrolling, centred column of at most 400 px that the sign-in screens draw on. */
-export function AuthColumn({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>{children}</View>
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
-/** A failed attempt's message, in the sign-in red. */
-export function AuthErrorLine({ text, testID, centered }: { text: string | null; testID: string; centered?: boolean }) {
-  const start = textStart(useTextDirection());
-  if (text === null) return null;
-  return (
-    <Text testID={testID} style={[styles.error, centered ? styles.centred : start]}>
-      {text}
-    </Text>
-  );
-}
-
-/** A thin line, the word "or", a thin line. */
-export function OrSeparator({ label }: { label: string }) {
-  const theme = useAppTheme();
-  const line = [styles.line, { backgroundColor: theme.colors.outlineVariant }];
-  return (
-    <View style={styles.separator}>
-      <View style={line} />
-      <Text style={styles.separatorText}>{label}</Text>
-      <View style={line} />
-    </View>
-  );
-}
-
-/** The outlined Google button with its "G" mark. */
-export function GoogleButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Button
-      {...outlinedButtonProps}
-      onPress={onPress}
-      testID={testID}
-      icon={({ color }) => <Text style={[styles.googleMark, { color }]}>G</Text>}
-    >
-      {label}
-    </Button>
-  );
-}
-
-export const authStyles = StyleSheet.create({
-  fill: { flex: 1 },
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  muted: { color: appColors.muted },
-  centred: { textAlign: 'center' },
-  heading22: { fontSize: 22, lineHeight: 30, ...plexFont('600') },
-});
+import { appColors, useAppTheme } from '../theme';
 
 export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const l10n = useAppLocalizations();
@@ -129,10 +55,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         <View style={authStyles.gap24} />
         {sessionEnded && (
           <>
-            <Text
-              style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]}
-              testID="login-notice"
-            >
+            <Text style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]} testID="login-notice">
               {l10n.sessionExpired}
             </Text>
             <View style={authStyles.gap16} />
@@ -157,7 +80,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           left={<TextInput.Icon icon="lock-outline" testID="login-password-icon" />}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           testID="login-password"
         />
         <View style={authStyles.gap12} />
@@ -183,8 +106,6 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  column: { width: '100%', maxWidth: 400 },
   logo: {
     width: 68,
     height: 68,
@@ -195,11 +116,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   appName: { fontSize: 26, lineHeight: 34, ...plexFont('600'), textAlign: 'center' },
-  error: { color: appColors.signInError },
-  centred: { textAlign: 'center' },
-  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth },
-  separatorText: { marginHorizontal: 12, color: appColors.muted },
-  googleMark: { fontSize: 18, lineHeight: 20, ...plexFont('700') },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+
+import { type AppLocalizations, AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { RootNavigation } from '../navigation';
 import { ApiException } from '../services/errors';
@@ -56,15 +57,33 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   reset: jest.Mock;
+  /** Leave the screen as the stack would (back arrow, browser Back): true when it let itself go. */
+  leave(): boolean;
 }
 
 /** Just the navigation calls the money screens make. */
 export function fakeNavigation(): FakeNavigation {
   const push = jest.fn();
-  const goBack = jest.fn();
   const reset = jest.fn();
-  const navigation = { push, goBack, reset, canGoBack: () => true } as unknown as RootNavigation;
-  return { navigation, push, goBack, reset };
+  const listeners = new Set<(e: { preventDefault(): void; data: { action: unknown } }) => void>();
+  const leave = () => {
+    let prevented = false;
+    for (const listener of listeners) listener({ preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } });
+    return !prevented;
+  };
+  const goBack = jest.fn(leave);
+  const navigation = {
+    push,
+    goBack,
+    reset,
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    addListener: (_event: string, listener: (e: { preventDefault(): void; data: { action: unknown } }) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as RootNavigation;
+  return { navigation, push, goBack, reset, leave };
 }
 
 /** The flattened style of a rendered element. */

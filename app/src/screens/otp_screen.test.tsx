@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OtpScreen } from './otp_screen';
+
+import type { OtpParams, ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { ApiException } from '../services/errors';
-import type { OtpParams, ScreenProps } from '../navigation';
+import { registrationTicket } from '../services/registration_ticket';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+import { OtpScreen } from './otp_screen';
 
 const params: OtpParams = {
   email: 'awa@example.test',
@@ -27,7 +29,10 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
 const toHome = { index: 0, routes: [{ name: 'Home' }] };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  registrationTicket.clear();
+});
 
 describe('OtpScreen', () => {
   test.each([
@@ -51,13 +56,16 @@ describe('OtpScreen', () => {
     ['blanks around six digits are trimmed', '  482913 ', '482913'],
   ])('%s', async (_name, typed, sent) => {
     const order: string[] = [];
-    const verify = jest.spyOn(ApiService, 'verifyOtp').mockImplementation(async () => void order.push('verify'));
+    const verify = jest.spyOn(ApiService, 'verifyOtp').mockImplementation(async () => {
+      order.push('verify');
+      return 'ticket-1';
+    });
     const register = jest.spyOn(ApiService, 'register').mockImplementation(async () => void order.push('register'));
     const { calls } = await setup();
     typeCode(typed);
     await submit();
     expect(verify).toHaveBeenCalledWith('+12025550123', sent);
-    expect(register).toHaveBeenCalledWith('Awa Koné', 'awa@example.test', ' pass word ', '+12025550123', 'CA');
+    expect(register).toHaveBeenCalledWith('Awa Koné', 'awa@example.test', ' pass word ', '+12025550123', 'CA', 'ticket-1');
     expect(order).toEqual(['verify', 'register']);
     expect(calls.reset).toHaveBeenCalledWith(toHome);
   });
@@ -94,25 +102,53 @@ describe('OtpScreen', () => {
     expect(calls.reset).not.toHaveBeenCalled();
   });
 
-  test('after a failed creation a new press verifies the code again before creating', async () => {
-    const verify = jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue();
+  test('after a failed creation a new press creates again with the same ticket, without spending the code again', async () => {
+    const verify = jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue('ticket-2');
     const register = jest
       .spyOn(ApiService, 'register')
-      .mockRejectedValueOnce(new ApiException('Email déjà utilisé', 409))
+      .mockRejectedValueOnce(new ApiException('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', 409))
       .mockResolvedValueOnce();
     const { calls } = await setup();
     typeCode('482913');
     await submit();
-    expect(screen.getByTestId('otp-error')).toHaveTextContent('Email déjà utilisé', { exact: true });
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', {
+      exact: true,
+    });
     expect(calls.reset).not.toHaveBeenCalled();
+    // The ticket waits for the registration screen too, should the user go back to correct the form.
+    expect(registrationTicket.forPhone('+12025550123')).toBe('ticket-2');
     await submit();
-    expect(verify).toHaveBeenCalledTimes(2);
+    expect(verify).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith('Awa Koné', 'awa@example.test', ' pass word ', '+12025550123', 'CA', 'ticket-2');
     expect(calls.reset).toHaveBeenCalledWith(toHome);
+    expect(registrationTicket.forPhone('+12025550123')).toBeNull();
+  });
+
+  test('a ticket kept for another number is not used: the code is checked', async () => {
+    registrationTicket.keep('+2250701020304', 'other');
+    const verify = jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue('mine');
+    const register = jest.spyOn(ApiService, 'register').mockResolvedValue();
+    await setup();
+    typeCode('482913');
+    await submit();
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith('Awa Koné', 'awa@example.test', ' pass word ', '+12025550123', 'CA', 'mine');
+  });
+
+  test('a ticket older than its window is not used', async () => {
+    registrationTicket.keep('+12025550123', 'stale', Date.now() - 15 * 60 * 1000);
+    const verify = jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue('fresh');
+    const register = jest.spyOn(ApiService, 'register').mockResolvedValue();
+    await setup();
+    typeCode('482913');
+    await submit();
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith(expect.anything(), expect.anything(), expect.anything(), expect.anything(), 'CA', 'fresh');
   });
 
   test('while the calls run the button shows a spinner and cannot be pressed again', async () => {
-    const pending = deferred<void>();
+    const pending = deferred<string>();
     const verify = jest.spyOn(ApiService, 'verifyOtp').mockReturnValue(pending.promise);
     jest.spyOn(ApiService, 'register').mockResolvedValue();
     await setup();
@@ -122,12 +158,12 @@ describe('OtpScreen', () => {
     expect(screen.queryByText(en.verifyAndCreate)).toBeNull();
     await submit();
     expect(verify).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve());
+    await act(async () => pending.resolve('t'));
   });
 
   test('a result that arrives after the screen is gone is dropped', async () => {
     const pending = deferred<void>();
-    jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue();
+    jest.spyOn(ApiService, 'verifyOtp').mockResolvedValue('t');
     jest.spyOn(ApiService, 'register').mockReturnValue(pending.promise);
     const { calls, view } = await setup();
     typeCode('482913');

@@ -1,16 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from 'react-native-paper';
+
+import { AppTextField } from '../components/app_text_field';
+import { AuthColumn, AuthErrorLine, authStyles } from '../components/auth_column';
 import { BusyButton } from '../components/busy_button';
-import { useAppLocalizations } from '../l10n/app_localizations';
-import { useQueryClient } from '@tanstack/react-query';
-import { errorDisplayText } from '../services/errors';
-import { register, verifyCode } from '../services/session';
-import { AppTextField, appBarForeground, appBarProps, appColors, textStart, useAppTheme } from '../theme';
+import { useTextDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
-import { clearStackTo, useMounted, type ScreenProps } from '../navigation';
-import { AuthColumn, AuthErrorLine, authStyles, backArrowStyle, useTextDirection } from './login_screen';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { clearStackTo, type ScreenProps, useMounted } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { registrationTicket } from '../services/registration_ticket';
+import { register, verifyCode } from '../services/session';
+import { appColors, useAppTheme } from '../theme';
 
 const CODE_LENGTH = 6;
 
@@ -28,15 +33,22 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   const _verify = async () => {
     const typed = code.trim();
-    if (typed.length !== CODE_LENGTH) {
+    // A number verified a moment ago goes straight to creating the account: the code is used up.
+    const held = registrationTicket.forPhone(phone);
+    if (held === null && typed.length !== CODE_LENGTH) {
       setError('invalid');
       return;
     }
     setBusy(true);
     setError(null);
     try {
-      await verifyCode(phone, typed);
-      await register(queryClient, fullName, email, password, phone, country);
+      let ticket = held;
+      if (ticket === null) {
+        ticket = await verifyCode(phone, typed);
+        registrationTicket.keep(phone, ticket);
+      }
+      await register(queryClient, fullName, email, password, phone, country, ticket);
+      registrationTicket.clear();
       if (mounted.current) clearStackTo(navigation, 'Home');
     } catch (e) {
       if (mounted.current) setError({ message: errorDisplayText(e) });
@@ -47,15 +59,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="otp-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.BackAction
-          color={appBarForeground}
-          style={backArrowStyle(direction)}
-          onPress={() => navigation.goBack()}
-          testID="otp-back"
-        />
-        <Appbar.Content title={l10n.verification} color={appBarForeground} titleStyle={textStart(direction)} />
-      </Appbar.Header>
+      <TitleBar title={l10n.verification} direction={direction} onBack={() => navigation.goBack()} backTestID="otp-back" />
       <AuthColumn>
         <View style={styles.icon}>
           <MaterialCommunityIcons name="message-text" size={48} color={appColors.navy} />
@@ -89,11 +93,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           testID="otp-code"
         />
         <View style={authStyles.gap12} />
-        <AuthErrorLine
-          text={error === 'invalid' ? l10n.enter6DigitCode : (error?.message ?? null)}
-          testID="otp-error"
-          centered
-        />
+        <AuthErrorLine text={error === 'invalid' ? l10n.enter6DigitCode : (error?.message ?? null)} testID="otp-error" centered />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.verifyAndCreate} onPress={() => void _verify()} testID="otp-submit" />
       </AuthColumn>

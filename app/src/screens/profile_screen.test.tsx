@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PaperProvider } from 'react-native-paper';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../test_query_client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
 import { BottomSheet } from '../components/bottom_sheet';
 import { AppLocalizationsContext } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LocaleController } from '../locale_controller';
 import { ApiService } from '../services/api_service';
 import { type JsonMap } from '../services/json';
+import { decodeUser } from '../services/records';
+import { testQueryClient } from '../test_query_client';
 import { buildAppTheme } from '../theme';
 import { avatarLetter, languageLabel, ProfileScreen } from './profile_screen';
-import { decodeUser } from '../services/records';
 
 const mockNavigation = { push: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -33,11 +34,11 @@ async function renderProfile(me: () => Promise<JsonMap>) {
   const client = testQueryClient();
   const view = render(
     <QueryClientProvider client={client}>
-    <PaperProvider theme={theme}>
-      <AppLocalizationsContext.Provider value={en}>
-        <ProfileScreen />
-      </AppLocalizationsContext.Provider>
-    </PaperProvider>
+      <PaperProvider theme={theme}>
+        <AppLocalizationsContext.Provider value={en}>
+          <ProfileScreen />
+        </AppLocalizationsContext.Provider>
+      </PaperProvider>
     </QueryClientProvider>,
   );
   await flush();

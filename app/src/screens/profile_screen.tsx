@@ -1,19 +1,24 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+
 import { BottomSheet } from '../components/bottom_sheet';
-import { useLayoutDirection } from '../components/layout_direction';
+import { useSnack } from '../components/record_list';
+import { alignStart, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
-import { canonicalLanguageCode, useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, canonicalLanguageCode, useAppLocalizations } from '../l10n/app_localizations';
 import { appLanguages, LocaleController } from '../locale_controller';
-import { useQueryClient } from '@tanstack/react-query';
-import { clearStackTo, useMounted, type RootNavigation } from '../navigation';
+import { clearStackTo, type RootNavigation, useMounted } from '../navigation';
+import { exportTransactions } from '../services/csv_export';
+import { errorDisplayText } from '../services/errors';
 import { useMe } from '../services/queries';
 import type { User } from '../services/records';
 import { signOut } from '../services/session';
-import { appColors, outlinedButtonProps, alignStart, textStart, useAppTheme } from '../theme';
+import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
+import { ProfileDataActions } from './profile_data_actions';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -132,6 +137,21 @@ export function ProfileScreen() {
   // Asked for once per session: the record is not refreshed while the shell lives.
   const me = useMe();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const { showSnack, snackbar } = useSnack('profile-snackbar');
+
+  const _export = async () => {
+    if (exporting) return;
+    setExporting(true);
+    try {
+      await exportTransactions(l10n.exportCsv);
+      if (mounted.current) showSnack(l10n.exportCsvDone);
+    } catch (error) {
+      if (mounted.current) showSnack(errorDisplayText(error));
+    } finally {
+      if (mounted.current) setExporting(false);
+    }
+  };
 
   const _pickLanguage = (code: string | null) => {
     // Not awaited: the interface switches before the choice is written.
@@ -212,7 +232,31 @@ export function ProfileScreen() {
             right={(props) => <List.Icon {...props} icon={chevron} />}
             testID="profile-converter-row"
           />
+          <List.Item
+            title={l10n.exportCsv}
+            titleStyle={start}
+            onPress={() => void _export()}
+            disabled={exporting}
+            left={(props) => <List.Icon {...props} icon="file-export-outline" color={accent} />}
+            right={(props) =>
+              exporting ? (
+                <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" />
+              ) : (
+                <List.Icon {...props} icon={chevron} />
+              )
+            }
+            testID="profile-export-row"
+          />
+          <List.Item
+            title={l10n.csvImport}
+            titleStyle={start}
+            onPress={() => navigation.push('CsvImport')}
+            left={(props) => <List.Icon {...props} icon="file-import-outline" color={accent} />}
+            right={(props) => <List.Icon {...props} icon={chevron} />}
+            testID="profile-import-row"
+          />
         </View>
+        <ProfileDataActions onErased={() => clearStackTo(navigation, 'Login')} />
         <Button
           {...outlinedButtonProps}
           // The arrow points out of the door, toward the end of the line.
@@ -232,6 +276,7 @@ export function ProfileScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="profile-screen">
       <TitleBar title={l10n.profile} direction={direction} />
       {body}
+      {snackbar}
       <BottomSheet visible={pickerOpen} onDismiss={() => setPickerOpen(false)} testID="language-sheet">
         <LanguagePicker chosen={chosen} onPick={_pickLanguage} />
       </BottomSheet>
@@ -248,7 +293,15 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontSize: 20, lineHeight: 28, marginTop: 8 },
   email: { textAlign: 'center', fontSize: 14, lineHeight: 20, minHeight: 20 },
   tiles: { gap: 8, marginTop: 16 },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   tileText: { flex: 1, gap: 2 },
   rows: { borderWidth: 1, borderRadius: 14, overflow: 'hidden', marginTop: 8, marginBottom: 16 },
   sheetBody: { paddingBottom: 16 },

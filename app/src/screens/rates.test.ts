@@ -1,4 +1,4 @@
-import { currencyCodes, rates, _result } from './rates';
+import { _result, currencyCodes, rates } from './rates';
 
 const NNBSP = '\u202F';
 
@@ -42,9 +42,7 @@ describe('_result', () => {
   });
 
   test('the largest safe count of hundredths keeps its exact cents', () => {
-    expect(_result('90071992547409.91', 'XOF', 'XOF')).toBe(
-      ['90', '071', '992', '547', '409'].join(NNBSP) + ',91 XOF',
-    );
+    expect(_result('90071992547409.91', 'XOF', 'XOF')).toBe(['90', '071', '992', '547', '409'].join(NNBSP) + ',91 XOF');
   });
 
   test('the same currency on both sides gives the amount itself, rounded to cents', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RegisterScreen, listPlacement } from './register_screen';
+
+import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { ApiException } from '../services/errors';
-import type { ScreenProps } from '../navigation';
+import { registrationTicket } from '../services/registration_ticket';
 import { deferred, en, fakeNavigation, renderScreen } from './auth_test_support';
+import { listPlacement, RegisterScreen } from './register_screen';
 
 const route = { key: 'Register-1', name: 'Register', params: undefined } as ScreenProps<'Register'>['route'];
 
@@ -37,7 +39,10 @@ async function chooseCountry(code: string) {
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  registrationTicket.clear();
+});
 
 describe('RegisterScreen', () => {
   test.each([
@@ -55,6 +60,61 @@ describe('RegisterScreen', () => {
     expect(screen.getByTestId('register-error')).toHaveStyle({ color: '#B91C1C' });
     expect(screen.queryByTestId('register-submit-progress')).toBeNull();
     expect(requestOtp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no domain', 'awa@'],
+    ['no at sign', 'awa.example.test'],
+    ['a space inside', 'awa koné@example.test'],
+    ['no dot in the domain', 'awa@example'],
+    ['two at signs', 'awa@@example.test'],
+  ])('an e-mail with %s gives the e-mail message before any code is spent', async (_name, email) => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    setup();
+    fill({ email });
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent(en.invalidEmail, { exact: true });
+    expect(requestOtp).not.toHaveBeenCalled();
+  });
+
+  test('with a verified ticket for this number, creates the account directly: no new code', async () => {
+    registrationTicket.keep('+2250701020304', 'kept');
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    const register = jest.spyOn(ApiService, 'register').mockResolvedValue();
+    const { calls } = setup();
+    fill({ email: ' corrected@example.test ' });
+    await submit();
+    expect(requestOtp).not.toHaveBeenCalled();
+    expect(register).toHaveBeenCalledWith('Awa Koné', 'corrected@example.test', 'secret12', '+2250701020304', 'CI', 'kept');
+    expect(calls.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(registrationTicket.forPhone('+2250701020304')).toBeNull();
+  });
+
+  test('a refused creation with the kept ticket shows its message here and keeps the ticket', async () => {
+    registrationTicket.keep('+2250701020304', 'kept');
+    jest
+      .spyOn(ApiService, 'register')
+      .mockRejectedValue(new ApiException('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', 409));
+    const { calls } = setup();
+    fill({});
+    await submit();
+    expect(screen.getByTestId('register-error')).toHaveTextContent('Un compte existe déjà avec cette adresse e-mail : connectez-vous.', {
+      exact: true,
+    });
+    expect(calls.reset).not.toHaveBeenCalled();
+    expect(registrationTicket.forPhone('+2250701020304')).toBe('kept');
+  });
+
+  test('a ticket kept for another number does not skip the code', async () => {
+    registrationTicket.keep('+2250799999999', 'kept');
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockResolvedValue(null);
+    const register = jest.spyOn(ApiService, 'register');
+    const { calls } = setup();
+    fill({});
+    await submit();
+    expect(requestOtp).toHaveBeenCalledWith('+2250701020304');
+    expect(register).not.toHaveBeenCalled();
+    expect(calls.push).toHaveBeenCalledWith('Otp', expect.objectContaining({ phone: '+2250701020304' }));
   });
 
   test.each([
@@ -89,7 +149,7 @@ describe('RegisterScreen', () => {
   });
 
   test.each([
-    ['GH', "Ghana (+233)", '+233 ', '+233241234567', '241234567'],
+    ['GH', 'Ghana (+233)', '+233 ', '+233241234567', '241234567'],
     ['US', 'États-Unis (+1)', '+1 ', '+12025550123', '2025550123'],
     ['CA', 'Canada (+1)', '+1 ', '+12025550123', '2025550123'],
   ])('choosing %s shows its prefix and sends its dial code and code', async (code, shownLabel, prefix, fullPhone, national) => {
@@ -129,10 +189,7 @@ describe('RegisterScreen', () => {
   test('busy while the code is requested; a newer error replaces the older; a new attempt clears it at once', async () => {
     const first = deferred<string | null>();
     const second = deferred<string | null>();
-    const requestOtp = jest
-      .spyOn(ApiService, 'requestOtp')
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { calls } = setup();
     fill({});
     await submit();
@@ -187,7 +244,12 @@ describe('where the country list opens', () => {
   const field = (y: number) => ({ x: 24, y, width: 364, height: 56 });
   test.each([
     ['under a field with room below', field(300), 860, { left: 24, width: 364, top: 360, maxHeight: 336 }],
-    ['under it, shortened, when the room below still shows several rows', field(200), 500, { left: 24, width: 364, top: 260, maxHeight: 232 }],
+    [
+      'under it, shortened, when the room below still shows several rows',
+      field(200),
+      500,
+      { left: 24, width: 364, top: 260, maxHeight: 232 },
+    ],
     ['above a field near the bottom', field(700), 860, { left: 24, width: 364, bottom: 164, maxHeight: 336 }],
     ['above it, shortened, on a short window', field(250), 330, { left: 24, width: 364, bottom: 84, maxHeight: 238 }],
   ])('%s', (_name, frame, windowHeight, expected) => {

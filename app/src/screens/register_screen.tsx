@@ -1,25 +1,28 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Menu, Snackbar, Surface, Text, TextInput } from 'react-native-paper';
+
+import { spokenSentence } from '../components/announce';
+import { shownOnlyOnWeb } from '../components/app_icon';
+import { AppTextField } from '../components/app_text_field';
+import { AuthColumn, AuthErrorLine, authStyles, GoogleButton, OrSeparator } from '../components/auth_column';
 import { BusyButton } from '../components/busy_button';
-import { useAppLocalizations } from '../l10n/app_localizations';
-import { errorDisplayText } from '../services/errors';
-import { requestCode } from '../services/session';
-import { countries, countryLabel, type Country } from '../data/countries';
+import { alignStart, textStart, useTextDirection } from '../components/rtl';
+import { TitleBar } from '../components/title_bar';
+import { countries, type Country, countryLabel } from '../data/countries';
 import { plexFont } from '../fonts';
-import { AppTextField, alignStart, appBarForeground, appBarProps, textStart, useAppTheme } from '../theme';
-import { useMounted, type ScreenProps } from '../navigation';
-import {
-  AuthColumn,
-  AuthErrorLine,
-  GoogleButton,
-  OrSeparator,
-  authStyles,
-  backArrowStyle,
-  useTextDirection,
-} from './login_screen';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
+import { type ScreenProps, useMounted } from '../navigation';
+import { errorDisplayText } from '../services/errors';
+import { registrationTicket } from '../services/registration_ticket';
+import { register, requestCode } from '../services/session';
+import { useAppTheme } from '../theme';
 
 const MIN_PASSWORD_LENGTH = 8;
+// The form the backend accepts: checked here so that no code is spent on an address it refuses.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface Frame {
   x: number;
@@ -50,6 +53,7 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
   const theme = useAppTheme();
   // Country names and dial codes read left to right; in right-to-left they line up at the right.
   const itemAlign = alignStart(useTextDirection());
+  const language = useAppLanguage();
   const { height: windowHeight } = useWindowDimensions();
   const field = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -58,18 +62,28 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
 
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="register-country">
-        <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field">
+      <View>
+        {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+        <View ref={field} collapsable={false} pointerEvents="none" testID="register-country-field" {...shownOnlyOnWeb}>
           <AppTextField
             label={label}
             value={countryLabel(selected)}
             editable={false}
+            focusable={false}
             left={<TextInput.Icon icon="earth" testID="register-country-icon" />}
             right={<TextInput.Icon icon={frame === null ? 'menu-down' : 'menu-up'} />}
             testID="register-country-value"
           />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={spokenSentence([label, countryLabel(selected)], language)}
+          accessibilityState={{ expanded: frame !== null }}
+          testID="register-country"
+        />
+      </View>
       <Modal visible={frame !== null} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={label} testID="register-country-backdrop" />
         {frame !== null && (
@@ -106,14 +120,15 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const direction = useTextDirection();
   const start = textStart(direction);
   const mounted = useMounted();
+  const queryClient = useQueryClient();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [country, setCountry] = useState<Country>(countries[0]);
   const [busy, setBusy] = useState(false);
-  // 'invalid' stands for the catalogue's fill-in message, read at each render.
-  const [error, setError] = useState<{ message: string } | 'invalid' | null>(null);
+  // 'invalid' and 'email' stand for catalogue messages, read at each render.
+  const [error, setError] = useState<{ message: string } | 'invalid' | 'email' | null>(null);
   const [snackVisible, setSnackVisible] = useState(false);
 
   const _continue = async () => {
@@ -125,10 +140,22 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       setError('invalid');
       return;
     }
+    if (!EMAIL_FORM.test(mail)) {
+      setError('email');
+      return;
+    }
     setBusy(true);
     setError(null);
     const fullPhone = `${country.dialCode}${national}`;
     try {
+      // Back from a verification whose account could not be created: the number is verified.
+      const ticket = registrationTicket.forPhone(fullPhone);
+      if (ticket !== null) {
+        await register(queryClient, name, mail, password, fullPhone, country.code, ticket);
+        registrationTicket.clear();
+        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        return;
+      }
       const devCode = await requestCode(fullPhone);
       if (mounted.current) {
         navigation.push('Otp', {
@@ -149,15 +176,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="register-screen">
-      <Appbar.Header {...appBarProps}>
-        <Appbar.BackAction
-          color={appBarForeground}
-          style={backArrowStyle(direction)}
-          onPress={() => navigation.goBack()}
-          testID="register-back"
-        />
-        <Appbar.Content title={l10n.createAccount} color={appBarForeground} titleStyle={start} />
-      </Appbar.Header>
+      <TitleBar title={l10n.createAccount} direction={direction} onBack={() => navigation.goBack()} backTestID="register-back" />
       <AuthColumn>
         <Text style={[authStyles.heading22, start]}>{l10n.welcome}</Text>
         <View style={authStyles.gap8} />
@@ -210,7 +229,10 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           testID="register-password"
         />
         <View style={authStyles.gap12} />
-        <AuthErrorLine text={error === 'invalid' ? l10n.fillAllFields : (error?.message ?? null)} testID="register-error" />
+        <AuthErrorLine
+          text={error === 'invalid' ? l10n.fillAllFields : error === 'email' ? l10n.invalidEmail : (error?.message ?? null)}
+          testID="register-error"
+        />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.continueLabel} onPress={() => void _continue()} testID="register-submit" />
         <OrSeparator label={l10n.or} />

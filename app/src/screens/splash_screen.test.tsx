@@ -1,10 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { SplashScreen } from './splash_screen';
-import { ApiService } from '../services/api_service';
+
 import type { ScreenProps } from '../navigation';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { ApiService } from '../services/api_service';
 import { testQueryClient } from '../test_query_client';
+import { SplashScreen } from './splash_screen';
 
 type Backend = { delayMs: number; status: number; body: string } | 'offline';
 

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useQueryClient } from '@tanstack/react-query';
-import { bootstrapDestination } from '../services/session';
+
+import { stackFor } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { bootstrapDestination } from '../services/session';
 
 const logo = require('../../assets/images/logo.jpg') as number;
 
@@ -32,8 +34,9 @@ function intervalCurve(
   return clock.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
 }
 
-export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   const queryClient = useQueryClient();
+  const resume = route.params?.resume;
   const clock = useRef(new Animated.Value(0)).current;
   const logoOpacity = useRef(intervalCurve(clock, 0, 0.5, 0, 1, easeIn)).current;
   const logoScale = useRef(intervalCurve(clock, 0, 0.7, 0.82, 1, easeOutBack)).current;
@@ -52,13 +55,15 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
     void (async () => {
       const destination = await bootstrapDestination(queryClient);
       await minimum;
-      if (shown) navigation.replace(destination);
+      if (!shown) return;
+      if (resume === undefined) navigation.replace(destination);
+      else navigation.reset(stackFor(destination, resume));
     })();
     return () => {
       shown = false;
       animation.stop();
     };
-  }, [clock, navigation, queryClient]);
+  }, [clock, navigation, queryClient, resume]);
 
   return (
     <View style={styles.page} testID="splash-screen">

@@ -1,4 +1,4 @@
-import { localDay, type CalendarDay } from './goal_dates';
+import { type CalendarDay, localDay } from './goal_dates';
 
 /** The local calendar day of a transaction's date-time; null when it is not one. */
 export function dayOfInstant(text: string | undefined): CalendarDay | null {

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
-import { ltrIsolate, textDirection, useLayoutDirection } from '../components/layout_direction';
+import { ltrIsolate, textDirection, useLayoutDirection } from '../components/rtl';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
@@ -11,7 +12,7 @@ import type { TransactionFilter } from '../services/api_service';
 import { useCategories } from '../services/queries';
 import type { Account } from '../services/records';
 import { outlinedButtonProps } from '../theme';
-import { formatDay, localDay, type CalendarDay } from './goal_dates';
+import { type CalendarDay, formatDay, localDay } from './goal_dates';
 import { dateOfDay, isoDay } from './transaction_dates';
 
 /** How long typing pauses before the search is asked for, so one word is one request. */
@@ -72,8 +73,7 @@ export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
   const from = parseIsoDay(filter.from);
   const to = parseIsoDay(filter.to);
   const range: Range | null = from !== null && to !== null ? { from, to } : null;
-  const rangeLabel =
-    range === null ? l10n.anyDate : ltrIsolate(`${formatDay(range.from)} – ${formatDay(range.to)}`, direction);
+  const rangeLabel = range === null ? l10n.anyDate : ltrIsolate(`${formatDay(range.from)} – ${formatDay(range.to)}`, direction);
   const filtered = filter.accountId !== undefined || filter.categoryId !== undefined || filter.type !== undefined || range !== null;
 
   return (

@@ -1,7 +1,7 @@
+import { combinedState, type LoadState } from '../components/record_list';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { JsonValue } from '../services/json';
-import { combinedState, type LoadState } from '../components/record_list';
 import { firstFailure } from '../services/queries';
 import { decodeAccount, decodeOverview, decodeTransaction } from '../services/records';
 import { accountRow, dashboardTransactionRow, transactionListRow } from './transaction_rows';
@@ -11,45 +11,141 @@ const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
 describe('dashboard transaction row', () => {
   test.each<[string, JsonValue, { kind: string; title: string; subtitle: string; amountText: string }]>([
-    ['income', { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } }, { kind: 'income', title: 'Salaire', subtitle: 'INCOME', amountText: '+2⍽500 XOF' }],
-    ['expense', { type: 'EXPENSE', amount: 1500, currency: 'XOF', notes: 'taxi' }, { kind: 'expense', title: 'taxi', subtitle: 'EXPENSE', amountText: '-1⍽500 XOF' }],
-    ['transfer goes out', { type: 'TRANSFER', amount: 10, currency: 'EUR' }, { kind: 'expense', title: 'Transaction', subtitle: 'TRANSFER', amountText: '-10,00 EUR' }],
-    ['lower-case income is not income', { type: 'income', amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: 'income', amountText: '-1 XOF' }],
-    ['unknown type shown as stored', { type: 'REFUND', amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: 'REFUND', amountText: '-1 XOF' }],
+    [
+      'income',
+      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } },
+      { kind: 'income', title: 'Salaire', subtitle: 'INCOME', amountText: '+2⍽500 XOF' },
+    ],
+    [
+      'expense',
+      { type: 'EXPENSE', amount: 1500, currency: 'XOF', notes: 'taxi' },
+      { kind: 'expense', title: 'taxi', subtitle: 'EXPENSE', amountText: '-1⍽500 XOF' },
+    ],
+    [
+      'transfer goes out',
+      { type: 'TRANSFER', amount: 10, currency: 'EUR' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'TRANSFER', amountText: '-10,00 EUR' },
+    ],
+    [
+      'lower-case income is not income',
+      { type: 'income', amount: 1, currency: 'XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'income', amountText: '-1 XOF' },
+    ],
+    [
+      'unknown type shown as stored',
+      { type: 'REFUND', amount: 1, currency: 'XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'REFUND', amountText: '-1 XOF' },
+    ],
     ['absent type', { amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: '', amountText: '-1 XOF' }],
-    ['category name wins over notes', { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' }, { kind: 'expense', title: 'Food', subtitle: 'EXPENSE', amountText: '-1 XOF' }],
-    ['category without a name falls to notes', { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { color: '#fff' }, notes: 'lunch' }, { kind: 'expense', title: 'lunch', subtitle: 'EXPENSE', amountText: '-1 XOF' }],
-    ['null category and null notes', { type: 'EXPENSE', amount: 1, currency: 'XOF', category: null, notes: null }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1 XOF' }],
-    ['amount as numeric text', { type: 'INCOME', amount: '2500.50', currency: 'EUR' }, { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+2⍽500,50 EUR' }],
-    ['amount null', { type: 'INCOME', amount: null, currency: 'XOF' }, { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+0 XOF' }],
-    ['amount not a number', { type: 'EXPENSE', amount: 'abc', currency: 'USD' }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-0,00 USD' }],
-    ['negative amount keeps its sign after ours', { type: 'EXPENSE', amount: -5, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '--5 XOF' }],
-    ['currency absent falls back to XOF', { type: 'EXPENSE', amount: 1234.5 }, { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1⍽235 XOF' }],
+    [
+      'category name wins over notes',
+      { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' },
+      { kind: 'expense', title: 'Food', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+    ],
+    [
+      'category without a name falls to notes',
+      { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { color: '#fff' }, notes: 'lunch' },
+      { kind: 'expense', title: 'lunch', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+    ],
+    [
+      'null category and null notes',
+      { type: 'EXPENSE', amount: 1, currency: 'XOF', category: null, notes: null },
+      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+    ],
+    [
+      'amount as numeric text',
+      { type: 'INCOME', amount: '2500.50', currency: 'EUR' },
+      { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+2⍽500,50 EUR' },
+    ],
+    [
+      'amount null',
+      { type: 'INCOME', amount: null, currency: 'XOF' },
+      { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+0 XOF' },
+    ],
+    [
+      'amount not a number',
+      { type: 'EXPENSE', amount: 'abc', currency: 'USD' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-0,00 USD' },
+    ],
+    [
+      'negative amount keeps its sign after ours',
+      { type: 'EXPENSE', amount: -5, currency: 'XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '--5 XOF' },
+    ],
+    [
+      'currency absent falls back to XOF',
+      { type: 'EXPENSE', amount: 1234.5 },
+      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1⍽235 XOF' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(dashboardTransactionRow(decodeTransaction(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
 
   test('the fallback title follows the language', () => {
-    expect(dashboardTransactionRow(decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF' }), new AppLocalizationsFr()).title).toBe(
-      new AppLocalizationsFr().transaction,
-    );
+    expect(
+      dashboardTransactionRow(decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF' }), new AppLocalizationsFr()).title,
+    ).toBe(new AppLocalizationsFr().transaction);
   });
 });
 
 describe('transactions tab row', () => {
   test.each<[string, JsonValue, { kind: string; title: string; subtitle: string; amountText: string }]>([
-    ['income', { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } }, { kind: 'income', title: 'Salaire', subtitle: 'Income', amountText: '+2⍽500 XOF' }],
-    ['expense', { type: 'EXPENSE', amount: 1500, currency: 'EUR', notes: 'taxi' }, { kind: 'expense', title: 'taxi', subtitle: 'Expense', amountText: '-1⍽500,00 EUR' }],
-    ['transfer', { type: 'TRANSFER', amount: 10, currency: 'XOF' }, { kind: 'transfer', title: 'Transfer', subtitle: 'Transfer', amountText: '-10 XOF' }],
-    ['lower-case income is an expense', { type: 'income', amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' }],
-    ['unknown type is an expense', { type: 'REFUND', amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' }],
-    ['absent type is an expense', { amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' }],
-    ['category name wins over notes', { type: 'INCOME', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' }, { kind: 'income', title: 'Food', subtitle: 'Income', amountText: '+1 XOF' }],
-    ['notes when the category has no name', { type: 'INCOME', amount: 1, currency: 'XOF', category: {}, notes: 'gift' }, { kind: 'income', title: 'gift', subtitle: 'Income', amountText: '+1 XOF' }],
-    ['currency absent is XOF', { type: 'EXPENSE', amount: 999.5 }, { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1⍽000 XOF' }],
-    ['amount as numeric text', { type: 'EXPENSE', amount: '2500.50', currency: 'EUR' }, { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-2⍽500,50 EUR' }],
+    [
+      'income',
+      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } },
+      { kind: 'income', title: 'Salaire', subtitle: 'Income', amountText: '+2⍽500 XOF' },
+    ],
+    [
+      'expense',
+      { type: 'EXPENSE', amount: 1500, currency: 'EUR', notes: 'taxi' },
+      { kind: 'expense', title: 'taxi', subtitle: 'Expense', amountText: '-1⍽500,00 EUR' },
+    ],
+    [
+      'transfer',
+      { type: 'TRANSFER', amount: 10, currency: 'XOF' },
+      { kind: 'transfer', title: 'Transfer', subtitle: 'Transfer', amountText: '-10 XOF' },
+    ],
+    [
+      'lower-case income is an expense',
+      { type: 'income', amount: 1, currency: 'XOF' },
+      { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' },
+    ],
+    [
+      'unknown type is an expense',
+      { type: 'REFUND', amount: 1, currency: 'XOF' },
+      { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' },
+    ],
+    [
+      'absent type is an expense',
+      { amount: 1, currency: 'XOF' },
+      { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1 XOF' },
+    ],
+    [
+      'category name wins over notes',
+      { type: 'INCOME', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' },
+      { kind: 'income', title: 'Food', subtitle: 'Income', amountText: '+1 XOF' },
+    ],
+    [
+      'notes when the category has no name',
+      { type: 'INCOME', amount: 1, currency: 'XOF', category: {}, notes: 'gift' },
+      { kind: 'income', title: 'gift', subtitle: 'Income', amountText: '+1 XOF' },
+    ],
+    [
+      'currency absent is XOF',
+      { type: 'EXPENSE', amount: 999.5 },
+      { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-1⍽000 XOF' },
+    ],
+    [
+      'amount as numeric text',
+      { type: 'EXPENSE', amount: '2500.50', currency: 'EUR' },
+      { kind: 'expense', title: 'Expense', subtitle: 'Expense', amountText: '-2⍽500,50 EUR' },
+    ],
     ['amount absent', { type: 'INCOME', currency: 'XOF' }, { kind: 'income', title: 'Income', subtitle: 'Income', amountText: '+0 XOF' }],
-    ['amount null', { type: 'TRANSFER', amount: null, currency: 'EUR' }, { kind: 'transfer', title: 'Transfer', subtitle: 'Transfer', amountText: '-0,00 EUR' }],
+    [
+      'amount null',
+      { type: 'TRANSFER', amount: null, currency: 'EUR' },
+      { kind: 'transfer', title: 'Transfer', subtitle: 'Transfer', amountText: '-0,00 EUR' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(transactionListRow(decodeTransaction(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
@@ -58,11 +154,31 @@ describe('transactions tab row', () => {
 describe('account row', () => {
   test.each<[string, JsonValue, { title: string; subtitle: string; amountText: string }]>([
     ['XOF', { name: 'Wave', type: 'wave', balance: 10000, currency: 'XOF' }, { title: 'Wave', subtitle: 'wave', amountText: '10⍽000 XOF' }],
-    ['currency absent is XOF', { name: 'Cash', type: 'cash', balance: 1234.5 }, { title: 'Cash', subtitle: 'cash', amountText: '1⍽235 XOF' }],
-    ['EUR with two decimals', { name: 'Bank', type: 'bank', balance: '250', currency: 'EUR' }, { title: 'Bank', subtitle: 'bank', amountText: '250,00 EUR' }],
-    ['type code shown unchanged', { name: 'OM', type: 'orange_money', balance: 0, currency: 'XOF' }, { title: 'OM', subtitle: 'orange_money', amountText: '0 XOF' }],
-    ['negative balance, no added sign', { name: 'Card', type: 'card', balance: -50, currency: 'XOF' }, { title: 'Card', subtitle: 'card', amountText: '-50 XOF' }],
-    ['balance not a number', { name: 'X', type: 'crypto', balance: 'n/a', currency: 'USD' }, { title: 'X', subtitle: 'crypto', amountText: '0,00 USD' }],
+    [
+      'currency absent is XOF',
+      { name: 'Cash', type: 'cash', balance: 1234.5 },
+      { title: 'Cash', subtitle: 'cash', amountText: '1⍽235 XOF' },
+    ],
+    [
+      'EUR with two decimals',
+      { name: 'Bank', type: 'bank', balance: '250', currency: 'EUR' },
+      { title: 'Bank', subtitle: 'bank', amountText: '250,00 EUR' },
+    ],
+    [
+      'type code shown unchanged',
+      { name: 'OM', type: 'orange_money', balance: 0, currency: 'XOF' },
+      { title: 'OM', subtitle: 'orange_money', amountText: '0 XOF' },
+    ],
+    [
+      'negative balance, no added sign',
+      { name: 'Card', type: 'card', balance: -50, currency: 'XOF' },
+      { title: 'Card', subtitle: 'card', amountText: '-50 XOF' },
+    ],
+    [
+      'balance not a number',
+      { name: 'X', type: 'crypto', balance: 'n/a', currency: 'USD' },
+      { title: 'X', subtitle: 'crypto', amountText: '0,00 USD' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(accountRow(decodeAccount(record))).toEqual({ ...expected, amountText: nb(expected.amountText) });
   });
@@ -111,7 +227,10 @@ describe('several loads shown as one', () => {
 });
 
 describe('rows of transfer legs, with day and account', () => {
-  const names = new Map([['acc-wave', 'Wave'], ['acc-bank', 'Banque']]);
+  const names = new Map([
+    ['acc-wave', 'Wave'],
+    ['acc-bank', 'Banque'],
+  ]);
   const context = { accountName: (id: string) => names.get(id) };
   const date = new Date(2026, 2, 14, 12).toISOString();
   const leg = (direction: 'IN' | 'OUT'): JsonValue => ({
@@ -125,8 +244,16 @@ describe('rows of transfer legs, with day and account', () => {
   });
 
   test.each<[string, 'IN' | 'OUT', { title: string; subtitle: string; amountText: string }]>([
-    ['the debited leg names where the money went', 'OUT', { title: 'To Banque', subtitle: 'Transfer · 14/3/2026 · Wave', amountText: '-5⍽000 XOF' }],
-    ['the credited leg names where it came from and adds', 'IN', { title: 'From Wave', subtitle: 'Transfer · 14/3/2026 · Banque', amountText: '+5⍽000 XOF' }],
+    [
+      'the debited leg names where the money went',
+      'OUT',
+      { title: 'To Banque', subtitle: 'Transfer · 14/3/2026 · Wave', amountText: '-5⍽000 XOF' },
+    ],
+    [
+      'the credited leg names where it came from and adds',
+      'IN',
+      { title: 'From Wave', subtitle: 'Transfer · 14/3/2026 · Banque', amountText: '+5⍽000 XOF' },
+    ],
   ])('tab: %s', (_name, direction, expected) => {
     const row = transactionListRow(decodeTransaction(leg(direction)), en, context);
     expect(row).toEqual({ kind: 'transfer', ...expected, amountText: nb(expected.amountText) });

@@ -1,5 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
-import { ltrIsolate, ownIsolate, type LayoutDirection } from '../components/layout_direction';
+import { type LayoutDirection, ltrIsolate, ownIsolate } from '../components/rtl';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Account, Transaction } from '../services/records';
 import { money } from '../utils';
@@ -101,25 +100,4 @@ export function accountRow(record: Account): MoneyRow {
     subtitle: record.type ?? '',
     amountText: money(record.balance, record.currency ?? 'XOF'),
   };
-}
-
-/** Extra styles for a Paper List.Item, each merged after Paper's own. */
-export interface ListItemMirror {
-  style?: ViewStyle;
-  contentStyle?: ViewStyle;
-  leadingStyle?: ViewStyle;
-  trailingStyle?: ViewStyle;
-}
-
-// Paper spaces a list row with left and right paddings (16 before the icon, 16 before the texts and
-// the trailing part, 24 at the end); phones swap them in right-to-left, the web does not.
-const rtlListItem: ListItemMirror = {
-  style: { paddingRight: 0, paddingLeft: 24 },
-  contentStyle: { paddingLeft: 0, paddingRight: 16 },
-  leadingStyle: { marginLeft: 0, marginRight: 16 },
-  trailingStyle: { marginLeft: 0, marginRight: 16 },
-};
-
-export function listItemMirror(direction: LayoutDirection): ListItemMirror {
-  return Platform.OS === 'web' && direction === 'rtl' ? rtlListItem : {};
 }

@@ -1,18 +1,16 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Icon } from 'react-native-paper';
+
 import { ApiService } from '../services/api_service';
 import { type JsonValue } from '../services/json';
 import { appColors } from '../theme';
+import { backendError, deferred, type FakeNavigation, fakeNavigation, renderScreen, styleOf, theme } from './money_test_support';
 import { TransactionsScreen } from './transactions_screen';
-import { backendError, deferred, fakeNavigation, renderScreen, styleOf, theme, type FakeNavigation } from './money_test_support';
 
 let mockNav: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav.navigation,
-}));
 
 beforeEach(() => {
   mockNav = fakeNavigation();
@@ -34,16 +32,34 @@ function rowParts(index: number) {
     icon: within(row).UNSAFE_getByType(Icon).props.source as string,
     amount: amount.props.children as string,
     colour: styleOf(amount).color,
-    texts: within(row).getAllByText(/.+/).map((t) => t.props.children as string),
+    texts: within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children as string),
   };
 }
 
 describe('TransactionsScreen', () => {
   test.each<[string, JsonValue, { icon: string; colour: string; sign: string; label: string }]>([
-    ['income', { type: 'INCOME', amount: 10, currency: 'XOF' }, { icon: 'arrow-bottom-left', colour: appColors.income, sign: '+', label: 'Income' }],
-    ['transfer', { type: 'TRANSFER', amount: 10, currency: 'XOF' }, { icon: 'swap-horizontal', colour: theme.colors.outline, sign: '-', label: 'Transfer' }],
-    ['expense', { type: 'EXPENSE', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
-    ['lower-case income', { type: 'income', amount: 10, currency: 'XOF' }, { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' }],
+    [
+      'income',
+      { type: 'INCOME', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-bottom-left', colour: appColors.income, sign: '+', label: 'Income' },
+    ],
+    [
+      'transfer',
+      { type: 'TRANSFER', amount: 10, currency: 'XOF' },
+      { icon: 'swap-horizontal', colour: theme.colors.outline, sign: '-', label: 'Transfer' },
+    ],
+    [
+      'expense',
+      { type: 'EXPENSE', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' },
+    ],
+    [
+      'lower-case income',
+      { type: 'income', amount: 10, currency: 'XOF' },
+      { icon: 'arrow-top-right', colour: theme.colors.error, sign: '-', label: 'Expense' },
+    ],
   ])('%s: icon, colour, sign and label', async (_name, record, expected) => {
     jest.spyOn(ApiService, 'transactions').mockResolvedValue(page([record]));
     renderScreen(<TransactionsScreen />);
@@ -125,8 +141,17 @@ describe('TransactionsScreen', () => {
         .mockResolvedValueOnce(page(rows(3, 2)));
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
-      expect(calls.mock.calls).toEqual([[null, {}], ['c1', {}]]);
-      expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
+      expect(calls.mock.calls).toEqual([
+        [null, {}],
+        ['c1', {}],
+      ]);
+      expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual([
+        'n0',
+        'n1',
+        'n2',
+        'n3',
+        'n4',
+      ]);
       // The last page came without a cursor: nothing more is asked for.
       await reachEnd(screen.getByTestId('transactions-list'));
       expect(calls).toHaveBeenCalledTimes(2);
@@ -208,7 +233,11 @@ describe('TransactionsScreen corrections', () => {
   test('rows name their day and account, and a tap opens the transaction for editing', async () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'a1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
     jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
-    renderScreen(<TransactionsScreen />);
+    renderScreen(
+      <NavigationContext.Provider value={mockNav.navigation as never}>
+        <TransactionsScreen />
+      </NavigationContext.Provider>,
+    );
     const row = await screen.findByTestId('transactions-row-0');
     await waitFor(() => expect(within(row).getByText('Expense · 14/3/2026 · Wave')).toBeTruthy());
     expect(within(screen.getByTestId('transactions-row-1')).getByText('To Banque')).toBeTruthy();
@@ -231,7 +260,10 @@ describe('TransactionsScreen corrections', () => {
   });
 
   test('a swiped transfer leg hides both legs and is deleted once the undo time is over', async () => {
-    const list = jest.spyOn(ApiService, 'transactions').mockResolvedValueOnce(page(records)).mockResolvedValue(page([records[0]]));
+    const list = jest
+      .spyOn(ApiService, 'transactions')
+      .mockResolvedValueOnce(page(records))
+      .mockResolvedValue(page([records[0]]));
     const remove = jest.spyOn(ApiService, 'deleteTransaction').mockResolvedValue();
     renderScreen(<TransactionsScreen />);
     await screen.findByTestId('transactions-row-0');

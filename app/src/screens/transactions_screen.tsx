@@ -1,14 +1,17 @@
-import { memo, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
-import { ownIsolate, textDirection, useLayoutDirection, type LayoutDirection } from '../components/layout_direction';
+
+import { announced } from '../components/announce';
 import { loadState, RecordListBody } from '../components/record_list';
+import { type LayoutDirection, ownIsolate, textDirection, useLayoutDirection } from '../components/rtl';
 import { SwipeToDelete } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
-import { TransactionRowCard, transactionListWindow } from '../components/transaction_row_card';
+import { transactionListWindow, TransactionRowCard, useEqualRowLayout } from '../components/transaction_row_card';
 import { useUndoableDelete } from '../components/undoable_delete';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { RootNavigation } from '../navigation';
 import type { TransactionFilter } from '../services/api_service';
 import { errorFullText } from '../services/errors';
@@ -16,7 +19,9 @@ import { queryKeys, useAccounts, useDeleteTransaction, useReload, useTransaction
 import { activeAccounts, type Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { TransactionFilterBar } from './transaction_filter_bar';
-import { transactionListRow, type RowContext, type TransactionKind } from './transaction_rows';
+import { type RowContext, type TransactionKind, transactionListRow } from './transaction_rows';
+
+const GAP = 8;
 
 const KIND_ICONS: Record<TransactionKind, string> = {
   income: 'arrow-bottom-left',
@@ -34,6 +39,7 @@ const TransactionListCard = memo(function TransactionListCard({
   cardColour,
   context,
   onOpen,
+  onLayout,
 }: {
   record: Transaction;
   index: number;
@@ -42,6 +48,7 @@ const TransactionListCard = memo(function TransactionListCard({
   cardColour: string;
   context: RowContext & { direction: LayoutDirection };
   onOpen?: (record: Transaction) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const row = transactionListRow(record, l10n, context);
   return (
@@ -55,6 +62,7 @@ const TransactionListCard = memo(function TransactionListCard({
       iconTestID={`transactions-icon-${index}`}
       amountTestID={`transactions-amount-${index}`}
       onPress={onOpen === undefined ? undefined : () => onOpen(record)}
+      onLayout={onLayout}
     />
   );
 });
@@ -70,7 +78,6 @@ export function TransactionsScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
-  const navigation = useNavigation<RootNavigation>();
   const [filter, setFilter] = useState<TransactionFilter>({});
   const pages = useTransactionPages(filter);
   const accounts = useAccounts();
@@ -80,6 +87,8 @@ export function TransactionsScreen() {
   const remove = useDeleteTransaction();
   const deletion = useUndoableDelete('transactions-snackbar');
   const filtering = Object.values(filter).some((value) => value !== undefined);
+  // The stack's navigation; absent when the tab is shown on its own.
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
 
   const colours = useMemo<KindColours>(
     () => ({ income: appColors.income, transfer: colors.outline, expense: colors.error }),
@@ -93,7 +102,7 @@ export function TransactionsScreen() {
   }, [accountList, direction]);
 
   const _open = useMemo(
-    () => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }),
+    () => (navigation === undefined ? undefined : (record: Transaction) => navigation.push('AddTransaction', { transaction: record })),
     [navigation],
   );
 
@@ -102,6 +111,7 @@ export function TransactionsScreen() {
     if (id === null) return;
     deletion.remove(idsGoingWith(record, records ?? []), () => remove.mutateAsync(id));
   };
+  const { onFirstRowLayout, getItemLayout } = useEqualRowLayout(GAP);
 
   // Older rows come in near the end of the list; one page at a time, never again after a failure.
   const _loadMore = () => {
@@ -113,7 +123,7 @@ export function TransactionsScreen() {
     footer = <ActivityIndicator style={styles.more} testID="transactions-loading-more" />;
   } else if (pages.isFetchNextPageError) {
     footer = (
-      <Text style={[styles.more, styles.centredText, textDirection(direction)]} testID="transactions-more-error">
+      <Text style={[styles.more, styles.centredText, textDirection(direction)]} {...announced} testID="transactions-more-error">
         {l10n.errorWithMessage(ownIsolate(errorFullText(pages.error), direction))}
       </Text>
     );
@@ -122,7 +132,22 @@ export function TransactionsScreen() {
   return (
     <View style={styles.fill} testID="transactions-screen">
       <TitleBar title={l10n.transactions} direction={direction}>
-        <Appbar.Action icon="refresh" color={appBarForeground} onPress={_refresh} testID="transactions-refresh" />
+        {navigation !== undefined && (
+          <Appbar.Action
+            icon="message-text-outline"
+            color={appBarForeground}
+            accessibilityLabel={l10n.importFromMessages}
+            onPress={() => navigation.push('ImportMessages')}
+            testID="transactions-import-messages"
+          />
+        )}
+        <Appbar.Action
+          icon="refresh"
+          color={appBarForeground}
+          onPress={_refresh}
+          accessibilityLabel={l10n.a11yRefresh}
+          testID="transactions-refresh"
+        />
       </TitleBar>
       <TransactionFilterBar accounts={activeAccounts(accounts.data ?? [])} onChange={setFilter} />
       <RecordListBody
@@ -130,7 +155,7 @@ export function TransactionsScreen() {
         idOf={(record) => record.id}
         hidden={deletion.hidden}
         testID="transactions"
-        gap={8}
+        gap={GAP}
         onRefresh={_refresh}
         empty={
           <Text style={[styles.centredText, textDirection(direction)]}>
@@ -147,6 +172,7 @@ export function TransactionsScreen() {
               cardColour={cardColour}
               context={context}
               onOpen={record.id === null ? undefined : _open}
+              onLayout={index === 0 ? onFirstRowLayout : undefined}
             />
           );
           return record.id === null ? (
@@ -157,7 +183,7 @@ export function TransactionsScreen() {
             </SwipeToDelete>
           );
         }}
-        list={{ ...transactionListWindow, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
+        list={{ ...transactionListWindow, getItemLayout, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
       />
       {deletion.snackbar}
     </View>

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { ApiService } from './api_service';
+import * as config from './config';
 import { errorFullText } from './errors';
-import { setBaseUrl } from './config';
 
 const BASE = 'https://api.ledgora.test/api/v1';
 
@@ -23,7 +24,9 @@ let nextReply: Reply = { status: 200, body: '{}' };
 
 function fakeResponse(reply: Reply): Response {
   const bytes = new TextEncoder().encode(reply.body);
-  const headers = new Headers(reply.contentType === undefined ? { 'Content-Type': 'application/json' } : { 'Content-Type': reply.contentType });
+  const headers = new Headers(
+    reply.contentType === undefined ? { 'Content-Type': 'application/json' } : { 'Content-Type': reply.contentType },
+  );
   return {
     status: reply.status,
     headers,
@@ -44,7 +47,7 @@ const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): 
 });
 
 beforeAll(() => {
-  setBaseUrl(BASE);
+  jest.spyOn(config, 'getBaseUrl').mockReturnValue(BASE);
   globalThis.fetch = fetchMock as typeof fetch;
 });
 
@@ -57,7 +60,7 @@ beforeEach(async () => {
 
 afterAll(() => ApiService.logout());
 
-const withToken = { 'Content-Type': 'application/json', Authorization: 'Bearer tok' };
+const withToken = { 'Content-Type': 'application/json', 'Accept-Language': 'en', Authorization: 'Bearer tok' };
 const p = (path: string) => `/api/v1${path}`;
 
 type Case = [name: string, run: () => Promise<unknown>, reply: string, method: string, path: string, body: string | undefined];
@@ -65,29 +68,50 @@ type Case = [name: string, run: () => Promise<unknown>, reply: string, method: s
 describe('the request each operation sends', () => {
   const cases: Case[] = [
     ['me', () => ApiService.me(), '{"user":{}}', 'GET', p('/me'), undefined],
-    ['login trims nothing itself', () => ApiService.login('a@b.co', ' pass word '), '{"token":"n"}', 'POST', p('/auth/login'), '{"email":"a@b.co","password":" pass word "}'],
+    [
+      'login trims nothing itself',
+      () => ApiService.login('a@b.co', ' pass word '),
+      '{"token":"n"}',
+      'POST',
+      p('/auth/login'),
+      '{"email":"a@b.co","password":" pass word "}',
+    ],
     [
       'register with every member',
-      () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI'),
+      () => ApiService.register('Awa Koné', 'a@b.co', 'pw123456', '+2250700000000', 'CI', 'tk1'),
       '{"token":"n"}',
       'POST',
       p('/auth/register'),
-      '{"email":"a@b.co","password":"pw123456","name":"Awa Koné","phone":"+2250700000000","country":"CI"}',
+      '{"email":"a@b.co","password":"pw123456","name":"Awa Koné","phone":"+2250700000000","country":"CI","ticket":"tk1"}',
     ],
     [
       'register leaves out an empty name and phone',
-      () => ApiService.register('', 'a@b.co', 'pw123456', '', 'US'),
+      () => ApiService.register('', 'a@b.co', 'pw123456', '', 'US', 'tk2'),
       '{"token":"n"}',
       'POST',
       p('/auth/register'),
-      '{"email":"a@b.co","password":"pw123456","country":"US"}',
+      '{"email":"a@b.co","password":"pw123456","country":"US","ticket":"tk2"}',
     ],
     ['requestOtp', () => ApiService.requestOtp('+233201234567'), '{}', 'POST', p('/auth/otp/request'), '{"phone":"+233201234567"}'],
-    ['verifyOtp', () => ApiService.verifyOtp('+1555', '123 45'), '{}', 'POST', p('/auth/otp/verify'), '{"phone":"+1555","code":"123 45"}'],
+    [
+      'verifyOtp',
+      () => ApiService.verifyOtp('+1555', '123 45'),
+      '{"ticket":"tk"}',
+      'POST',
+      p('/auth/otp/verify'),
+      '{"phone":"+1555","code":"123 45"}',
+    ],
     ['overview', () => ApiService.overview(), '{}', 'GET', p('/stats/overview'), undefined],
     ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
     ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
-    ['transactions after a cursor', () => ApiService.transactions('a+b/c=='), '{"transactions":[]}', 'GET', p('/transactions?before=a%2Bb%2Fc%3D%3D'), undefined],
+    [
+      'transactions after a cursor',
+      () => ApiService.transactions('a+b/c=='),
+      '{"transactions":[]}',
+      'GET',
+      p('/transactions?before=a%2Bb%2Fc%3D%3D'),
+      undefined,
+    ],
     [
       'createTransaction with a category, whole amount as 5000.0',
       () => ApiService.createTransaction('acc1', 'EXPENSE', 5000, 'cat1'),
@@ -107,7 +131,15 @@ describe('the request each operation sends', () => {
     ['accounts, archived ones included', () => ApiService.accounts(), '{"accounts":[]}', 'GET', p('/accounts?archived=all'), undefined],
     [
       'transactions narrowed: empty members left out, the cursor last',
-      () => ApiService.transactions('c1', { q: 'marché & co', accountId: 'a1', categoryId: '', type: 'TRANSFER', from: '2026-03-01', to: '2026-03-31' }),
+      () =>
+        ApiService.transactions('c1', {
+          q: 'marché & co',
+          accountId: 'a1',
+          categoryId: '',
+          type: 'TRANSFER',
+          from: '2026-03-01',
+          to: '2026-03-31',
+        }),
       '{"transactions":[]}',
       'GET',
       p('/transactions?q=march%C3%A9+%26+co&accountId=a1&type=TRANSFER&from=2026-03-01&to=2026-03-31&before=c1'),
@@ -146,8 +178,15 @@ describe('the request each operation sends', () => {
       p('/transfers'),
       '{"fromAccountId":"a1","toAccountId":"a2","amount":10.5,"toAmount":6887.0,"notes":"n","date":"d"}',
     ],
-    ['updateAccount', () => ApiService.updateAccount('a1', { name: 'Épargne', type: 'bank' }), '{}', 'PATCH', p('/accounts/a1'), '{"name":"Épargne","type":"bank"}'],
-    ['deleteAccount', () => ApiService.deleteAccount('a1'), '', 'DELETE', p('/accounts/a1'), undefined],
+    [
+      'updateAccount',
+      () => ApiService.updateAccount('a1', { name: 'Épargne', type: 'bank' }),
+      '{}',
+      'PATCH',
+      p('/accounts/a1'),
+      '{"name":"Épargne","type":"bank"}',
+    ],
+    ['deleteMoneyAccount', () => ApiService.deleteMoneyAccount('a1'), '', 'DELETE', p('/accounts/a1'), undefined],
     ['archive an account', () => ApiService.setAccountArchived('a1', true), '{}', 'POST', p('/accounts/a1/archive'), '{}'],
     ['unarchive an account', () => ApiService.setAccountArchived('a1', false), '{}', 'POST', p('/accounts/a1/unarchive'), '{}'],
     [
@@ -166,7 +205,14 @@ describe('the request each operation sends', () => {
       p('/accounts'),
       '{"name":"Wave perso","type":"wave","currency":"XOF","balance":0.30000000000000004}',
     ],
-    ['createAccount with a zero balance', () => ApiService.createAccount('Cash', 'cash', 'EUR', 0), '{}', 'POST', p('/accounts'), '{"name":"Cash","type":"cash","currency":"EUR","balance":0.0}'],
+    [
+      'createAccount with a zero balance',
+      () => ApiService.createAccount('Cash', 'cash', 'EUR', 0),
+      '{}',
+      'POST',
+      p('/accounts'),
+      '{"name":"Cash","type":"cash","currency":"EUR","balance":0.0}',
+    ],
     ['categories', () => ApiService.categories(), '{"categories":[]}', 'GET', p('/categories'), undefined],
     ['createCategory', () => ApiService.createCategory('Loyer "maison"'), '{}', 'POST', p('/categories'), '{"name":"Loyer \\"maison\\""}'],
     ['deleteCategory', () => ApiService.deleteCategory('c1'), '', 'DELETE', p('/categories/c1'), undefined],
@@ -209,13 +255,16 @@ describe('the request each operation sends', () => {
 
   test('a request built right after sign-in carries the new token', async () => {
     await ApiService.logout();
+    // Only the requests after signing out (which itself tells the backend).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sent.length = 0;
     nextReply = { status: 200, body: '{"token":"fresh"}' };
     await ApiService.login('a@b.co', 'pw');
     nextReply = { status: 200, body: '{"accounts":[]}' };
     await ApiService.accounts();
     expect(sent.map((r) => r.headers)).toEqual([
-      { 'Content-Type': 'application/json' },
-      { 'Content-Type': 'application/json', Authorization: 'Bearer fresh' },
+      { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      { 'Content-Type': 'application/json', 'Accept-Language': 'en', Authorization: 'Bearer fresh' },
     ]);
   });
 });
@@ -261,17 +310,62 @@ async function outcome(run: () => Promise<unknown>): Promise<{ value: unknown } 
 
 describe('what the operations make of replies', () => {
   test.each<[string, () => Promise<unknown>, Reply, unknown]>([
-    ['requestOtp turns a numeric devCode into text', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":123456}' }, { value: '123456' }],
-    ['requestOtp keeps a text devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":"012345"}' }, { value: '012345' }],
+    [
+      'requestOtp turns a numeric devCode into text',
+      () => ApiService.requestOtp('+1'),
+      { status: 200, body: '{"devCode":123456}' },
+      { value: '123456' },
+    ],
+    [
+      'requestOtp keeps a text devCode',
+      () => ApiService.requestOtp('+1'),
+      { status: 200, body: '{"devCode":"012345"}' },
+      { value: '012345' },
+    ],
     ['requestOtp without devCode', () => ApiService.requestOtp('+1'), { status: 200, body: '{"sent":true}' }, { value: null }],
     ['requestOtp with devCode null', () => ApiService.requestOtp('+1'), { status: 200, body: '{"devCode":null}' }, { value: null }],
-    ['requestOtp refused by the backend', () => ApiService.requestOtp('+1'), { status: 429, body: '{"error":"Trop de demandes"}' }, { error: 'Exception: Trop de demandes' }],
-    ['a list is a copy of its named array', () => ApiService.accounts(), { status: 200, body: '{"accounts":[{"id":"1","balance":"1500.00"},{"id":"2"}]}' }, { value: [{ id: '1', balance: '1500.00' }, { id: '2' }] }],
-    ['a list reply without its member fails', () => ApiService.goals(), { status: 200, body: '{"budgets":[]}' }, { error: 'TypeError: Expected "goals" to be a list in the reply of /goals' }],
-    ['a list member that is not an array fails', () => ApiService.budgets(), { status: 200, body: '{"budgets":{}}' }, { error: 'TypeError: Expected "budgets" to be a list in the reply of /budgets' }],
-    ['byCategory reads "categories"', () => ApiService.byCategory(), { status: 200, body: '{"categories":[{"category":"Food","total":"12.5"}]}' }, { value: [{ category: 'Food', total: '12.5' }] }],
-    ['overview is the whole object', () => ApiService.overview(), { status: 200, body: '{"totalBalance":10,"extra":true}' }, { value: { totalBalance: 10, extra: true } }],
-    ['overview that is not an object fails', () => ApiService.overview(), { status: 200, body: '[1]' }, { error: 'TypeError: Expected a JSON object from /stats/overview' }],
+    [
+      'requestOtp refused by the backend',
+      () => ApiService.requestOtp('+1'),
+      { status: 429, body: '{"error":"Trop de demandes"}' },
+      { error: 'Exception: Trop de demandes' },
+    ],
+    [
+      'a list is a copy of its named array',
+      () => ApiService.accounts(),
+      { status: 200, body: '{"accounts":[{"id":"1","balance":"1500.00"},{"id":"2"}]}' },
+      { value: [{ id: '1', balance: '1500.00' }, { id: '2' }] },
+    ],
+    [
+      'a list reply without its member fails',
+      () => ApiService.goals(),
+      { status: 200, body: '{"budgets":[]}' },
+      { error: 'TypeError: Expected "goals" to be a list in the reply of /goals' },
+    ],
+    [
+      'a list member that is not an array fails',
+      () => ApiService.budgets(),
+      { status: 200, body: '{"budgets":{}}' },
+      { error: 'TypeError: Expected "budgets" to be a list in the reply of /budgets' },
+    ],
+    [
+      'byCategory reads "categories"',
+      () => ApiService.byCategory(),
+      { status: 200, body: '{"categories":[{"category":"Food","total":"12.5"}]}' },
+      { value: [{ category: 'Food', total: '12.5' }] },
+    ],
+    [
+      'overview is the whole object',
+      () => ApiService.overview(),
+      { status: 200, body: '{"totalBalance":10,"extra":true}' },
+      { value: { totalBalance: 10, extra: true } },
+    ],
+    [
+      'overview that is not an object fails',
+      () => ApiService.overview(),
+      { status: 200, body: '[1]' },
+      { error: 'TypeError: Expected a JSON object from /stats/overview' },
+    ],
     ['a deletion answered 204 is not decoded', () => ApiService.deleteGoal('g'), { status: 204, body: '<not json>' }, { value: undefined }],
     ['a deletion answered 200 with an empty body', () => ApiService.deleteGoal('g'), { status: 200, body: '' }, { value: undefined }],
     ['a deletion answered 404', () => ApiService.deleteBudget('b'), { status: 404, body: '' }, { error: 'Exception: Erreur (404)' }],
@@ -287,12 +381,63 @@ describe('what the operations make of replies', () => {
   });
 });
 
+describe('the registration ticket', () => {
+  test('verifyOtp answers the ticket of the reply', async () => {
+    nextReply = { status: 200, body: '{"ok":true,"ticket":"abc-123"}' };
+    expect(await ApiService.verifyOtp('+22507', '123456')).toBe('abc-123');
+  });
+
+  test.each(['{"ok":true}', '{"ticket":null}', '{"ticket":7}'])('a reply %s without a text ticket fails', async (body) => {
+    nextReply = { status: 200, body };
+    await expect(ApiService.verifyOtp('+22507', '123456')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('signing out', () => {
+  const stored = () => SecureStore.getItemAsync('ld_token');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each<[string, () => void]>([
+    ['204', () => (nextReply = { status: 204, body: '' })],
+    ['401', () => (nextReply = { status: 401, body: '{"error":"Connectez-vous pour continuer."}' })],
+    ['500 with HTML', () => (nextReply = { status: 500, body: '<html>', contentType: 'text/html' })],
+    [
+      'no network',
+      () =>
+        fetchMock.mockImplementationOnce(async (input, init) => {
+          sent.push({
+            method: init?.method ?? 'GET',
+            path: new URL(String(input)).pathname,
+            headers: { ...(init?.headers as Record<string, string>) },
+            body: undefined,
+          });
+          throw new TypeError('Network request failed');
+        }),
+    ],
+  ])('asks the backend to end the session and forgets the token whatever the reply (%s)', async (_name, arrange) => {
+    arrange();
+    await ApiService.logout();
+    expect(ApiService.hasToken).toBe(false);
+    expect(await stored()).toBeNull();
+    await settle();
+    expect(sent).toEqual([{ method: 'POST', path: p('/auth/logout'), headers: withToken, body: undefined }]);
+  });
+
+  test('without a token, nothing is sent', async () => {
+    await ApiService.logout();
+    sent.length = 0;
+    await ApiService.logout();
+    await settle();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the token that login and register store', () => {
   const stored = () => SecureStore.getItemAsync('ld_token');
 
   test.each<[string, () => Promise<void>]>([
     ['login', () => ApiService.login('a@b.co', 'pw')],
-    ['register', () => ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'CA')],
+    ['register', () => ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'CA', 'tk')],
   ])('%s keeps a text token in memory and in protected storage', async (_name, run) => {
     nextReply = { status: 200, body: '{"token":"new-token"}' };
     await run();
@@ -309,7 +454,7 @@ describe('the token that login and register store', () => {
 
   test.each(['{"token":42}', '{"token":{"value":"x"}}'])('a token that is not text (%s) fails before anything is stored', async (body) => {
     nextReply = { status: 200, body };
-    await expect(ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'US')).rejects.toThrow(TypeError);
+    await expect(ApiService.register('A', 'a@b.co', 'pw123456', '+1', 'US', 'tk')).rejects.toThrow(TypeError);
     expect(ApiService._headers().Authorization).toBe('Bearer tok');
     expect(await stored()).toBe('tok');
   });
@@ -327,7 +472,11 @@ describe('a page of transactions', () => {
     ['without one: the last page', '{"transactions":[]}', { transactions: [], next: null }],
     ['a null cursor: the last page', '{"transactions":[],"next":null}', { transactions: [], next: null }],
     ['an empty cursor: the last page', '{"transactions":[],"next":""}', { transactions: [], next: null }],
-    ['a cursor that is not text fails', '{"transactions":[],"next":5}', 'TypeError: Expected "next" to be text in the reply of /transactions'],
+    [
+      'a cursor that is not text fails',
+      '{"transactions":[],"next":5}',
+      'TypeError: Expected "next" to be text in the reply of /transactions',
+    ],
     ['no list fails', '{"next":"abc"}', 'TypeError: Expected "transactions" to be a list in the reply of /transactions'],
   ])('%s', async (_name, body, expected) => {
     nextReply = { status: 200, body };
@@ -344,7 +493,12 @@ describe('a session the backend turns down', () => {
     const ended = jest.fn();
     const stop = ApiService.onSessionRejected(ended);
     nextReply = { status: 401, body: '{"error":"Token invalide"}' };
-    const calls = [ApiService.accounts(), ApiService.budgets()].map((c) => c.then(() => 'ok', (e: unknown) => errorFullText(e)));
+    const calls = [ApiService.accounts(), ApiService.budgets()].map((c) =>
+      c.then(
+        () => 'ok',
+        (e: unknown) => errorFullText(e),
+      ),
+    );
     expect(await Promise.all(calls)).toEqual(['Exception: Token invalide', 'Exception: Token invalide']);
     stop();
     expect(ended).toHaveBeenCalledTimes(1);

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { currentLanguage } from '../locale_controller';
 import { charsetFor, decodeBytes } from './charset';
 import { getBaseUrl, isTrustedBaseUrl } from './config';
 import { ApiException } from './errors';
@@ -57,9 +59,7 @@ export interface TransactionFilter {
   to?: string;
 }
 
-const FILTER_MEMBERS = ['q', 'accountId', 'categoryId', 'type', 'from', 'to'] as const satisfies ReadonlyArray<
-  keyof TransactionFilter
->;
+const FILTER_MEMBERS = ['q', 'accountId', 'categoryId', 'type', 'from', 'to'] as const satisfies ReadonlyArray<keyof TransactionFilter>;
 
 /** Members of an income or expense to change; null clears the category or the note. */
 export interface TransactionChanges {
@@ -116,7 +116,8 @@ class ApiServiceImpl {
   }
 
   _headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // Beyond the JSON and bearer headers: the app language, so the server answers in it.
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage() };
     if (this._token !== null) headers.Authorization = `Bearer ${this._token}`;
     return headers;
   }
@@ -198,8 +199,21 @@ class ApiServiceImpl {
     else await tokenStore.set(TOKEN_KEY, token);
   }
 
-  logout(): Promise<void> {
-    return this._saveToken(null);
+  /**
+   * Forgets the token, and asks the backend to end its session. That request is not waited for
+   * and its reply does not matter: offline, or refused, the token is forgotten all the same.
+   */
+  async logout(): Promise<void> {
+    const token = this._token;
+    await this._saveToken(null);
+    if (token !== null) void this._endSession(token).catch(() => {});
+  }
+
+  private async _endSession(token: string): Promise<void> {
+    const url = `${getBaseUrl()}/auth/logout`;
+    if (!isTrustedBaseUrl(url)) return;
+    const headers = { 'Content-Type': 'application/json', 'Accept-Language': currentLanguage(), Authorization: `Bearer ${token}` };
+    await fetch(url, { method: 'POST', headers });
   }
 
   async me(): Promise<JsonMap> {
@@ -218,15 +232,27 @@ class ApiServiceImpl {
   }
 
   async login(email: string, password: string): Promise<void> {
-    const reply = await this._request('POST', '/auth/login', encodeBody([['email', email], ['password', password]]));
+    const reply = await this._request(
+      'POST',
+      '/auth/login',
+      encodeBody([
+        ['email', email],
+        ['password', password],
+      ]),
+    );
     await this._storeReplyToken(reply);
   }
 
-  async register(name: string, email: string, password: string, phone: string, country: string): Promise<void> {
-    const members: Array<[string, BodyValue]> = [['email', email], ['password', password]];
+  /** `ticket` is the one `verifyOtp` answered for this phone number. */
+  async register(name: string, email: string, password: string, phone: string, country: string, ticket: string): Promise<void> {
+    const members: Array<[string, BodyValue]> = [
+      ['email', email],
+      ['password', password],
+    ];
     if (name !== '') members.push(['name', name]);
     if (phone !== '') members.push(['phone', phone]);
     members.push(['country', country]);
+    members.push(['ticket', ticket]);
     const reply = await this._request('POST', '/auth/register', encodeBody(members));
     await this._storeReplyToken(reply);
   }
@@ -238,16 +264,28 @@ class ApiServiceImpl {
     return typeof code === 'string' ? code : JSON.stringify(code);
   }
 
-  async verifyOtp(phone: string, code: string): Promise<void> {
-    await this._request('POST', '/auth/otp/verify', encodeBody([['phone', phone], ['code', code]]));
+  /** Answers the registration ticket of the reply (text), for `register`. */
+  async verifyOtp(phone: string, code: string): Promise<string> {
+    const reply = await this._request(
+      'POST',
+      '/auth/otp/verify',
+      encodeBody([
+        ['phone', phone],
+        ['code', code],
+      ]),
+    );
+    const ticket = isJsonMap(reply) ? reply.ticket : undefined;
+    if (typeof ticket !== 'string') throw new TypeError('Expected "ticket" to be text in the reply of /auth/otp/verify');
+    return ticket;
   }
 
   async overview(): Promise<JsonMap> {
     return { ...(await this._object('/stats/overview')) };
   }
 
-  byCategory(): Promise<JsonValue[]> {
-    return this._list('/stats/by-category', 'categories');
+  /** The expenses by category of a month ("YYYY-MM"), the current one by default. */
+  byCategory(month?: string): Promise<JsonValue[]> {
+    return this._list(month === undefined ? '/stats/by-category' : `/stats/by-category?month=${encodeURIComponent(month)}`, 'categories');
   }
 
   /**
@@ -281,7 +319,11 @@ class ApiServiceImpl {
     categoryId: string | null,
     extra: { notes?: string; date?: string } = {},
   ): Promise<void> {
-    const members: Array<[string, BodyValue]> = [['accountId', accountId], ['type', type], ['amount', new Double(amount)]];
+    const members: Array<[string, BodyValue]> = [
+      ['accountId', accountId],
+      ['type', type],
+      ['amount', new Double(amount)],
+    ];
     if (categoryId !== null) members.push(['categoryId', categoryId]);
     if (extra.notes !== undefined) members.push(['notes', extra.notes]);
     if (extra.date !== undefined) members.push(['date', extra.date]);
@@ -328,7 +370,7 @@ class ApiServiceImpl {
   }
 
   /** Refused (409) while the account has transactions. */
-  deleteAccount(id: string): Promise<void> {
+  deleteMoneyAccount(id: string): Promise<void> {
     return this._delete(`/accounts/${pathSegment(id)}`);
   }
 
@@ -340,7 +382,12 @@ class ApiServiceImpl {
     await this._request(
       'POST',
       '/accounts',
-      encodeBody([['name', name], ['type', type], ['currency', currency], ['balance', new Double(balance)]]),
+      encodeBody([
+        ['name', name],
+        ['type', type],
+        ['currency', currency],
+        ['balance', new Double(balance)],
+      ]),
     );
   }
 
@@ -361,7 +408,11 @@ class ApiServiceImpl {
   }
 
   async createBudget(amount: number, period: string, categoryId: string | null = null): Promise<void> {
-    const members: Array<[string, BodyValue]> = [['amount', new Double(amount)], ['period', period], ['alertThreshold', 80]];
+    const members: Array<[string, BodyValue]> = [
+      ['amount', new Double(amount)],
+      ['period', period],
+      ['alertThreshold', 80],
+    ];
     if (categoryId !== null) members.push(['categoryId', categoryId]);
     await this._request('POST', '/budgets', encodeBody(members));
   }
@@ -390,6 +441,160 @@ class ApiServiceImpl {
 
   async contributeGoal(id: string, amount: number): Promise<void> {
     await this._request('POST', `/goals/${pathSegment(id)}/contribute`, encodeBody([['amount', new Double(amount)]]));
+  }
+
+  // data export and account erasure
+
+  /** Every record of the signed-in user, as the JSON text the backend wrote, to be saved as a file. */
+  async exportData(): Promise<string> {
+    const reply = await this._send('GET', '/export');
+    const value = this._decode(reply);
+    if (!isJsonMap(value)) throw new TypeError('Expected a JSON object from /export');
+    return decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')));
+  }
+
+  /** Erases the account and all its records; the backend asks for the password again. */
+  async deleteAccount(password: string): Promise<void> {
+    const reply = await this._send('DELETE', '/me', encodeBody([['password', password]]));
+    if (reply.status === 204) return;
+    this._decode(reply);
+  }
+  /** Records read messages in one request; a dry run answers what it would record and keeps nothing. */
+  async importMessages(messages: readonly ImportMessage[], dryRun = false): Promise<ImportReply> {
+    const body = JSON.stringify(dryRun ? { dryRun: true, messages } : { messages });
+    return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
+  }
+
+  // statistics by month, budget history, CSV
+
+  /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
+  monthlyTotals(from?: string, to?: string): Promise<JsonValue[]> {
+    const query = [
+      ...(from === undefined ? [] : [`from=${encodeURIComponent(from)}`]),
+      ...(to === undefined ? [] : [`to=${encodeURIComponent(to)}`]),
+    ].join('&');
+    return this._list(query === '' ? '/stats/monthly' : `/stats/monthly?${query}`, 'months');
+  }
+
+  /** The budget's spending in each of its last periods, against its cap. */
+  async budgetHistory(id: string, periods: number): Promise<JsonMap> {
+    if (!Number.isInteger(periods) || periods < 1) throw new RangeError(`Not a number of periods: ${periods}`);
+    return { ...(await this._object(`/budgets/${pathSegment(id)}/history?periods=${periods}`)) };
+  }
+
+  /** The whole history as CSV bytes (UTF-8 with a byte order mark), ready to save or share. */
+  async exportTransactionsCsv(): Promise<Uint8Array> {
+    const reply = await this._send('GET', '/transactions.csv');
+    if (reply.status >= 400) this._decode(reply);
+    return reply.bytes;
+  }
+
+  /**
+   * Sends a CSV file's text for import into an account, with the columns the person mapped. With
+   * dryRun the server reads and checks it and answers what an import would create, storing
+   * nothing. Rows it refuses come back as a CsvImportRefusedException.
+   */
+  async importTransactions(request: CsvImportRequest): Promise<JsonMap> {
+    const columns: Record<string, number> = {};
+    for (const [role, column] of Object.entries(request.columns)) if (column !== undefined) columns[role] = column;
+    const body = JSON.stringify({
+      accountId: request.accountId,
+      csv: request.csv,
+      ...(request.delimiter === undefined ? {} : { delimiter: request.delimiter }),
+      header: request.header,
+      columns,
+      ...(request.dryRun ? { dryRun: true } : {}),
+    });
+    const reply = await this._send('POST', '/transactions/import', body);
+    if (reply.status === 422) {
+      const value = this._decodeQuietly(reply);
+      const refused = isJsonMap(value) ? value.refused : undefined;
+      if (isJsonMap(value) && typeof value.error === 'string' && Array.isArray(refused)) {
+        throw new CsvImportRefusedException(
+          value.error,
+          refused,
+          typeof value.refusedCount === 'number' ? value.refusedCount : refused.length,
+        );
+      }
+    }
+    const value = this._decode(reply);
+    if (!isJsonMap(value)) throw new TypeError('Expected a JSON object from /transactions/import');
+    return { ...value };
+  }
+
+  private _decodeQuietly(reply: RawReply): JsonValue | undefined {
+    try {
+      return JSON.parse(decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')))) as JsonValue;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** One read message as the import records it. */
+export interface ImportMessage {
+  accountId: string;
+  provider: string;
+  direction: 'in' | 'out';
+  amount: number;
+  fee: number;
+  currency: string;
+  reference?: string;
+  counterparty?: string;
+  date?: string;
+  balanceAfter?: number;
+  categoryId?: string;
+}
+
+export type ImportStatus = 'created' | 'already_imported' | 'refused';
+
+export interface ImportReply {
+  results: Array<{ status: ImportStatus; reason: string | null }>;
+  /** The accounts the messages went to, as they are after the import. */
+  accounts: JsonMap[];
+}
+
+const IMPORT_STATUSES: readonly string[] = ['created', 'already_imported', 'refused'];
+
+function importReplyOf(value: JsonValue): ImportReply {
+  const results = isJsonMap(value) ? value.results : undefined;
+  const accounts = isJsonMap(value) ? value.accounts : undefined;
+  if (!Array.isArray(results) || !Array.isArray(accounts)) {
+    throw new TypeError('Expected "results" and "accounts" lists in the reply of /transactions/import-messages');
+  }
+  return {
+    results: results.map((result) => {
+      const status = isJsonMap(result) ? result.status : undefined;
+      if (typeof status !== 'string' || !IMPORT_STATUSES.includes(status)) throw new TypeError('Unexpected import status');
+      const reason = isJsonMap(result) && typeof result.reason === 'string' ? result.reason : null;
+      return { status: status as ImportStatus, reason };
+    }),
+    accounts: accounts.filter(isJsonMap),
+  };
+}
+
+export interface CsvImportRequest {
+  accountId: string;
+  /** the file's text, as decodeCsvBytes gives it */
+  csv: string;
+  delimiter?: ',' | ';' | '\t';
+  /** whether the first row names the columns (it is then not imported) */
+  header: boolean;
+  /** column numbers from 0; date and amount are needed */
+  columns: { date: number; amount: number; type?: number; category?: number; notes?: number; account?: number; currency?: number };
+  dryRun?: boolean;
+}
+
+/** An import refused because of some of its rows: nothing was imported. */
+export class CsvImportRefusedException extends ApiException {
+  constructor(
+    message: string,
+    /** the first refused rows, as { row, reason } records */
+    readonly refused: JsonValue[],
+    readonly refusedCount: number,
+  ) {
+    super(message, 422);
+    this.name = 'CsvImportRefusedException';
   }
 }
 

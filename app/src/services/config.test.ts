@@ -1,5 +1,6 @@
-import { isTrustedBaseUrl, setBaseUrl, getBaseUrl } from './config';
 import { ApiService } from './api_service';
+import * as config from './config';
+import { isTrustedBaseUrl } from './config';
 
 test.each([
   ['https://api.ledgora.app/api/v1', true],
@@ -20,16 +21,15 @@ test.each([
 });
 
 test('a token is never sent to a plain-http public host', async () => {
-  const previous = getBaseUrl();
   const fetchMock = jest.fn();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   try {
-    setBaseUrl('http://api.example.com/api/v1');
+    jest.spyOn(config, 'getBaseUrl').mockReturnValue('http://api.example.com/api/v1');
     await ApiService._saveToken('secret');
     await expect(ApiService.me()).rejects.toThrow(/insecure/);
     expect(fetchMock).not.toHaveBeenCalled();
   } finally {
     await ApiService.logout();
-    setBaseUrl(previous);
+    jest.restoreAllMocks();
   }
 });

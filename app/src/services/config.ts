@@ -28,13 +28,9 @@ function defaultBaseUrl(): string {
   return 'http://localhost:8080/api/v1';
 }
 
-let baseUrl = defaultBaseUrl();
+const baseUrl = defaultBaseUrl();
 
 /** The backend's base URL, ending in /api/v1. */
 export function getBaseUrl(): string {
   return baseUrl;
-}
-
-export function setBaseUrl(url: string): void {
-  baseUrl = url.replace(/\/+$/, '');
 }

@@ -1,5 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+
 import { testQueryClient } from '../test_query_client';
 import { ApiService } from './api_service';
 import {
@@ -58,7 +59,11 @@ describe('after a change, every resource it can alter loads again, and only thos
       (c) => c.createTransaction.mutateAsync({ accountId: 'a', type: 'EXPENSE', amount: 5, categoryId: null }),
       ['overview', 'accounts', 'transactions', 'budgets', 'byCategory'],
     ],
-    ['a new account', (c) => c.createAccount.mutateAsync({ name: 'W', type: 'wave', currency: 'XOF', balance: 10 }), ['overview', 'accounts']],
+    [
+      'a new account',
+      (c) => c.createAccount.mutateAsync({ name: 'W', type: 'wave', currency: 'XOF', balance: 10 }),
+      ['overview', 'accounts'],
+    ],
     ['a new category', (c) => c.createCategory.mutateAsync('Food'), ['categories', 'transactions', 'budgets', 'byCategory']],
     ['a deleted category', (c) => c.deleteCategory.mutateAsync('c1'), ['categories', 'transactions', 'budgets', 'byCategory']],
     ['a new budget', (c) => c.createBudget.mutateAsync({ amount: 5, period: 'monthly' }), ['budgets']],
@@ -68,7 +73,17 @@ describe('after a change, every resource it can alter loads again, and only thos
     ['a contribution', (c) => c.contributeGoal.mutateAsync({ id: 'g1', amount: 5 }), ['goals']],
   ])('%s', async (_name, change, reloaded) => {
     const calls = Object.fromEntries(Object.entries(reads).map(([name, spy]) => [name, spy()])) as Record<Resource, jest.SpyInstance>;
-    for (const write of ['createTransaction', 'createAccount', 'createCategory', 'deleteCategory', 'createBudget', 'deleteBudget', 'createGoal', 'deleteGoal', 'contributeGoal'] as const) {
+    for (const write of [
+      'createTransaction',
+      'createAccount',
+      'createCategory',
+      'deleteCategory',
+      'createBudget',
+      'deleteBudget',
+      'createGoal',
+      'deleteGoal',
+      'contributeGoal',
+    ] as const) {
       jest.spyOn(ApiService, write).mockResolvedValue();
     }
     let changes: ReturnType<typeof useChanges> | undefined;

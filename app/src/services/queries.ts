@@ -1,21 +1,26 @@
+import { QueryClient, type QueryKey, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
 import {
-  QueryClient,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
-import { ApiService, type NewTransferBody, type TransactionChanges, type TransactionFilter, type TransferChanges } from './api_service';
+  ApiService,
+  type CsvImportRequest,
+  type NewTransferBody,
+  type TransactionChanges,
+  type TransactionFilter,
+  type TransferChanges,
+} from './api_service';
 import {
   decodeAccount,
   decodeBudget,
+  decodeBudgetHistory,
   decodeCategory,
   decodeCategoryTotal,
   decodeGoal,
+  decodeMonthTotals,
   decodeOverview,
   decodeTransaction,
   decodeUser,
+  type ImportMessage,
+  type ImportReply,
   type TransactionPage,
 } from './records';
 
@@ -27,6 +32,8 @@ export const queryKeys = {
   budgets: ['budgets'],
   goals: ['goals'],
   byCategory: ['byCategory'],
+  monthly: ['monthly'],
+  budgetHistory: ['budgetHistory'],
   me: ['me'],
 } as const satisfies Record<string, QueryKey>;
 
@@ -95,11 +102,13 @@ export function useOverview() {
   });
 }
 
+export const accountsQuery = {
+  queryKey: queryKeys.accounts,
+  queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
+};
+
 export function useAccounts() {
-  return useQuery({
-    queryKey: queryKeys.accounts,
-    queryFn: () => marked(async () => (await ApiService.accounts()).map(decodeAccount)),
-  });
+  return useQuery(accountsQuery);
 }
 
 function isUnfiltered(filter: TransactionFilter): boolean {
@@ -123,13 +132,14 @@ export function useTransactionPages(filter: TransactionFilter = {}) {
   });
 }
 
+export const categoriesQuery = {
+  queryKey: queryKeys.categories,
+  queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
+};
+
 /** `enabled` false: not asked for until wanted (a filter panel still closed). */
 export function useCategories(enabled = true) {
-  return useQuery({
-    enabled,
-    queryKey: queryKeys.categories,
-    queryFn: () => marked(async () => (await ApiService.categories()).map(decodeCategory)),
-  });
+  return useQuery({ ...categoriesQuery, enabled });
 }
 
 export function useBudgets() {
@@ -146,10 +156,31 @@ export function useGoals() {
   });
 }
 
-export function useByCategory() {
+/** The expenses by category of a month ("YYYY-MM"); without one, of the backend's current month. */
+export function useByCategory(month?: string) {
   return useQuery({
-    queryKey: queryKeys.byCategory,
-    queryFn: () => marked(async () => (await ApiService.byCategory()).map(decodeCategoryTotal)),
+    queryKey: month === undefined ? queryKeys.byCategory : [...queryKeys.byCategory, month],
+    queryFn: () => marked(async () => (await ApiService.byCategory(month)).map(decodeCategoryTotal)),
+  });
+}
+
+/**
+ * Income, expense and net per month, oldest first. Without a range, the twelve months ending with
+ * the backend's current month: its last month is "this month" in the backend's time zone.
+ */
+export function useMonthlyTotals(range?: { from: string; to: string }) {
+  return useQuery({
+    queryKey: range === undefined ? queryKeys.monthly : [...queryKeys.monthly, range.from, range.to],
+    queryFn: () => marked(async () => (await ApiService.monthlyTotals(range?.from, range?.to)).map(decodeMonthTotals)),
+  });
+}
+
+export const BUDGET_HISTORY_PERIODS = 6;
+
+export function useBudgetHistory(id: string) {
+  return useQuery({
+    queryKey: [...queryKeys.budgetHistory, id],
+    queryFn: () => marked(async () => decodeBudgetHistory(await ApiService.budgetHistory(id, BUDGET_HISTORY_PERIODS))),
   });
 }
 
@@ -174,17 +205,27 @@ const afterTransaction = [
   queryKeys.overview,
   queryKeys.accounts,
   queryKeys.byCategory,
+  queryKeys.monthly,
   queryKeys.budgets,
+  queryKeys.budgetHistory,
 ] as const;
 const afterAccount = [queryKeys.accounts, queryKeys.overview] as const;
 // Transfer legs carry the other account's name, and rows name their account.
 const afterAccountChange = [queryKeys.accounts, queryKeys.overview, queryKeys.transactions] as const;
 // A category's name is shown on transactions, budgets and statistics; deleting it changes them.
-const afterCategory = [queryKeys.categories, queryKeys.transactions, queryKeys.budgets, queryKeys.byCategory] as const;
-const afterBudget = [queryKeys.budgets] as const;
+const afterCategory = [
+  queryKeys.categories,
+  queryKeys.transactions,
+  queryKeys.budgets,
+  queryKeys.budgetHistory,
+  queryKeys.byCategory,
+] as const;
+const afterBudget = [queryKeys.budgets, queryKeys.budgetHistory] as const;
+// An import adds transactions and may create categories.
+const afterImport = [...afterTransaction, queryKeys.categories] as const;
 const afterGoal = [queryKeys.goals] as const;
 
-function useChange<Args>(call: (args: Args) => Promise<void>, changes: readonly ResourceKey[]) {
+function useChange<Args, Result = void>(call: (args: Args) => Promise<Result>, changes: readonly ResourceKey[]) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: call,
@@ -207,8 +248,7 @@ export interface NewTransaction {
 
 export function useCreateTransaction() {
   return useChange(
-    (t: NewTransaction) =>
-      ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId, { notes: t.notes, date: t.date }),
+    (t: NewTransaction) => ApiService.createTransaction(t.accountId, t.type, t.amount, t.categoryId, { notes: t.notes, date: t.date }),
     afterTransaction,
   );
 }
@@ -236,14 +276,11 @@ export function useUpdateAccount() {
 }
 
 export function useDeleteAccount() {
-  return useChange((id: string) => ApiService.deleteAccount(id), afterAccountChange);
+  return useChange((id: string) => ApiService.deleteMoneyAccount(id), afterAccountChange);
 }
 
 export function useSetAccountArchived() {
-  return useChange(
-    (a: { id: string; archived: boolean }) => ApiService.setAccountArchived(a.id, a.archived),
-    afterAccountChange,
-  );
+  return useChange((a: { id: string; archived: boolean }) => ApiService.setAccountArchived(a.id, a.archived), afterAccountChange);
 }
 
 export interface NewAccount {
@@ -285,10 +322,7 @@ export interface NewGoal {
 }
 
 export function useCreateGoal() {
-  return useChange(
-    (g: NewGoal) => ApiService.createGoal(g.name, g.targetAmount, g.currentAmount, g.deadline),
-    afterGoal,
-  );
+  return useChange((g: NewGoal) => ApiService.createGoal(g.name, g.targetAmount, g.currentAmount, g.deadline), afterGoal);
 }
 
 export function useDeleteGoal() {
@@ -297,4 +331,25 @@ export function useDeleteGoal() {
 
 export function useContributeGoal() {
   return useChange((c: { id: string; amount: number }) => ApiService.contributeGoal(c.id, c.amount), afterGoal);
+}
+
+/** What importing these messages would record; nothing is kept. */
+export function previewImport(messages: readonly ImportMessage[]): Promise<ImportReply> {
+  return ApiService.importMessages(messages, true);
+}
+
+/** Records read messages: transactions on their accounts, so everything a transaction changes. */
+export function useImportMessages() {
+  return useChange((messages: readonly ImportMessage[]) => ApiService.importMessages(messages, false), afterTransaction);
+}
+
+export function useImportTransactions() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: CsvImportRequest) => ApiService.importTransactions(request),
+    onSuccess: (_reply, request) => {
+      // A dry run stores nothing.
+      if (request.dryRun !== true) void reload(client, afterImport);
+    },
+  });
 }

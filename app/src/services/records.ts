@@ -113,12 +113,19 @@ export interface TransactionPage {
 export interface Category {
   id: string | null;
   name?: string;
+  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only. */
+  kind?: string;
   /** The colour as sent, when it is text; the screen decides whether it is one it can draw. */
   color?: string;
 }
 
 export function decodeCategory(record: JsonValue): Category {
-  return { id: idOf(record), name: textForm(field(record, 'name')), color: text(field(record, 'color')) };
+  return {
+    id: idOf(record),
+    name: textForm(field(record, 'name')),
+    kind: text(field(record, 'kind')),
+    color: text(field(record, 'color')),
+  };
 }
 
 export interface Budget {
@@ -197,11 +204,80 @@ export function decodeOverview(overview: JsonMap): Overview {
 
 export interface CategoryTotal {
   category?: string;
+  /** The category's colour as sent, when it is text. */
+  color?: string;
   total: number;
 }
 
 export function decodeCategoryTotal(entry: JsonValue): CategoryTotal {
-  return { category: textForm(field(entry, 'category')), total: lenientNumber(field(entry, 'total')) };
+  return {
+    category: textForm(field(entry, 'category')),
+    color: text(field(entry, 'color')),
+    total: lenientNumber(field(entry, 'total')),
+  };
+}
+
+/** A month as "YYYY-MM". */
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new TypeError(`Expected ${what}`);
+  return value;
+}
+
+export interface MonthTotals {
+  /** "YYYY-MM" */
+  month: string;
+  income: number;
+  expense: number;
+  net: number;
+}
+
+/** One month of GET /stats/monthly; a month without its name or figures cannot be drawn. */
+export function decodeMonthTotals(entry: JsonValue): MonthTotals {
+  const month = text(field(entry, 'month'));
+  if (month === undefined || !MONTH.test(month)) throw new TypeError('Expected "month" to be a month written YYYY-MM');
+  const figure = (name: string) => required(numberOnly(field(entry, name)), `"${name}" to be a number in month ${month}`);
+  return { month, income: figure('income'), expense: figure('expense'), net: figure('net') };
+}
+
+export interface BudgetPeriod {
+  /** Local dates "YYYY-MM-DD" of the period's first and last day. */
+  start: string;
+  end: string;
+  spent: number;
+  percentage: number;
+  exceeded: boolean;
+}
+
+export interface BudgetHistory {
+  amount: number;
+  period: 'weekly' | 'monthly';
+  /** Oldest first, ending with the current period. */
+  periods: BudgetPeriod[];
+}
+
+export function decodeBudgetHistory(reply: JsonMap): BudgetHistory {
+  const amount = required(numberOnly(reply.amount), '"amount" to be a number in the budget history');
+  const list = reply.periods;
+  if (!Array.isArray(list)) throw new TypeError('Expected "periods" to be a list in the budget history');
+  const periods = list.map((entry): BudgetPeriod => {
+    const day = (name: string) => {
+      const value = text(field(entry, name));
+      if (value === undefined || !DAY.test(value)) throw new TypeError(`Expected "${name}" to be a date in the budget history`);
+      return value;
+    };
+    const figure = (name: string) => required(numberOnly(field(entry, name)), `"${name}" to be a number in the budget history`);
+    return {
+      start: day('start'),
+      end: day('end'),
+      spent: figure('spent'),
+      percentage: figure('percentage'),
+      exceeded: field(entry, 'exceeded') === true,
+    };
+  });
+  return { amount, period: reply.period === 'weekly' ? 'weekly' : 'monthly', periods };
 }
 
 export interface User {
@@ -221,3 +297,5 @@ export function decodeUser(user: JsonMap): User {
     currency: textForm(user.currency),
   };
 }
+
+export type { ImportMessage, ImportReply, ImportStatus } from './api_service';

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { ApiService } from './api_service';
 import { fetchMe } from './queries';
 
@@ -33,7 +34,8 @@ export function requestCode(phone: string): Promise<string | null> {
   return ApiService.requestOtp(phone);
 }
 
-export function verifyCode(phone: string, code: string): Promise<void> {
+/** Check the code; the ticket the backend gives for the verified number is what registration sends. */
+export function verifyCode(phone: string, code: string): Promise<string> {
   return ApiService.verifyOtp(phone, code);
 }
 
@@ -45,9 +47,10 @@ export async function register(
   password: string,
   phone: string,
   country: string,
+  ticket: string,
 ): Promise<void> {
   client.clear();
-  await ApiService.register(fullName, email, password, phone, country);
+  await ApiService.register(fullName, email, password, phone, country, ticket);
 }
 
 /** Forget the token (in memory at once, in storage when the promise ends) and the loaded data. */
@@ -60,4 +63,19 @@ export function signOut(client: QueryClient): Promise<void> {
 /** Calls `ended` whenever the backend turns down the session in use. */
 export function onSessionRejected(ended: () => void): () => void {
   return ApiService.onSessionRejected(ended);
+}
+
+/** Every record of the signed-in user as one JSON document. */
+export function exportData(): Promise<string> {
+  return ApiService.exportData();
+}
+
+/**
+ * Erase the account (the password re-entered); once it is gone its token is worthless, so it is
+ * forgotten and the cache emptied whatever happens next.
+ */
+export async function deleteAccount(client: QueryClient, password: string): Promise<void> {
+  await ApiService.deleteAccount(password);
+  client.clear();
+  await ApiService.logout().catch(() => {});
 }

@@ -69,11 +69,7 @@ export const tokenStore = {
     const [ivText, dataText] = stored.split('.');
     if (!ivText || !dataText) return null;
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(ivText) },
-        await key(),
-        fromBase64(dataText),
-      );
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, await key(), fromBase64(dataText));
       return new TextDecoder().decode(plain);
     } catch {
       // A value sealed under a lost key cannot be read; treat it as absent.

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -87,7 +88,10 @@ describeEachDatabase('accounts', (kind) => {
   it('renames and retypes an account, and refuses what is fixed at creation', async () => {
     const owner = await signUp(t);
     const account = await addAccount(t, owner.token, { name: 'Wave', balance: 300 });
-    const renamed = await call<AccountJson>(t.app, 'PATCH', `/accounts/${account.id}`, { token: owner.token, body: { name: ' Wave pro ' } });
+    const renamed = await call<AccountJson>(t.app, 'PATCH', `/accounts/${account.id}`, {
+      token: owner.token,
+      body: { name: ' Wave pro ' },
+    });
     assert.deepEqual(renamed.body, { ...account, name: 'Wave pro', archived: false });
     const retyped = await call<AccountJson>(t.app, 'PATCH', `/accounts/${account.id}`, { token: owner.token, body: { type: 'mtn' } });
     assert.deepEqual([retyped.body.name, retyped.body.type], ['Wave pro', 'mtn']);
@@ -110,9 +114,18 @@ describeEachDatabase('accounts', (kind) => {
     const used = await addAccount(t, owner.token, { name: 'Utilisé' });
     await addTransaction(t, owner.token, { accountId: used.id, amount: 10 });
     assert.equal((await call(t.app, 'DELETE', `/accounts/${empty.id}`, { token: owner.token })).status, 204);
-    const refused = await call<{ error: string }>(t.app, 'DELETE', `/accounts/${used.id}`, { token: owner.token, headers: { 'accept-language': 'en' } });
-    assert.deepEqual([refused.status, refused.body.error], [409, 'This account has transactions: it cannot be deleted, archive it instead.']);
-    assert.deepEqual((await list(owner.token)).map((account) => account.id), [used.id]);
+    const refused = await call<{ error: string }>(t.app, 'DELETE', `/accounts/${used.id}`, {
+      token: owner.token,
+      headers: { 'accept-language': 'en' },
+    });
+    assert.deepEqual(
+      [refused.status, refused.body.error],
+      [409, 'This account has transactions: it cannot be deleted, archive it instead.'],
+    );
+    assert.deepEqual(
+      (await list(owner.token)).map((account) => account.id),
+      [used.id],
+    );
     assert.equal((await call(t.app, 'DELETE', `/accounts/${empty.id}`, { token: owner.token })).status, 404);
   });
 
@@ -123,9 +136,21 @@ describeEachDatabase('accounts', (kind) => {
     await addTransaction(t, owner.token, { accountId: old.id, amount: 100 });
     const archived = await call<AccountJson & { archived: boolean }>(t.app, 'POST', `/accounts/${old.id}/archive`, { token: owner.token });
     assert.deepEqual([archived.status, archived.body.archived], [200, true]);
-    assert.deepEqual((await list(owner.token)).map((account) => account.id), [kept.id]);
-    assert.deepEqual((await list(owner.token, '?archived=true')).map((account) => [account.id, account.archived]), [[old.id, true]]);
-    assert.deepEqual((await list(owner.token, '?archived=all')).map((account) => [account.id, account.archived]), [[kept.id, false], [old.id, true]]);
+    assert.deepEqual(
+      (await list(owner.token)).map((account) => account.id),
+      [kept.id],
+    );
+    assert.deepEqual(
+      (await list(owner.token, '?archived=true')).map((account) => [account.id, account.archived]),
+      [[old.id, true]],
+    );
+    assert.deepEqual(
+      (await list(owner.token, '?archived=all')).map((account) => [account.id, account.archived]),
+      [
+        [kept.id, false],
+        [old.id, true],
+      ],
+    );
     assert.equal((await call(t.app, 'GET', '/accounts?archived=yes', { token: owner.token })).status, 400);
     const overview = await call<{ totalBalance: number }>(t.app, 'GET', '/stats/overview', { token: owner.token });
     assert.equal(overview.body.totalBalance, 1_400);
@@ -135,7 +160,10 @@ describeEachDatabase('accounts', (kind) => {
     assert.equal((await call(t.app, 'POST', `/accounts/${old.id}/archive`, { token: owner.token })).status, 200);
     const back = await call<AccountJson & { archived: boolean }>(t.app, 'POST', `/accounts/${old.id}/unarchive`, { token: owner.token });
     assert.equal(back.body.archived, false);
-    assert.deepEqual((await list(owner.token)).map((account) => account.id), [kept.id, old.id]);
+    assert.deepEqual(
+      (await list(owner.token)).map((account) => account.id),
+      [kept.id, old.id],
+    );
   });
 
   it("answers another user's account exactly like an unknown one", async () => {

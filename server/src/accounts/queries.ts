@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor } from '../money.js';
@@ -81,7 +82,7 @@ export async function updateAccount(db: Database, userId: string, accountId: str
     const row = await ownAccount(tx, db, userId, accountId);
     const next = { ...row, name: change.name ?? row.name, type: change.type ?? row.type };
     await tx.run('UPDATE accounts SET name = ?, type = ? WHERE id = ?', [next.name, next.type, accountId]);
-    if (next.name !== row.name) await refreshAccountRows(tx, userId, accountId);
+    if (next.name !== row.name) await refreshAccountRows(tx, userId, accountId, row.name);
     return accountRecord(next);
   });
 }

@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { CURRENCIES } from '../money.js';
 import { amount, lookupId, parse, requireWhole, text } from '../validation.js';
 import {
   ACCOUNT_TYPES,
   ARCHIVED_CHOICES,
+  type ArchivedChoice,
   createAccount,
   deleteAccount,
   listAccounts,
   setArchived,
   updateAccount,
-  type ArchivedChoice,
 } from './queries.js';
 
 const accountBody = z.object({
@@ -39,10 +40,12 @@ function archivedChoice(query: unknown): ArchivedChoice {
   throw new AppError(400, 'fieldOneOf', { field: 'archived', values: ARCHIVED_CHOICES.join(', ') });
 }
 
-export function registerAccountRoutes(app: FastifyInstance, { db, now }: AppContext): void {
-  app.get('/accounts', async (request) => ({
-    accounts: await listAccounts(db, userOf(request).id, archivedChoice(request.query)),
-  }));
+export function registerAccountRoutes(app: FastifyInstance, { db, now, reads }: AppContext): void {
+  app.get('/accounts', async (request) => {
+    const userId = userOf(request).id;
+    const archived = archivedChoice(request.query);
+    return { accounts: await reads.read(`accounts ${userId} ${archived}`, () => listAccounts(db, userId, archived)) };
+  });
 
   app.post('/accounts', async (request, reply) => {
     const body = parse(accountBody, request.body);

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
+import { buildApp } from '../app.js';
+import { loadConfig } from '../config.js';
 import { call, describeEachDatabase, freshPhone, makeTestApp, signUp, type TestApp } from '../test_support.js';
 
 type Err = { error: string };
@@ -22,11 +25,14 @@ function register(t: TestApp, body: Record<string, unknown>, headers?: Record<st
   });
 }
 
-async function verifiedPhone(t: TestApp): Promise<string> {
+/** A phone verified with its code, and the registration ticket the verification answered. */
+async function verifiedPhone(t: TestApp): Promise<{ phone: string; ticket: string }> {
   const phone = freshPhone();
   const code = await requestCode(t, phone);
-  assert.equal((await verify(t, phone, code)).status, 200);
-  return phone;
+  const reply = await call<{ ticket: string }>(t.app, 'POST', '/auth/otp/verify', { body: { phone, code } });
+  assert.equal(reply.status, 200);
+  assert.match(reply.body.ticket, /^[A-Za-z0-9_-]{43}$/);
+  return { phone, ticket: reply.body.ticket };
 }
 
 /** A code that is not the one sent. */
@@ -60,7 +66,7 @@ describeEachDatabase('phone codes', (kind) => {
     const code = await requestCode(t, phone);
     const wrong = await verify(t, phone, wrongCode(code));
     assert.equal(wrong.status, 400);
-    assert.equal(wrong.body.error, 'Code incorrect, encore 4 essai(s).');
+    assert.equal(wrong.body.error, 'Code incorrect, encore 4 essais.');
     assert.equal((await verify(t, phone, code)).status, 200);
     const reused = await verify(t, phone, code);
     assert.equal(reused.status, 400);
@@ -112,11 +118,12 @@ describeEachDatabase('phone codes', (kind) => {
     assert.notEqual((await verify(t, phone, code)).status, 200);
   });
 
-  it('answers 502 and keeps no code when the SMS cannot be sent', async () => {
+  it('answers 503 and keeps no code when the SMS cannot be sent', async () => {
     const phone = freshPhone();
     t.sms.failNext = true;
     const reply = await call<Err>(t.app, 'POST', '/auth/otp/request', { body: { phone } });
-    assert.equal(reply.status, 502);
+    assert.equal(reply.status, 503);
+    assert.equal(reply.body.error, "Impossible d'envoyer le code, réessayez.");
     assert.equal((await verify(t, phone, '123456')).body.error, "Aucun code n'a été demandé pour ce numéro, demandez-en un.");
   });
 
@@ -176,8 +183,8 @@ describeEachDatabase('registration', (kind) => {
   ];
   for (const [country, currency] of currencies) {
     it(`gives a user of ${country} the currency ${currency}`, async () => {
-      const phone = await verifiedPhone(t);
-      const reply = await register(t, { email: `${country}-${phone}@example.com`, password: 'password', phone, country });
+      const { phone, ticket } = await verifiedPhone(t);
+      const reply = await register(t, { ticket, email: `${country}-${phone}@example.com`, password: 'password', phone, country });
       assert.equal(reply.status, 201);
       assert.equal(reply.body.user.currency, currency);
       assert.equal(reply.body.user.country, country);
@@ -185,8 +192,15 @@ describeEachDatabase('registration', (kind) => {
   }
 
   it('answers a token that opens the session, and the user record', async () => {
-    const phone = await verifiedPhone(t);
-    const reply = await register(t, { email: 'Awa.Kone@Example.com', password: 'password123', name: 'Awa Koné', phone, country: 'SN' });
+    const { phone, ticket } = await verifiedPhone(t);
+    const reply = await register(t, {
+      ticket,
+      email: 'Awa.Kone@Example.com',
+      password: 'password123',
+      name: 'Awa Koné',
+      phone,
+      country: 'SN',
+    });
     assert.equal(reply.status, 201);
     assert.match(reply.body.token, /^[A-Za-z0-9_-]{43}$/);
     const me = await call<{ user: Record<string, unknown> }>(t.app, 'GET', '/me', { token: reply.body.token });
@@ -202,8 +216,8 @@ describeEachDatabase('registration', (kind) => {
   });
 
   it('leaves out the name member when no name was given', async () => {
-    const phone = await verifiedPhone(t);
-    const reply = await register(t, { email: `noname-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
+    const { phone, ticket } = await verifiedPhone(t);
+    const reply = await register(t, { ticket, email: `noname-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
     assert.equal(reply.status, 201);
     assert.equal('name' in reply.body.user, false);
   });
@@ -211,35 +225,111 @@ describeEachDatabase('registration', (kind) => {
   it('refuses a second account on one e-mail address, whatever its case, and keeps the verification', async () => {
     const first = await signUp(t, { email: 'twice@example.com' });
     assert.ok(first.token);
-    const phone = await verifiedPhone(t);
-    const second = await register(t, { email: 'TWICE@example.com', password: 'password123', phone, country: 'CI' });
+    const { phone, ticket } = await verifiedPhone(t);
+    const second = await register(t, { ticket, email: 'TWICE@example.com', password: 'password123', phone, country: 'CI' });
     assert.equal(second.status, 409);
     assert.equal(second.body.error, 'Un compte existe déjà avec cette adresse e-mail : connectez-vous.');
-    const retry = await register(t, { email: 'other-address@example.com', password: 'password123', phone, country: 'CI' });
+    const retry = await register(t, { ticket, email: 'other-address@example.com', password: 'password123', phone, country: 'CI' });
     assert.equal(retry.status, 201);
   });
 
-  it('refuses a phone that was not verified', async () => {
-    const phone = freshPhone();
-    await requestCode(t, phone);
+  it('refuses a registration without a ticket, even for a phone verified by someone else', async () => {
+    const { phone } = await verifiedPhone(t);
     const reply = await register(t, { email: `unverified-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
     assert.equal(reply.status, 400);
     assert.equal(reply.body.error, "Vérifiez d'abord votre numéro de téléphone avec le code reçu par SMS.");
   });
 
-  it('refuses a verification older than 15 minutes', async () => {
-    const phone = await verifiedPhone(t);
+  it('refuses a ticket older than 15 minutes', async () => {
+    const { phone, ticket } = await verifiedPhone(t);
     t.clock.advance(15 * 60 * 1000);
-    const reply = await register(t, { email: `late-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
+    const reply = await register(t, { ticket, email: `late-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
     assert.equal(reply.status, 400);
     assert.equal(reply.body.error, 'La vérification du numéro a expiré, demandez un nouveau code.');
   });
 
-  it('uses a verification for one account only', async () => {
-    const phone = await verifiedPhone(t);
-    assert.equal((await register(t, { email: `once-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status, 201);
-    const again = await register(t, { email: `again-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
+  it('uses a ticket for one account only', async () => {
+    const { phone, ticket } = await verifiedPhone(t);
+    assert.equal(
+      (await register(t, { ticket, email: `once-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status,
+      201,
+    );
+    const again = await register(t, { ticket, email: `again-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
     assert.equal(again.status, 400);
+    assert.equal(again.body.error, "Cette vérification du numéro n'est pas valable, vérifiez votre numéro à nouveau.");
+  });
+
+  it('refuses a ticket for another phone, and a made-up ticket, keeping the real one usable', async () => {
+    const { phone, ticket } = await verifiedPhone(t);
+    const other = await verifiedPhone(t);
+    const cases: Array<[string, Record<string, unknown>]> = [
+      ['another phone', { ticket: other.ticket }],
+      ['made up', { ticket: 'A'.repeat(43) }],
+      ['empty', { ticket: '' }],
+    ];
+    for (const [label, change] of cases) {
+      const reply = await register(t, { email: `bad-${phone}@example.com`, password: 'password123', phone, country: 'CI', ...change });
+      assert.equal(reply.status, 400, label);
+    }
+    const counts = await t.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM users WHERE phone = ?', [phone]);
+    assert.equal(Number(counts?.n), 0);
+    assert.equal(
+      (await register(t, { ticket, email: `good-${phone}@example.com`, password: 'password123', phone, country: 'CI' })).status,
+      201,
+    );
+    assert.equal(
+      (
+        await register(t, {
+          ticket: other.ticket,
+          email: `good-${other.phone}@example.com`,
+          password: 'password123',
+          phone: other.phone,
+          country: 'CI',
+        })
+      ).status,
+      201,
+    );
+  });
+
+  it('keeps the ticket when the registration is refused, so it can be retried without a new code', async () => {
+    const { phone, ticket } = await verifiedPhone(t);
+    const refusals: Array<Record<string, unknown>> = [{ email: 'not-an-address' }, { password: 'short' }, { country: 'DE' }];
+    for (const change of refusals) {
+      const reply = await register(t, {
+        ticket,
+        email: `retry-${phone}@example.com`,
+        password: 'password123',
+        phone,
+        country: 'CI',
+        ...change,
+      });
+      assert.equal(reply.status, 400, JSON.stringify(change));
+    }
+    t.clock.advance(10 * 60 * 1000);
+    const reply = await register(t, { ticket, email: `retry-${phone}@example.com`, password: 'password123', phone, country: 'CI' });
+    assert.equal(reply.status, 201);
+  });
+
+  it('checks the ticket before paying for a password hash', async () => {
+    // A cost that scrypt refuses: any request that reaches the hash fails with 500.
+    const broken = await makeTestApp(kind, {});
+    try {
+      const app = await buildApp({
+        config: loadConfig({ LOG_LEVEL: 'silent', WEB_DIR: '/nonexistent' }),
+        db: broken.db,
+        sms: broken.sms,
+        now: broken.clock.now,
+        passwordCost: 3,
+      });
+      const phone = freshPhone();
+      const reply = await call<Err>(app, 'POST', '/auth/register', {
+        body: { ticket: 'A'.repeat(43), email: `nohash-${phone}@example.com`, password: 'password123', phone, country: 'CI' },
+      });
+      assert.equal(reply.status, 400);
+      await app.close();
+    } finally {
+      await broken.close();
+    }
   });
 
   const refused: Array<[string, Record<string, unknown>, string]> = [
@@ -251,8 +341,8 @@ describeEachDatabase('registration', (kind) => {
   ];
   for (const [label, change, message] of refused) {
     it(`refuses ${label}`, async () => {
-      const phone = await verifiedPhone(t);
-      const body = { email: `refused-${phone}@example.com`, password: 'password123', phone, country: 'CI', ...change };
+      const { phone, ticket } = await verifiedPhone(t);
+      const body = { ticket, email: `refused-${phone}@example.com`, password: 'password123', phone, country: 'CI', ...change };
       const reply = await register(t, body);
       assert.equal(reply.status, 400);
       assert.equal(reply.body.error, message);
@@ -260,8 +350,8 @@ describeEachDatabase('registration', (kind) => {
   }
 
   it('accepts a password of exactly 8 characters, spaces included', async () => {
-    const phone = await verifiedPhone(t);
-    const reply = await register(t, { email: `eight-${phone}@example.com`, password: '   12345', phone, country: 'CI' });
+    const { phone, ticket } = await verifiedPhone(t);
+    const reply = await register(t, { ticket, email: `eight-${phone}@example.com`, password: '   12345', phone, country: 'CI' });
     assert.equal(reply.status, 201);
     const login = await call(t.app, 'POST', '/auth/login', { body: { email: `eight-${phone}@example.com`, password: '   12345' } });
     assert.equal(login.status, 200);
@@ -344,10 +434,10 @@ describeEachDatabase('sign-in and sessions', (kind) => {
   }
 });
 
-describe('rate limits', () => {
+describeEachDatabase('rate limits', (kind) => {
   let t: TestApp;
   before(async () => {
-    t = await makeTestApp('sqlite', {
+    t = await makeTestApp(kind, {
       LOGIN_LIMIT_PER_ACCOUNT: '3',
       LOGIN_LIMIT_PER_IP: '8',
       OTP_REQUEST_LIMIT_PER_PHONE: '2',
@@ -356,7 +446,7 @@ describe('rate limits', () => {
   });
   after(() => t.close());
 
-  it('blocks an account after repeated failed sign-ins, even with the right password', async () => {
+  it('blocks an address after repeated failed sign-ins on an account, even with the right password', async () => {
     const user = await signUp(t, { password: 'password123' });
     for (let i = 0; i < 3; i++) {
       assert.equal((await call(t.app, 'POST', '/auth/login', { body: { email: user.email, password: 'wrong-password' } })).status, 401);
@@ -393,7 +483,10 @@ describe('rate limits', () => {
         }),
       );
     }
-    assert.deepEqual(replies.map((reply) => reply.statusCode), [401, 401, 401, 401, 401, 401, 401, 401, 429]);
+    assert.deepEqual(
+      replies.map((reply) => reply.statusCode),
+      [401, 401, 401, 401, 401, 401, 401, 401, 429],
+    );
   });
 
   it('limits code requests per phone', async () => {
@@ -429,5 +522,24 @@ describeEachDatabase('starter categories', (kind) => {
       (await call<{ categories: Array<{ name: string }> }>(t.app, 'GET', '/categories', { token })).body.categories.map((c) => c.name);
     assert.equal((await names(french.token))[0], 'Alimentation');
     assert.equal((await names(english.token))[0], 'Food');
+  });
+
+  it('follow the app language the client sends, French when it sends none of ours', async () => {
+    const cases: Array<[string | undefined, string, string]> = [
+      ['sw', 'Chakula', 'Mapato mengine'],
+      ['ha', 'Abinci', 'Sauran kuɗin shiga'],
+      ['pt-AO', 'Alimentação', 'Outros rendimentos'],
+      ['ar', 'طعام', 'دخل آخر'],
+      ['zh-Hant-TW', '餐饮', '其他收入'],
+      ['it-IT, de;q=0.4', 'Lebensmittel', 'Sonstige Einnahmen'],
+      ['it-IT', 'Alimentation', 'Autres revenus'],
+      [undefined, 'Alimentation', 'Autres revenus'],
+    ];
+    for (const [lang, first, last] of cases) {
+      const user = await signUp(t, lang === undefined ? {} : { lang });
+      const list = (await call<{ categories: Array<{ name: string }> }>(t.app, 'GET', '/categories', { token: user.token })).body
+        .categories;
+      assert.deepEqual([lang, list[0]?.name, list.at(-1)?.name, list.length], [lang, first, last, 13]);
+    }
   });
 });

@@ -1,8 +1,9 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
 import { STARTER_CATEGORIES } from '../categories/defaults.js';
-import { nameKey } from '../fold.js';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
+import { nameKey } from '../fold.js';
 import type { Lang } from '../i18n.js';
 import type { SessionUser } from './session.js';
 
@@ -33,13 +34,13 @@ export async function discardOtp(db: Database, phone: string): Promise<void> {
 }
 
 export type OtpCheck =
-  | { ok: true }
+  | { ok: true; ticket: string }
   | { ok: false; reason: 'none' | 'expired' | 'used' | 'locked' }
   | { ok: false; reason: 'wrong'; triesLeft: number };
 
 /**
  * Checks a code. Each try is counted before the comparison, so parallel guesses cannot exceed
- * the allowance; the right code marks the phone as verified and can be used once.
+ * the allowance; the right code can be used once and answers a one-time registration ticket.
  */
 export async function checkOtp(db: Database, phone: string, code: string, now: number): Promise<OtpCheck> {
   return db.transaction(async (tx): Promise<OtpCheck> => {
@@ -65,21 +66,47 @@ export async function checkOtp(db: Database, phone: string, code: string, now: n
       const triesLeft = OTP_MAX_TRIES - Number(reserved.attempts);
       return triesLeft > 0 ? { ok: false, reason: 'wrong', triesLeft } : { ok: false, reason: 'locked' };
     }
-    const consumed = await tx.run('UPDATE otp_codes SET consumed_at = ? WHERE phone = ? AND consumed_at IS NULL', [
-      now,
-      phone,
-    ]);
+    const consumed = await tx.run('UPDATE otp_codes SET consumed_at = ? WHERE phone = ? AND consumed_at IS NULL', [now, phone]);
     if (consumed === 0) return { ok: false, reason: 'used' };
-    await tx.run(
-      `INSERT INTO phone_verifications (phone, verified_at) VALUES (?, ?)
-       ON CONFLICT (phone) DO UPDATE SET verified_at = excluded.verified_at`,
-      [phone, now],
-    );
-    return { ok: true };
+    const ticket = randomBytes(32).toString('base64url');
+    await tx.run('INSERT INTO registration_tickets (ticket_hash, phone, expires_at) VALUES (?, ?, ?)', [
+      ticketHash(ticket),
+      phone,
+      now + VERIFICATION_TTL_MS,
+    ]);
+    return { ok: true, ticket };
   });
 }
 
+function ticketHash(ticket: string): string {
+  return createHash('sha256').update(`ticket:${ticket}`).digest('hex');
+}
+
+export type TicketCheck = 'ok' | 'unknown' | 'otherPhone' | 'expired';
+
+/** Whether a registration ticket can be used for this phone now; it is not used up. */
+export async function checkTicket(db: Database, ticket: string, phone: string, now: number): Promise<TicketCheck> {
+  const row = await db.get<{ phone: string; expires_at: number }>(
+    'SELECT phone, expires_at FROM registration_tickets WHERE ticket_hash = ?',
+    [ticketHash(ticket)],
+  );
+  if (row === undefined) return 'unknown';
+  if (row.phone !== phone) return 'otherPhone';
+  if (Number(row.expires_at) <= now) return 'expired';
+  return 'ok';
+}
+
+function ticketError(check: Exclude<TicketCheck, 'ok'>): AppError {
+  return new AppError(400, check === 'expired' ? 'phoneVerificationExpired' : 'ticketInvalid');
+}
+
+/** Throws the 400 that a ticket which cannot be used gets. */
+export function assertTicket(check: TicketCheck): void {
+  if (check !== 'ok') throw ticketError(check);
+}
+
 export interface NewUser {
+  ticket: string;
   email: string;
   passwordHash: string;
   name: string | null;
@@ -89,16 +116,17 @@ export interface NewUser {
 }
 
 /**
- * Creates the user with its starter categories, using up the phone's verification. It throws on
- * refusal, which rolls the caller's transaction back and leaves the verification for another try.
+ * Creates the user with its starter categories, using up the registration ticket. It throws on
+ * refusal, which rolls the caller's transaction back and leaves the ticket for another try.
  */
 export async function registerUser(tx: Queryable, input: NewUser, lang: Lang, now: number): Promise<SessionUser> {
-  const verification = await tx.get<{ verified_at: number }>(
-    'DELETE FROM phone_verifications WHERE phone = ? RETURNING verified_at',
-    [input.phone],
+  const used = await tx.get<{ phone: string; expires_at: number }>(
+    'DELETE FROM registration_tickets WHERE ticket_hash = ? RETURNING phone, expires_at',
+    [ticketHash(input.ticket)],
   );
-  if (verification === undefined) throw new AppError(400, 'phoneNotVerified');
-  if (verification.verified_at <= now - VERIFICATION_TTL_MS) throw new AppError(400, 'phoneVerificationExpired');
+  if (used === undefined) throw ticketError('unknown');
+  if (used.phone !== input.phone) throw ticketError('otherPhone');
+  if (Number(used.expires_at) <= now) throw ticketError('expired');
   const id = randomUUID();
   const inserted = await tx.run(
     `INSERT INTO users (id, email, email_key, password_hash, name, phone, country, currency, created_at)
@@ -107,10 +135,16 @@ export async function registerUser(tx: Queryable, input: NewUser, lang: Lang, no
   );
   if (inserted === 0) throw new AppError(409, 'emailTaken');
   for (const starter of STARTER_CATEGORIES) {
-    await tx.run(
-      'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-      [randomUUID(), id, starter.name[lang], starter.kind, starter.color, starter.icon, now, nameKey(starter.name[lang])],
-    );
+    await tx.run('INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
+      randomUUID(),
+      id,
+      starter.name[lang],
+      starter.kind,
+      starter.color,
+      starter.icon,
+      now,
+      nameKey(starter.name[lang]),
+    ]);
   }
   const { email, name, phone, country, currency } = input;
   return { id, email, name, phone, country, currency };
@@ -121,16 +155,26 @@ export function emailKey(email: string): string {
   return email.toLowerCase();
 }
 
-export async function findLogin(
-  db: Database,
-  email: string,
-): Promise<(SessionUser & { password_hash: string }) | undefined> {
-  return db.get(
-    'SELECT id, name, email, phone, country, currency, password_hash FROM users WHERE email_key = ?',
-    [emailKey(email)],
+export async function findLogin(db: Database, email: string): Promise<(SessionUser & { password_hash: string }) | undefined> {
+  return db.get('SELECT id, name, email, phone, country, currency, password_hash FROM users WHERE email_key = ?', [emailKey(email)]);
+}
+
+/** Drops the user's expired sessions and, beyond the newest keep-1, the oldest live ones. */
+export async function pruneSessions(tx: Queryable, userId: string, now: number, keep: number): Promise<void> {
+  await tx.run('DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?', [userId, now]);
+  await tx.run(
+    `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY created_at DESC, token_hash LIMIT ?)`,
+    [userId, userId, Math.max(0, keep - 1)],
   );
 }
 
-export async function pruneSessions(tx: Queryable, userId: string, now: number): Promise<void> {
-  await tx.run('DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?', [userId, now]);
+/** Expired sessions, codes, tickets and counters; codes are kept a day for their "expired" answer. */
+export async function purgeExpired(db: Database, now: number): Promise<Record<string, number>> {
+  return db.transaction(async (tx) => ({
+    sessions: await tx.run('DELETE FROM sessions WHERE expires_at <= ?', [now]),
+    otpCodes: await tx.run('DELETE FROM otp_codes WHERE expires_at <= ?', [now - 24 * 3600 * 1000]),
+    tickets: await tx.run('DELETE FROM registration_tickets WHERE expires_at <= ?', [now]),
+    counters: await tx.run('DELETE FROM rate_counters WHERE expires_at <= ?', [now]),
+  }));
 }

@@ -1,15 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
+import type { AppContext } from '../context.js';
 import { COUNTRIES, COUNTRY_CURRENCIES } from '../countries.js';
 import { AppError } from '../errors.js';
-import { pickLanguage, type Lang } from '../i18n.js';
+import { pickLanguage } from '../i18n.js';
+import { logSmsFailure } from '../sms/failure.js';
+import { verificationText } from '../sms/messages.js';
 import { userRecord } from '../users/routes.js';
 import { parse, text } from '../validation.js';
-import { limiter } from './limits.js';
+import { Limiter, LoginThrottle } from './limits.js';
 import { hashPassword, verifyPassword } from './passwords.js';
-import { checkOtp, discardOtp, emailKey, findLogin, issueOtp, OTP_TTL_MS, pruneSessions, registerUser } from './queries.js';
-import { createSession } from './session.js';
+import {
+  assertTicket,
+  checkOtp,
+  checkTicket,
+  discardOtp,
+  emailKey,
+  findLogin,
+  issueOtp,
+  OTP_TTL_MS,
+  pruneSessions,
+  registerUser,
+} from './queries.js';
+import { bearerToken, createSession, revokeSession } from './session.js';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD = 256;
@@ -55,6 +69,7 @@ const country = z.string().transform((value, ctx) => {
 
 const loginBody = z.object({ email: text(320), password: z.string().max(1024) });
 const registerBody = z.object({
+  ticket: z.string().max(100).optional(),
   email,
   password: newPassword,
   name: text(100, { allowEmpty: true }).optional(),
@@ -74,45 +89,52 @@ const otpVerifyBody = z.object({
   }),
 });
 
-const smsText: Record<Lang, (code: string) => string> = {
-  fr: (code) => `Ledgora : votre code de vérification est ${code}. Il expire dans ${OTP_TTL_MS / 60000} minutes.`,
-  en: (code) => `Ledgora: your verification code is ${code}. It expires in ${OTP_TTL_MS / 60000} minutes.`,
-};
-
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, config, now, sms } = ctx;
   const limits = config.rateLimits;
-  const loginPerIp = limiter(app, 'login-ip', limits.loginPerIp, limits.windowMs);
-  const loginPerAccount = limiter(app, 'login-account', limits.loginPerAccount, limits.windowMs);
-  const otpRequestPerIp = limiter(app, 'otp-request-ip', limits.otpRequestPerIp, limits.windowMs);
-  const otpRequestPerPhone = limiter(app, 'otp-request-phone', limits.otpRequestPerPhone, limits.windowMs);
-  const otpVerifyPerIp = limiter(app, 'otp-verify-ip', limits.otpVerifyPerIp, limits.windowMs);
-  const otpVerifyPerPhone = limiter(app, 'otp-verify-phone', limits.otpVerifyPerPhone, limits.windowMs);
+  const day = 24 * 3600 * 1000;
+  const limiter = (name: string, max: number, windowMs = limits.windowMs) => new Limiter(db, now, name, max, windowMs);
+  const loginPerIp = limiter('login-ip', limits.loginPerIp);
+  const loginPerPair = limiter('login-pair', limits.loginPerAccount);
+  const loginPerAccount = new LoginThrottle(db, now, limits.loginFreeFailures, limits.loginMaxDelayMs, limits.windowMs);
+  const otpRequestPerIp = limiter('otp-request-ip', limits.otpRequestPerIp);
+  const otpRequestPerPhone = limiter('otp-request-phone', limits.otpRequestPerPhone);
+  const otpRequestPerPhoneDaily = limiter('otp-request-phone-day', limits.otpRequestPerPhoneDaily, day);
+  const otpVerifyPerIp = limiter('otp-verify-ip', limits.otpVerifyPerIp);
+  const otpVerifyPerPhone = limiter('otp-verify-phone', limits.otpVerifyPerPhone);
+  const otpVerifyPerPhoneDaily = limiter('otp-verify-phone-day', limits.otpVerifyPerPhoneDaily, day);
+  const registerPerIp = limiter('register-ip', limits.registerPerIp);
 
   // Unknown e-mail addresses still pay for one hash, so timing does not tell whether they exist.
   let unknownUserHash: Promise<string> | undefined;
 
   app.post('/auth/otp/request', async (request) => {
-    await otpRequestPerIp.hit(request, request.ip);
+    await otpRequestPerIp.hit(request.ip);
     const body = parse(otpRequestBody, request.body);
-    await otpRequestPerPhone.hit(request, body.phone);
+    await otpRequestPerPhone.hit(body.phone);
+    await otpRequestPerPhoneDaily.hit(body.phone);
     const code = await issueOtp(db, body.phone, now());
     try {
-      await sms.send(body.phone, smsText[pickLanguage(request.headers['accept-language'])](code));
+      await sms.send(body.phone, verificationText(request.headers['accept-language'], code, OTP_TTL_MS / 60000));
     } catch (error) {
-      request.log.warn({ err: error }, 'SMS sending failed');
+      // No usable code is left behind, and the attempt is not held against the phone or the address.
       await discardOtp(db, body.phone);
-      throw new AppError(502, 'smsFailed');
+      await otpRequestPerPhone.refund(body.phone);
+      await otpRequestPerPhoneDaily.refund(body.phone);
+      await otpRequestPerIp.refund(request.ip);
+      logSmsFailure(request, error, code);
+      throw new AppError(503, 'smsFailed');
     }
     return config.otpDevMode ? { ok: true, devCode: code } : { ok: true };
   });
 
   app.post('/auth/otp/verify', async (request) => {
-    await otpVerifyPerIp.hit(request, request.ip);
+    await otpVerifyPerIp.hit(request.ip);
     const body = parse(otpVerifyBody, request.body);
-    await otpVerifyPerPhone.hit(request, body.phone);
+    await otpVerifyPerPhone.hit(body.phone);
+    await otpVerifyPerPhoneDaily.hit(body.phone);
     const result = await checkOtp(db, body.phone, body.code, now());
-    if (result.ok) return { ok: true };
+    if (result.ok) return { ok: true, ticket: result.ticket };
     switch (result.reason) {
       case 'wrong':
         throw new AppError(400, 'otpWrong', { left: result.triesLeft });
@@ -128,10 +150,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.post('/auth/register', async (request, reply) => {
+    await registerPerIp.hit(request.ip);
     const body = parse(registerBody, request.body);
-    // Checked before hashing so that unverified requests cost no scrypt work; checked again below.
-    const verified = await db.get('SELECT verified_at FROM phone_verifications WHERE phone = ?', [body.phone]);
-    if (verified === undefined) throw new AppError(400, 'phoneNotVerified');
+    const ticket = body.ticket;
+    if (ticket === undefined || ticket === '') throw new AppError(400, 'phoneNotVerified');
+    // Checked before hashing so that a request without a usable ticket costs no scrypt work; the
+    // ticket is used up below, in the transaction that creates the user.
+    assertTicket(await checkTicket(db, ticket, body.phone, now()));
     const passwordHash = await hashPassword(body.password, ctx.passwordCost);
     const lang = pickLanguage(request.headers['accept-language']);
     const result = await db.transaction(async (tx) => {
@@ -139,6 +164,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const user = await registerUser(
         tx,
         {
+          ticket,
           email: body.email,
           passwordHash,
           name: body.name ? body.name : null,
@@ -156,21 +182,42 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.post('/auth/login', async (request) => {
-    await loginPerIp.hit(request, request.ip);
+    await loginPerIp.hit(request.ip);
     const body = parse(loginBody, request.body);
     const accountKey = emailKey(body.email);
-    await loginPerAccount.hit(request, accountKey);
+    // Failures are counted per account and address, so a stranger's guesses block the stranger;
+    // on the account itself they only slow every try down.
+    const pairKey = `${accountKey}|${request.ip}`;
+    await loginPerPair.hit(pairKey);
+    try {
+      await loginPerAccount.claim(accountKey);
+    } catch (error) {
+      await loginPerPair.refund(pairKey);
+      throw error;
+    }
     const found = await findLogin(db, body.email);
     unknownUserHash ??= hashPassword('unknown user', ctx.passwordCost);
     const valid = await verifyPassword(body.password, found?.password_hash ?? (await unknownUserHash));
-    if (found === undefined || !valid) throw new AppError(401, 'badCredentials');
-    // Only failed attempts count against the account.
-    await loginPerAccount.refund(request, accountKey);
+    if (found === undefined || !valid) {
+      await loginPerAccount.failed(accountKey);
+      throw new AppError(401, 'badCredentials');
+    }
+    // Only failed attempts count.
+    await loginPerPair.refund(pairKey);
+    await loginPerAccount.succeeded(accountKey);
     const token = await db.transaction(async (tx) => {
       const at = now();
-      await pruneSessions(tx, found.id, at);
+      await pruneSessions(tx, found.id, at, config.maxSessionsPerUser);
       return createSession(tx, found.id, at, config.tokenTtlMs);
     });
     return { token, user: userRecord(found) };
+  });
+
+  // Ends the presented session; answers 204 also when it had already ended.
+  app.post('/auth/logout', async (request, reply) => {
+    const token = bearerToken(request);
+    if (token === undefined) throw new AppError(401, 'unauthorized');
+    await revokeSession(db, token);
+    return reply.code(204).send();
   });
 }

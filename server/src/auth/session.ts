@@ -1,7 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
+import type { ReadCache } from '../read_cache.js';
 
 export interface SessionUser {
   id: string;
@@ -40,16 +43,36 @@ export async function createSession(tx: Queryable, userId: string, now: number, 
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
 
-/** Resolves the bearer token of a request to its user; 401 when it is missing, unknown or expired. */
-export function authenticator(db: Database, now: () => number) {
+/** The token of a well-formed "Authorization: Bearer …" header. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1];
+}
+
+/** Ends the session of a token; answers whether there was one. */
+export async function revokeSession(db: Database, token: string): Promise<boolean> {
+  return (await db.run('DELETE FROM sessions WHERE token_hash = ?', [hashToken(token)])) > 0;
+}
+
+/**
+ * Resolves the bearer token of a request to its user; 401 when it is missing, unknown or expired.
+ * A found session is kept in the read cache until the next commit (a revocation is one; expiry is
+ * checked every time).
+ */
+export function authenticator(db: Database, now: () => number, reads: ReadCache) {
   return async (request: FastifyRequest): Promise<void> => {
-    const match = BEARER.exec(request.headers.authorization ?? '');
-    if (!match?.[1]) throw new AppError(401, 'unauthorized');
-    const row = await db.get<SessionUser & { expires_at: number }>(
-      `SELECT u.id, u.name, u.email, u.phone, u.country, u.currency, s.expires_at
-         FROM sessions s JOIN users u ON u.id = s.user_id
-        WHERE s.token_hash = ?`,
-      [hashToken(match[1])],
+    const token = bearerToken(request);
+    if (token === undefined) throw new AppError(401, 'unauthorized');
+    const tokenHash = hashToken(token);
+    const row = await reads.read(
+      `session ${tokenHash}`,
+      () =>
+        db.get<SessionUser & { expires_at: number }>(
+          `SELECT u.id, u.name, u.email, u.phone, u.country, u.currency, s.expires_at
+             FROM sessions s JOIN users u ON u.id = s.user_id
+            WHERE s.token_hash = ?`,
+          [tokenHash],
+        ),
+      (found) => found !== undefined,
     );
     if (row === undefined) throw new AppError(401, 'unauthorized');
     if (row.expires_at <= now()) throw new AppError(401, 'sessionExpired');

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import {
-  addAccount,
-  addTransaction,
-  call,
-  describeEachDatabase,
-  makeTestApp,
-  signUp,
-  tableCounts,
-  type TestApp,
-} from '../test_support.js';
+
+import { addAccount, addTransaction, call, describeEachDatabase, makeTestApp, signUp, tableCounts, type TestApp } from '../test_support.js';
 
 interface BudgetJson {
   id: string;
@@ -90,9 +82,15 @@ describeEachDatabase('budgets', (kind) => {
     const account = await addAccount(t, user.token);
     await addTransaction(t, user.token, { accountId: account.id, amount: 79_999 });
     await createBudget(user.token, { amount: 100_000, period: 'monthly', alertThreshold: 80 });
-    assert.deepEqual((await budgets(user.token)).map((b) => [b.percentage, b.alert]), [[79.99, false]]);
+    assert.deepEqual(
+      (await budgets(user.token)).map((b) => [b.percentage, b.alert]),
+      [[79.99, false]],
+    );
     await addTransaction(t, user.token, { accountId: account.id, amount: 1 });
-    assert.deepEqual((await budgets(user.token)).map((b) => [b.percentage, b.alert]), [[80, true]]);
+    assert.deepEqual(
+      (await budgets(user.token)).map((b) => [b.percentage, b.alert]),
+      [[80, true]],
+    );
   });
 
   it('deletes with 204, then answers 404', async () => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+
+import { type Database, keyShareLock, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, percentageOf, sumInXofMinor } from '../money.js';
 import type { PeriodStarts } from '../periods.js';
@@ -55,20 +56,13 @@ function budgetRecords(rows: BudgetRow[]) {
       alert: BigInt(spentMinor) * 100n >= BigInt(row.alert_threshold) * BigInt(row.amount_minor),
       alertThreshold: row.alert_threshold,
       period: row.period,
-      category:
-        row.category_id === null
-          ? null
-          : { id: row.category_id, name: row.category_name ?? '', icon: row.category_icon ?? '💰' },
+      category: row.category_id === null ? null : { id: row.category_id, name: row.category_name ?? '', icon: row.category_icon ?? '💰' },
     };
   });
 }
 
 export async function listBudgets(db: Database, userId: string, periods: PeriodStarts) {
-  const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ? ${GROUP_BUDGETS}`, [
-    periods.week,
-    periods.month,
-    userId,
-  ]);
+  const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ? ${GROUP_BUDGETS}`, [periods.week, periods.month, userId]);
   return budgetRecords(rows);
 }
 
@@ -83,7 +77,10 @@ export async function createBudget(db: Database, userId: string, input: NewBudge
   const id = randomUUID();
   await db.transaction(async (tx: Queryable) => {
     if (input.categoryId !== null) {
-      const category = await tx.get('SELECT id FROM categories WHERE id = ? AND user_id = ?', [input.categoryId, userId]);
+      const category = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
+        input.categoryId,
+        userId,
+      ]);
       if (category === undefined) throw new AppError(400, 'categoryNotFound');
     }
     await tx.run(

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { amount, id, lookupId, parse, requireWhole, wholeNumber } from '../validation.js';
+import { budgetHistory, historyLength } from './history.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';
 
 const budgetBody = z.object({
@@ -12,10 +14,12 @@ const budgetBody = z.object({
   categoryId: id.nullish(),
 });
 
-export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }: AppContext): void {
-  app.get('/budgets', async (request) => ({
-    budgets: await listBudgets(db, userOf(request).id, calendar.periodsOf(now())),
-  }));
+export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, reads }: AppContext): void {
+  app.get('/budgets', async (request) => {
+    const userId = userOf(request).id;
+    const periods = calendar.periodsOf(now());
+    return { budgets: await reads.read(`budgets ${userId} ${periods.month} ${periods.week}`, () => listBudgets(db, userId, periods)) };
+  });
 
   app.post('/budgets', async (request, reply) => {
     const body = parse(budgetBody, request.body);
@@ -32,6 +36,10 @@ export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar }
     reply.code(201);
     return budget;
   });
+
+  app.get<{ Params: { id: string } }>('/budgets/:id/history', async (request) =>
+    budgetHistory(db, userOf(request).id, lookupId(request.params.id), calendar.periodsOf(now()), historyLength(request.query)),
+  );
 
   app.delete<{ Params: { id: string } }>('/budgets/:id', async (request, reply) => {
     await deleteBudget(db, userOf(request).id, lookupId(request.params.id));

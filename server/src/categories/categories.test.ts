@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import {
-  addAccount,
-  addTransaction,
-  call,
-  describeEachDatabase,
-  makeTestApp,
-  signUp,
-  type TestApp,
-} from '../test_support.js';
+
+import { addAccount, addTransaction, call, describeEachDatabase, makeTestApp, signUp, type TestApp } from '../test_support.js';
 import { styleFor } from './defaults.js';
 
 interface CategoryJson {
@@ -68,12 +61,18 @@ describeEachDatabase('categories', (kind) => {
     const transactions = await call<{ transactions: Array<{ category: unknown; amount: number }> }>(t.app, 'GET', '/transactions', {
       token: user.token,
     });
-    assert.deepEqual(transactions.body.transactions.map((tx) => [tx.amount, tx.category]), [
-      [300, null],
-      [1_200, null],
-    ]);
+    assert.deepEqual(
+      transactions.body.transactions.map((tx) => [tx.amount, tx.category]),
+      [
+        [300, null],
+        [1_200, null],
+      ],
+    );
     const budgets = await call<{ budgets: Array<{ period: string; spent: number }> }>(t.app, 'GET', '/budgets', { token: user.token });
-    assert.deepEqual(budgets.body.budgets.map((b) => [b.period, b.spent]), [['weekly', 1_500]]);
+    assert.deepEqual(
+      budgets.body.budgets.map((b) => [b.period, b.spent]),
+      [['weekly', 1_500]],
+    );
     const breakdown = await call(t.app, 'GET', '/stats/by-category', { token: user.token });
     assert.deepEqual(breakdown.body, { categories: [{ total: 1_500 }] });
     const accounts = await call<{ accounts: Array<{ balance: number }> }>(t.app, 'GET', '/accounts', { token: user.token });

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { nameKey } from '../fold.js';
-import { styleFor, type CategoryKind } from './defaults.js';
+import { type CategoryKind, styleFor } from './defaults.js';
 
 interface CategoryRow {
   id: string;
@@ -17,10 +18,7 @@ function categoryRecord(row: CategoryRow) {
 }
 
 export async function listCategories(db: Database, userId: string) {
-  const rows = await db.all<CategoryRow>(
-    'SELECT id, name, kind, color, icon FROM categories WHERE user_id = ? ORDER BY seq',
-    [userId],
-  );
+  const rows = await db.all<CategoryRow>('SELECT id, name, kind, color, icon FROM categories WHERE user_id = ? ORDER BY seq', [userId]);
   return rows.map(categoryRecord);
 }
 
@@ -49,10 +47,16 @@ export async function createCategory(tx: Queryable, userId: string, input: NewCa
     color: input.color ?? style.color,
     icon: input.icon ?? style.icon,
   };
-  await tx.run(
-    'INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    [row.id, userId, row.name, row.kind, row.color, row.icon, now, key],
-  );
+  await tx.run('INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
+    row.id,
+    userId,
+    row.name,
+    row.kind,
+    row.color,
+    row.icon,
+    now,
+    key,
+  ]);
   return categoryRecord(row);
 }
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { lookupId, parse, text } from '../validation.js';
 import { createCategory, deleteCategory, listCategories } from './queries.js';

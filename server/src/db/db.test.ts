@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
+
 import { createTestDatabase, describeEachDatabase, type TestDatabase } from '../test_support.js';
 import { migrations } from './migrations.js';
 import { openDatabase } from './open.js';
@@ -36,7 +37,10 @@ describeEachDatabase('database layer', (kind) => {
       }),
       db.transaction((tx) => tx.run('INSERT INTO probe (name, n) VALUES (?, ?)', ['d', 1])),
     ]);
-    assert.deepEqual(results.map((result) => result.status), ['fulfilled', 'rejected', 'rejected', 'fulfilled']);
+    assert.deepEqual(
+      results.map((result) => result.status),
+      ['fulfilled', 'rejected', 'rejected', 'fulfilled'],
+    );
     assert.deepEqual(await names(), ['a', 'd']);
   });
 
@@ -90,5 +94,20 @@ describeEachDatabase('database layer', (kind) => {
       versions.map((row) => Number(row.version)),
       migrations.map((migration) => migration.version),
     );
+  });
+});
+
+describe('SQLite durability', () => {
+  it('commits with synchronous=FULL on both connections, so an answered write survives a power cut', async () => {
+    const testDb = await createTestDatabase('sqlite');
+    const db = await openDatabase(testDb.url);
+    try {
+      // 2 = FULL; NORMAL (1) loses the last commits when the machine loses power.
+      assert.deepEqual(await db.get('PRAGMA synchronous'), { synchronous: 2 });
+      assert.deepEqual(await db.transaction((tx) => tx.get('PRAGMA synchronous')), { synchronous: 2 });
+    } finally {
+      await db.close();
+      await testDb.drop();
+    }
   });
 });

@@ -133,6 +133,29 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    // Rate-limit counters shared by every server process; registration tickets replace the
+    // verification bound only to a phone number.
+    version: 110,
+    statements: () => [
+      `CREATE TABLE rate_counters (
+        key TEXT PRIMARY KEY,
+        count INTEGER NOT NULL,
+        expires_at BIGINT NOT NULL,
+        next_at BIGINT NOT NULL DEFAULT 0
+      )`,
+      `CREATE INDEX rate_counters_expiry ON rate_counters (expires_at)`,
+      `DROP TABLE phone_verifications`,
+      `CREATE TABLE registration_tickets (
+        ticket_hash TEXT PRIMARY KEY,
+        phone TEXT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX registration_tickets_expiry ON registration_tickets (expires_at)`,
+      `CREATE INDEX sessions_expiry ON sessions (expires_at)`,
+      `CREATE INDEX otp_codes_expiry ON otp_codes (expires_at)`,
+    ],
+  },
+  {
     // Transfers (two legs sharing transfer_id), archived accounts, and one index per listing filter,
     // each in the listing's order, so that a filtered page reads an index range from its start.
     version: 150,
@@ -160,7 +183,6 @@ export const migrations: Migration[] = [
         seq BIGINT NOT NULL,
         PRIMARY KEY (user_id, term, date, seq)
       )${d === 'sqlite' ? ' WITHOUT ROWID' : ''}`,
-      'CREATE INDEX transaction_terms_seq ON transaction_terms (seq)',
     ],
     fill: async (tx) => {
       // No transfer exists yet: the notes are all there is to index.
@@ -195,6 +217,44 @@ export const migrations: Migration[] = [
     version: 153,
     statements: () => ['CREATE UNIQUE INDEX categories_name_key ON categories (user_id, kind, name_key)'],
   },
+  {
+    version: 160,
+    // One row per imported file and account: its content hash keeps a file from being imported twice.
+    statements: (d) => [
+      `CREATE TABLE transaction_imports (
+        seq ${seqKey(d)},
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        file_hash TEXT NOT NULL,
+        row_count INTEGER NOT NULL,
+        created_at BIGINT NOT NULL,
+        UNIQUE (account_id, file_hash)
+      )`,
+      `CREATE INDEX transaction_imports_user ON transaction_imports (user_id)`,
+    ],
+  },
+  {
+    // Movements imported from mobile-money messages, one row per provider reference and account,
+    // so that a message pasted again, or by two imports at once, is recorded once. Deleting the
+    // recorded transaction frees the reference for a new import.
+    version: 170,
+    statements: () => [
+      `CREATE TABLE message_imports (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        provider TEXT NOT NULL,
+        reference TEXT NOT NULL,
+        direction TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        transaction_id TEXT REFERENCES transactions(id) ON DELETE CASCADE,
+        fee_transaction_id TEXT REFERENCES transactions(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE UNIQUE INDEX message_imports_key ON message_imports (user_id, account_id, provider, reference)`,
+      `CREATE INDEX message_imports_transaction ON message_imports (transaction_id)`,
+      `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
+    ],
+  },
 ];
 
 const MIGRATION_LOCK = 7_402_113;
@@ -204,9 +264,7 @@ export async function migrate(db: Database): Promise<void> {
   await db.transaction(async (tx) => {
     if (db.dialect === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?)', [MIGRATION_LOCK]);
     await tx.run('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at BIGINT NOT NULL)');
-    const applied = new Set(
-      (await tx.all<{ version: number }>('SELECT version FROM schema_migrations')).map((row) => Number(row.version)),
-    );
+    const applied = new Set((await tx.all<{ version: number }>('SELECT version FROM schema_migrations')).map((row) => Number(row.version)));
     for (const migration of migrations) {
       if (applied.has(migration.version)) continue;
       for (const statement of migration.statements(db.dialect)) await tx.run(statement);
@@ -214,4 +272,9 @@ export async function migrate(db: Database): Promise<void> {
       await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [migration.version, Date.now()]);
     }
   });
+}
+
+/** The schema version a database has once every migration of this build is applied. */
+export function latestMigration(): number {
+  return Math.max(...migrations.map((migration) => migration.version));
 }

@@ -1,4 +1,5 @@
 import pg from 'pg';
+
 import type { Database, Queryable, SqlValue } from './types.js';
 
 const INT8_OID = 20;
@@ -31,6 +32,8 @@ class StatementNames {
 type Client = pg.Pool | pg.PoolClient;
 
 class PgQueryable implements Queryable {
+  readonly dialect = 'postgres' as const;
+
   constructor(
     private readonly client: Client,
     private readonly names: StatementNames,

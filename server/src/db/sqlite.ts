@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import BetterSqlite3 from 'better-sqlite3';
+
 import type { Database, Queryable, SqlValue } from './types.js';
 
 type Connection = BetterSqlite3.Database;
@@ -8,6 +10,7 @@ type Statement = BetterSqlite3.Statement<SqlValue[], unknown>;
 
 /** One connection with its prepared statements kept by SQL text. */
 class CachedConnection implements Queryable {
+  readonly dialect = 'sqlite' as const;
   private readonly statements = new Map<string, Statement>();
 
   constructor(readonly connection: Connection) {}
@@ -38,10 +41,14 @@ class CachedConnection implements Queryable {
   }
 }
 
-function openConnection(file: string): Connection {
+export type Synchronous = 'FULL' | 'NORMAL';
+
+function openConnection(file: string, synchronous: Synchronous): Connection {
   const connection = new BetterSqlite3(file);
   connection.pragma('journal_mode = WAL');
-  connection.pragma('synchronous = NORMAL');
+  // FULL: a commit is on disk before it is answered, also across a power failure (NORMAL only
+  // survives a crash of the process). Group commit shares each fsync among the queued writes.
+  connection.pragma(`synchronous = ${synchronous}`);
   connection.pragma('foreign_keys = ON');
   connection.pragma('busy_timeout = 5000');
   return connection;
@@ -74,12 +81,17 @@ export class SqliteDatabase implements Database {
   private readonly pending: Job[] = [];
   private running = false;
   private drained: Promise<void> = Promise.resolve();
+  private commits = 0;
 
-  constructor(readonly file: string) {
+  constructor(
+    readonly file: string,
+    options: { synchronous?: Synchronous } = {},
+  ) {
     if (file === ':memory:' || file === '') throw new Error('SQLite needs a file: two connections share it');
     fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-    this.writer = new CachedConnection(openConnection(file));
-    this.reader = new CachedConnection(openConnection(file));
+    const synchronous = options.synchronous ?? 'FULL';
+    this.writer = new CachedConnection(openConnection(file, synchronous));
+    this.reader = new CachedConnection(openConnection(file, synchronous));
   }
 
   all<T>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
@@ -93,6 +105,14 @@ export class SqliteDatabase implements Database {
   /** A statement outside any transaction of ours still waits for the writer. */
   run(sql: string, params?: readonly SqlValue[]): Promise<number> {
     return this.transaction((tx) => tx.run(sql, params));
+  }
+
+  /**
+   * Counts the commits of this process: a value read before a query and unchanged after says that
+   * no write of ours has landed meanwhile. Only meaningful while this process is the only writer.
+   */
+  get writeGeneration(): number {
+    return this.commits;
   }
 
   /** Synchronous reads for measurements that must not include promise overhead. */
@@ -159,6 +179,8 @@ export class SqliteDatabase implements Database {
       }
     }
     writer.statement('COMMIT').run();
+    // In the same synchronous step as the commit: no read can see the new data under the old count.
+    this.commits += 1;
     return outcomes;
   }
 
@@ -172,4 +194,34 @@ export class SqliteDatabase implements Database {
     this.reader.connection.close();
     this.writer.connection.close();
   }
+}
+
+export class DatabaseInUseError extends Error {
+  override name = 'DatabaseInUseError';
+  constructor(readonly file: string) {
+    super(`another server process is using the database ${file}`);
+  }
+}
+
+/**
+ * Holds an exclusive lock on "<file>.lock" until the process ends (the system drops it then, also
+ * after a crash), so that a second server process on the same file is refused: the write queue and
+ * the group commit assume one writer per file. Answers the function that lets it go.
+ */
+export function lockDatabaseFile(file: string): () => void {
+  const lockFile = `${path.resolve(file)}.lock`;
+  fs.mkdirSync(path.dirname(lockFile), { recursive: true });
+  const connection = new BetterSqlite3(lockFile, { timeout: 0 });
+  try {
+    connection.pragma('journal_mode = DELETE');
+    connection.exec('BEGIN EXCLUSIVE');
+  } catch (error) {
+    connection.close();
+    if ((error as { code?: string }).code?.startsWith('SQLITE_BUSY')) throw new DatabaseInUseError(path.resolve(file));
+    throw error;
+  }
+  return () => {
+    connection.exec('ROLLBACK');
+    connection.close();
+  };
 }

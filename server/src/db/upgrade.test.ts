@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import { createTestDatabase, describeEachDatabase } from '../test_support.js';
 import { termsOf } from '../transactions/terms.js';
 import { migrate, migrations } from './migrations.js';
@@ -30,11 +31,10 @@ describeEachDatabase('upgrading a database made before transfers and search', (k
         ['c4', 'Santé', 'EXPENSE'],
       ];
       for (const [id, name, kindOf] of legacy) {
-        await db.run(`INSERT INTO categories (id, user_id, name, kind, color, icon, created_at) VALUES (?, 'u1', ?, ?, '#FFFFFF', 'x', 0)`, [
-          id,
-          name,
-          kindOf,
-        ]);
+        await db.run(
+          `INSERT INTO categories (id, user_id, name, kind, color, icon, created_at) VALUES (?, 'u1', ?, ?, '#FFFFFF', 'x', 0)`,
+          [id, name, kindOf],
+        );
       }
       await db.run(
         `INSERT INTO transactions (id, user_id, account_id, category_id, type, amount_minor, currency, notes, date, created_at, list_json)
@@ -53,7 +53,9 @@ describeEachDatabase('upgrading a database made before transfers and search', (k
         ],
       );
       await assert.rejects(
-        db.run(`INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES ('c5', 'u1', 'SANTE', 'EXPENSE', '#FFFFFF', 'x', 0, 'sante')`),
+        db.run(
+          `INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES ('c5', 'u1', 'SANTE', 'EXPENSE', '#FFFFFF', 'x', 0, 'sante')`,
+        ),
       );
       const terms = await db.all<{ term: string }>('SELECT term FROM transaction_terms WHERE user_id = ?', ['u1']);
       assert.deepEqual(new Set(terms.map((row) => row.term)), termsOf(['Marché de Cocody']));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import { call, describeEachDatabase, makeTestApp, signUp, tableCounts, type SignedUp, type TestApp } from '../test_support.js';
+
+import { call, describeEachDatabase, makeTestApp, type SignedUp, signUp, tableCounts, type TestApp } from '../test_support.js';
 
 interface GoalJson {
   id: string;

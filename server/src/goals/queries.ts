@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Database } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { fromMinor, MAX_TOTAL_MINOR, percentageOf } from '../money.js';

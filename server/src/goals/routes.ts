@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { amount, lookupId, parse, requireWhole, text } from '../validation.js';
 import { contribute, createGoal, deleteGoal, listGoals } from './queries.js';
 

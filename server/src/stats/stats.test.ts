@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
-  signUp,
   type SignedUp,
+  signUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -62,14 +63,22 @@ describeEachDatabase('statistics', (kind) => {
   });
 
   it('breaks down the month’s expenses by category, largest first, uncategorised without a name', async () => {
-    const reply = await call<{ categories: Array<{ category?: string; total: number }> }>(t.app, 'GET', '/stats/by-category', {
-      token: user.token,
-    });
+    const reply = await call<{ categories: Array<{ category?: string; color?: string; total: number }> }>(
+      t.app,
+      'GET',
+      '/stats/by-category',
+      {
+        token: user.token,
+      },
+    );
+    const colours = await call<{ categories: Array<{ name: string; color: string }> }>(t.app, 'GET', '/categories', { token: user.token });
+    const colourOf = (name: string) => colours.body.categories.find((c) => c.name === name)?.color;
     assert.deepEqual(reply.body.categories, [
-      { category: 'Transport', total: 6_559.57 },
-      { category: 'Alimentation', total: 1_900 },
+      { category: 'Transport', color: colourOf('Transport'), total: 6_559.57 },
+      { category: 'Alimentation', color: colourOf('Alimentation'), total: 1_900 },
       { total: 250 },
     ]);
+    assert.notEqual(colourOf('Transport'), colourOf('Alimentation'));
   });
 
   it('starts the next month from zero but keeps the balances', async () => {

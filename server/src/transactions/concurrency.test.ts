@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, it } from 'node:test';
+
 import { runWriteLoad } from '../../scripts/write_load.js';
-import { addAccount, describeEachDatabase, makeTestApp, signUp, type SignedUp, type TestApp } from '../test_support.js';
+import { addAccount, describeEachDatabase, makeTestApp, type SignedUp, signUp, type TestApp } from '../test_support.js';
 
 const SECONDS = Number(process.env.CONCURRENCY_SECONDS ?? 3);
 const CLIENTS = 64;
@@ -41,7 +42,8 @@ describeEachDatabase(`${CLIENTS} clients posting transactions for ${SECONDS} s`,
     assert.ok(load.acked.every((write) => storedIds.has(write.id)));
 
     for (const [index, account] of accounts.entries()) {
-      const expected = Math.round((openings[index] ?? 0) * 100) +
+      const expected =
+        Math.round((openings[index] ?? 0) * 100) +
         load.acked.filter((write) => write.accountId === account.id).reduce((sum, write) => sum + write.signedMinor, 0);
       const row = await t.db.get<{ balance_minor: number; opening_minor: number; history: number | null }>(
         `SELECT a.balance_minor, a.opening_minor,

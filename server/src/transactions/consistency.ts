@@ -1,6 +1,7 @@
 // For tests: what is kept on write (balances, running totals, listing texts, search terms), set
 // beside the same figures recomputed from the stored history.
 import assert from 'node:assert/strict';
+
 import type { Database } from '../db/types.js';
 import { PeriodCalendar } from '../periods.js';
 import { termsOf } from './terms.js';
@@ -48,15 +49,22 @@ export async function assertKeptEqualsHistory(db: Database, userId: string, time
   for (const row of history) {
     if (row.type !== 'INCOME' && row.type !== 'EXPENSE') continue;
     const periods = calendar.periodsOf(row.date);
-    for (const [kind, start] of [['M', periods.month], ['W', periods.week]]) {
+    for (const [kind, start] of [
+      ['M', periods.month],
+      ['W', periods.week],
+    ]) {
       const key = [kind, start, row.type, row.category_id ?? '', row.currency].join('|');
       expected.set(key, (expected.get(key) ?? 0) + row.amount_minor);
     }
   }
-  const kept = await db.all<{ period_kind: string; period_start: string; type: string; category_key: string; currency: string; amount_minor: number }>(
-    'SELECT period_kind, period_start, type, category_key, currency, amount_minor FROM period_totals WHERE user_id = ?',
-    [userId],
-  );
+  const kept = await db.all<{
+    period_kind: string;
+    period_start: string;
+    type: string;
+    category_key: string;
+    currency: string;
+    amount_minor: number;
+  }>('SELECT period_kind, period_start, type, category_key, currency, amount_minor FROM period_totals WHERE user_id = ?', [userId]);
   const keptMap = new Map(
     kept
       .filter((row) => Number(row.amount_minor) !== 0)
@@ -71,9 +79,10 @@ export async function assertKeptEqualsHistory(db: Database, userId: string, time
     assert.ok(legs.every((leg) => leg.type === 'TRANSFER' && leg.category_id === null));
   }
 
-  const terms = await db.all<{ seq: number; term: string; date: number }>('SELECT seq, term, date FROM transaction_terms WHERE user_id = ?', [
-    userId,
-  ]);
+  const terms = await db.all<{ seq: number; term: string; date: number }>(
+    'SELECT seq, term, date FROM transaction_terms WHERE user_id = ?',
+    [userId],
+  );
   const keptTerms = new Map<number, Set<string>>();
   for (const term of terms) {
     const seq = Number(term.seq);

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 import { assertKeptEqualsHistory } from './consistency.js';
@@ -56,7 +57,12 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
 
   it('moves balances, totals and figures by exactly the difference of each change', async () => {
     const { user, wave, euros, food, transport } = await setUp();
-    const created = await addTransaction(t, user.token, { accountId: wave.id, amount: 1_500, categoryId: food, date: '2025-06-17T09:00:00Z' });
+    const created = await addTransaction(t, user.token, {
+      accountId: wave.id,
+      amount: 1_500,
+      categoryId: food,
+      date: '2025-06-17T09:00:00Z',
+    });
     const txId = String(created.body.id);
     // Each step: the change, then balances [wave, euros], overview income and expense, food spent this month.
     const steps: Array<[string, Record<string, unknown>, number[], number, number]> = [
@@ -66,7 +72,13 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
       ['another account, in euros', { accountId: euros.id, amount: 20.5 }, [10_000, 120.5], 13_447.12, 0],
       // dated last month: this month's figures lose it, the balance keeps it
       ['a date last month', { date: '2025-05-20T09:00:00Z' }, [10_000, 120.5], 0, 0],
-      ['back to this month, an expense without category', { date: '2025-06-18T08:00:00Z', type: 'EXPENSE', categoryId: null }, [10_000, 79.5], 0, 13_447.12],
+      [
+        'back to this month, an expense without category',
+        { date: '2025-06-18T08:00:00Z', type: 'EXPENSE', categoryId: null },
+        [10_000, 79.5],
+        0,
+        13_447.12,
+      ],
     ];
     for (const [label, change, expectedBalances, income, expense] of steps) {
       const reply = await patch(user, txId, change);
@@ -101,12 +113,20 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
     const foreign = await signUp(t);
     const foreignAccount = await addAccount(t, foreign.token);
     const cases: Array<[string, unknown, string]> = [
-      ['cents moved onto an XOF account', { accountId: wave.id }, 'Le champ « montant » doit être un nombre entier : le franc CFA (XOF) n\'a pas de centimes.'],
+      [
+        'cents moved onto an XOF account',
+        { accountId: wave.id },
+        "Le champ « montant » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes.",
+      ],
       ['an account of another user', { accountId: foreignAccount.id }, 'Compte introuvable.'],
       ['a zero amount', { amount: 0 }, 'Le champ « montant » doit être supérieur à zéro.'],
       ['a transfer type', { type: 'TRANSFER' }, 'Le champ « type » doit valoir : INCOME, EXPENSE.'],
       ['a transfer member', { toAccountId: wave.id }, 'Le champ « compte de destination » ne peut pas être modifié ici.'],
-      ['a date without zone', { date: '2025-06-01' }, 'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.'],
+      [
+        'a date without zone',
+        { date: '2025-06-01' },
+        'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.',
+      ],
       ['an unknown category', { categoryId: '00000000-0000-4000-8000-000000000000' }, 'Catégorie introuvable.'],
     ];
     const before = await tableCounts(t.db);
@@ -132,8 +152,14 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
     assert.deepEqual((await balances(user)).slice(0, 1), [9_700]);
     assert.equal((await get<Overview>(user, '/stats/overview')).totalExpense, 300);
     const byCategory = await get<{ categories: Array<{ category?: string; total: number }> }>(user, '/stats/by-category');
-    assert.deepEqual(byCategory.categories, [{ category: 'Alimentation', total: 300 }]);
-    assert.deepEqual((await get<{ transactions: TransactionJson[] }>(user, '/transactions')).transactions.map((row) => row.id), [keep.body.id]);
+    assert.deepEqual(
+      byCategory.categories.map(({ category, total }) => ({ category, total })),
+      [{ category: 'Alimentation', total: 300 }],
+    );
+    assert.deepEqual(
+      (await get<{ transactions: TransactionJson[] }>(user, '/transactions')).transactions.map((row) => row.id),
+      [keep.body.id],
+    );
     assert.equal((await call(t.app, 'DELETE', `/transactions/${gone.body.id}`, { token: user.token })).status, 404);
     assert.equal((await patch(user, String(gone.body.id), { amount: 5 })).status, 404);
     await assertKeptEqualsHistory(t.db, user.user.id);
@@ -144,7 +170,10 @@ describeEachDatabase('editing and deleting transactions', (kind) => {
     const created = await addTransaction(t, user.token, { accountId: wave.id, amount: 100 });
     const other = await signUp(t);
     const before = await tableCounts(t.db);
-    for (const [method, body] of [['PATCH', { amount: 1 }], ['DELETE', undefined]] as const) {
+    for (const [method, body] of [
+      ['PATCH', { amount: 1 }],
+      ['DELETE', undefined],
+    ] as const) {
       const foreign = await call(t.app, method, `/transactions/${created.body.id}`, { token: other.token, body });
       const unknown = await call(t.app, method, '/transactions/0f0f0f0f-0000-4000-8000-000000000000', { token: other.token, body });
       const malformed = await call(t.app, method, '/transactions/nope', { token: other.token, body });

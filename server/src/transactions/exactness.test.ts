@@ -2,10 +2,12 @@
 // each running total and every figure route must equal a recomputation from what remains.
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import fc from 'fast-check';
-import { convertMinor, fromMinor, sumInXofMinor, type Currency } from '../money.js';
+
+import { convertMinor, type Currency, fromMinor, sumInXofMinor } from '../money.js';
 import { PeriodCalendar } from '../periods.js';
-import { addAccount, call, describeEachDatabase, makeTestApp, signUp, START, type SignedUp, type TestApp } from '../test_support.js';
+import { addAccount, call, describeEachDatabase, makeTestApp, type SignedUp, signUp, START, type TestApp } from '../test_support.js';
 import { assertKeptEqualsHistory } from './consistency.js';
 
 const RUNS = Number(process.env.EXACTNESS_RUNS ?? 30);
@@ -72,8 +74,12 @@ describeEachDatabase('exactness under random histories', (kind) => {
   let t: TestApp;
   const calendar = new PeriodCalendar('Africa/Abidjan');
   before(async () => {
-    // One sign-up per sequence: more than the code limits of one address allow.
-    t = await makeTestApp(kind, { OTP_REQUEST_LIMIT_PER_IP: '100000', OTP_VERIFY_LIMIT_PER_IP: '100000' });
+    // One sign-up per sequence: more than the limits of one address allow.
+    t = await makeTestApp(kind, {
+      OTP_REQUEST_LIMIT_PER_IP: '100000',
+      OTP_VERIFY_LIMIT_PER_IP: '100000',
+      REGISTER_LIMIT_PER_IP: '100000',
+    });
   });
   after(() => t.close());
 
@@ -111,7 +117,9 @@ describeEachDatabase('exactness under random histories', (kind) => {
     assert.deepEqual(
       overview,
       {
-        totalBalance: fromMinor(sumInXofMinor(ACCOUNTS.map((account, index) => ({ currency: account.currency, minor: balances[index] ?? 0 })))),
+        totalBalance: fromMinor(
+          sumInXofMinor(ACCOUNTS.map((account, index) => ({ currency: account.currency, minor: balances[index] ?? 0 }))),
+        ),
         totalIncome: fromMinor(inXof(thisMonth.filter((entry) => entry.kind === 'INCOME'))),
         totalExpense: fromMinor(inXof(expenses)),
         currency: 'XOF',
@@ -125,16 +133,21 @@ describeEachDatabase('exactness under random histories', (kind) => {
       .map(([category, entries]) => ({ name: category === null ? undefined : categories[category]?.name, minor: inXof(entries) }))
       .filter((entry) => entry.minor > 0)
       .sort((a, b) => b.minor - a.minor || (a.name ?? '').localeCompare(b.name ?? ''))
-      .map((entry) => (entry.name === undefined ? { total: fromMinor(entry.minor) } : { category: entry.name, total: fromMinor(entry.minor) }));
-    assert.deepEqual((await get<{ categories: unknown[] }>('/stats/by-category')).categories, expectedByCategory, 'by category');
+      .map((entry) =>
+        entry.name === undefined ? { total: fromMinor(entry.minor) } : { category: entry.name, total: fromMinor(entry.minor) },
+      );
+    const shown = (await get<{ categories: Array<{ category?: string; total: number }> }>('/stats/by-category')).categories;
+    // Each entry's colour is its category's; the figures are the name and the total.
+    assert.deepEqual(
+      shown.map(({ category, total }) => (category === undefined ? { total } : { category, total })),
+      expectedByCategory,
+      'by category',
+    );
 
     const budgets = await get<{ budgets: Array<{ spent: number }> }>('/budgets');
     assert.deepEqual(
       budgets.budgets.map((budget) => budget.spent),
-      [
-        fromMinor(inXof(expenses)),
-        fromMinor(inXof(thisWeek.filter((entry) => entry.kind === 'EXPENSE' && entry.category === 0))),
-      ],
+      [fromMinor(inXof(expenses)), fromMinor(inXof(thisWeek.filter((entry) => entry.kind === 'EXPENSE' && entry.category === 0)))],
       'budgets',
     );
 
@@ -148,7 +161,12 @@ describeEachDatabase('exactness under random histories', (kind) => {
       assert.ok(row, `row ${entry.id} listed`);
       assert.deepEqual(
         [row.accountId, row.type, row.amount, Date.parse(row.date)],
-        [accountIds[entry.account], entry.kind === 'OUT' || entry.kind === 'IN' ? 'TRANSFER' : entry.kind, fromMinor(entry.minor), entry.date],
+        [
+          accountIds[entry.account],
+          entry.kind === 'OUT' || entry.kind === 'IN' ? 'TRANSFER' : entry.kind,
+          fromMinor(entry.minor),
+          entry.date,
+        ],
       );
     }
     await assertKeptEqualsHistory(t.db, user.user.id);
@@ -160,12 +178,19 @@ describeEachDatabase('exactness under random histories', (kind) => {
         const user = await signUp(t);
         const accountIds: string[] = [];
         for (const account of ACCOUNTS) {
-          accountIds.push((await addAccount(t, user.token, { name: account.name, currency: account.currency, balance: fromMinor(account.opening) })).id);
+          accountIds.push(
+            (await addAccount(t, user.token, { name: account.name, currency: account.currency, balance: fromMinor(account.opening) })).id,
+          );
         }
-        const all = await call<{ categories: Array<{ id: string; name: string; kind: string }> }>(t.app, 'GET', '/categories', { token: user.token });
+        const all = await call<{ categories: Array<{ id: string; name: string; kind: string }> }>(t.app, 'GET', '/categories', {
+          token: user.token,
+        });
         const categories = all.body.categories.filter((category) => category.kind === 'EXPENSE').slice(0, 3);
         await call(t.app, 'POST', '/budgets', { token: user.token, body: { amount: 100_000, period: 'monthly' } });
-        await call(t.app, 'POST', '/budgets', { token: user.token, body: { amount: 20_000, period: 'weekly', categoryId: categories[0]?.id } });
+        await call(t.app, 'POST', '/budgets', {
+          token: user.token,
+          body: { amount: 20_000, period: 'weekly', categoryId: categories[0]?.id },
+        });
         const history: Entry[] = [];
         const dateOf = (d: number) => START - d * DAY + (d % 3) * 3_600_000;
 
@@ -183,12 +208,24 @@ describeEachDatabase('exactness under random histories', (kind) => {
               },
             });
             assert.equal(reply.status, 201);
-            history.push({ id: reply.body.id, account: op.account, kind: op.income ? 'INCOME' : 'EXPENSE', minor, category: op.category, date: dateOf(op.day) });
+            history.push({
+              id: reply.body.id,
+              account: op.account,
+              kind: op.income ? 'INCOME' : 'EXPENSE',
+              minor,
+              category: op.category,
+              date: dateOf(op.day),
+            });
           } else if (op.op === 'transfer') {
             const minor = minorFor(op.from, op.units, op.cents);
             const reply = await call<{ id: string; transactions: Array<{ id: string }> }>(t.app, 'POST', '/transfers', {
               token: user.token,
-              body: { fromAccountId: accountIds[op.from], toAccountId: accountIds[op.to], amount: fromMinor(minor), date: new Date(dateOf(op.day)).toISOString() },
+              body: {
+                fromAccountId: accountIds[op.from],
+                toAccountId: accountIds[op.to],
+                amount: fromMinor(minor),
+                date: new Date(dateOf(op.day)).toISOString(),
+              },
             });
             const from = ACCOUNTS[op.from]?.currency ?? 'XOF';
             const to = ACCOUNTS[op.to]?.currency ?? 'XOF';
@@ -211,7 +248,8 @@ describeEachDatabase('exactness under random histories', (kind) => {
               assert.equal(reply.status, 204);
               for (let i = history.length - 1; i >= 0; i--) {
                 const entry = history[i] as Entry;
-                if (entry.id === target.id || (target.transferId !== undefined && entry.transferId === target.transferId)) history.splice(i, 1);
+                if (entry.id === target.id || (target.transferId !== undefined && entry.transferId === target.transferId))
+                  history.splice(i, 1);
               }
             } else if (target.transferId === undefined) {
               const account = op.account ?? target.account;

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import { addAccount, addTransaction, call, describeEachDatabase, makeTestApp, signUp, type SignedUp, type TestApp } from '../test_support.js';
-import { PeriodCalendar } from '../periods.js';
+
 import type { Database } from '../db/types.js';
+import { PeriodCalendar } from '../periods.js';
+import {
+  addAccount,
+  addTransaction,
+  call,
+  describeEachDatabase,
+  makeTestApp,
+  type SignedUp,
+  signUp,
+  type TestApp,
+} from '../test_support.js';
 import { encodeCursor, listTransactionsBody, recordTransaction } from './queries.js';
 
 interface Row {
@@ -33,7 +43,11 @@ describeEachDatabase('transaction pages', (kind) => {
     const days = ['2025-06-01', '2025-06-03', '2025-06-03', '2025-06-03', '2025-05-20', '2025-06-10', '2025-06-03', '2025-04-01'];
     const original: string[] = [];
     for (let i = 0; i < 23; i++) {
-      const reply = await addTransaction(t, owner.token, { accountId: account.id, amount: i + 1, date: `${days[i % days.length]}T08:00:00Z` });
+      const reply = await addTransaction(t, owner.token, {
+        accountId: account.id,
+        amount: i + 1,
+        date: `${days[i % days.length]}T08:00:00Z`,
+      });
       original.push(String(reply.body.id));
     }
     const start = await page(owner.token, '?limit=1000');
@@ -108,7 +122,9 @@ describeEachDatabase('transaction pages', (kind) => {
     const account = await addAccount(t, owner.token);
     const ids: string[] = [];
     for (let i = 1; i <= 5; i++) {
-      ids.unshift(String((await addTransaction(t, owner.token, { accountId: account.id, amount: i, date: `2025-06-0${i}T08:00:00Z` })).body.id));
+      ids.unshift(
+        String((await addTransaction(t, owner.token, { accountId: account.id, amount: i, date: `2025-06-0${i}T08:00:00Z` })).body.id),
+      );
     }
     let deleted = false;
     // The database as the listing sees it, with a deletion landing just before the cursor is read.
@@ -128,9 +144,15 @@ describeEachDatabase('transaction pages', (kind) => {
     };
     const first = JSON.parse((await listTransactionsBody(racing, owner.user.id, { limit: 2, filters: { terms: [] } })).toString()) as Page;
     assert.ok(deleted);
-    assert.deepEqual(first.transactions.map((row) => row.amount), [5, 3]);
+    assert.deepEqual(
+      first.transactions.map((row) => row.amount),
+      [5, 3],
+    );
     const rest = await page(owner.token, `?before=${first.next}`);
-    assert.deepEqual(rest.body.transactions.map((row) => row.amount), [2, 1]);
+    assert.deepEqual(
+      rest.body.transactions.map((row) => row.amount),
+      [2, 1],
+    );
   });
 
   const malformed: Array<[string, string]> = [

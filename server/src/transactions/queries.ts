@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Queryable } from '../db/types.js';
+
+import { type Database, keyShareLock, type Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { convertMinor, fromMinor, isCurrency, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
@@ -34,23 +35,26 @@ export interface NewTransaction {
 
 type Side = 'OUT' | 'IN';
 
-/** A transactions row as stored. */
-interface StoredRow {
-  seq: number;
+/** What a listing row shows of a transaction (also written in bulk by imports). */
+export interface TransactionRow {
   id: string;
   account_id: string;
-  category_id: string | null;
   type: string;
   amount_minor: number;
   currency: string;
   notes: string | null;
   date: number;
+}
+
+/** A transactions row as stored. */
+interface StoredRow extends TransactionRow {
+  seq: number;
+  category_id: string | null;
   transfer_id: string | null;
   transfer_side: Side | null;
 }
 
-const STORED_COLUMNS =
-  'seq, id, account_id, category_id, type, amount_minor, currency, notes, date, transfer_id, transfer_side';
+const STORED_COLUMNS = 'seq, id, account_id, category_id, type, amount_minor, currency, notes, date, transfer_id, transfer_side';
 
 /** The other leg of a transfer, as the listing shows it on each leg. */
 interface Counterpart {
@@ -120,10 +124,11 @@ function signedMinor(row: { type: string; amount_minor: number; transfer_side: S
 
 async function categoryOf(tx: Queryable, userId: string, categoryId: string | null): Promise<CategoryRef | null> {
   if (categoryId === null) return null;
-  const category = await tx.get<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?', [
-    categoryId,
-    userId,
-  ]);
+  // Kept from being deleted on PostgreSQL until this transaction, which refers to it, commits.
+  const category = await tx.get<CategoryRef>(
+    `SELECT id, name, icon, color FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`,
+    [categoryId, userId],
+  );
   if (category === undefined) throw new AppError(400, 'categoryNotFound');
   return category;
 }
@@ -131,7 +136,7 @@ async function categoryOf(tx: Queryable, userId: string, categoryId: string | nu
 // ---------------------------------------------------------------------------------------------
 // Records and the listing text
 
-function transactionRecord(row: StoredRow, category: CategoryRef | null, counterpart: Counterpart | null) {
+function transactionRecord(row: TransactionRow, category: CategoryRef | null, counterpart: Counterpart | null) {
   return {
     id: row.id,
     accountId: row.account_id,
@@ -158,7 +163,7 @@ const NO_CATEGORY = 'null}';
  * changes), so that a listing of 10,000 rows reads two columns per row and joins texts instead of
  * building and serializing objects.
  */
-function listJson(row: StoredRow, counterpart: Counterpart | null): string {
+export function listJson(row: TransactionRow, counterpart: Counterpart | null = null): string {
   return asciiJson(transactionRecord(row, null, counterpart)).slice(0, -NO_CATEGORY.length);
 }
 
@@ -199,7 +204,17 @@ async function insertRow(tx: Queryable, userId: string, row: Omit<StoredRow, 'se
  * Writes again what is derived from a row and the names it shows: its listing text and its search
  * terms. Answers the row's record.
  */
-async function refreshRow(tx: Queryable, userId: string, seq: number) {
+/** What a row was indexed with, so that exactly those terms can be removed. */
+interface IndexedTexts {
+  date: number;
+  texts: ReadonlyArray<string | null>;
+}
+
+async function accountName(tx: Queryable, accountId: string): Promise<string | null> {
+  return (await tx.get<{ name: string }>('SELECT name FROM accounts WHERE id = ?', [accountId]))?.name ?? null;
+}
+
+async function refreshRow(tx: Queryable, userId: string, seq: number, previous?: IndexedTexts) {
   const row = await tx.get<
     StoredRow & {
       account_name: string;
@@ -239,10 +254,9 @@ async function refreshRow(tx: Queryable, userId: string, seq: number) {
           amount: fromMinor(Number(row.o_amount_minor)),
           currency: row.o_currency ?? '',
         };
-  const category =
-    row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
+  const category = row.c_id === null ? null : { id: row.c_id, name: row.c_name ?? '', icon: row.c_icon ?? '', color: row.c_color ?? '' };
   await tx.run('UPDATE transactions SET list_json = ? WHERE seq = ?', [listJson(stored, counterpart), stored.seq]);
-  await dropTerms(tx, stored.seq);
+  if (previous) await dropTerms(tx, { userId, seq: stored.seq, date: previous.date }, previous.texts);
   // Account and category names are matched at search time (they can change); the other account of
   // a transfer leg is found through its terms.
   await indexTerms(tx, { userId, seq: stored.seq, date: stored.date }, [row.notes, row.o_account_name]);
@@ -250,13 +264,15 @@ async function refreshRow(tx: Queryable, userId: string, seq: number) {
 }
 
 /** Rewrites the transfer legs that name the account as their other account (after a rename). */
-export async function refreshAccountRows(tx: Queryable, userId: string, accountId: string): Promise<void> {
-  const rows = await tx.all<{ seq: number }>(
-    `SELECT o.seq FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
+export async function refreshAccountRows(tx: Queryable, userId: string, accountId: string, oldName: string): Promise<void> {
+  const rows = await tx.all<{ seq: number; date: number; notes: string | null }>(
+    `SELECT o.seq, o.date, o.notes FROM transactions t JOIN transactions o ON o.transfer_id = t.transfer_id AND o.id <> t.id
       WHERE t.account_id = ? AND t.transfer_id IS NOT NULL`,
     [accountId],
   );
-  for (const row of rows) await refreshRow(tx, userId, Number(row.seq));
+  for (const row of rows) {
+    await refreshRow(tx, userId, Number(row.seq), { date: Number(row.date), texts: [row.notes, oldName] });
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -266,13 +282,7 @@ export async function refreshAccountRows(tx: Queryable, userId: string, accountI
  * Stores one movement with everything derived from it, in the caller's transaction: the account
  * balance and the month and week totals change together with the row, or not at all.
  */
-export async function recordTransaction(
-  tx: Queryable,
-  calendar: PeriodCalendar,
-  userId: string,
-  input: NewTransaction,
-  now: number,
-) {
+export async function recordTransaction(tx: Queryable, calendar: PeriodCalendar, userId: string, input: NewTransaction, now: number) {
   const category = await categoryOf(tx, userId, input.categoryId);
   const delta = input.type === 'INCOME' ? input.amountMinor : -input.amountMinor;
   const account = await moveBalance(tx, userId, input.accountId, delta);
@@ -299,10 +309,7 @@ export async function recordTransaction(
 /** The row, locked for the rest of the transaction on PostgreSQL. */
 async function lockedRow(tx: Queryable, db: Database, userId: string, id: string): Promise<StoredRow> {
   const lock = db.dialect === 'postgres' ? ' FOR UPDATE' : '';
-  const row = await tx.get<StoredRow>(`SELECT ${STORED_COLUMNS} FROM transactions WHERE id = ? AND user_id = ?${lock}`, [
-    id,
-    userId,
-  ]);
+  const row = await tx.get<StoredRow>(`SELECT ${STORED_COLUMNS} FROM transactions WHERE id = ? AND user_id = ?${lock}`, [id, userId]);
   if (row === undefined) throw new AppError(404, 'transactionNotFound');
   return { ...row, seq: Number(row.seq), amount_minor: Number(row.amount_minor), date: Number(row.date) };
 }
@@ -371,14 +378,20 @@ export async function updateTransaction(
     if (accountId === next.accountId) currency = account.currency;
   }
   requireWhole(currency, next.amountMinor, 'amount');
-  await applyToTotals(tx, calendar, userId, { type: old.type, categoryId: old.category_id, currency: old.currency, date: old.date, amountMinor: old.amount_minor }, -1);
+  await applyToTotals(
+    tx,
+    calendar,
+    userId,
+    { type: old.type, categoryId: old.category_id, currency: old.currency, date: old.date, amountMinor: old.amount_minor },
+    -1,
+  );
   await applyToTotals(tx, calendar, userId, { ...next, currency }, 1);
   await tx.run(
     `UPDATE transactions SET account_id = ?, category_id = ?, type = ?, amount_minor = ?, currency = ?, notes = ?, date = ?
       WHERE seq = ?`,
     [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, old.seq],
   );
-  return refreshRow(tx, userId, old.seq);
+  return refreshRow(tx, userId, old.seq, { date: old.date, texts: [old.notes] });
 }
 
 /** Deletes an income or expense, or both legs of a transfer, taking back their effects. */
@@ -389,8 +402,16 @@ export async function deleteTransaction(tx: Queryable, db: Database, calendar: P
     await moveBalance(tx, userId, each.account_id, -signedMinor(each));
   }
   for (const each of rows) {
-    await applyToTotals(tx, calendar, userId, { type: each.type, categoryId: each.category_id, currency: each.currency, date: each.date, amountMinor: each.amount_minor }, -1);
-    await dropTerms(tx, each.seq);
+    await applyToTotals(
+      tx,
+      calendar,
+      userId,
+      { type: each.type, categoryId: each.category_id, currency: each.currency, date: each.date, amountMinor: each.amount_minor },
+      -1,
+    );
+    const other = rows.find((leg) => leg !== each);
+    const otherName = other === undefined ? null : await accountName(tx, other.account_id);
+    await dropTerms(tx, { userId, seq: each.seq, date: each.date }, [each.notes, otherName]);
     await tx.run('DELETE FROM transactions WHERE seq = ?', [each.seq]);
   }
 }
@@ -487,13 +508,7 @@ export async function recordTransfer(tx: Queryable, userId: string, input: NewTr
 }
 
 /** Changes a transfer through either of its legs; both legs change together. Answers that leg. */
-export async function updateTransfer(
-  tx: Queryable,
-  db: Database,
-  userId: string,
-  id: string,
-  change: TransferChange,
-) {
+export async function updateTransfer(tx: Queryable, db: Database, userId: string, id: string, change: TransferChange) {
   const row = await lockedRow(tx, db, userId, id);
   if (row.transfer_id === null) throw new AppError(400, 'badRequest');
   const legs = await legsOf(tx, db, userId, row.transfer_id);
@@ -513,8 +528,7 @@ export async function updateTransfer(
   if (toAmountMinor === undefined) {
     const from = await accountOf(tx, userId, fromAccountId);
     const to = await accountOf(tx, userId, toAccountId);
-    const derivedFromChanged =
-      amountMinor !== old.amountMinor || from.currency !== old.fromCurrency || to.currency !== old.toCurrency;
+    const derivedFromChanged = amountMinor !== old.amountMinor || from.currency !== old.fromCurrency || to.currency !== old.toCurrency;
     if (!derivedFromChanged) toAmountMinor = old.toAmountMinor;
   }
   const plan = await planTransfer(tx, userId, { fromAccountId, toAccountId, amountMinor, toAmountMinor });
@@ -525,8 +539,10 @@ export async function updateTransfer(
   const update = 'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ? WHERE seq = ?';
   await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, legs.out.seq]);
   await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, legs.in.seq]);
-  const outRecord = await refreshRow(tx, userId, legs.out.seq);
-  const inRecord = await refreshRow(tx, userId, legs.in.seq);
+  const fromName = await accountName(tx, old.fromAccountId);
+  const toName = await accountName(tx, old.toAccountId);
+  const outRecord = await refreshRow(tx, userId, legs.out.seq, { date: legs.out.date, texts: [legs.out.notes, toName] });
+  const inRecord = await refreshRow(tx, userId, legs.in.seq, { date: legs.in.date, texts: [legs.in.notes, fromName] });
   return row.seq === legs.out.seq ? outRecord : inRecord;
 }
 
@@ -754,9 +770,7 @@ export async function listTransactionsBody(db: Database, userId: string, request
   }
   const rows = fetched.length > request.limit ? fetched.slice(0, request.limit) : fetched;
   const tail = position === undefined ? ']}' : `],"next":"${encodeCursor(position)}"}`;
-  const categoryJson = new Map(
-    categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]),
-  );
+  const categoryJson = new Map(categories.map((c) => [c.id, `${asciiJson({ id: c.id, name: c.name, icon: c.icon, color: c.color })}}`]));
   const tails = new Array<string>(rows.length);
   let size = LIST_HEAD.length + tail.length + Math.max(rows.length - 1, 0);
   let ascii = true;

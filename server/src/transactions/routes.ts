@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../app.js';
+
 import { userOf } from '../auth/session.js';
+import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
-import { amount, id, lookupId, parse, text } from '../validation.js';
+import { amount, dateTime, id, lookupId, parse, parseDateTime, text, validDay } from '../validation.js';
 import {
   decodeCursor,
   DEFAULT_PAGE,
   deleteTransaction,
   isTransferLeg,
   LISTED_TYPES,
+  type ListedType,
+  type ListRequest,
   listTransactionsBody,
   MAX_LIST,
   recordTransaction,
@@ -17,41 +20,10 @@ import {
   TRANSACTION_TYPES,
   updateTransaction,
   updateTransfer,
-  type ListedType,
-  type ListRequest,
 } from './queries.js';
 import { searchTerms } from './terms.js';
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function validDay(year: number, month: number, day: number): boolean {
-  return year >= 1970 && year <= 9999 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
-}
-
-/** An ISO 8601 date-time with a zone ("Z" or an offset) as epoch milliseconds, or undefined. */
-function parseDateTime(raw: string): number | undefined {
-  const match = ISO_DATE_TIME.exec(raw.trim());
-  if (match === null) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as number[];
-  const epoch = Date.parse(raw.trim());
-  const valid =
-    validDay(year ?? 0, month ?? 0, day ?? 0) && (hour ?? 0) <= 23 && (minute ?? 0) <= 59 && (second ?? 0) <= 59 && Number.isFinite(epoch);
-  return valid ? epoch : undefined;
-}
-
-const dateTime = z.string().transform((raw, ctx) => {
-  const epoch = parseDateTime(raw);
-  if (epoch === undefined) {
-    ctx.issues.push({ code: 'custom', message: 'dateTimeInvalid', input: raw });
-    return z.NEVER;
-  }
-  return epoch;
-});
 
 const notes = text(500, { multiline: true, allowEmpty: true });
 

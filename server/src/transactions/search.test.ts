@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import { PeriodCalendar } from '../periods.js';
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
-  signUp,
-  type AccountJson,
   type SignedUp,
+  signUp,
   type TestApp,
 } from '../test_support.js';
-import { pageQuery, recordTransaction, type ListFilters, type NameMatches } from './queries.js';
+import { type ListFilters, type NameMatches, pageQuery, recordTransaction } from './queries.js';
 
 interface Row {
   id: string;
@@ -156,9 +157,13 @@ describeEachDatabase('transaction search and filters', (kind) => {
       const account = await addAccount(paris, owner.token);
       // Clocks went forward in Paris on 30 March 2025: that day ran from 23:00 to 22:00 UTC.
       const dates = ['2025-03-29T22:59:59.999Z', '2025-03-29T23:00:00Z', '2025-03-30T21:59:59.999Z', '2025-03-30T22:00:00Z'];
-      for (const [index, date] of dates.entries()) await addTransaction(paris, owner.token, { accountId: account.id, amount: index + 1, date });
+      for (const [index, date] of dates.entries())
+        await addTransaction(paris, owner.token, { accountId: account.id, amount: index + 1, date });
       const reply = await call<Page>(paris.app, 'GET', '/transactions?from=2025-03-30&to=2025-03-30', { token: owner.token });
-      assert.deepEqual(reply.body.transactions.map((row) => row.amount), [3, 2]);
+      assert.deepEqual(
+        reply.body.transactions.map((row) => row.amount),
+        [3, 2],
+      );
     } finally {
       await paris.close();
     }
@@ -166,8 +171,8 @@ describeEachDatabase('transaction search and filters', (kind) => {
 
   const refused: Array<[string, string]> = [
     ['type=TRANSFERT', 'Le champ « type » doit valoir : INCOME, EXPENSE, TRANSFER.'],
-    ['from=2025-02-30', 'Le champ « date de début » doit être une date ISO 8601, par exemple 2025-06-30.'],
-    ['to=yesterday', 'Le champ « date de fin » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['from=2025-02-30', 'Le champ « from » doit être une date ISO 8601, par exemple 2025-06-30.'],
+    ['to=yesterday', 'Le champ « to » doit être une date ISO 8601, par exemple 2025-06-30.'],
     [`q=${'a'.repeat(101)}`, 'Le champ « recherche » ne peut pas dépasser 100 caractères.'],
   ];
   for (const [query, message] of refused) {
@@ -237,9 +242,14 @@ describeEachDatabase('transaction search and filters', (kind) => {
         // A search merges its ranges, each cut at the page: only that merge may sort, never a range.
         const ranges = new Set(plan.filter((step) => /^CO-ROUTINE/.test(step.detail)).map((step) => step.id));
         const sorts = plan.filter((step) => /TEMP B-TREE/.test(step.detail));
-        assert.ok(sorts.every((step) => search && !ranges.has(step.parent)), `${label}: sorted instead of read in order\n${text}`);
         assert.ok(
-          plan.every((step) => !/^SCAN (t|w|x|transactions|transaction_terms)\b/.test(step.detail) || /USING (COVERING )?INDEX/.test(step.detail)),
+          sorts.every((step) => search && !ranges.has(step.parent)),
+          `${label}: sorted instead of read in order\n${text}`,
+        );
+        assert.ok(
+          plan.every(
+            (step) => !/^SCAN (t|w|x|transactions|transaction_terms)\b/.test(step.detail) || /USING (COVERING )?INDEX/.test(step.detail),
+          ),
           `${label}: a table scan\n${text}`,
         );
       } else {

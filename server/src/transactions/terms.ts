@@ -37,13 +37,25 @@ export async function indexTerms(
   for (let i = 0; i < terms.length; i += BATCH) {
     const batch = terms.slice(i, i + BATCH);
     const params = batch.flatMap((term) => [entry.userId, term, entry.date, entry.seq]);
-    await tx.run(
-      `INSERT INTO transaction_terms (user_id, term, date, seq) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')}`,
-      params,
-    );
+    await tx.run(`INSERT INTO transaction_terms (user_id, term, date, seq) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')}`, params);
   }
 }
 
-export async function dropTerms(tx: Queryable, seq: number): Promise<void> {
-  await tx.run('DELETE FROM transaction_terms WHERE seq = ?', [seq]);
+/**
+ * Removes the terms a transaction was indexed under, found by primary key from the texts it was
+ * indexed with (a second index by row would cost every write of a term).
+ */
+export async function dropTerms(
+  tx: Queryable,
+  entry: { userId: string; seq: number; date: number },
+  texts: ReadonlyArray<string | null | undefined>,
+): Promise<void> {
+  const terms = [...termsOf(texts)];
+  for (let i = 0; i < terms.length; i += BATCH) {
+    const batch = terms.slice(i, i + BATCH);
+    await tx.run(
+      `DELETE FROM transaction_terms WHERE user_id = ? AND date = ? AND seq = ? AND term IN (${batch.map(() => '?').join(', ')})`,
+      [entry.userId, entry.date, entry.seq, ...batch],
+    );
+  }
 }

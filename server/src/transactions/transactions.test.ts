@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import { MAX_TOTAL_MINOR } from '../money.js';
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 
@@ -82,10 +83,20 @@ describeEachDatabase('transactions', (kind) => {
     }
     const withCategory = await call<TransactionJson>(t.app, 'POST', '/transactions', {
       token: owner.token,
-      body: { accountId: account.id, type: 'INCOME', amount: 4, categoryId: transport.id, notes: '  taxi "Abobo" \\ 🚕  ', date: '2025-06-09T00:00:00Z' },
+      body: {
+        accountId: account.id,
+        type: 'INCOME',
+        amount: 4,
+        categoryId: transport.id,
+        notes: '  taxi "Abobo" \\ 🚕  ',
+        date: '2025-06-09T00:00:00Z',
+      },
     });
     const list = await call<{ transactions: TransactionJson[] }>(t.app, 'GET', '/transactions', { token: owner.token });
-    assert.deepEqual(list.body.transactions.map((tx) => tx.amount), [2, 3, 1, 4]);
+    assert.deepEqual(
+      list.body.transactions.map((tx) => tx.amount),
+      [2, 3, 1, 4],
+    );
     assert.deepEqual(list.body.transactions[3], {
       id: withCategory.body.id,
       accountId: account.id,
@@ -99,7 +110,10 @@ describeEachDatabase('transactions', (kind) => {
     assert.equal(list.body.transactions[0]?.date, '2025-06-12T06:00:00.000Z');
     assert.equal(list.body.transactions[0]?.category, null);
     const limited = await call<{ transactions: TransactionJson[] }>(t.app, 'GET', '/transactions?limit=2', { token: owner.token });
-    assert.deepEqual(limited.body.transactions.map((tx) => tx.amount), [2, 3]);
+    assert.deepEqual(
+      limited.body.transactions.map((tx) => tx.amount),
+      [2, 3],
+    );
   });
 
   it('keeps notes of 500 characters of any script, quotes and line breaks included', async () => {
@@ -129,9 +143,21 @@ describeEachDatabase('transactions', (kind) => {
     ['a lower-case type', { type: 'expense' }, 'Le champ « type » doit valoir : INCOME, EXPENSE.'],
     ['an unknown account', { accountId: '00000000-0000-4000-8000-000000000000' }, 'Compte introuvable.'],
     ['an unknown category', { categoryId: 'nope' }, 'Catégorie introuvable.'],
-    ['a date without zone', { date: '2025-06-10T08:00:00' }, 'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.'],
-    ['a date that does not exist', { date: '2025-02-30T08:00:00Z' }, 'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.'],
-    ['a date in words', { date: 'yesterday' }, 'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.'],
+    [
+      'a date without zone',
+      { date: '2025-06-10T08:00:00' },
+      'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.',
+    ],
+    [
+      'a date that does not exist',
+      { date: '2025-02-30T08:00:00Z' },
+      'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.',
+    ],
+    [
+      'a date in words',
+      { date: 'yesterday' },
+      'Le champ « date » doit être une date et heure ISO 8601 avec fuseau, par exemple 2025-06-30T14:00:00Z.',
+    ],
     ['notes of 501 characters', { notes: 'n'.repeat(501) }, 'Le champ « note » ne peut pas dépasser 500 caractères.'],
   ];
   for (const [label, change, message] of refused) {

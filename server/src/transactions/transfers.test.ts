@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
+
 import {
+  type AccountJson,
   addAccount,
   addTransaction,
   call,
   describeEachDatabase,
   makeTestApp,
+  type SignedUp,
   signUp,
   tableCounts,
-  type AccountJson,
-  type SignedUp,
   type TestApp,
 } from '../test_support.js';
 import { assertKeptEqualsHistory } from './consistency.js';
@@ -54,17 +55,33 @@ describeEachDatabase('transfers', (kind) => {
   const balances = async () =>
     (await call<{ accounts: AccountJson[] }>(t.app, 'GET', '/accounts', { token: user.token })).body.accounts.map((a) => a.balance);
   const figures = async () => {
-    const overview = (await call<{ totalBalance: number; totalIncome: number; totalExpense: number }>(t.app, 'GET', '/stats/overview', { token: user.token })).body;
+    const overview = (
+      await call<{ totalBalance: number; totalIncome: number; totalExpense: number }>(t.app, 'GET', '/stats/overview', {
+        token: user.token,
+      })
+    ).body;
     const budgets = (await call<{ budgets: Array<{ spent: number }> }>(t.app, 'GET', '/budgets', { token: user.token })).body.budgets;
     const byCategory = (await call<{ categories: unknown[] }>(t.app, 'GET', '/stats/by-category', { token: user.token })).body.categories;
-    return { income: overview.totalIncome, expense: overview.totalExpense, spent: budgets.map((b) => b.spent), byCategory, total: overview.totalBalance };
+    return {
+      income: overview.totalIncome,
+      expense: overview.totalExpense,
+      spent: budgets.map((b) => b.spent),
+      byCategory,
+      total: overview.totalBalance,
+    };
   };
 
   it('moves money between two accounts without counting an income or an expense', async () => {
     await setUp();
     await addTransaction(t, user.token, { accountId: wave.id, amount: 2_000 });
     const before = await figures();
-    const reply = await post({ fromAccountId: wave.id, toAccountId: orange.id, amount: 25_000, notes: 'Retrait', date: '2025-06-18T07:00:00Z' });
+    const reply = await post({
+      fromAccountId: wave.id,
+      toAccountId: orange.id,
+      amount: 25_000,
+      notes: 'Retrait',
+      date: '2025-06-18T07:00:00Z',
+    });
     assert.equal(reply.status, 201, JSON.stringify(reply.body));
     assert.deepEqual(await balances(), [73_000, 25_000, 50]);
     const after = await figures();
@@ -82,10 +99,21 @@ describeEachDatabase('transfers', (kind) => {
       transfer: { id: reply.body.id, direction: 'OUT', accountId: orange.id, accountName: 'Orange Money', amount: 25_000, currency: 'XOF' },
       category: null,
     });
-    assert.deepEqual(into.transfer, { id: reply.body.id, direction: 'IN', accountId: wave.id, accountName: 'Wave', amount: 25_000, currency: 'XOF' });
-    const listed = (await call<{ transactions: Leg[] }>(t.app, 'GET', '/transactions?type=TRANSFER', { token: user.token })).body.transactions;
+    assert.deepEqual(into.transfer, {
+      id: reply.body.id,
+      direction: 'IN',
+      accountId: wave.id,
+      accountName: 'Wave',
+      amount: 25_000,
+      currency: 'XOF',
+    });
+    const listed = (await call<{ transactions: Leg[] }>(t.app, 'GET', '/transactions?type=TRANSFER', { token: user.token })).body
+      .transactions;
     assert.deepEqual(listed.map((leg) => leg.id).sort(), [out.id, into.id].sort());
-    assert.deepEqual(listed.find((leg) => leg.id === out.id), out);
+    assert.deepEqual(
+      listed.find((leg) => leg.id === out.id),
+      out,
+    );
     await assertKeptEqualsHistory(t.db, user.user.id);
   });
 
@@ -117,11 +145,27 @@ describeEachDatabase('transfers', (kind) => {
       ['to the same account', { fromAccountId: wave.id, toAccountId: wave.id, amount: 10 }, 'Un virement doit aller vers un autre compte.'],
       ['to an account of another user', { fromAccountId: wave.id, toAccountId: foreign.id, amount: 10 }, 'Compte introuvable.'],
       ['from an account of another user', { fromAccountId: foreign.id, toAccountId: wave.id, amount: 10 }, 'Compte introuvable.'],
-      ['cents of XOF', { fromAccountId: wave.id, toAccountId: orange.id, amount: 10.5 }, "Le champ « montant » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes."],
-      ['cents of XOF received', { fromAccountId: euros.id, toAccountId: wave.id, amount: 1, toAmount: 655.5 }, "Le champ « montant reçu » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes."],
-      ['more received than sent in one currency', { fromAccountId: wave.id, toAccountId: orange.id, amount: 10, toAmount: 12 }, 'Entre deux comptes de même devise, le montant reçu est le montant envoyé.'],
+      [
+        'cents of XOF',
+        { fromAccountId: wave.id, toAccountId: orange.id, amount: 10.5 },
+        "Le champ « montant » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes.",
+      ],
+      [
+        'cents of XOF received',
+        { fromAccountId: euros.id, toAccountId: wave.id, amount: 1, toAmount: 655.5 },
+        "Le champ « montant reçu » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes.",
+      ],
+      [
+        'more received than sent in one currency',
+        { fromAccountId: wave.id, toAccountId: orange.id, amount: 10, toAmount: 12 },
+        'Entre deux comptes de même devise, le montant reçu est le montant envoyé.',
+      ],
       // 0.01 NGN is 0.004 XOF: nothing would arrive
-      ['an amount worth nothing once converted', { fromAccountId: naira.id, toAccountId: wave.id, amount: 0.01 }, 'Ce montant converti ne fait rien arriver sur le compte de destination : envoyez davantage.'],
+      [
+        'an amount worth nothing once converted',
+        { fromAccountId: naira.id, toAccountId: wave.id, amount: 0.01 },
+        'Ce montant converti ne fait rien arriver sur le compte de destination : envoyez davantage.',
+      ],
       ['no amount', { fromAccountId: wave.id, toAccountId: orange.id }, 'Le champ « montant » est obligatoire.'],
     ];
     const before = await tableCounts(t.db);
@@ -150,10 +194,13 @@ describeEachDatabase('transfers', (kind) => {
     assert.deepEqual([edited.body.id, edited.body.amount, edited.body.transfer.amount], [into.id, 20, 13_120]);
     assert.deepEqual(await balances(), [100_000 - 13_120, 0, 70]);
     const legs = (await call<{ transactions: Leg[] }>(t.app, 'GET', '/transactions', { token: user.token })).body.transactions;
-    assert.deepEqual(legs.map((leg) => [leg.notes, leg.date]), [
-      ['Épargne juin', '2025-06-10T12:00:00.000Z'],
-      ['Épargne juin', '2025-06-10T12:00:00.000Z'],
-    ]);
+    assert.deepEqual(
+      legs.map((leg) => [leg.notes, leg.date]),
+      [
+        ['Épargne juin', '2025-06-10T12:00:00.000Z'],
+        ['Épargne juin', '2025-06-10T12:00:00.000Z'],
+      ],
+    );
     // The amount received given alone is kept; a new target account takes it.
     const received = await call<Leg>(t.app, 'PATCH', `/transactions/${out.id}`, { token: user.token, body: { toAmount: 19.5 } });
     assert.equal(received.status, 200);
@@ -167,7 +214,11 @@ describeEachDatabase('transfers', (kind) => {
       [{ type: 'INCOME' }, 400],
       [{ toAccountId: wave.id }, 400],
     ] as const) {
-      assert.equal((await call(t.app, 'PATCH', `/transactions/${out.id}`, { token: user.token, body })).status, status, JSON.stringify(body));
+      assert.equal(
+        (await call(t.app, 'PATCH', `/transactions/${out.id}`, { token: user.token, body })).status,
+        status,
+        JSON.stringify(body),
+      );
     }
     await assertKeptEqualsHistory(t.db, user.user.id);
     // A renamed account is named on the other leg.

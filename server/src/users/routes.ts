@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { userOf, type SessionUser } from '../auth/session.js';
+
+import { type SessionUser, userOf } from '../auth/session.js';
 
 /** The user as the client reads it; a user who gave no name has no name member. */
 export function userRecord(user: SessionUser) {

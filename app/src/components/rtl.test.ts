@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { ltrIsolate, ownIsolate, segmentCorners, textDirection } from './layout_direction';
+
+import { ltrIsolate, ownIsolate, segmentCorners, textDirection } from './rtl';
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 

@@ -1,0 +1,206 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScreenProps } from '../navigation';
+import { ApiService, type ImportMessage, type ImportReply } from '../services/api_service';
+import type { JsonMap } from '../services/json';
+import { testQueryClient } from '../test_query_client';
+import { ImportMessagesScreen } from './import_messages_screen';
+import { backendError, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
+
+const RECEIVED = 'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';
+const PAID = 'Wave: Paiement de 2.500F à Boulangerie Jaune réussi le 13/06/2024 à 07:30. Frais: 25F. Nouveau solde: 22.975F. ID: T_A2';
+
+const CATEGORIES = [
+  { id: 'food', name: 'Alimentation', kind: 'EXPENSE' },
+  { id: 'other', name: 'Autres revenus', kind: 'INCOME' },
+];
+
+let nav: FakeNavigation;
+
+function open(client?: QueryClient) {
+  nav = fakeNavigation();
+  const props = { navigation: nav.navigation, route: { key: 'k', name: 'ImportMessages' } } as unknown as ScreenProps<'ImportMessages'>;
+  return renderScreen(<ImportMessagesScreen {...props} />, en, client);
+}
+
+/** Whether the screens showing these resources have been told to load them again. */
+const reloaded = (client: QueryClient, ...keys: string[]) => keys.map((key) => client.getQueryState([key])?.isInvalidated === true);
+
+/** The server as the import sees it: the given accounts, every message new. */
+function fakeImport(balances: Record<string, number>) {
+  return jest.spyOn(ApiService, 'importMessages').mockImplementation(async (messages: readonly ImportMessage[]): Promise<ImportReply> => {
+    const after = { ...balances };
+    for (const m of messages) after[m.accountId] = (after[m.accountId] ?? 0) + (m.direction === 'in' ? m.amount : -m.amount) - m.fee;
+    return {
+      results: messages.map(() => ({ status: 'created' as const, reason: null })),
+      accounts: Object.entries(after).map(([id, balance]): JsonMap => ({ id, balance })),
+    };
+  });
+}
+
+async function paste(text: string) {
+  const field = await screen.findByTestId('import-text');
+  fireEvent.changeText(field, text);
+  await act(async () => fireEvent.press(screen.getByTestId('import-read')));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('ImportMessagesScreen', () => {
+  test('creates the missing wallet account with the balance its messages imply, then imports each message once', async () => {
+    const wave = { id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 15500 };
+    const accounts = jest.spyOn(ApiService, 'accounts').mockResolvedValueOnce([]).mockResolvedValue([wave]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    const create = jest.spyOn(ApiService, 'createAccount').mockResolvedValue();
+    const importing = fakeImport({ w1: 15500 });
+    open();
+    await paste(`${PAID}\n\n${RECEIVED}`);
+    expect(importing).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('import-create-account-wave-XOF')));
+    // 22 975 after both: 15 500 before the first.
+    expect(create).toHaveBeenCalledWith('Wave', 'wave', 'XOF', 15500);
+    expect(accounts).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('import-account-wave-XOF-value').props.value).toBe('Wave (XOF)');
+    // The trial run lets the preview compare the balances.
+    expect(importing).toHaveBeenLastCalledWith(expect.any(Array), true);
+    expect(screen.getByTestId('import-item-balance-0')).toHaveTextContent(en.importBalanceAgrees);
+    expect(screen.getByTestId('import-item-balance-1')).toHaveTextContent(en.importBalanceAgrees);
+
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    expect(importing).toHaveBeenLastCalledWith(
+      [
+        {
+          accountId: 'w1',
+          provider: 'wave',
+          direction: 'out',
+          amount: 2500,
+          fee: 25,
+          currency: 'XOF',
+          reference: 'T_A2',
+          counterparty: 'Boulangerie Jaune',
+          date: '2024-06-13T07:30:00',
+          balanceAfter: 22975,
+          categoryId: 'food',
+        },
+        {
+          accountId: 'w1',
+          provider: 'wave',
+          direction: 'in',
+          amount: 10000,
+          fee: 0,
+          currency: 'XOF',
+          reference: 'T_A1',
+          counterparty: 'Awa Ndiaye (77 123 45 67)',
+          date: '2024-06-12T19:15:00',
+          balanceAfter: 25500,
+          categoryId: 'other',
+        },
+      ],
+      false,
+    );
+    expect(screen.getByTestId('import-item-status-0')).toHaveTextContent(en.importCreated);
+    await act(async () => fireEvent.press(screen.getByTestId('import-done')));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a category chosen by hand replaces the guess, and none sends no category', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    const importing = fakeImport({ w1: 0 });
+    open();
+    await paste(PAID);
+    await act(async () => fireEvent.press(screen.getByTestId('import-item-category-0')));
+    await act(async () => fireEvent.press(screen.getByTestId('import-item-category-0-option-0')));
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    const sent = importing.mock.lastCall?.[0]?.[0];
+    expect(sent).toBeDefined();
+    expect(sent && 'categoryId' in sent).toBe(false);
+  });
+
+  test('leaving after an import reloads the screen behind it, also by the back control', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    fakeImport({ w1: 0 });
+    // What the tabs behind the screen have loaded.
+    const client = testQueryClient();
+    client.setQueryData(['overview'], { totalBalance: 0, totalIncome: 0, totalExpense: 0 });
+    client.setQueryData(['transactions'], { pages: [{ transactions: [], next: null }], pageParams: [null] });
+    const view = open(client);
+    await paste(RECEIVED);
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('import-back')));
+    view.unmount();
+    // Transactions change balances, budgets and statistics as well.
+    expect(reloaded(view.client, 'accounts', 'transactions', 'overview')).toEqual([true, true, true]);
+  });
+
+  test('leaving without importing changes nothing behind it', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    const view = open();
+    await paste(RECEIVED);
+    view.unmount();
+    expect(reloaded(view.client, 'accounts')).toEqual([false]);
+  });
+
+  test('asks for an account for every provider before sending anything', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'c', name: 'Cash', type: 'cash', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    const importing = fakeImport({});
+    open();
+    await paste(RECEIVED);
+    // A cash account in the same currency is offered, not chosen for the user.
+    expect(screen.getByTestId('import-account-wave-XOF-value').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    expect(screen.getByTestId('import-error')).toHaveTextContent(en.importChooseAccount);
+    expect(importing).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['a wallet in a currency accounts hold', RECEIVED, true],
+    [
+      'a wallet in a currency no account can hold',
+      'MTN MoMo: You have received 5000 RWF from Jane Uwase (250788123456) at 2024-05-10 14:30:00. Balance: 15000 RWF. Financial Transaction Id: 76662021700.',
+      false,
+    ],
+  ])('offers to create the missing account for %s: %p', async (_label, text, offered) => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    open();
+    await paste(text);
+    const key = text.startsWith('MTN') ? 'mtn-RWF' : 'wave-XOF';
+    expect(screen.getByTestId(`import-account-${key}`)).toBeTruthy();
+    expect(screen.queryByTestId(`import-create-account-${key}`) !== null).toBe(offered);
+  });
+
+  test('a refused import shows the reason and keeps the paste', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'importMessages').mockImplementation(async (_messages, dryRun) => {
+      if (dryRun) return { results: [{ status: 'created', reason: null }], accounts: [{ id: 'w1', balance: 10000 }] };
+      throw backendError('Message 1 is in XOF but the account “Wave” is in EUR: nothing was imported.');
+    });
+    open();
+    await paste(RECEIVED);
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    expect(screen.getByTestId('import-error')).toHaveTextContent(
+      'Message 1 is in XOF but the account “Wave” is in EUR: nothing was imported.',
+    );
+    expect(screen.getByTestId('import-text').props.value).toBe(RECEIVED);
+    expect(screen.queryByTestId('import-finished')).toBeNull();
+  });
+
+  test('a message without a readable movement is shown apart, unchanged, and nothing is offered to import', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    open();
+    await paste('  Wave: Bienvenue sur Wave !  ');
+    expect(screen.getByTestId('import-unreadable-0')).toHaveTextContent('Wave: Bienvenue sur Wave !');
+    expect(screen.getByTestId('import-nothing')).toHaveTextContent(en.importNothing);
+    expect(screen.queryByTestId('import-confirm')).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { ApiService } from './api_service';
+import { exportFileName } from './csv_export_name';
+
+/**
+ * Phones: the whole history as a CSV file in the app's cache, handed to the share sheet so the
+ * person chooses where it goes (files, e-mail, a spreadsheet app).
+ */
+export async function exportTransactions(dialogTitle: string): Promise<void> {
+  const bytes = await ApiService.exportTransactionsCsv();
+  const file = new File(Paths.cache, exportFileName());
+  file.create({ overwrite: true });
+  file.write(bytes);
+  await Sharing.shareAsync(file.uri, { mimeType: 'text/csv', UTI: 'public.comma-separated-values-text', dialogTitle });
+}

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { apiCall, expect, openSignedIn, test } from '../fixtures';
+
+/** The boxes of the transaction rows now in the page, in row order. */
+async function rowBoxes(page: Page): Promise<Array<{ index: number; top: number; bottom: number }>> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="transactions-row-"]')]
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return { index: Number(element.getAttribute('data-testid')?.slice('transactions-row-'.length)), top: box.top, bottom: box.bottom };
+      })
+      .filter((row) => Number.isInteger(row.index))
+      .sort((a, b) => a.index - b.index),
+  );
+}
+
+test('a long transactions list keeps every row in its place while flinging through it', async ({ page, server, user }) => {
+  test.setTimeout(120_000);
+  const account = await apiCall<{ id: string }>(
+    server,
+    'POST',
+    '/accounts',
+    { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 },
+    user.token,
+  );
+  // Notes long enough to wrap if a row were allowed two lines.
+  const long = 'Courses du mois au marché de Treichville avec la famille et les voisins du quartier';
+  for (let i = 0; i < 400; i++) {
+    await apiCall(
+      server,
+      'POST',
+      '/transactions',
+      { accountId: account.id, type: i % 5 === 0 ? 'INCOME' : 'EXPENSE', amount: 100 + i, ...(i % 3 === 0 ? { notes: long } : {}) },
+      user.token,
+    );
+  }
+  await openSignedIn(page, server, user);
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('transactions-row-0')).toBeVisible();
+  const list = page.getByTestId('transactions-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  const first = await rowBoxes(page);
+  const height = (first[0]?.bottom ?? 0) - (first[0]?.top ?? 0);
+  expect(height).toBeGreaterThan(40);
+  let furthest = 0;
+  for (let step = 0; step < 60 && furthest < 399; step++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(100);
+    const rows = await rowBoxes(page);
+    for (const row of rows) expect(row.bottom - row.top, `row ${row.index}`).toBeCloseTo(height, 0);
+    // Consecutive rows sit one gap apart: a row placed at a guessed offset would overlap or leave a hole.
+    for (let i = 1; i < rows.length; i++) {
+      const [above, below] = [rows[i - 1], rows[i]];
+      if (!above || !below || below.index !== above.index + 1) continue;
+      expect(below.top - above.bottom, `between rows ${above.index} and ${below.index}`).toBeCloseTo(8, 0);
+    }
+    furthest = Math.max(furthest, ...rows.map((row) => row.index));
+  }
+  await expect(page.getByTestId('transactions-row-399')).toBeVisible();
+});

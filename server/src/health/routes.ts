@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+
+import { latestMigration } from '../db/migrations.js';
+import type { Database } from '../db/types.js';
+
+/** Set when the process begins to stop, so that a load balancer takes it out before it closes. */
+export class ServerState {
+  draining = false;
+}
+
+const CHECK_TIMEOUT_MS = 2000;
+
+async function schemaVersion(db: Database): Promise<number | 'timeout'> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), CHECK_TIMEOUT_MS);
+  });
+  try {
+    const query = db
+      .get<{ version: number | null }>('SELECT MAX(version) AS version FROM schema_migrations')
+      .then((row) => Number(row?.version ?? 0));
+    return await Promise.race([query, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** /healthz: the process answers. /readyz: it can serve, its database is reachable and up to date. */
+export function registerHealthRoutes(app: FastifyInstance, db: Database, state: ServerState): void {
+  app.get('/healthz', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return { status: 'ok' };
+  });
+
+  app.get('/readyz', async (request, reply) => {
+    reply.header('cache-control', 'no-store');
+    if (state.draining) return reply.code(503).send({ status: 'stopping' });
+    let version: number | 'timeout';
+    try {
+      version = await schemaVersion(db);
+    } catch (error) {
+      request.log.warn({ err: error }, 'readiness: database unreachable');
+      return reply.code(503).send({ status: 'unavailable', reason: 'database unreachable' });
+    }
+    if (version === 'timeout') return reply.code(503).send({ status: 'unavailable', reason: 'database did not answer' });
+    const expected = latestMigration();
+    if (version < expected) return reply.code(503).send({ status: 'unavailable', reason: 'migrations pending', schema: version, expected });
+    return { status: 'ready', schema: version };
+  });
+}
