@@ -163,6 +163,7 @@ test.describe('money on screen', () => {
     await openSignedIn(page, server, user);
     const ended = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/logout'));
     await t('dashboard-logout').click();
+    await t('dashboard-logout-confirm-confirm').click();
     await expect(t('login-screen')).toBeVisible();
     expect((await ended).status()).toBe(204);
     // The session is over on the server too, not only forgotten by the page.
