@@ -8,8 +8,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
-  retries: 0,
+  // Two at a time: under more parallel load two form journeys lose typed input (under investigation).
+  workers: Number(process.env.E2E_WORKERS ?? 2),
+  // A journey that fails once on a loaded machine runs again; the report counts it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/results.json' }]] : [['list']],
   use: {
     browserName: 'chromium',

@@ -43,6 +43,7 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
       LOGIN_LIMIT_PER_IP: '100000',
       OTP_REQUEST_LIMIT_PER_IP: '100000',
       OTP_VERIFY_LIMIT_PER_IP: '100000',
+      REGISTER_LIMIT_PER_IP: '100000',
       OTP_DEV_MODE: '1',
       ...extraEnv,
     },

@@ -29,6 +29,22 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
+/** Waits until the element and everything around it have faded in: axe judges colours as drawn. */
+async function fullyShown(page: Page, testId: string): Promise<void> {
+  const element = page.getByTestId(testId);
+  await expect(element).toBeVisible();
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        for (let at: Element | null = node; at !== null; at = at.parentElement) {
+          if (getComputedStyle(at).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
+
 /** One record of every kind, so that every list draws its cards. */
 async function seedRecords(server: RunningServer, user: TestUser): Promise<void> {
   const account = await apiCall<{ id: string }>(
@@ -109,6 +125,7 @@ for (const code of ['en', 'fr', 'ar']) {
       await expect(page.getByTestId('add-transaction-save')).toBeVisible();
       expect(await seriousViolations(page), 'add transaction').toEqual([]);
       await page.getByTestId('add-transaction-account').click();
+      await fullyShown(page, 'add-transaction-account-option-0');
       expect(await seriousViolations(page), 'add transaction, account menu open').toEqual([]);
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: l10n.a11yBack, exact: true }).click();
@@ -120,14 +137,14 @@ for (const code of ['en', 'fr', 'ar']) {
 
       await page.getByTestId('tab-3').click();
       await page.getByTestId('budgets-add').click();
-      await expect(page.getByTestId('budget-sheet')).toBeVisible();
+      await fullyShown(page, 'budget-sheet');
       expect(await seriousViolations(page), 'budget sheet').toEqual([]);
       await page.getByRole('button', { name: l10n.a11yCloseSheet, exact: true }).click();
       await expect(page.getByTestId('budget-sheet')).toBeHidden();
 
       await page.getByTestId('tab-4').click();
       await page.getByTestId('goals-add').click();
-      await expect(page.getByTestId('goal-sheet')).toBeVisible();
+      await fullyShown(page, 'goal-sheet');
       expect(await seriousViolations(page), 'goal sheet').toEqual([]);
       await page.getByRole('button', { name: l10n.a11yCloseSheet, exact: true }).click();
       await expect(page.getByTestId('goal-sheet')).toBeHidden();
@@ -138,7 +155,7 @@ for (const code of ['en', 'fr', 'ar']) {
       await expect(page.getByRole('button', { name: l10n.a11yDeleteNamed('Marché'), exact: true })).toBeVisible();
       expect(await seriousViolations(page), 'categories').toEqual([]);
       await page.getByTestId('categories-add').click();
-      await expect(page.getByTestId('category-sheet')).toBeVisible();
+      await fullyShown(page, 'category-sheet');
       expect(await seriousViolations(page), 'category sheet').toEqual([]);
       await page.getByRole('button', { name: l10n.a11yCloseSheet, exact: true }).click();
       await expect(page.getByTestId('category-sheet')).toBeHidden();

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -9,20 +8,12 @@ import { repoRoot, type RunningServer } from '../server';
 
 const nb = (text: string) => text.replace(/ (?=\d{3}\b)/g, '\u202F');
 
-/** End every session of the user on the server's side, as an expiry or a sign-out elsewhere would. */
-function revokeSessions(server: RunningServer, user: TestUser): void {
-  const script = `
-    const Database = require('better-sqlite3');
-    const db = new Database(process.argv[1]);
-    const gone = db.prepare('DELETE FROM sessions WHERE user_id = (SELECT id FROM users WHERE email = ?)').run(process.argv[2]);
-    db.close();
-    if (gone.changes === 0) { console.error('no session to revoke'); process.exit(1); }
-  `;
-  const done = spawnSync(process.execPath, ['-e', script, path.join(server.dataDir, 'ledgora.db'), user.email], {
-    cwd: path.join(repoRoot, 'server'),
-    encoding: 'utf8',
-  });
-  if (done.status !== 0) throw new Error(`could not revoke the sessions: ${done.stderr}`);
+/** End the user's session on the server's side, as an expiry or a sign-out elsewhere would. */
+async function revokeSessions(server: RunningServer, user: TestUser): Promise<void> {
+  const reply = await fetch(`${server.url}/api/v1/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${user.token}` } });
+  if (reply.status !== 204) throw new Error(`could not revoke the session: ${reply.status}`);
+  const check = await fetch(`${server.url}/api/v1/me`, { headers: { Authorization: `Bearer ${user.token}` } });
+  if (check.status !== 401) throw new Error(`the session still answers ${check.status}`);
 }
 
 async function addExpense(page: Page, amount: string, category: string): Promise<void> {
@@ -110,7 +101,7 @@ test.describe('one cache for every screen', () => {
       await page.addInitScript((language) => localStorage.setItem('app_locale', language), code);
       await openSignedIn(page, server, user);
       await expect(t('dashboard-list')).toBeVisible();
-      revokeSessions(server, user);
+      await revokeSessions(server, user);
 
       await t('dashboard-refresh').click();
       await expect(t('login-screen')).toBeVisible();
@@ -131,7 +122,7 @@ test.describe('one cache for every screen', () => {
   }
 
   test('a stored token the server no longer accepts leads to the login screen quietly', async ({ page, server, user }) => {
-    revokeSessions(server, user);
+    await revokeSessions(server, user);
     await openAppWithToken(page, server, user.token);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('login-notice')).toHaveCount(0);

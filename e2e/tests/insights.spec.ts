@@ -163,7 +163,7 @@ test('export then import into a new user reproduces the history; refused rows ar
   await openTab(page, 5);
   const t = (id: string) => page.getByTestId(id);
   const download = page.waitForEvent('download');
-  await t('profile-export-row').click();
+  await t('profile-export-csv-row').click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^ledgora-transactions-\d{4}-\d{2}-\d{2}\.csv$/);
   const dir = mkdtemp();

@@ -1,35 +1,15 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { catalogue } from '../catalogue';
 import { expect, openSignedIn, test } from '../fixtures';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-type CatalogueKey = 'systemLanguage' | 'navProfile' | 'dashboard' | 'currencyConverter';
-
-/**
- * A text of the app's catalogue, read from its source: the app's TypeScript does not load in the
- * test runner's module system, and the texts must stay those the app shows.
- */
-function catalogue(language: string): Record<CatalogueKey, string> {
-  const source = readFileSync(path.join(here, '../../app/src/l10n', `app_localizations_${language}.ts`), 'utf8');
-  const read = (key: CatalogueKey) => {
-    const match = new RegExp(`readonly ${key} = ("(?:[^"\\\\]|\\\\.)*");`).exec(source);
-    if (match === null) throw new Error(`no ${key} in the ${language} catalogue`);
-    return JSON.parse(match[1]) as string;
-  };
-  return {
-    systemLanguage: read('systemLanguage'),
-    navProfile: read('navProfile'),
-    dashboard: read('dashboard'),
-    currencyConverter: read('currencyConverter'),
-  };
-}
-
-const [en, fr, ar] = ['en', 'fr', 'ar'].map(catalogue);
+const [en, fr, ar] = ['en', 'fr', 'ar'].map((code) => catalogue(code));
 
 const shotsDir = path.join(here, '..', 'screenshots', 'profile');
 mkdirSync(shotsDir, { recursive: true });

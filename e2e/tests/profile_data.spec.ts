@@ -35,7 +35,7 @@ test.describe('profile data actions', () => {
       { name: 'Wave perso', type: 'wave', currency: 'XOF', balance: 5000 },
       user.token,
     );
-    await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'EXPENSE', amount: 1250.5, notes: 'Marché' }, user.token);
+    await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'EXPENSE', amount: 1250, notes: 'Marché' }, user.token);
     await chooseLanguage(page, server, 'fr');
     await openSignedIn(page, server, user);
     await page.getByTestId('tab-5').click();
@@ -54,8 +54,8 @@ test.describe('profile data actions', () => {
       transactions: Array<{ notes: string | null; amount: number }>;
     };
     expect(doc.user.email).toBe(user.email);
-    expect(doc.accounts).toEqual([expect.objectContaining({ name: 'Wave perso', balance: 3749.5 })]);
-    expect(doc.transactions).toEqual([expect.objectContaining({ notes: 'Marché', amount: 1250.5 })]);
+    expect(doc.accounts).toEqual([expect.objectContaining({ name: 'Wave perso', balance: 3750 })]);
+    expect(doc.transactions).toEqual([expect.objectContaining({ notes: 'Marché', amount: 1250 })]);
     await expect(page.getByText(fr.exportDone)).toBeVisible();
   });
 

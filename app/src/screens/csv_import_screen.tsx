@@ -11,10 +11,10 @@ import { decodeCsvBytes, decodeWindows1252, type Delimiter, detectDelimiter, par
 import { pickCsvFile } from '../csv/pick_file';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { type ScreenProps, useMounted } from '../navigation';
-import { CsvImportRefusedException } from '../services/api_service';
 import { errorDisplayText } from '../services/errors';
 import { field, isJsonMap, type JsonMap } from '../services/json';
 import { useAccounts, useImportTransactions } from '../services/queries';
+import { CsvImportRefusedException } from '../services/records';
 import { useAppTheme } from '../theme';
 import { money } from '../utils';
 

@@ -245,7 +245,7 @@ export function ProfileScreen() {
                 <List.Icon {...props} icon={chevron} />
               )
             }
-            testID="profile-export-row"
+            testID="profile-export-csv-row"
           />
           <List.Item
             title={l10n.csvImport}

@@ -299,3 +299,5 @@ export function decodeUser(user: JsonMap): User {
 }
 
 export type { ImportMessage, ImportReply, ImportStatus } from './api_service';
+// A refused CSV import carries its rows; screens tell it apart from other failures.
+export { CsvImportRefusedException } from './api_service';
