@@ -172,6 +172,10 @@ for (const code of ['en', 'fr', 'ar']) {
       const dashboard = page.getByTestId('tab-screen-0');
       await expect(dashboard.getByRole('button', { name: l10n.a11yRefresh, exact: true })).toBeVisible();
       await dashboard.getByRole('button', { name: l10n.logout, exact: true }).click();
+      // Signing out asks first; the question and its answers are audited as drawn.
+      await fullyShown(page, 'dashboard-logout-confirm');
+      expect(await seriousViolations(page), 'sign-out question').toEqual([]);
+      await page.getByTestId('dashboard-logout-confirm').getByRole('button', { name: l10n.logout, exact: true }).click();
       await expect(page.getByTestId('login-screen')).toBeVisible();
     });
   });

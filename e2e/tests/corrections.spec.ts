@@ -27,6 +27,8 @@ function api(server: RunningServer, user: TestUser) {
 async function choose(page: Page, field: string, optionText: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.getByRole('menuitem', { name: optionText, exact: true }).click();
+  // Two menus may offer the same names (from and to account): the next one opens once this one has gone.
+  await expect(page.getByTestId(`${field}-option-0`)).toHaveCount(0);
 }
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'corrections');
@@ -195,7 +197,9 @@ test.describe('correcting and moving money', () => {
       await t('add-transaction-save').click();
       await expect(t('add-transaction-error')).toHaveText(c.xofWholeAmounts);
       await page.screenshot({ path: path.join(shotsDir, `${code}-transfer-form.png`) });
+      // The typed amount is only dropped once the user says so.
       await t('add-transaction-back').click();
+      await t('leave-form-leave').click();
 
       await t('tab-1').click();
       await t('transactions-filters').click();

@@ -88,13 +88,16 @@ test.describe('money on screen', () => {
     for (const [i, account] of accounts.entries()) {
       await expect(t(`dashboard-account-${i}`)).toContainText(String(account.name));
       await expectExactText(page, `dashboard-account-balance-${i}`, money(decimal(account.balance), String(account.currency ?? 'XOF')));
+      // The kind by its label ("Wave"), never its code ("wave").
+      await expect(t(`dashboard-account-${i}`)).not.toContainText(String(account.type));
     }
     const { transactions } = await get<{ transactions: Row[] }>('/transactions');
     expect(transactions).toHaveLength(3);
     for (const [i, record] of transactions.entries()) {
       const sign = record.type === 'INCOME' ? '+' : '-';
       await expectExactText(page, `dashboard-transaction-amount-${i}`, `${sign}${money(decimal(record.amount), String(record.currency))}`);
-      await expect(t(`dashboard-transaction-${i}`)).toContainText(String(record.type));
+      await expect(t(`dashboard-transaction-${i}`)).toContainText(record.type === 'INCOME' ? 'Income · ' : 'Expense · ');
+      await expect(t(`dashboard-transaction-${i}`)).not.toContainText(String(record.type));
     }
     await expect(t('dashboard-transaction-3')).toHaveCount(0);
 
@@ -202,13 +205,18 @@ async function box(locator: Locator): Promise<Box> {
   return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
 }
 
-/** Where the glyphs of an element's text lie, not its whole box (a text aligned right in a wide box). */
+/**
+ * Where the glyphs of an element's text lie, not its whole box (a text aligned right in a wide box);
+ * a text cut off with an ellipsis is drawn only up to its own box.
+ */
 async function ink(locator: Locator): Promise<Box> {
   return locator.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const r = range.getBoundingClientRect();
-    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    if (getComputedStyle(element).overflowX === 'visible') return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    const clip = element.getBoundingClientRect();
+    return { left: Math.max(r.left, clip.left), right: Math.min(r.right, clip.right), top: r.top, bottom: r.bottom };
   });
 }
 

@@ -80,7 +80,8 @@ export function TransactionRowCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   leading: { justifyContent: 'center' },
-  trailing: { alignSelf: 'center', fontWeight: '600' },
+  // The amount keeps its one line; the title and subtitle give way and end in an ellipsis.
+  trailing: { alignSelf: 'center', fontWeight: '600', flexShrink: 0 },
 });
 
 /**

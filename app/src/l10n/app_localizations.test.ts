@@ -187,8 +187,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 199 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(199);
+  test('English has the 200 texts and the twenty-four messages', () => {
+    expect(plainKeys(english)).toHaveLength(200);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -251,6 +251,8 @@ export interface AppLocalizations {
   readonly a11ySwapCurrencies: string;
   readonly a11yCloseSheet: string;
   a11yDeleteNamed(name: string): string;
+  // transaction search
+  readonly a11yClearSearch: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

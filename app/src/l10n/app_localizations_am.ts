@@ -282,4 +282,6 @@ export class AppLocalizationsAm implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `${name}ን ይሰርዙ`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
 }

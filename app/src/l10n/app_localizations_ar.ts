@@ -282,4 +282,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `حذف ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'مسح البحث';
 }

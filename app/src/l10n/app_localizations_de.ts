@@ -285,4 +285,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `${name} löschen`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Suche löschen';
 }

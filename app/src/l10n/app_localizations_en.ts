@@ -283,4 +283,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Delete ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Clear search';
 }

@@ -284,4 +284,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Eliminar ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Borrar búsqueda';
 }

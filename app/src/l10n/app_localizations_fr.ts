@@ -285,4 +285,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Supprimer ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Effacer la recherche';
 }

@@ -284,4 +284,6 @@ export class AppLocalizationsHa implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Goge ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Share bincike';
 }

@@ -282,4 +282,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `${name} हटाएँ`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'खोज साफ़ करें';
 }

@@ -284,4 +284,6 @@ export class AppLocalizationsId implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Hapus ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Hapus pencarian';
 }

@@ -282,4 +282,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `${name}を削除`;
   }
+  // transaction search
+  readonly a11yClearSearch = '検索をクリア';
 }

@@ -283,4 +283,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Удалить ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Очистить поиск';
 }

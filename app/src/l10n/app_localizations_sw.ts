@@ -283,4 +283,6 @@ export class AppLocalizationsSw implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `Futa ${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Futa utafutaji';
 }

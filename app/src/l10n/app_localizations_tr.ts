@@ -284,4 +284,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `${name} öğesini sil`;
   }
+  // transaction search
+  readonly a11yClearSearch = 'Aramayı temizle';
 }

@@ -282,4 +282,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   a11yDeleteNamed(name: string): string {
     return `删除${name}`;
   }
+  // transaction search
+  readonly a11yClearSearch = '清除搜索';
 }

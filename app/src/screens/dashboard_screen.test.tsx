@@ -54,7 +54,11 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('Total available')).toBeTruthy();
     expect(screen.getByTestId('dashboard-account-balance-0')).toHaveTextContent(nb('10⍽000 XOF'));
     expect(screen.getByTestId('dashboard-account-balance-1')).toHaveTextContent('250,50 EUR');
-    expect(screen.getByText('bank')).toBeTruthy();
+    // The kind by its label, never its code.
+    expect(screen.getByTestId('dashboard-account-1')).toHaveTextContent(/Bank/);
+    expect(screen.queryByText('bank')).toBeNull();
+    expect(screen.getByTestId('dashboard-transaction-1')).toHaveTextContent(/Expense/);
+    expect(screen.queryByText(/EXPENSE|INCOME/)).toBeNull();
 
     const income = screen.getByTestId('dashboard-transaction-amount-0');
     expect(income).toHaveTextContent(nb('+2⍽500 XOF'));
@@ -193,10 +197,11 @@ describe('DashboardScreen corrections', () => {
     expect(screen.getByTestId('dashboard-account-0')).toHaveTextContent('Wave', { exact: false });
     expect(screen.queryByTestId('dashboard-account-1')).toBeNull();
     // The archived account still names its own transactions.
-    expect(screen.getByTestId('dashboard-transaction-0')).toHaveTextContent('EXPENSE · 14/3/2026 · Ancien', { exact: false });
+    expect(screen.getByTestId('dashboard-transaction-0')).toHaveTextContent(/Expense · 14\/3\/2026 · Ancien/);
     expect(screen.getByTestId('dashboard-income-label')).toHaveTextContent('Income');
     expect(screen.getByTestId('dashboard-expense-label')).toHaveTextContent('Expense');
-    fireEvent.press(screen.getByText('Wave'));
+    // The account's name; its kind, also "Wave", is the subtitle below it.
+    fireEvent.press(screen.getAllByText('Wave')[0]);
     expect(mockNav.push).toHaveBeenLastCalledWith('Account', { id: 'a1' });
     fireEvent.press(screen.getByText('pain'));
     expect(mockNav.push).toHaveBeenLastCalledWith('AddTransaction', { transaction: expect.objectContaining({ id: 't1' }) });

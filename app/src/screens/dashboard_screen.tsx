@@ -63,17 +63,19 @@ const TransactionCard = memo(function TransactionCard({
 function AccountCard({
   record,
   index,
+  l10n,
   cardColour,
   direction,
   onOpen,
 }: {
   record: Account;
   index: number;
+  l10n: AppLocalizations;
   cardColour: string;
   direction: LayoutDirection;
   onOpen?: () => void;
 }) {
-  const row = accountRow(record);
+  const row = accountRow(record, l10n);
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
   const language = useAppLanguage();
@@ -200,6 +202,7 @@ export function DashboardScreen() {
                 key={id ?? index}
                 record={account}
                 index={index}
+                l10n={l10n}
                 cardColour={colours.card}
                 direction={direction}
                 onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
@@ -288,7 +291,7 @@ const styles = StyleSheet.create({
   hint: { marginVertical: 8 },
   card: { borderRadius: 12, marginBottom: 8 },
   cardGap: { marginBottom: 8 },
-  balance: { alignSelf: 'center' },
+  balance: { alignSelf: 'center', flexShrink: 0 },
   importButton: { marginBottom: 16 },
   // "end" follows the layout direction, so the button mirrors in right-to-left languages.
   fab: { position: 'absolute', end: 16, bottom: 16 },

@@ -81,6 +81,11 @@ export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
       <View style={styles.searchRow}>
         <Searchbar
           placeholder={l10n.search}
+          // Named icons: Paper's own are drawn as unnamed pictures and labelled in English.
+          icon="magnify"
+          clearIcon="close"
+          searchAccessibilityLabel={l10n.search}
+          clearAccessibilityLabel={l10n.a11yClearSearch}
           value={text}
           onChangeText={setText}
           style={styles.search}

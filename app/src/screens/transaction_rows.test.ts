@@ -7,6 +7,7 @@ import { decodeAccount, decodeOverview, decodeTransaction } from '../services/re
 import { accountRow, dashboardTransactionRow, transactionListRow } from './transaction_rows';
 
 const en = new AppLocalizationsEn();
+const fr = new AppLocalizationsFr();
 const nb = (text: string) => text.replace(/⍽/g, '\u202F');
 
 describe('dashboard transaction row', () => {
@@ -14,68 +15,68 @@ describe('dashboard transaction row', () => {
     [
       'income',
       { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } },
-      { kind: 'income', title: 'Salaire', subtitle: 'INCOME', amountText: '+2⍽500 XOF' },
+      { kind: 'income', title: 'Salaire', subtitle: 'Income', amountText: '+2⍽500 XOF' },
     ],
     [
       'expense',
       { type: 'EXPENSE', amount: 1500, currency: 'XOF', notes: 'taxi' },
-      { kind: 'expense', title: 'taxi', subtitle: 'EXPENSE', amountText: '-1⍽500 XOF' },
+      { kind: 'expense', title: 'taxi', subtitle: 'Expense', amountText: '-1⍽500 XOF' },
     ],
     [
       'transfer goes out',
       { type: 'TRANSFER', amount: 10, currency: 'EUR' },
-      { kind: 'expense', title: 'Transaction', subtitle: 'TRANSFER', amountText: '-10,00 EUR' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Transfer', amountText: '-10,00 EUR' },
     ],
     [
       'lower-case income is not income',
       { type: 'income', amount: 1, currency: 'XOF' },
-      { kind: 'expense', title: 'Transaction', subtitle: 'income', amountText: '-1 XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-1 XOF' },
     ],
     [
-      'unknown type shown as stored',
+      'unknown type named as an expense, never as its code',
       { type: 'REFUND', amount: 1, currency: 'XOF' },
-      { kind: 'expense', title: 'Transaction', subtitle: 'REFUND', amountText: '-1 XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-1 XOF' },
     ],
-    ['absent type', { amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: '', amountText: '-1 XOF' }],
+    ['absent type', { amount: 1, currency: 'XOF' }, { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-1 XOF' }],
     [
       'category name wins over notes',
       { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' },
-      { kind: 'expense', title: 'Food', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+      { kind: 'expense', title: 'Food', subtitle: 'Expense', amountText: '-1 XOF' },
     ],
     [
       'category without a name falls to notes',
       { type: 'EXPENSE', amount: 1, currency: 'XOF', category: { color: '#fff' }, notes: 'lunch' },
-      { kind: 'expense', title: 'lunch', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+      { kind: 'expense', title: 'lunch', subtitle: 'Expense', amountText: '-1 XOF' },
     ],
     [
       'null category and null notes',
       { type: 'EXPENSE', amount: 1, currency: 'XOF', category: null, notes: null },
-      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1 XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-1 XOF' },
     ],
     [
       'amount as numeric text',
       { type: 'INCOME', amount: '2500.50', currency: 'EUR' },
-      { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+2⍽500,50 EUR' },
+      { kind: 'income', title: 'Transaction', subtitle: 'Income', amountText: '+2⍽500,50 EUR' },
     ],
     [
       'amount null',
       { type: 'INCOME', amount: null, currency: 'XOF' },
-      { kind: 'income', title: 'Transaction', subtitle: 'INCOME', amountText: '+0 XOF' },
+      { kind: 'income', title: 'Transaction', subtitle: 'Income', amountText: '+0 XOF' },
     ],
     [
       'amount not a number',
       { type: 'EXPENSE', amount: 'abc', currency: 'USD' },
-      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-0,00 USD' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-0,00 USD' },
     ],
     [
       'negative amount keeps its sign after ours',
       { type: 'EXPENSE', amount: -5, currency: 'XOF' },
-      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '--5 XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '--5 XOF' },
     ],
     [
       'currency absent falls back to XOF',
       { type: 'EXPENSE', amount: 1234.5 },
-      { kind: 'expense', title: 'Transaction', subtitle: 'EXPENSE', amountText: '-1⍽235 XOF' },
+      { kind: 'expense', title: 'Transaction', subtitle: 'Expense', amountText: '-1⍽235 XOF' },
     ],
   ])('%s', (_name, record, expected) => {
     expect(dashboardTransactionRow(decodeTransaction(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
@@ -85,6 +86,14 @@ describe('dashboard transaction row', () => {
     expect(
       dashboardTransactionRow(decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF' }), new AppLocalizationsFr()).title,
     ).toBe(new AppLocalizationsFr().transaction);
+  });
+
+  test.each<[string, string]>([
+    ['INCOME', fr.income],
+    ['EXPENSE', fr.expense],
+    ['TRANSFER', fr.transfer],
+  ])('the type %s is named in the reader\'s language', (type, label) => {
+    expect(dashboardTransactionRow(decodeTransaction({ type, amount: 1, currency: 'XOF' }), fr).subtitle).toBe(label);
   });
 });
 
@@ -153,34 +162,43 @@ describe('transactions tab row', () => {
 
 describe('account row', () => {
   test.each<[string, JsonValue, { title: string; subtitle: string; amountText: string }]>([
-    ['XOF', { name: 'Wave', type: 'wave', balance: 10000, currency: 'XOF' }, { title: 'Wave', subtitle: 'wave', amountText: '10⍽000 XOF' }],
+    ['XOF', { name: 'Wave', type: 'wave', balance: 10000, currency: 'XOF' }, { title: 'Wave', subtitle: 'Wave', amountText: '10⍽000 XOF' }],
     [
       'currency absent is XOF',
       { name: 'Cash', type: 'cash', balance: 1234.5 },
-      { title: 'Cash', subtitle: 'cash', amountText: '1⍽235 XOF' },
+      { title: 'Cash', subtitle: 'Cash', amountText: '1⍽235 XOF' },
     ],
     [
       'EUR with two decimals',
       { name: 'Bank', type: 'bank', balance: '250', currency: 'EUR' },
-      { title: 'Bank', subtitle: 'bank', amountText: '250,00 EUR' },
+      { title: 'Bank', subtitle: 'Bank', amountText: '250,00 EUR' },
     ],
     [
-      'type code shown unchanged',
+      'the kind by its label, not its code',
       { name: 'OM', type: 'orange_money', balance: 0, currency: 'XOF' },
-      { title: 'OM', subtitle: 'orange_money', amountText: '0 XOF' },
+      { title: 'OM', subtitle: 'Orange Money', amountText: '0 XOF' },
     ],
     [
       'negative balance, no added sign',
       { name: 'Card', type: 'card', balance: -50, currency: 'XOF' },
-      { title: 'Card', subtitle: 'card', amountText: '-50 XOF' },
+      { title: 'Card', subtitle: 'Card', amountText: '-50 XOF' },
     ],
     [
       'balance not a number',
       { name: 'X', type: 'crypto', balance: 'n/a', currency: 'USD' },
-      { title: 'X', subtitle: 'crypto', amountText: '0,00 USD' },
+      { title: 'X', subtitle: 'Crypto', amountText: '0,00 USD' },
     ],
   ])('%s', (_name, record, expected) => {
-    expect(accountRow(decodeAccount(record))).toEqual({ ...expected, amountText: nb(expected.amountText) });
+    expect(accountRow(decodeAccount(record), en)).toEqual({ ...expected, amountText: nb(expected.amountText) });
+  });
+
+  test.each<[string, JsonValue, string]>([
+    ['a kind whose label follows the language', { name: 'Poche', type: 'cash', balance: 0 }, fr.accountTypeCash],
+    ['a wallet keeps its brand name', { name: 'OM', type: 'orange_money', balance: 0 }, 'Orange Money'],
+    ['an unknown kind reads as crypto, never as its code', { name: 'X', type: 'gold', balance: 0 }, fr.accountTypeCrypto],
+    ['no kind, no subtitle', { name: 'X', balance: 0 }, ''],
+  ])('%s', (_name, record, subtitle) => {
+    expect(accountRow(decodeAccount(record), fr).subtitle).toBe(subtitle);
   });
 });
 
@@ -259,9 +277,9 @@ describe('rows of transfer legs, with day and account', () => {
     expect(row).toEqual({ kind: 'transfer', ...expected, amountText: nb(expected.amountText) });
   });
 
-  test('dashboard: a leg is a transfer, signed by its direction, with the type as stored', () => {
+  test('dashboard: a leg is a transfer, signed by its direction, with its type named', () => {
     const row = dashboardTransactionRow(decodeTransaction(leg('IN')), en, context);
-    expect(row).toEqual({ kind: 'transfer', title: 'From Wave', subtitle: 'TRANSFER · 14/3/2026 · Banque', amountText: nb('+5⍽000 XOF') });
+    expect(row).toEqual({ kind: 'transfer', title: 'From Wave', subtitle: 'Transfer · 14/3/2026 · Banque', amountText: nb('+5⍽000 XOF') });
   });
 
   test('an account the list does not know, or a date that does not parse, is left out', () => {

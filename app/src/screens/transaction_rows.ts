@@ -2,6 +2,7 @@ import { type LayoutDirection, ltrIsolate, ownIsolate } from '../components/rtl'
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Account, Transaction } from '../services/records';
 import { money } from '../utils';
+import { _typeLabel } from './add_account_screen';
 import { formatDay } from './goal_dates';
 import { dayOfInstant } from './transaction_dates';
 
@@ -56,7 +57,7 @@ function isTransferLeg(record: Transaction): boolean {
   return record.type === 'TRANSFER' && record.transfer !== undefined;
 }
 
-/** The dashboard's row: only "INCOME" is money coming in; the type is shown as stored. */
+/** The dashboard's row: only "INCOME" is money coming in; the type is named in the reader's language. */
 export function dashboardTransactionRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const income = record.type === 'INCOME';
   // A record without a currency is shown in the default one rather than failing the whole list.
@@ -64,7 +65,7 @@ export function dashboardTransactionRow(record: Transaction, l10n: AppLocalizati
   return {
     kind: income ? 'income' : isTransferLeg(record) ? 'transfer' : 'expense',
     title: titleOf(record, l10n.transaction, l10n, context.direction ?? 'ltr'),
-    subtitle: subtitleOf(record.type ?? '', record, context),
+    subtitle: subtitleOf(transactionTypeLabel(transactionKind(record.type), l10n), record, context),
     amountText: `${signOf(record)}${money(record.amount, currency)}`,
   };
 }
@@ -93,11 +94,11 @@ export function transactionListRow(record: Transaction, l10n: AppLocalizations, 
   };
 }
 
-/** An account row: name, type code unchanged, balance in its currency (XOF when absent). */
-export function accountRow(record: Account): MoneyRow {
+/** An account row: name, the kind's label, balance in its currency (XOF when absent). */
+export function accountRow(record: Account, l10n: AppLocalizations): MoneyRow {
   return {
     title: record.name ?? '—',
-    subtitle: record.type ?? '',
+    subtitle: record.type === undefined ? '' : _typeLabel(record.type, l10n),
     amountText: money(record.balance, record.currency ?? 'XOF'),
   };
 }
