@@ -8,7 +8,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // Two at a time: under more parallel load two form journeys lose typed input (under investigation).
+  // Two at a time unless E2E_WORKERS says otherwise: the machines running the suite are shared.
   workers: Number(process.env.E2E_WORKERS ?? 2),
   // A journey that fails once on a loaded machine runs again; the report counts it as flaky.
   retries: process.env.CI ? 1 : 0,

@@ -161,6 +161,28 @@ test.describe('money on screen', () => {
     expect(await t('dashboard-list').textContent()).toBe(before);
   });
 
+  test('typing at a person\'s pace into a form just opened keeps every key', async ({ page, server, user }) => {
+    const t = byId(page);
+    await apiCall(server, 'POST', '/accounts', { name: 'Cash', type: 'cash', currency: 'XOF', balance: 5000 }, user.token);
+    await openSignedIn(page, server, user);
+    await expect(t('dashboard-account-0')).toBeVisible();
+    // The keys arrive over a second or more, while the form's drop-downs settle; none may take the focus.
+    const cases = [
+      { open: 'dashboard-add-transaction', field: 'add-transaction-amount', text: '1234567', back: 'add-transaction-back' },
+      { open: 'dashboard-add-account', field: 'add-account-name', text: 'Tontine du quartier', back: 'add-account-back' },
+    ];
+    for (const { open, field, text, back } of cases) {
+      await t(open).click();
+      await t(field).click();
+      await page.keyboard.type(text, { delay: 80 });
+      await expect(t(field)).toHaveValue(text);
+      await expect(t(field)).toBeFocused();
+      await t(back).click();
+      await t('leave-form-leave').click();
+      await expect(t('dashboard-list')).toBeVisible();
+    }
+  });
+
   test('log-out from the dashboard leaves only the login screen', async ({ page, server, user }) => {
     const t = byId(page);
     await openSignedIn(page, server, user);

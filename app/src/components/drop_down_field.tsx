@@ -49,6 +49,39 @@ export function DropDownField<T>({
   const direction = useLayoutDirection();
   const language = useAppLanguage();
   const selected = options.find((option) => option.value === value);
+  const anchor = (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+      <View pointerEvents="none" {...shownOnlyOnWeb}>
+        {withFieldDirection(
+          <TextInput
+            {...textFieldProps}
+            label={label}
+            value={selected?.label ?? ''}
+            editable={false}
+            focusable={false}
+            left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
+            right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
+            testID={fieldTestID}
+          />,
+        )}
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          setOpenings((n) => n + 1);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={spokenSentence([label, selected?.label], language)}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      />
+    </View>
+  );
+  // A menu mounted closed plays its closing animation and then, on the web, focuses its anchor,
+  // taking the focus from a field the user is already typing in: no menu until the first opening.
+  if (openings === 0) return <View collapsable={false}>{anchor}</View>;
   return (
     // A fresh menu for every opening: a menu opened within its first moments is otherwise
     // hidden again by the closing animation that it starts when mounted closed.
@@ -58,36 +91,7 @@ export function DropDownField<T>({
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       style={width === undefined ? undefined : { width }}
-      anchor={
-        <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
-          <View pointerEvents="none" {...shownOnlyOnWeb}>
-            {withFieldDirection(
-              <TextInput
-                {...textFieldProps}
-                label={label}
-                value={selected?.label ?? ''}
-                editable={false}
-                focusable={false}
-                left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
-                right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
-                testID={fieldTestID}
-              />,
-            )}
-          </View>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              setOpenings((n) => n + 1);
-              setOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={spokenSentence([label, selected?.label], language)}
-            accessibilityState={{ expanded: open }}
-            testID={testID}
-          />
-        </View>
-      }
+      anchor={anchor}
     >
       {/* Paper's items are menu items; screen readers need the menu around them. */}
       <View accessibilityRole="menu">
