@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { catalogue } from '../catalogue';
 import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
@@ -30,6 +30,22 @@ async function choose(page: Page, field: string, optionText: string): Promise<vo
   // Two menus may offer the same names (from and to account): the next one opens once this one has gone.
   await expect(page.getByTestId(`${field}-option-0`)).toHaveCount(0);
 }
+
+/** A mouse drag across the middle of an element, from one edge toward the other. */
+async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width - 24 : box.x + 24;
+  const to = direction === 'left' ? box.x + 24 : box.x + box.width - 24;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 16 });
+  await page.mouse.up();
+}
+
+// How long a swiped transaction waits for "Undo" before the server is asked to delete it.
+const UNDO_TIME_MS = 5000;
 
 const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'corrections');
 mkdirSync(shotsDir, { recursive: true });
@@ -178,9 +194,10 @@ test.describe('correcting and moving money', () => {
 
   for (const code of ['en', 'fr', 'ar'] as const) {
     test(`screens of corrections and transfers (${code})`, async ({ page, server, user }) => {
+      test.setTimeout(120_000);
       const t = (id: string) => page.getByTestId(id);
       const c = catalogue(code);
-      const { post } = api(server, user);
+      const { get, post } = api(server, user);
       await page.addInitScript((language) => localStorage.setItem('app_locale', language), code);
       const wave = await post<{ id: string }>('/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 150000 });
       const bank = await post<{ id: string }>('/accounts', { name: 'Banque', type: 'bank', currency: 'EUR', balance: 1250.75 });
@@ -211,6 +228,31 @@ test.describe('correcting and moving money', () => {
       await expect(t('add-transaction-delete')).toBeVisible();
       await page.screenshot({ path: path.join(shotsDir, `${code}-transfer-edit.png`) });
       await t('add-transaction-back').click();
+
+      // A word of the note, in other letters, finds the expense; it opens in the same form.
+      await t('transactions-filter-clear').click();
+      await t('transactions-search').fill('ADJAME');
+      await expect(t('transactions-row-0')).toContainText('Marché Adjamé');
+      await expect(t('transactions-row-1')).toHaveCount(0);
+      await page.screenshot({ path: path.join(shotsDir, `${code}-search.png`) });
+      await t('transactions-row-0').click();
+      await expect(t('add-transaction-notes')).toHaveValue('Marché Adjamé');
+      await expect(t('add-transaction-amount')).toHaveValue('1200');
+      await expect(t('add-transaction-delete')).toBeVisible();
+      await page.screenshot({ path: path.join(shotsDir, `${code}-expense-edit.png`) });
+      await t('add-transaction-back').click();
+
+      // Swiped from its trailing edge, the row goes at once; "Undo" brings it back and nothing is deleted.
+      await swipe(page, t('transactions-row-0'), code === 'ar' ? 'right' : 'left');
+      await expect(t('transactions-row-0')).toHaveCount(0);
+      await expect(t('transactions-snackbar')).toContainText(c.deletedNotice);
+      await page.screenshot({ path: path.join(shotsDir, `${code}-swiped-undo.png`) });
+      await t('transactions-snackbar-undo').click();
+      await expect(t('transactions-row-0')).toContainText('Marché Adjamé');
+      await page.waitForTimeout(UNDO_TIME_MS + 1000);
+      const { transactions } = await get<{ transactions: Row[] }>('/transactions');
+      expect(transactions).toHaveLength(3);
+      await t('transactions-search').fill('');
 
       await t('tab-0').click();
       await t('dashboard-account-0').click();
