@@ -161,7 +161,7 @@ test.describe('money on screen', () => {
     expect(await t('dashboard-list').textContent()).toBe(before);
   });
 
-  test('typing at a person\'s pace into a form just opened keeps every key', async ({ page, server, user }) => {
+  test("typing at a person's pace into a form just opened keeps every key", async ({ page, server, user }) => {
     const t = byId(page);
     await apiCall(server, 'POST', '/accounts', { name: 'Cash', type: 'cash', currency: 'XOF', balance: 5000 }, user.token);
     await openSignedIn(page, server, user);

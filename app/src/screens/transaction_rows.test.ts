@@ -92,7 +92,7 @@ describe('dashboard transaction row', () => {
     ['INCOME', fr.income],
     ['EXPENSE', fr.expense],
     ['TRANSFER', fr.transfer],
-  ])('the type %s is named in the reader\'s language', (type, label) => {
+  ])("the type %s is named in the reader's language", (type, label) => {
     expect(dashboardTransactionRow(decodeTransaction({ type, amount: 1, currency: 'XOF' }), fr).subtitle).toBe(label);
   });
 });
