@@ -161,19 +161,36 @@ test.describe('money on screen', () => {
     expect(await t('dashboard-list').textContent()).toBe(before);
   });
 
-  test("typing at a person's pace into a form just opened keeps every key", async ({ page, server, user }) => {
+  test("typing at a person's pace into a form keeps every key", async ({ page, server, user }) => {
     const t = byId(page);
     await apiCall(server, 'POST', '/accounts', { name: 'Cash', type: 'cash', currency: 'XOF', balance: 5000 }, user.token);
     await openSignedIn(page, server, user);
     await expect(t('dashboard-account-0')).toBeVisible();
-    // The keys arrive over a second or more, while the form's drop-downs settle; none may take the focus.
-    const cases = [
+    // The keys arrive over a second or more, while the form's drop-downs settle or a menu just
+    // chosen from closes; none may take the focus from the field typed in.
+    const cases: { open: string; pick?: [string, string]; field: string; text: string; back: string }[] = [
       { open: 'dashboard-add-transaction', field: 'add-transaction-amount', text: '1234567', back: 'add-transaction-back' },
       { open: 'dashboard-add-account', field: 'add-account-name', text: 'Tontine du quartier', back: 'add-account-back' },
+      {
+        open: 'dashboard-add-account',
+        pick: ['add-account-currency', 'EUR'],
+        field: 'add-account-balance',
+        text: '123456',
+        back: 'add-account-back',
+      },
+      {
+        open: 'dashboard-add-transaction',
+        pick: ['add-transaction-account', 'Cash (XOF)'],
+        field: 'add-transaction-notes',
+        text: 'marché du soir',
+        back: 'add-transaction-back',
+      },
     ];
-    for (const { open, field, text, back } of cases) {
+    for (const { open, pick, field, text, back } of cases) {
       await t(open).click();
+      if (pick !== undefined) await choose(page, pick[0], pick[1]);
       await t(field).click();
+      await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type(text, { delay: 80 });
       await expect(t(field)).toHaveValue(text);
       await expect(t(field)).toBeFocused();

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { useAppLanguage } from '../locale_controller';
@@ -44,11 +44,25 @@ export function DropDownField<T>({
   optionContentStyle,
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
+  const wasOpen = useRef(false);
+  const button = useRef<View>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const direction = useLayoutDirection();
   const language = useAppLanguage();
   const selected = options.find((option) => option.value === value);
+
+  // Once the menu has gone, the focus goes back to the field, unless the user has moved it meanwhile.
+  useEffect(() => {
+    if (open || !wasOpen.current) {
+      wasOpen.current = open;
+      return;
+    }
+    wasOpen.current = false;
+    if (Platform.OS === 'web' && typeof document !== 'undefined' && (document.activeElement ?? document.body) === document.body) {
+      button.current?.focus();
+    }
+  }, [open]);
+
   const anchor = (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
@@ -67,11 +81,9 @@ export function DropDownField<T>({
         )}
       </View>
       <Pressable
+        ref={button}
         style={StyleSheet.absoluteFill}
-        onPress={() => {
-          setOpenings((n) => n + 1);
-          setOpen(true);
-        }}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={spokenSentence([label, selected?.label], language)}
         accessibilityState={{ expanded: open }}
@@ -79,15 +91,12 @@ export function DropDownField<T>({
       />
     </View>
   );
-  // A menu mounted closed plays its closing animation and then, on the web, focuses its anchor,
-  // taking the focus from a field the user is already typing in: no menu until the first opening.
-  if (openings === 0) return <View collapsable={false}>{anchor}</View>;
+  // Paper's menu, once hidden (also when mounted hidden), focuses its anchor at the end of its
+  // closing animation, taking the keys typed meanwhile into another field: it exists only while open.
+  if (!open) return <View collapsable={false}>{anchor}</View>;
   return (
-    // A fresh menu for every opening: a menu opened within its first moments is otherwise
-    // hidden again by the closing animation that it starts when mounted closed.
     <Menu
-      key={openings}
-      visible={open}
+      visible
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       style={width === undefined ? undefined : { width }}
