@@ -10,24 +10,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  AddAccountScreen,
+  AddTransactionScreen,
+  CategoriesScreen,
+  CsvImportScreen,
+  CurrencyConverterScreen,
+  HomeShell,
+  ImportMessagesScreen,
+  OtpScreen,
+  RegisterScreen,
+} from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
-import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { linking } from './linking';
 import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import type { RootStackParamList } from './navigation';
-import { AddAccountScreen } from './screens/add_account_screen';
-import { AddTransactionScreen } from './screens/add_transaction_screen';
-import { CategoriesScreen } from './screens/categories_screen';
-import { CsvImportScreen } from './screens/csv_import_screen';
-import { CurrencyConverterScreen } from './screens/currency_converter_screen';
-import { HomeShell } from './screens/home_shell';
-import { ImportMessagesScreen } from './screens/import_messages_screen';
 import { LoginScreen } from './screens/login_screen';
-import { OtpScreen } from './screens/otp_screen';
-import { RegisterScreen } from './screens/register_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up: begin reading the stored language without waiting, then run the root. */
 export function main(): typeof LedgoraApp {
-  registerToolkitTexts();
   void LocaleController.instance.load();
   return LedgoraApp;
 }

@@ -5,7 +5,8 @@
 // is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json]   (BENCH_TRACE=1: scroll progress)
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts] [--web-dir DIR]
+//   (BENCH_TRACE=1: scroll progress; --starts: the start-up rows only; --web-dir: another build, as is)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
@@ -31,6 +32,8 @@ const option = (name, fallback) => {
 const TRANSACTIONS = Number(option('--transactions', '10000'));
 const AS_JSON = args.includes('--json');
 const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
+const STARTS_ONLY = args.includes('--starts');
+const WEB_DIR = path.resolve(option('--web-dir', path.join(root, 'app', 'dist')));
 const SCROLL_ROWS = 5000;
 const SEED_CONCURRENCY = 16;
 const PAINT_AFTER_REPLIES_AIM_MS = 500;
@@ -52,7 +55,7 @@ async function startServer() {
       HOST: '127.0.0.1',
       PORT: String(port),
       DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.db')}`,
-      WEB_DIR: path.join(root, 'app', 'dist'),
+      WEB_DIR,
       OTP_DEV_MODE: '1',
       LOG_LEVEL: 'warn',
     },
@@ -116,8 +119,10 @@ async function seedUser(server, count) {
   });
   await api(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 5_000_000 }, token);
   const [account] = (await api(server, 'GET', '/accounts', undefined, token)).accounts;
+  // A new user may start with some of these already.
+  const present = new Set((await api(server, 'GET', '/categories', undefined, token)).categories.map((c) => c.name));
   for (const name of ['Alimentation', 'Transport', 'Logement', 'Santé', 'Loisirs']) {
-    await api(server, 'POST', '/categories', { name }, token);
+    if (!present.has(name)) await api(server, 'POST', '/categories', { name }, token);
   }
   const categories = (await api(server, 'GET', '/categories', undefined, token)).categories.map((c) => c.id);
   let next = 0;
@@ -136,7 +141,7 @@ async function seedUser(server, count) {
 }
 
 function bundleSize() {
-  const jsDir = path.join(root, 'app', 'dist', '_expo', 'static', 'js');
+  const jsDir = path.join(WEB_DIR, '_expo', 'static', 'js');
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -426,7 +431,7 @@ async function unthrottledFigures(browser, relay, token) {
 }
 
 async function main() {
-  ensureWebBuild();
+  if (!args.includes('--web-dir')) ensureWebBuild();
   const size = bundleSize();
   out(
     `web build JavaScript: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip, ` +
@@ -478,7 +483,7 @@ async function main() {
           const scroll = await scrollRun(browser, relay, token, lastRow);
           runs.scroll.push(scroll.longestTaskMs);
         },
-      ];
+      ].slice(0, STARTS_ONLY ? 2 : 3);
       for (let i = 0; i < steps.length; i += 1) {
         const at = Date.now();
         const index = (i + round) % steps.length;
@@ -497,9 +502,15 @@ async function main() {
       figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
       figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
       figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task'),
+      ...(STARTS_ONLY
+        ? []
+        : [figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task')]),
     ];
     if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
+    if (STARTS_ONLY) {
+      if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs })}\n`);
+      return;
+    }
 
     const { refresh, tabSwitchMs } = await unthrottledFigures(browser, relay, token);
     out(
