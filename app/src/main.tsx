@@ -1,12 +1,9 @@
-import 'react-native-gesture-handler';
-
 import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +19,7 @@ import {
   RegisterScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
+import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
@@ -103,7 +101,7 @@ export function LedgoraApp() {
   if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={paperSettings}>
@@ -137,7 +135,7 @@ export function LedgoraApp() {
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

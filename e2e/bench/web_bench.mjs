@@ -231,6 +231,20 @@ async function timedStart(page, relay, readyTestId) {
   return { ms: Date.now() - started, bytes: relay.counter.bytes - bytesBefore };
 }
 
+/** BENCH_TRACE: when each request of the start ran, and how long the main thread was busy meanwhile. */
+async function traceStart(page, label) {
+  const { entries, now, busy } = await page.evaluate(() => ({
+    entries: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
+    now: performance.now(),
+    busy: window.__longTasks.reduce((sum, t) => sum + t.duration, 0),
+  }));
+  out(`  ${label} trace: shown at ${now.toFixed(0)} ms, long tasks ${busy.toFixed(0)} ms in all`);
+  for (const e of entries)
+    out(`    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)} ms ${String(e.bytes).padStart(8)} B ${e.name}`);
+}
+
 async function waitForServiceWorker(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180_000 });
 }
@@ -349,6 +363,7 @@ async function loginStarts(browser, relay) {
   try {
     const first = await phonePage(context);
     const cold = await timedStart(first, relay, 'login-screen');
+    if (process.env.BENCH_TRACE) await traceStart(first, 'cold login');
     await waitForServiceWorker(first);
     // Let the worker finish filling its cache before the page goes.
     await first.evaluate(() => navigator.serviceWorker.ready);
@@ -367,6 +382,7 @@ async function dashboardStart(browser, relay, token) {
   try {
     const page = await phonePage(context);
     const start = await timedStart(page, relay, 'dashboard-transaction-0');
+    if (process.env.BENCH_TRACE) await traceStart(page, 'dashboard start');
     const bytesBefore = relay.counter.bytes - start.bytes;
     // Including what the service worker then fetches to fill its cache.
     await waitForServiceWorker(page);
