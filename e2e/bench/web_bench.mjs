@@ -233,14 +233,22 @@ async function timedStart(page, relay, readyTestId) {
 
 /** BENCH_TRACE: when each request of the start ran, and how long the main thread was busy meanwhile. */
 async function traceStart(page, label) {
-  const { entries, now, busy } = await page.evaluate(() => ({
+  const { entries, now, busy, seen, tasks } = await page.evaluate(() => ({
     entries: performance
       .getEntriesByType('resource')
       .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
     now: performance.now(),
     busy: window.__longTasks.reduce((sum, t) => sum + t.duration, 0),
+    seen: window.__firstSeen,
+    tasks: window.__longTasks,
   }));
   out(`  ${label} trace: shown at ${now.toFixed(0)} ms, long tasks ${busy.toFixed(0)} ms in all`);
+  out(
+    `    entered the page: ${Object.entries(seen)
+      .map(([id, at]) => `${id} ${at.toFixed(0)} ms`)
+      .join(', ')}`,
+  );
+  out(`    long tasks: ${tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ')}`);
   for (const e of entries)
     out(`    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)} ms ${String(e.bytes).padStart(8)} B ${e.name}`);
 }
@@ -251,6 +259,13 @@ async function waitForServiceWorker(page) {
 
 // In the page: long tasks, and "painted" as the first moment after the next frame was drawn.
 const pageProbes = () => {
+  // When each screen first entered the page (BENCH_TRACE prints them).
+  window.__firstSeen = {};
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'login-screen', 'home-shell', 'dashboard-loading', 'dashboard-transaction-0']) {
+      if (!(id in window.__firstSeen) && document.querySelector(`[data-testid="${id}"]`)) window.__firstSeen[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });

@@ -156,3 +156,22 @@ test('without a token the signed-in screens are not fetched at start', async () 
   expect(replace).toHaveBeenCalledWith('Login');
   expect(preload).not.toHaveBeenCalled();
 });
+
+test('once the token is accepted the dashboard’s reads start under the splash; a rejected token reads nothing more', async () => {
+  const paths = (mock: jest.Mock) => mock.mock.calls.map(([url]) => new URL(String(url)).pathname.replace(/^.*\/api\/v1/, ''));
+
+  await SecureStore.setItemAsync('ld_token', 'good');
+  const accepting = mockBackend({ delayMs: 10, ...accepted });
+  const first = renderSplash();
+  await advance(500);
+  expect(first.replace).not.toHaveBeenCalled();
+  expect(paths(accepting).sort()).toEqual(['/accounts', '/me', '/stats/overview', '/transactions']);
+  first.view.unmount();
+
+  await SecureStore.setItemAsync('ld_token', 'stale');
+  const rejecting = mockBackend({ delayMs: 10, status: 401, body: '{"error":"Session expirée"}' });
+  const second = renderSplash();
+  await advance(2000);
+  expect(second.replace).toHaveBeenCalledWith('Login');
+  expect(paths(rejecting)).toEqual(['/me']);
+});

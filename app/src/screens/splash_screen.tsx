@@ -7,6 +7,7 @@ import { signedIn } from '../app_screens';
 import { bootSplashShownFor, removeBootSplash } from '../components/boot_splash';
 import { stackFor } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { prefetchDashboard } from '../services/queries';
 import { bootstrapDestination } from '../services/session';
 
 const logo = require('../../assets/images/logo.jpg') as number;
@@ -59,7 +60,10 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
     void (async () => {
       // The signed-in screens' code comes alongside the session check, not after it.
       const destination = await bootstrapDestination(queryClient, () => void signedIn.preload().catch(() => {}));
-      if (destination === 'Home') await signedIn.preload().catch(() => {});
+      if (destination === 'Home') {
+        prefetchDashboard(queryClient);
+        await signedIn.preload().catch(() => {});
+      }
       await minimum;
       if (!shown) return;
       if (resume === undefined) navigation.replace(destination);
