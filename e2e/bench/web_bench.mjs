@@ -233,18 +233,24 @@ async function timedStart(page, relay, readyTestId) {
 
 /** BENCH_TRACE: when each request of the start ran, and how long the main thread was busy meanwhile. */
 async function traceStart(page, label) {
-  const { entries, now, busy, seen, tasks } = await page.evaluate(() => ({
+  const { entries, now, busy, seen, drawnAt, tasks } = await page.evaluate(() => ({
     entries: performance
       .getEntriesByType('resource')
       .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
     now: performance.now(),
     busy: window.__longTasks.reduce((sum, t) => sum + t.duration, 0),
     seen: window.__firstSeen,
+    drawnAt: window.__firstDrawn,
     tasks: window.__longTasks,
   }));
   out(`  ${label} trace: shown at ${now.toFixed(0)} ms, long tasks ${busy.toFixed(0)} ms in all`);
   out(
     `    entered the page: ${Object.entries(seen)
+      .map(([id, at]) => `${id} ${at.toFixed(0)} ms`)
+      .join(', ')}`,
+  );
+  out(
+    `    first drawn: ${Object.entries(drawnAt)
       .map(([id, at]) => `${id} ${at.toFixed(0)} ms`)
       .join(', ')}`,
   );
@@ -266,6 +272,18 @@ const pageProbes = () => {
       if (!(id in window.__firstSeen) && document.querySelector(`[data-testid="${id}"]`)) window.__firstSeen[id] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+  // …and when it was first drawn with a size, checked once per frame.
+  window.__firstDrawn = {};
+  const drawn = () => {
+    for (const id of ['splash-screen', 'login-screen', 'home-shell', 'dashboard-transaction-0']) {
+      const element = id in window.__firstDrawn ? null : document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      if (element && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }))
+        window.__firstDrawn[id] = performance.now();
+    }
+    if (performance.now() < 120_000) requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });

@@ -30,3 +30,11 @@ export function removeBootSplash(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(remove));
   else remove();
 }
+
+/** Tells the page that the first screen past the splash is up (the service worker registers then). */
+export function announceFirstScreen(): void {
+  if (typeof window === 'undefined' || typeof window.dispatchEvent !== 'function' || typeof Event !== 'function') return;
+  const announce = () => window.dispatchEvent(new Event('ledgora:first-screen'));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(announce));
+  else announce();
+}

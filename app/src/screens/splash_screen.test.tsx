@@ -9,7 +9,11 @@ import { ApiService } from '../services/api_service';
 import { testQueryClient } from '../test_query_client';
 import { SplashScreen } from './splash_screen';
 
-jest.mock('../components/boot_splash', () => ({ bootSplashShownFor: jest.fn(() => 0), removeBootSplash: jest.fn() }));
+jest.mock('../components/boot_splash', () => ({
+  announceFirstScreen: jest.fn(),
+  bootSplashShownFor: jest.fn(() => 0),
+  removeBootSplash: jest.fn(),
+}));
 const shownFor = bootSplashShownFor as jest.MockedFunction<typeof bootSplashShownFor>;
 
 type Backend = { delayMs: number; status: number; body: string } | 'offline';

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { ActivityIndicator } from 'react-native-paper';
 
 import { signedIn } from '../app_screens';
-import { bootSplashShownFor, removeBootSplash } from '../components/boot_splash';
+import { announceFirstScreen, bootSplashShownFor, removeBootSplash } from '../components/boot_splash';
 import { stackFor } from '../linking';
 import type { ScreenProps } from '../navigation';
 import { prefetchDashboard } from '../services/queries';
@@ -68,6 +68,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
       if (!shown) return;
       if (resume === undefined) navigation.replace(destination);
       else navigation.reset(stackFor(destination, resume));
+      announceFirstScreen();
     })();
     return () => {
       shown = false;
