@@ -17,6 +17,7 @@ import {
   ImportMessagesScreen,
   OtpScreen,
   RegisterScreen,
+  signedIn,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { GestureRoot } from './components/gesture_root';
@@ -28,6 +29,7 @@ import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInFor
 import type { RootStackParamList } from './navigation';
 import { LoginScreen } from './screens/login_screen';
 import { SplashScreen } from './screens/splash_screen';
+import { ApiService } from './services/api_service';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
 import { buildAppTheme } from './theme';
@@ -143,6 +145,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up: begin reading the stored language without waiting, then run the root. */
 export function main(): typeof LedgoraApp {
+  // A web start that will likely lead home fetches those screens' code now, not after the token is read.
+  if (Platform.OS === 'web' && ApiService.mayHoldStoredToken) void signedIn.preload().catch(() => {});
   void LocaleController.instance.load();
   return LedgoraApp;
 }
