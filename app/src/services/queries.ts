@@ -95,11 +95,13 @@ export function useReload(...keys: ResourceKey[]): () => void {
   return () => void reload(client, keys);
 }
 
+const overviewQuery = {
+  queryKey: queryKeys.overview,
+  queryFn: () => marked(async () => decodeOverview(await ApiService.overview())),
+};
+
 export function useOverview() {
-  return useQuery({
-    queryKey: queryKeys.overview,
-    queryFn: () => marked(async () => decodeOverview(await ApiService.overview())),
-  });
+  return useQuery(overviewQuery);
 }
 
 export const accountsQuery = {
@@ -116,20 +118,36 @@ function isUnfiltered(filter: TransactionFilter): boolean {
 }
 
 /**
- * The transactions, page by page; the first page is the dashboard's, the tab reads on. A filtered
- * list is cached under the plain list's key, so every change that reloads one reloads all.
+ * The transactions matching `filter`, page by page. A filtered list is cached under the plain
+ * list's key, so every change that reloads one reloads all.
  */
-export function useTransactionPages(filter: TransactionFilter = {}) {
-  return useInfiniteQuery({
+function transactionPagesQuery(filter: TransactionFilter) {
+  return {
     queryKey: isUnfiltered(filter) ? queryKeys.transactions : [...queryKeys.transactions, filter],
-    queryFn: ({ pageParam }): Promise<TransactionPage> =>
+    queryFn: ({ pageParam }: { pageParam: string | null }): Promise<TransactionPage> =>
       marked(async () => {
         const page = await ApiService.transactions(pageParam, filter);
         return { transactions: page.transactions.map(decodeTransaction), next: page.next };
       }),
     initialPageParam: null as string | null,
     getNextPageParam: (last: TransactionPage) => last.next,
-  });
+  };
+}
+
+/** The transactions, page by page; the first unfiltered page is the dashboard's, the tab reads on. */
+export function useTransactionPages(filter: TransactionFilter = {}) {
+  return useInfiniteQuery(transactionPagesQuery(filter));
+}
+
+/**
+ * Starts the dashboard's three reads for a session just found valid, while the splash is still up;
+ * the dashboard then shows what they bring instead of asking again. A failure stays in the cache
+ * for the dashboard to show, as its own read would.
+ */
+export function prefetchDashboard(client: QueryClient): void {
+  void client.prefetchQuery(overviewQuery);
+  void client.prefetchQuery(accountsQuery);
+  void client.prefetchInfiniteQuery(transactionPagesQuery({}));
 }
 
 export const categoriesQuery = {
