@@ -170,7 +170,7 @@ export const outlinedButtonProps = {
 
 const FIELD_RADIUS = 14;
 
-// The web keeps fields left-to-right (see withFieldDirection), the typed text included.
+// The web lays fields out left-to-right and mirrors them in right-to-left (see withFieldDirection).
 const fieldStyle: TextStyle =
   Platform.OS === 'web' ? { backgroundColor: appColors.white, textAlign: 'left' } : { backgroundColor: appColors.white };
 

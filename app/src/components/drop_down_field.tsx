@@ -7,7 +7,9 @@ import { textFieldProps } from '../theme';
 import { spokenSentence } from './announce';
 import { shownOnlyOnWeb } from './app_icon';
 import { fieldAdornment } from './app_text_field';
-import { textStart, useLayoutDirection, withFieldDirection } from './rtl';
+import { mirroredInputPadding, mirroredTextAlign, mirrorsField, textStart, useLayoutDirection, withFieldDirection } from './rtl';
+
+const NO_AFFIXES = { left: 0, right: 0 };
 
 export interface DropDownOption<T> {
   value: T;
@@ -71,8 +73,11 @@ export function DropDownField<T>({
                 focusable={false}
                 left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
                 right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
+                style={[textFieldProps.style, mirrorsField(direction) && mirroredTextAlign]}
+                contentStyle={mirrorsField(direction) ? mirroredInputPadding(icon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES) : undefined}
                 testID={fieldTestID}
               />,
+              direction,
             )}
           </View>
           <Pressable
