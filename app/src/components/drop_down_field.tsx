@@ -62,7 +62,19 @@ export function DropDownField<T>({
       style={width === undefined ? undefined : { width }}
       anchor={
         <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+          {/* The field only shows the choice; presses and the spoken name go to the button laid over it.
+              The button comes first, so that the menu gives the focus back to it when it closes. */}
+          <Pressable
+            style={styles.over}
+            onPress={() => {
+              setOpenings((n) => n + 1);
+              setOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={spokenSentence([label, selected?.label], language)}
+            accessibilityState={{ expanded: open }}
+            testID={testID}
+          />
           <View pointerEvents="none" {...shownOnlyOnWeb}>
             {withFieldDirection(
               <TextInput
@@ -80,17 +92,6 @@ export function DropDownField<T>({
               direction,
             )}
           </View>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              setOpenings((n) => n + 1);
-              setOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={spokenSentence([label, selected?.label], language)}
-            accessibilityState={{ expanded: open }}
-            testID={testID}
-          />
         </View>
       }
     >
@@ -113,3 +114,5 @@ export function DropDownField<T>({
     </Menu>
   );
 }
+
+const styles = StyleSheet.create({ over: { ...StyleSheet.absoluteFill, zIndex: 1 } });
