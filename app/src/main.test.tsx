@@ -98,7 +98,9 @@ test('following the device, a change of the device language applies while runnin
 test('on a phone, switching to Hausa and back redraws every text in the font of the language', async () => {
   // A field label is drawn in several copies; all of them must agree.
   const familyOf = (text: string) =>
-    [...new Set(screen.getAllByText(text).map((node) => (StyleSheet.flatten(node.props.style) as { fontFamily?: string }).fontFamily))].join(' ');
+    [
+      ...new Set(screen.getAllByText(text).map((node) => (StyleSheet.flatten(node.props.style) as { fontFamily?: string }).fontFamily)),
+    ].join(' ');
   const texts = (code: string) => {
     const l10n = lookupAppLocalizations({ languageCode: code });
     // A title styled once for the screen, a button label and a field label from the theme.

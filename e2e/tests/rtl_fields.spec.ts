@@ -112,13 +112,19 @@ function fromStartOrder(field: FieldGeometry): { kind: PartKind; edge: 'start' |
  * an affix.
  */
 function expectMirrored(english: FieldGeometry[], arabic: FieldGeometry[], screen: string) {
-  expect(arabic.map((f) => f.testId), screen).toEqual(english.map((f) => f.testId));
+  expect(
+    arabic.map((f) => f.testId),
+    screen,
+  ).toEqual(english.map((f) => f.testId));
   for (const [i, en] of english.entries()) {
     const ar = arabic[i];
     const where = `${screen}: ${en.testId}`;
     const enOrder = fromStartOrder(en);
     const arOrder = fromStartOrder(ar);
-    expect(arOrder.map((p) => `${p.kind} at the ${p.edge}`), where).toEqual(enOrder.map((p) => `${p.kind} at the ${p.edge}`));
+    expect(
+      arOrder.map((p) => `${p.kind} at the ${p.edge}`),
+      where,
+    ).toEqual(enOrder.map((p) => `${p.kind} at the ${p.edge}`));
     for (const [j, part] of enOrder.entries()) {
       expect(Math.abs(arOrder[j].gap - part.gap), `${where}: ${part.kind} ${j} from its edge`).toBeLessThanOrEqual(3);
     }

@@ -37,7 +37,8 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
     };
     // React Native Web writes every text with dir="auto"; nested texts are spans inside one.
     const texts = [...root.querySelectorAll('[dir="auto"]')].filter(
-      (element) => element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA' && (element.textContent ?? '').trim() !== '' && shown(element),
+      (element) =>
+        element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA' && (element.textContent ?? '').trim() !== '' && shown(element),
     );
     const faults: { text: string; fault: string }[] = [];
     const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
@@ -46,8 +47,10 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
       const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       if (ellipsis) continue;
       const box = element as HTMLElement;
-      if (box.scrollWidth > box.clientWidth + 1) faults.push({ text: label(element), fault: `cut across: ${box.scrollWidth} > ${box.clientWidth}` });
-      if (box.scrollHeight > box.clientHeight + 2) faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
+      if (box.scrollWidth > box.clientWidth + 1)
+        faults.push({ text: label(element), fault: `cut across: ${box.scrollWidth} > ${box.clientWidth}` });
+      if (box.scrollHeight > box.clientHeight + 2)
+        faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
       // Cut by a box around it that hides what overflows it.
       for (let at = element.parentElement; at !== null && at !== root.parentElement; at = at.parentElement) {
         const clip = getComputedStyle(at);
@@ -71,9 +74,7 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
       const clipped = getComputedStyle(element).overflowX === 'hidden';
       return [...range.getClientRects()]
         .map((r) =>
-          clipped
-            ? new DOMRect(Math.max(r.left, own.left), r.top, Math.min(r.right, own.right) - Math.max(r.left, own.left), r.height)
-            : r,
+          clipped ? new DOMRect(Math.max(r.left, own.left), r.top, Math.min(r.right, own.right) - Math.max(r.left, own.left), r.height) : r,
         )
         .filter((r) => r.width > 0 && r.height > 0);
     };

@@ -86,7 +86,9 @@ export function DropDownField<T>({
                 left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
                 right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
                 style={[textFieldProps.style, mirrorsField(direction) && mirroredTextAlign]}
-                contentStyle={mirrorsField(direction) ? mirroredInputPadding(icon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES) : undefined}
+                contentStyle={
+                  mirrorsField(direction) ? mirroredInputPadding(icon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES) : undefined
+                }
                 testID={fieldTestID}
               />,
               direction,

@@ -106,10 +106,7 @@ export function leadingTitleStyle(direction: 'ltr' | 'rtl'): ViewStyle {
 const MIRRORED_FIELD = 'mirroredField';
 const MIRROR_STYLE_ID = 'ledgora-mirrored-fields';
 export const fieldMirrorCss =
-  '@supports (scale: -1 1){' +
-  '[data-mirrored-field]{scale:-1 1}' +
-  '[data-mirrored-field] [dir="auto"]{scale:-1 1}' +
-  '}';
+  '@supports (scale: -1 1){' + '[data-mirrored-field]{scale:-1 1}' + '[data-mirrored-field] [dir="auto"]{scale:-1 1}' + '}';
 
 /** Typed text at the start of a mirrored field; a field's own alignment (a centred amount) comes after it. */
 export const mirroredTextAlign: TextStyle = { textAlign: 'right' };

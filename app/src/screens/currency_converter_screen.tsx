@@ -82,7 +82,10 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
           <Text variant="bodyMedium" style={[textStart(direction), { color: theme.colors.onPrimaryContainer }]}>
             {l10n.result}
           </Text>
-          <Text style={[alignStart(direction), styles.resultText, plexFont('700'), { color: theme.colors.onPrimaryContainer }]} testID="converter-result">
+          <Text
+            style={[alignStart(direction), styles.resultText, plexFont('700'), { color: theme.colors.onPrimaryContainer }]}
+            testID="converter-result"
+          >
             {_result(amountInput, source, target)}
           </Text>
         </View>
