@@ -59,6 +59,8 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   // What had the focus when the sheet opened. The modal gives the focus back to what had it when
   // its content mounted, which is a field inside when the content focuses one itself.
   const opener = useRef<Element | null>(null);
+  // Called by the web's modal once its content has gone (its own attempt to give the focus back has
+  // run by then).
   const refocusOpener = () => {
     const element = opener.current;
     opener.current = null;
@@ -89,10 +91,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
         useNativeDriver,
       }).start(({ finished }) => {
         // An opening that interrupts the closing keeps the modal.
-        if (finished && !wasVisible.current) {
-          setShown(false);
-          requestAnimationFrame(refocusOpener);
-        }
+        if (finished && !wasVisible.current) setShown(false);
       });
     }
   }, [visible, progress, drag]);
@@ -132,7 +131,15 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   const directionProps = Platform.OS === 'web' ? { dir: direction } : {};
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={onDismiss}
+      onDismiss={Platform.OS === 'web' ? refocusOpener : undefined}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill}>
         <View style={[styles.fill, { direction }]} {...directionProps}>
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>
