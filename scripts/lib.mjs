@@ -51,7 +51,8 @@ function webSourceHash() {
   const app = path.join(root, 'app');
   hashTree(hash, path.join(app, 'src'));
   hashTree(hash, path.join(app, 'assets'));
-  for (const file of ['index.ts', 'app.json', 'package.json', 'tsconfig.json']) hash.update(readFileSync(path.join(app, file)));
+  for (const file of ['index.ts', 'app.json', 'package.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'])
+    hash.update(readFileSync(path.join(app, file)));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));
   for (const file of ['web_finish.mjs', 'web/sw.js', 'web/register-sw.js']) hash.update(readFileSync(path.join(root, 'scripts', file)));
   return hash.digest('hex');

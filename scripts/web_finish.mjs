@@ -177,6 +177,32 @@ function precompress(dist) {
   return count;
 }
 
+/**
+ * The splash as the page's own markup, drawn at the first paint while the bundle is still on its way:
+ * the logo fading in (ease-in, 800 ms) and growing from 0.82 (ease-out-back, 1120 ms), the spinner
+ * fading in from 880 ms to 1600 ms. The splash screen of the app takes over where this stands (it
+ * reads when these animations started) and removes it; they keep running while the bundle parses.
+ */
+export function bootSplash(logoPath) {
+  const css =
+    '#ledgora-splash{position:fixed;inset:0;z-index:1000;background:#FFFFFF;display:flex;flex-direction:column;' +
+    'align-items:center;justify-content:center}' +
+    '#ledgora-splash .ld-fade{animation:ld-in 800ms cubic-bezier(0.42,0,1,1) both}' +
+    '#ledgora-splash img{display:block;width:260px;height:260px;object-fit:contain;' +
+    'animation:ld-grow 1120ms cubic-bezier(0.175,0.885,0.32,1.275) both}' +
+    '#ledgora-splash .ld-gap{height:24px}' +
+    '#ledgora-splash .ld-spin-in{animation:ld-in 720ms cubic-bezier(0.42,0,1,1) 880ms both}' +
+    '#ledgora-splash .ld-spin{box-sizing:border-box;width:24px;height:24px;border-radius:50%;border:2.5px solid #14B8A6;' +
+    'border-bottom-color:transparent;animation:ld-turn 800ms linear infinite}' +
+    '@keyframes ld-in{from{opacity:0}to{opacity:1}}' +
+    '@keyframes ld-grow{from{transform:scale(0.82)}to{transform:scale(1)}}' +
+    '@keyframes ld-turn{to{transform:rotate(360deg)}}';
+  const markup =
+    `<div id="ledgora-splash" aria-hidden="true"><div class="ld-fade"><img src="${logoPath}" alt="" /></div>` +
+    '<div class="ld-gap"></div><div class="ld-spin-in"><div class="ld-spin"></div></div></div>\n';
+  return { css, markup };
+}
+
 /** Finishes app/dist in place; returns what it did, for the build log. */
 export async function finishWebBuild(dist, scriptsDir) {
   const { default: subsetFont } = await import(require.resolve('subset-font', { paths: [path.join(dist, '..')] }));
@@ -186,12 +212,17 @@ export async function finishWebBuild(dist, scriptsDir) {
   const registration = path.join(dist, 'register-sw.js');
   writeFileSync(registration, readFileSync(path.join(scriptsDir, 'web', 'register-sw.js')));
   const indexPath = path.join(dist, 'index.html');
+  const logo = walk(dist).find((file) => /\/logo\.[0-9a-f]{32}\.jpg$/.test(file));
+  if (logo === undefined) throw new Error('the splash logo is missing from the build');
+  const splash = bootSplash(logo);
   const head =
+    `<style id="ledgora-splash-style">${splash.css}</style>\n` +
     `<style id="ledgora-plex-faces">\n${faces.css}\n</style>\n` +
     `<link rel="manifest" href="/manifest.webmanifest" />\n` +
     `<meta name="theme-color" content="${WEB_APP_COLORS.navy}" />\n`;
   const index = readFileSync(indexPath, 'utf8')
     .replace('</head>', `${head}</head>`)
+    .replace(/<body>/, `<body>\n${splash.markup}`)
     .replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   writeFileSync(indexPath, index);
   const worker = writeServiceWorker(dist, path.join(scriptsDir, 'web', 'sw.js'));

@@ -1,34 +1,35 @@
-import 'react-native-gesture-handler';
-
 import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  AddAccountScreen,
+  AddTransactionScreen,
+  CategoriesScreen,
+  CsvImportScreen,
+  CurrencyConverterScreen,
+  HomeShell,
+  ImportMessagesScreen,
+  OtpScreen,
+  RegisterScreen,
+  signedIn,
+} from './app_screens';
 import { paperSettings } from './components/app_icon';
+import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
 import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
-import { registerToolkitTexts } from './l10n/toolkit_texts';
 import { linking } from './linking';
 import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import type { RootStackParamList } from './navigation';
-import { AddAccountScreen } from './screens/add_account_screen';
-import { AddTransactionScreen } from './screens/add_transaction_screen';
-import { CategoriesScreen } from './screens/categories_screen';
-import { CsvImportScreen } from './screens/csv_import_screen';
-import { CurrencyConverterScreen } from './screens/currency_converter_screen';
-import { HomeShell } from './screens/home_shell';
-import { ImportMessagesScreen } from './screens/import_messages_screen';
 import { LoginScreen } from './screens/login_screen';
-import { OtpScreen } from './screens/otp_screen';
-import { RegisterScreen } from './screens/register_screen';
 import { SplashScreen } from './screens/splash_screen';
+import { ApiService } from './services/api_service';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
 import { appTheme } from './theme';
@@ -106,7 +107,7 @@ export function LedgoraApp() {
   if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={paperSettings}>
@@ -140,7 +141,7 @@ export function LedgoraApp() {
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -148,7 +149,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up: begin reading the stored language without waiting, then run the root. */
 export function main(): typeof LedgoraApp {
-  registerToolkitTexts();
+  // A web start that will likely lead home fetches those screens' code now, not after the token is read.
+  if (Platform.OS === 'web' && ApiService.mayHoldStoredToken) void signedIn.preload().catch(() => {});
   void LocaleController.instance.load();
   return LedgoraApp;
 }

@@ -5,7 +5,7 @@ import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AppTextField } from './components/app_text_field';
 import { applyFontLanguage, fontSources, hausaFontFaceCss, plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
-import { appColors, appTheme, buildAppTheme, filledButtonProps, outlinedButtonProps } from './theme';
+import { appColors, appTheme, buildAppTheme, filledButtonProps, generatedScheme, outlinedButtonProps, SEED_COLOR } from './theme';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
 const theme = buildAppTheme();
@@ -67,6 +67,18 @@ describe('buildAppTheme colours', () => {
       expect(overridden.has(role)).toBe(false);
       expect([role, theme.colors[role]]).toEqual([role, hexFromArgb(generator[role])]);
     }
+  });
+
+  test('the fixed scheme table is what the generator gives for the seed, role by role', () => {
+    const table = generatedScheme();
+    const fresh = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
+    expect(Object.keys(table).length).toBeGreaterThanOrEqual(37);
+    for (const [role, hex] of Object.entries(table)) {
+      expect([role, hex]).toEqual([role, hexFromArgb(fresh[role as keyof typeof table])]);
+    }
+    // Disabled states and the backdrop derive from generated roles that the theme itself overrides.
+    expect(theme.colors.onSurfaceDisabled).toMatch(/^rgba\(26, 27, 32, 0\.38\)$/);
+    expect(hexFromArgb(fresh.onSurface)).toBe('#1a1b20');
   });
 
   test('text is drawn in the body colour and raised surfaces in the surface containers', () => {

@@ -1,4 +1,3 @@
-import { type DynamicScheme, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
@@ -35,55 +34,57 @@ export type AppColors = MD3Theme['colors'] & {
 
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
-// Every role of the generated scheme that has a name on the theme.
-const GENERATED_ROLES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'inversePrimary',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceTint',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-] as const satisfies ReadonlyArray<keyof DynamicScheme & keyof AppColors>;
+/**
+ * The light tonal-spot scheme of the seed at standard contrast (Material's colour utilities,
+ * `SchemeTonalSpot`), the roles that have a name on the theme, as lower-case #rrggbb texts: a fixed
+ * table rather than computed at start, which would put the colour library in the first bundle and
+ * redo its work at every rebuild. The tests generate it again and compare.
+ */
+const SEED_SCHEME = {
+  primary: '#475d92',
+  onPrimary: '#ffffff',
+  primaryContainer: '#d9e2ff',
+  onPrimaryContainer: '#2f4578',
+  inversePrimary: '#b1c6ff',
+  secondary: '#585e71',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#dce2f9',
+  onSecondaryContainer: '#404659',
+  tertiary: '#725572',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#fdd7fa',
+  onTertiaryContainer: '#593d59',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  background: '#faf8ff',
+  onBackground: '#1a1b20',
+  surface: '#faf8ff',
+  onSurface: '#1a1b20',
+  surfaceVariant: '#e1e2ec',
+  onSurfaceVariant: '#44464f',
+  surfaceDim: '#dad9e0',
+  surfaceBright: '#faf8ff',
+  surfaceTint: '#475d92',
+  surfaceContainerLowest: '#ffffff',
+  surfaceContainerLow: '#f4f3fa',
+  surfaceContainer: '#eeedf4',
+  surfaceContainerHigh: '#e8e7ef',
+  surfaceContainerHighest: '#e2e2e9',
+  inverseSurface: '#2f3036',
+  inverseOnSurface: '#f1f0f7',
+  outline: '#757780',
+  outlineVariant: '#c5c6d0',
+  shadow: '#000000',
+  scrim: '#000000',
+} as const satisfies Partial<Record<keyof AppColors, string>>;
 
-export type GeneratedRole = (typeof GENERATED_ROLES)[number];
+export type GeneratedRole = keyof typeof SEED_SCHEME;
 
-/** The light tonal-spot scheme of the seed at standard contrast, as lower-case #rrggbb texts. */
+/** The generated scheme of the seed. */
 export function generatedScheme(): Record<GeneratedRole, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
-  const roles = {} as Record<GeneratedRole, string>;
-  for (const role of GENERATED_ROLES) roles[role] = hexFromArgb(scheme[role]);
-  return roles;
+  return { ...SEED_SCHEME };
 }
 
 function withOpacity(hex: string, alpha: number): string {

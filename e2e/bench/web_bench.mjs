@@ -5,7 +5,8 @@
 // is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json]   (BENCH_TRACE=1: scroll progress)
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts] [--web-dir DIR]
+//   (BENCH_TRACE=1: scroll progress; --starts: the start-up rows only; --web-dir: another build, as is)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
@@ -31,6 +32,8 @@ const option = (name, fallback) => {
 const TRANSACTIONS = Number(option('--transactions', '10000'));
 const AS_JSON = args.includes('--json');
 const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
+const STARTS_ONLY = args.includes('--starts');
+const WEB_DIR = path.resolve(option('--web-dir', path.join(root, 'app', 'dist')));
 const SCROLL_ROWS = 5000;
 const SEED_CONCURRENCY = 16;
 const PAINT_AFTER_REPLIES_AIM_MS = 500;
@@ -52,7 +55,7 @@ async function startServer() {
       HOST: '127.0.0.1',
       PORT: String(port),
       DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.db')}`,
-      WEB_DIR: path.join(root, 'app', 'dist'),
+      WEB_DIR,
       OTP_DEV_MODE: '1',
       LOG_LEVEL: 'warn',
     },
@@ -116,8 +119,10 @@ async function seedUser(server, count) {
   });
   await api(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 5_000_000 }, token);
   const [account] = (await api(server, 'GET', '/accounts', undefined, token)).accounts;
+  // A new user may start with some of these already.
+  const present = new Set((await api(server, 'GET', '/categories', undefined, token)).categories.map((c) => c.name));
   for (const name of ['Alimentation', 'Transport', 'Logement', 'Santé', 'Loisirs']) {
-    await api(server, 'POST', '/categories', { name }, token);
+    if (!present.has(name)) await api(server, 'POST', '/categories', { name }, token);
   }
   const categories = (await api(server, 'GET', '/categories', undefined, token)).categories.map((c) => c.id);
   let next = 0;
@@ -136,7 +141,7 @@ async function seedUser(server, count) {
 }
 
 function bundleSize() {
-  const jsDir = path.join(root, 'app', 'dist', '_expo', 'static', 'js');
+  const jsDir = path.join(WEB_DIR, '_expo', 'static', 'js');
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -226,12 +231,59 @@ async function timedStart(page, relay, readyTestId) {
   return { ms: Date.now() - started, bytes: relay.counter.bytes - bytesBefore };
 }
 
+/** BENCH_TRACE: when each request of the start ran, and how long the main thread was busy meanwhile. */
+async function traceStart(page, label) {
+  const { entries, now, busy, seen, drawnAt, tasks } = await page.evaluate(() => ({
+    entries: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
+    now: performance.now(),
+    busy: window.__longTasks.reduce((sum, t) => sum + t.duration, 0),
+    seen: window.__firstSeen,
+    drawnAt: window.__firstDrawn,
+    tasks: window.__longTasks,
+  }));
+  out(`  ${label} trace: shown at ${now.toFixed(0)} ms, long tasks ${busy.toFixed(0)} ms in all`);
+  out(
+    `    entered the page: ${Object.entries(seen)
+      .map(([id, at]) => `${id} ${at.toFixed(0)} ms`)
+      .join(', ')}`,
+  );
+  out(
+    `    first drawn: ${Object.entries(drawnAt)
+      .map(([id, at]) => `${id} ${at.toFixed(0)} ms`)
+      .join(', ')}`,
+  );
+  out(`    long tasks: ${tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ')}`);
+  for (const e of entries)
+    out(`    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)} ms ${String(e.bytes).padStart(8)} B ${e.name}`);
+}
+
 async function waitForServiceWorker(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180_000 });
 }
 
 // In the page: long tasks, and "painted" as the first moment after the next frame was drawn.
 const pageProbes = () => {
+  // When each screen first entered the page (BENCH_TRACE prints them).
+  window.__firstSeen = {};
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'login-screen', 'home-shell', 'dashboard-loading', 'dashboard-transaction-0']) {
+      if (!(id in window.__firstSeen) && document.querySelector(`[data-testid="${id}"]`)) window.__firstSeen[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // …and when it was first drawn with a size, checked once per frame.
+  window.__firstDrawn = {};
+  const drawn = () => {
+    for (const id of ['splash-screen', 'login-screen', 'home-shell', 'dashboard-transaction-0']) {
+      const element = id in window.__firstDrawn ? null : document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      if (element && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }))
+        window.__firstDrawn[id] = performance.now();
+    }
+    if (performance.now() < 120_000) requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -344,6 +396,7 @@ async function loginStarts(browser, relay) {
   try {
     const first = await phonePage(context);
     const cold = await timedStart(first, relay, 'login-screen');
+    if (process.env.BENCH_TRACE) await traceStart(first, 'cold login');
     await waitForServiceWorker(first);
     // Let the worker finish filling its cache before the page goes.
     await first.evaluate(() => navigator.serviceWorker.ready);
@@ -362,6 +415,7 @@ async function dashboardStart(browser, relay, token) {
   try {
     const page = await phonePage(context);
     const start = await timedStart(page, relay, 'dashboard-transaction-0');
+    if (process.env.BENCH_TRACE) await traceStart(page, 'dashboard start');
     const bytesBefore = relay.counter.bytes - start.bytes;
     // Including what the service worker then fetches to fill its cache.
     await waitForServiceWorker(page);
@@ -426,7 +480,7 @@ async function unthrottledFigures(browser, relay, token) {
 }
 
 async function main() {
-  ensureWebBuild();
+  if (!args.includes('--web-dir')) ensureWebBuild();
   const size = bundleSize();
   out(
     `web build JavaScript: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip, ` +
@@ -478,7 +532,7 @@ async function main() {
           const scroll = await scrollRun(browser, relay, token, lastRow);
           runs.scroll.push(scroll.longestTaskMs);
         },
-      ];
+      ].slice(0, STARTS_ONLY ? 2 : 3);
       for (let i = 0; i < steps.length; i += 1) {
         const at = Date.now();
         const index = (i + round) % steps.length;
@@ -497,9 +551,15 @@ async function main() {
       figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
       figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
       figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task'),
+      ...(STARTS_ONLY
+        ? []
+        : [figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task')]),
     ];
     if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
+    if (STARTS_ONLY) {
+      if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs })}\n`);
+      return;
+    }
 
     const { refresh, tabSwitchMs } = await unthrottledFigures(browser, relay, token);
     out(

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, test, type TestUser } from '../fixtures';
+import { expect, openAppWithToken, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
 async function signIn(page: Page, user: TestUser): Promise<void> {
@@ -109,6 +109,27 @@ test.describe('installable web app', () => {
     await expect(page.getByTestId('login-error')).toBeVisible();
     await expect(page.getByTestId('login-error')).not.toBeEmpty();
     await context.setOffline(false);
+  });
+
+  test('the worker is registered only once the first screen is up, not while the start still needs the link', async ({
+    page,
+    server,
+    user,
+  }) => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/me', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAppWithToken(page, server, user.token);
+    await page.waitForLoadState('load');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // The page has loaded and the session check is still out: no worker yet.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    answer();
+    await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   });
 
   test('an API path opened as a page is the server’s reply, not the shell', async ({ page, server }) => {

@@ -14,6 +14,51 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Ledgora');
   });
 
+  test('the page draws the splash before its code arrives; the app takes it over and leaves nothing over the login screen', async ({
+    page,
+    server,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load event waits for the held script.
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const splash = page.locator('#ledgora-splash');
+    await expect(splash.locator('img')).toBeVisible();
+    await expect.poll(() => splash.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('#root')).toBeEmpty();
+    await page.screenshot({ path: test.info().outputPath('page-splash.png') });
+    release();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(splash).toHaveCount(0);
+    // A splash left on top would take this click.
+    await page.getByTestId('login-email').click();
+    await expect(page.getByTestId('login-email')).toBeFocused();
+  });
+
+  test('the login screen comes no sooner than 2 s after the page first drew the splash', async ({ page, server }) => {
+    await page.addInitScript(() => {
+      const marks = { splashStart: NaN, loginAt: NaN };
+      Object.assign(window, { __marks: marks });
+      const watch = () => {
+        const splash = document.getElementById('ledgora-splash');
+        const starts = (splash?.getAnimations({ subtree: true }) ?? []).map((a) => a.startTime).filter((t) => typeof t === 'number');
+        if (Number.isNaN(marks.splashStart) && starts.length > 0) marks.splashStart = Math.min(...(starts as number[]));
+        if (document.querySelector('[data-testid="login-screen"]') !== null) marks.loginAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto(server.url);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    const marks = await page.evaluate(() => (window as unknown as { __marks: { splashStart: number; loginAt: number } }).__marks);
+    expect(marks.splashStart).toBeGreaterThanOrEqual(0);
+    expect(marks.loginAt - marks.splashStart).toBeGreaterThanOrEqual(2000);
+  });
+
   test('a token the server accepts lands on the home shell and is kept only encrypted', async ({ page, server, user }) => {
     await openAppWithToken(page, server, user.token);
     await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });

@@ -2,10 +2,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { signedIn } from '../app_screens';
+import { bootSplashShownFor } from '../components/boot_splash';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
 import { testQueryClient } from '../test_query_client';
 import { SplashScreen } from './splash_screen';
+
+jest.mock('../components/boot_splash', () => ({
+  announceFirstScreen: jest.fn(),
+  bootSplashShownFor: jest.fn(() => 0),
+  removeBootSplash: jest.fn(),
+}));
+const shownFor = bootSplashShownFor as jest.MockedFunction<typeof bootSplashShownFor>;
 
 type Backend = { delayMs: number; status: number; body: string } | 'offline';
 
@@ -57,6 +66,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  shownFor.mockReturnValue(0);
 });
 
 test('no stored token: no backend call, login after the 2 s minimum', async () => {
@@ -105,4 +116,66 @@ test('a splash removed before the bootstrap ends never navigates', async () => {
   view.unmount();
   await advance(5000);
   expect(replace).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['not shown before (phones)', 0, 2000],
+  ['shown 1.5 s already', 1500, 500],
+  ['shown longer than the minimum', 2600, 0],
+])('the time the page already showed its splash counts towards the minimum: %s', async (_n, before, left) => {
+  shownFor.mockReturnValue(before);
+  mockBackend({ delayMs: 0, ...accepted });
+  const { replace } = renderSplash();
+  if (left > 0) {
+    await advance(left - 1);
+    expect(replace).not.toHaveBeenCalled();
+  }
+  await advance(1);
+  expect(replace).toHaveBeenCalledWith('Login');
+});
+
+test('with a token, the signed-in screens load alongside the check, and home waits until they are in', async () => {
+  await SecureStore.setItemAsync('ld_token', 'good');
+  mockBackend({ delayMs: 500, ...accepted });
+  let loaded = () => {};
+  const preload = jest
+    .spyOn(signedIn, 'preload')
+    .mockImplementation(() => new Promise((resolve) => (loaded = () => resolve({} as Awaited<ReturnType<typeof signedIn.preload>>))));
+  const { replace } = renderSplash();
+  await advance(100);
+  // Asked for before the backend has answered.
+  expect(preload).toHaveBeenCalled();
+  await advance(3000);
+  expect(replace).not.toHaveBeenCalled();
+  loaded();
+  await advance(0);
+  expect(replace).toHaveBeenCalledWith('Home');
+});
+
+test('without a token the signed-in screens are not fetched at start', async () => {
+  mockBackend({ delayMs: 0, ...accepted });
+  const preload = jest.spyOn(signedIn, 'preload');
+  const { replace } = renderSplash();
+  await advance(2000);
+  expect(replace).toHaveBeenCalledWith('Login');
+  expect(preload).not.toHaveBeenCalled();
+});
+
+test('once the token is accepted the dashboard’s reads start under the splash; a rejected token reads nothing more', async () => {
+  const paths = (mock: jest.Mock) => mock.mock.calls.map(([url]) => new URL(String(url)).pathname.replace(/^.*\/api\/v1/, ''));
+
+  await SecureStore.setItemAsync('ld_token', 'good');
+  const accepting = mockBackend({ delayMs: 10, ...accepted });
+  const first = renderSplash();
+  await advance(500);
+  expect(first.replace).not.toHaveBeenCalled();
+  expect(paths(accepting).sort()).toEqual(['/accounts', '/me', '/stats/overview', '/transactions']);
+  first.view.unmount();
+
+  await SecureStore.setItemAsync('ld_token', 'stale');
+  const rejecting = mockBackend({ delayMs: 10, status: 401, body: '{"error":"Session expirée"}' });
+  const second = renderSplash();
+  await advance(2000);
+  expect(second.replace).toHaveBeenCalledWith('Login');
+  expect(paths(rejecting)).toEqual(['/me']);
 });

@@ -1,10 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { signedIn } from '../app_screens';
+import { announceFirstScreen, bootSplashShownFor, removeBootSplash } from '../components/boot_splash';
 import { stackFor } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { prefetchDashboard } from '../services/queries';
 import { bootstrapDestination } from '../services/session';
 
 const logo = require('../../assets/images/logo.jpg') as number;
@@ -37,7 +40,9 @@ function intervalCurve(
 export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   const queryClient = useQueryClient();
   const resume = route.params?.resume;
-  const clock = useRef(new Animated.Value(0)).current;
+  // Time the page's own splash has already been shown counts towards the clock and the minimum.
+  const [shownFor] = useState(bootSplashShownFor);
+  const clock = useRef(new Animated.Value(Math.min(1, shownFor / CLOCK_MS))).current;
   const logoOpacity = useRef(intervalCurve(clock, 0, 0.5, 0, 1, easeIn)).current;
   const logoScale = useRef(intervalCurve(clock, 0, 0.7, 0.82, 1, easeOutBack)).current;
   const indicatorOpacity = useRef(intervalCurve(clock, 0.55, 1, 0, 1, easeIn)).current;
@@ -45,31 +50,45 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   useEffect(() => {
     const animation = Animated.timing(clock, {
       toValue: 1,
-      duration: CLOCK_MS,
+      duration: Math.max(0, CLOCK_MS - shownFor),
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     let shown = true;
-    const minimum = new Promise<void>((resolve) => setTimeout(resolve, MINIMUM_MS));
+    const minimum = new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, MINIMUM_MS - shownFor)));
     void (async () => {
-      const destination = await bootstrapDestination(queryClient);
+      // The signed-in screens' code comes alongside the session check, not after it.
+      const destination = await bootstrapDestination(queryClient, () => void signedIn.preload().catch(() => {}));
+      if (destination === 'Home') {
+        prefetchDashboard(queryClient);
+        await signedIn.preload().catch(() => {});
+      }
       await minimum;
       if (!shown) return;
       if (resume === undefined) navigation.replace(destination);
       else navigation.reset(stackFor(destination, resume));
+      announceFirstScreen();
     })();
     return () => {
       shown = false;
       animation.stop();
+      removeBootSplash();
     };
-  }, [clock, navigation, queryClient, resume]);
+  }, [clock, navigation, queryClient, resume, shownFor]);
 
   return (
     <View style={styles.page} testID="splash-screen">
       <View style={styles.column}>
         <Animated.View style={{ opacity: logoOpacity, transform: [{ scale: logoScale }] }}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            onLoad={removeBootSplash}
+            onError={removeBootSplash}
+          />
         </Animated.View>
         <View style={styles.gap} />
         <Animated.View style={{ opacity: indicatorOpacity }}>

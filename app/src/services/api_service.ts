@@ -136,6 +136,11 @@ class ApiServiceImpl {
     this._decode(reply);
   }
 
+  /** Whether a stored session token may be found by `loadToken`, known without reading it. */
+  get mayHoldStoredToken(): boolean {
+    return tokenStore.mayHold(TOKEN_KEY);
+  }
+
   async loadToken(): Promise<void> {
     let token = await tokenStore.get(TOKEN_KEY);
     if (token === null) {

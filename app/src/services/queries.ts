@@ -88,11 +88,13 @@ export function useReload(...keys: ResourceKey[]): () => void {
   return () => void reload(client, keys);
 }
 
+const overviewQuery = {
+  queryKey: queryKeys.overview,
+  queryFn: () => marked(async () => decodeOverview(await ApiService.overview())),
+};
+
 export function useOverview() {
-  return useQuery({
-    queryKey: queryKeys.overview,
-    queryFn: () => marked(async () => decodeOverview(await ApiService.overview())),
-  });
+  return useQuery(overviewQuery);
 }
 
 export const accountsQuery = {
@@ -104,18 +106,31 @@ export function useAccounts() {
   return useQuery(accountsQuery);
 }
 
+const transactionPagesQuery = {
+  queryKey: queryKeys.transactions,
+  queryFn: ({ pageParam }: { pageParam: string | null }): Promise<TransactionPage> =>
+    marked(async () => {
+      const page = await ApiService.transactions(pageParam);
+      return { transactions: page.transactions.map(decodeTransaction), next: page.next };
+    }),
+  initialPageParam: null as string | null,
+  getNextPageParam: (last: TransactionPage) => last.next,
+};
+
 /** The transactions, page by page; the first page is the dashboard's, the tab reads on. */
 export function useTransactionPages() {
-  return useInfiniteQuery({
-    queryKey: queryKeys.transactions,
-    queryFn: ({ pageParam }): Promise<TransactionPage> =>
-      marked(async () => {
-        const page = await ApiService.transactions(pageParam);
-        return { transactions: page.transactions.map(decodeTransaction), next: page.next };
-      }),
-    initialPageParam: null as string | null,
-    getNextPageParam: (last: TransactionPage) => last.next,
-  });
+  return useInfiniteQuery(transactionPagesQuery);
+}
+
+/**
+ * Starts the dashboard's three reads for a session just found valid, while the splash is still up;
+ * the dashboard then shows what they bring instead of asking again. A failure stays in the cache
+ * for the dashboard to show, as its own read would.
+ */
+export function prefetchDashboard(client: QueryClient): void {
+  void client.prefetchQuery(overviewQuery);
+  void client.prefetchQuery(accountsQuery);
+  void client.prefetchInfiniteQuery(transactionPagesQuery);
 }
 
 export const categoriesQuery = {

@@ -6,11 +6,15 @@ import { fetchMe } from './queries';
 // Signing in and out. Every session starts and ends with an empty cache, so nothing loaded for
 // one user is ever shown to the next.
 
-/** Where start-up leads: home when the stored token is still accepted, else login. */
-export async function bootstrapDestination(client: QueryClient): Promise<'Home' | 'Login'> {
+/**
+ * Where start-up leads: home when the stored token is still accepted, else login. `checking` is
+ * called when a token is found, as its check starts.
+ */
+export async function bootstrapDestination(client: QueryClient, checking?: () => void): Promise<'Home' | 'Login'> {
   try {
     await ApiService.loadToken();
     if (!ApiService.hasToken) return 'Login';
+    checking?.();
     await fetchMe(client);
     return 'Home';
   } catch {

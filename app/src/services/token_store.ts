@@ -11,4 +11,8 @@ export const tokenStore = {
   remove(key: string): Promise<void> {
     return SecureStore.deleteItemAsync(key);
   },
+  /** The phone's store cannot be asked without reading it: always maybe. */
+  mayHold(_key: string): boolean {
+    return true;
+  },
 };

@@ -84,4 +84,15 @@ export const tokenStore = {
   async remove(name: string): Promise<void> {
     localStorage.removeItem(PREFIX + name);
   },
+  /**
+   * Whether a value may be stored under the name, sealed here or left among the preferences by an
+   * earlier installation, without reading it: a hint for what to fetch early, never a decision.
+   */
+  mayHold(name: string): boolean {
+    try {
+      return localStorage.getItem(PREFIX + name) !== null || localStorage.getItem(name) !== null;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -1,0 +1,15 @@
+import { lazyScreens } from './lazy_screen';
+
+// The first screens (splash and login) are in the main bundle; the others come in two groups.
+export const signedIn = lazyScreens(() => import('./signed_in_screens'));
+export const signUp = lazyScreens(() => import('./sign_up_screens'));
+
+export const HomeShell = signedIn.screen((g) => g.HomeShell);
+export const AddTransactionScreen = signedIn.screen((g) => g.AddTransactionScreen);
+export const AddAccountScreen = signedIn.screen((g) => g.AddAccountScreen);
+export const CategoriesScreen = signedIn.screen((g) => g.CategoriesScreen);
+export const CurrencyConverterScreen = signedIn.screen((g) => g.CurrencyConverterScreen);
+export const ImportMessagesScreen = signedIn.screen((g) => g.ImportMessagesScreen);
+export const CsvImportScreen = signedIn.screen((g) => g.CsvImportScreen);
+export const RegisterScreen = signUp.screen((g) => g.RegisterScreen);
+export const OtpScreen = signUp.screen((g) => g.OtpScreen);

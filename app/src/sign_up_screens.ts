@@ -1,0 +1,3 @@
+// Registration and the phone check, loaded together when the login screen leads to them (see lazy_screen).
+export { OtpScreen } from './screens/otp_screen';
+export { RegisterScreen } from './screens/register_screen';
