@@ -277,8 +277,13 @@ test.describe('categories', () => {
     await expect(card).toBeVisible();
     await swipe(page, card, 'left');
     await expect(card).toHaveCount(0);
-    const left = await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token);
-    expect(left.categories.map((c) => c.name)).not.toContain('Tontine du quartier');
+    // The card leaves the list before the server has answered the delete.
+    await expect
+      .poll(async () => {
+        const left = await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token);
+        return left.categories.map((c) => c.name);
+      })
+      .not.toContain('Tontine du quartier');
   });
 });
 
