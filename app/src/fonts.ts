@@ -47,14 +47,41 @@ export function plexWeight(weight: TextStyle['fontWeight']): PlexWeight {
   return '700';
 }
 
+export interface TextFace {
+  readonly fontFamily: string;
+  readonly fontWeight: PlexWeight;
+}
+
+export type FontSet = 'plex' | 'hausa';
+const WEIGHTS: readonly PlexWeight[] = ['400', '500', '600', '700'];
+
+function facesOf(family: (weight: PlexWeight) => string): Readonly<Record<PlexWeight, TextFace>> {
+  return Object.freeze(
+    Object.fromEntries(WEIGHTS.map((weight) => [weight, Object.freeze({ fontFamily: family(weight), fontWeight: weight })])) as Record<
+      PlexWeight,
+      TextFace
+    >,
+  );
+}
+
+// Every face style is built once, here. The web has one family whose files change with the language
+// (see applyFontLanguage), so its styles never change; a phone names a file per family, so it has
+// one set of styles per text font and the language picks the set.
+const webFaces = facesOf(() => WEB_FONT_STACK);
+const nativeFaces: Readonly<Record<FontSet, Readonly<Record<PlexWeight, TextFace>>>> = {
+  plex: facesOf((weight) => fontFiles[weight].name),
+  hausa: facesOf((weight) => hausaFiles[weight].name),
+};
+
 /**
- * Font properties for a text in IBM Plex Sans at a weight. Phones get the file of that weight as its
- * own family (a custom family cannot pick a face by weight there); the web gets one family whose faces
- * are chosen by weight, followed by the fallbacks for other scripts.
+ * Font properties for a text in IBM Plex Sans at a weight (in Noto Sans for Hausa on phones), the
+ * same object at every call for one language. Phones get the file of that weight as its own family
+ * (a custom family cannot pick a face by weight there); the web gets one family whose faces are
+ * chosen by weight, followed by the fallbacks for other scripts. Styles made once at start-up cannot
+ * follow a change of language: read this at render time.
  */
-export function plexFont(weight: PlexWeight, os: typeof Platform.OS = Platform.OS): { fontFamily: string; fontWeight: PlexWeight } {
-  if (os === 'web') return { fontFamily: WEB_FONT_STACK, fontWeight: weight };
-  return { fontFamily: textFamily(weight), fontWeight: weight };
+export function plexFont(weight: PlexWeight, os: typeof Platform.OS = Platform.OS): TextFace {
+  return os === 'web' ? webFaces[weight] : nativeFaces[fontSet()][weight];
 }
 
 /** React Navigation's font slots, in Plex. */
@@ -111,6 +138,11 @@ export const useAppFonts: () => boolean = Platform.OS === 'web' ? webFontsReady 
 const HAUSA_STYLE_ID = 'ledgora-hausa-faces';
 let hausaText = false;
 
+/** The text font in force: Noto Sans for Hausa, Plex for every other language. */
+export function fontSet(): FontSet {
+  return hausaText ? 'hausa' : 'plex';
+}
+
 /** Faces of the web family over the Hausa files; declared after the Plex ones, they take precedence. */
 export function hausaFontFaceCss(uriFor: (source: number) => string): string {
   return Object.entries(hausaFiles)
@@ -139,5 +171,5 @@ export function applyFontLanguage(code: string): void {
 
 /** The phone's family for a weight in the language last applied (the web keeps its one family). */
 export function textFamily(weight: PlexWeight): string {
-  return (hausaText ? hausaFiles : fontFiles)[weight].name;
+  return nativeFaces[fontSet()][weight].fontFamily;
 }

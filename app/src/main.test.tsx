@@ -93,3 +93,28 @@ test('following the device, a change of the device language applies while runnin
   view.rerender(<LedgoraApp />);
   expect(screen.getByText(tagline('pt'))).toBeOnTheScreen();
 });
+
+// hausa font on phones
+test('on a phone, switching to Hausa and back redraws every text in the font of the language', async () => {
+  // A field label is drawn in several copies; all of them must agree.
+  const familyOf = (text: string) =>
+    [
+      ...new Set(screen.getAllByText(text).map((node) => (StyleSheet.flatten(node.props.style) as { fontFamily?: string }).fontFamily)),
+    ].join(' ');
+  const texts = (code: string) => {
+    const l10n = lookupAppLocalizations({ languageCode: code });
+    // A title styled once for the screen, a button label and a field label from the theme.
+    return [l10n.appName, l10n.signIn, l10n.email];
+  };
+  render(<LedgoraApp />);
+  await advance(2100);
+  expect(texts('fr').map(familyOf)).toEqual(['IBMPlexSans_600SemiBold', 'IBMPlexSans_600SemiBold', 'IBMPlexSans_400Regular']);
+  await act(async () => {
+    await LocaleController.instance.setLocale('ha');
+  });
+  expect(texts('ha').map(familyOf)).toEqual(['NotoSansHausa_600', 'NotoSansHausa_600', 'NotoSansHausa_400']);
+  await act(async () => {
+    await LocaleController.instance.setLocale('en');
+  });
+  expect(texts('en').map(familyOf)).toEqual(['IBMPlexSans_600SemiBold', 'IBMPlexSans_600SemiBold', 'IBMPlexSans_400Regular']);
+}, 60_000);

@@ -33,7 +33,7 @@ import { SplashScreen } from './screens/splash_screen';
 import { ApiService } from './services/api_service';
 import { createQueryClient } from './services/queries';
 import { onSessionRejected } from './services/session';
-import { buildAppTheme } from './theme';
+import { appTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,23 +82,27 @@ export function LedgoraApp() {
   // One catalogue per language in force; a rebuild with the same language keeps it.
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
   applyFontLanguage(language);
-  const theme = buildAppTheme();
+  const theme = appTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
   // Before children render, so that components reading the direction see the new one.
   applyTextDirection(direction, language);
   setLanguageInForce(language);
-  const navigationTheme = {
-    ...NavigationDefaultTheme,
-    colors: {
-      ...NavigationDefaultTheme.colors,
-      primary: theme.colors.primary,
-      background: theme.colors.background,
-      card: theme.colors.background,
-      text: theme.colors.onSurface,
-      border: theme.colors.outlineVariant,
-    },
-    fonts: navigationFonts(),
-  };
+  const navigationTheme = useMemo(
+    () => ({
+      ...NavigationDefaultTheme,
+      colors: {
+        ...NavigationDefaultTheme.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.background,
+        text: theme.colors.onSurface,
+        border: theme.colors.outlineVariant,
+      },
+      // The theme changes with the text font, so these faces follow it.
+      fonts: navigationFonts(),
+    }),
+    [theme],
+  );
 
   // On phones the bundled fonts take a moment to register; the page colour shows meanwhile.
   if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;

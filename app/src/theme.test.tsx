@@ -5,7 +5,7 @@ import { Button, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AppTextField } from './components/app_text_field';
 import { applyFontLanguage, fontSources, hausaFontFaceCss, plexFont, plexWeight, WEB_FONT_STACK, webFontFaceCss } from './fonts';
-import { appColors, buildAppTheme, filledButtonProps, generatedScheme, outlinedButtonProps, SEED_COLOR } from './theme';
+import { appColors, appTheme, buildAppTheme, filledButtonProps, generatedScheme, outlinedButtonProps, SEED_COLOR } from './theme';
 
 const generator = new SchemeTonalSpot(Hct.fromInt(0xff0f172a), false, 0);
 const theme = buildAppTheme();
@@ -208,5 +208,44 @@ describe('component styles', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: appColors.lightBorder });
+  });
+});
+
+// hausa font on phones
+describe('text styles made once per text font', () => {
+  afterEach(() => applyFontLanguage('en'));
+
+  test.each(['400', '500', '600', '700'] as const)('weight %s: one face object per font, the same at every call', (weight) => {
+    applyFontLanguage('fr');
+    const plex = plexFont(weight);
+    expect(plexFont(weight)).toBe(plex);
+    applyFontLanguage('ha');
+    const hausa = plexFont(weight);
+    expect(plexFont(weight)).toBe(hausa);
+    expect(hausa).not.toBe(plex);
+    expect(hausa.fontFamily).toBe(`NotoSansHausa_${weight}`);
+    applyFontLanguage('de');
+    expect(plexFont(weight)).toBe(plex);
+    // The web draws every language with one family and swaps its files instead.
+    expect(plexFont(weight, 'web')).toBe(plexFont(weight, 'web'));
+  });
+
+  test('the theme and the button labels are built once for each font and kept', () => {
+    applyFontLanguage('fr');
+    const plex = appTheme();
+    const filled = { ...filledButtonProps }.labelStyle;
+    expect(appTheme()).toBe(plex);
+    expect({ ...filledButtonProps }.labelStyle).toBe(filled);
+    applyFontLanguage('ha');
+    const hausa = appTheme();
+    expect(hausa).not.toBe(plex);
+    expect(appTheme()).toBe(hausa);
+    expect(hausa.fonts.bodyLarge.fontFamily).toBe('NotoSansHausa_400');
+    expect({ ...filledButtonProps }.labelStyle).toEqual({ ...filled, fontFamily: 'NotoSansHausa_600' });
+    expect({ ...outlinedButtonProps }.labelStyle).toBe({ ...outlinedButtonProps }.labelStyle);
+    applyFontLanguage('sw');
+    expect(appTheme()).toBe(plex);
+    // Equal to a theme built afresh: caching changes nothing in it.
+    expect(appTheme()).toEqual(buildAppTheme());
   });
 });

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
-import { plexFont, plexWeight } from './fonts';
+import { type FontSet, fontSet, plexFont, plexWeight } from './fonts';
 
 /** Colours that carry a meaning of their own, the same in every theme. */
 export const appColors = {
@@ -138,12 +138,41 @@ export function buildAppTheme(): AppTheme {
   return { ...MD3LightTheme, colors: buildColors(), fonts: buildFonts() };
 }
 
+const builtThemes = new Map<FontSet, AppTheme>();
+
+/**
+ * The theme for the text font in force, built once per font: the root reads it at every rebuild,
+ * and an unchanged theme object lets nothing below redraw for it.
+ */
+export function appTheme(): AppTheme {
+  const set = fontSet();
+  let theme = builtThemes.get(set);
+  if (theme === undefined) {
+    theme = buildAppTheme();
+    builtThemes.set(set, theme);
+  }
+  return theme;
+}
+
 export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();
 }
 
 const buttonShape: ViewStyle = { alignSelf: 'stretch', borderRadius: 14 };
 const buttonContent: ViewStyle = { minHeight: 52 };
+
+const buttonLabels = new Map<string, TextStyle>();
+
+// A button label's style, made once per text font and weight.
+function buttonLabel(weight: '500' | '600'): TextStyle {
+  const key = `${fontSet()} ${weight}`;
+  let style = buttonLabels.get(key);
+  if (style === undefined) {
+    style = { fontSize: 16, lineHeight: 22, ...plexFont(weight) };
+    buttonLabels.set(key, style);
+  }
+  return style;
+}
 
 /** Spread on a Paper Button: the navy, full-width, 52-high filled button. */
 export const filledButtonProps = {
@@ -154,7 +183,7 @@ export const filledButtonProps = {
   contentStyle: buttonContent,
   // Read at each render, so the label follows a change of the text font (Hausa).
   get labelStyle() {
-    return { fontSize: 16, lineHeight: 22, ...plexFont('600') };
+    return buttonLabel('600');
   },
 } as const;
 
@@ -165,13 +194,13 @@ export const outlinedButtonProps = {
   style: { ...buttonShape, borderWidth: 1, borderColor: appColors.lightBorder },
   contentStyle: buttonContent,
   get labelStyle() {
-    return { fontSize: 16, lineHeight: 22, ...plexFont('500') };
+    return buttonLabel('500');
   },
 } as const;
 
 const FIELD_RADIUS = 14;
 
-// The web keeps fields left-to-right (see withFieldDirection), the typed text included.
+// The web lays fields out left-to-right and mirrors them in right-to-left (see withFieldDirection).
 const fieldStyle: TextStyle =
   Platform.OS === 'web' ? { backgroundColor: appColors.white, textAlign: 'left' } : { backgroundColor: appColors.white };
 

@@ -66,7 +66,8 @@ export const authStyles = StyleSheet.create({
   gap24: { height: 24 },
   muted: { color: appColors.muted },
   centred: { textAlign: 'center' },
-  heading22: { fontSize: 22, lineHeight: 30, ...plexFont('600') },
+  // Add plexFont('600') where it is used: the text font follows the language.
+  heading22: { fontSize: 22, lineHeight: 30 },
 });
 
 const styles = StyleSheet.create({

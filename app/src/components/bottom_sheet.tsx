@@ -1,5 +1,16 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,11 +57,24 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const wasVisible = useRef(false);
+  // What had the focus when the sheet opened. The modal gives the focus back to what had it when
+  // its content mounted, which is a field inside when the content focuses one itself.
+  const opener = useRef<Element | null>(null);
+  // Called by the web's modal once its content has gone (its own attempt to give the focus back has
+  // run by then).
+  const refocusOpener = () => {
+    const element = opener.current;
+    opener.current = null;
+    if (element === null) return;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost && element instanceof HTMLElement && element.isConnected) element.focus();
+  };
 
   useEffect(() => {
     if (visible === wasVisible.current) return;
     wasVisible.current = visible;
     if (visible) {
+      opener.current = Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null;
       setOpening((n) => n + 1);
       setShown(true);
       drag.setValue(0);
@@ -72,6 +96,19 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
       });
     }
   }, [visible, progress, drag]);
+
+  // A keyboard user lands in the sheet as it opens (on its close button, unless the content took the
+  // focus itself); the modal keeps the focus inside and gives it back to the opener when it closes.
+  const handle = useRef<View>(null);
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || opening === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const node = panel.current as unknown as HTMLElement | null;
+      if (node !== null && !node.contains(document.activeElement)) handle.current?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [opening]);
 
   const offscreen = panelHeight > 0 ? panelHeight : window.height;
   const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }), drag);
@@ -95,16 +132,25 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
   const directionProps = Platform.OS === 'web' ? { dir: direction } : {};
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={onDismiss}
+      onDismiss={Platform.OS === 'web' ? refocusOpener : undefined}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill}>
         {/* Menus opened in the sheet (drop-down fields) are drawn inside the modal, above the sheet. */}
         <Portal.Host>
           <View style={[styles.fill, { direction }]} {...directionProps}>
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop, opacity: progress }]}>
-              <Pressable testID={`${testID}-scrim`} style={styles.fill} onPress={onDismiss} accessible={false} />
+              <Scrim onPress={onDismiss} testID={`${testID}-scrim`} />
             </Animated.View>
             <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
               <Animated.View
+                ref={panel}
                 testID={testID}
                 onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
                 style={[
@@ -120,6 +166,7 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
                 <GestureDetector gesture={pan} touchAction="none">
                   {/* For screen readers and keyboards the handle is the sheet's close button. */}
                   <Pressable
+                    ref={handle}
                     testID={`${testID}-handle`}
                     style={styles.handleArea}
                     onPress={onDismiss}
@@ -140,6 +187,17 @@ export function BottomSheet({ visible, onDismiss, children, testID = 'bottom-she
       </GestureHandlerRootView>
     </Modal>
   );
+}
+
+/**
+ * The dimmed screen behind the sheet, which closes it when pressed. Not focusable on the web, where
+ * a pressable would be (if only from code): the modal's focus trap would land on it first. The
+ * handle is the sheet's close button for keyboards.
+ */
+function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
+  if (Platform.OS !== 'web') return <Pressable testID={testID} style={styles.fill} onPress={onPress} accessible={false} />;
+  // onClick is a react-native-web prop that the React Native types do not list.
+  return <View testID={testID} style={styles.fill} {...({ onClick: onPress } as ViewProps)} />;
 }
 
 const styles = StyleSheet.create({

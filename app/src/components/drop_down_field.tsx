@@ -7,7 +7,9 @@ import { textFieldProps } from '../theme';
 import { spokenSentence } from './announce';
 import { shownOnlyOnWeb } from './app_icon';
 import { fieldAdornment } from './app_text_field';
-import { textStart, useLayoutDirection, withFieldDirection } from './rtl';
+import { mirroredInputPadding, mirroredTextAlign, mirrorsField, textStart, useLayoutDirection, withFieldDirection } from './rtl';
+
+const NO_AFFIXES = { left: 0, right: 0 };
 
 export interface DropDownOption<T> {
   value: T;
@@ -65,7 +67,17 @@ export function DropDownField<T>({
 
   const anchor = (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {/* The field only shows the choice; presses and the spoken name go to the button laid over it. */}
+      {/* The field only shows the choice; presses and the spoken name go to the button laid over it.
+          The button comes first, so that it is the first stop of the keyboard within the field. */}
+      <Pressable
+        ref={button}
+        style={styles.over}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={spokenSentence([label, selected?.label], language)}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      />
       <View pointerEvents="none" {...shownOnlyOnWeb}>
         {withFieldDirection(
           <TextInput
@@ -76,19 +88,15 @@ export function DropDownField<T>({
             focusable={false}
             left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
             right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
+            style={[textFieldProps.style, mirrorsField(direction) && mirroredTextAlign]}
+            contentStyle={
+              mirrorsField(direction) ? mirroredInputPadding(icon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES) : undefined
+            }
             testID={fieldTestID}
           />,
+          direction,
         )}
       </View>
-      <Pressable
-        ref={button}
-        style={StyleSheet.absoluteFill}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={spokenSentence([label, selected?.label], language)}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
-      />
     </View>
   );
   // Paper's menu, once hidden (also when mounted hidden), focuses its anchor at the end of its
@@ -121,3 +129,5 @@ export function DropDownField<T>({
     </Menu>
   );
 }
+
+const styles = StyleSheet.create({ over: { ...StyleSheet.absoluteFill, zIndex: 1 } });

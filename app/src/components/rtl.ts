@@ -98,14 +98,61 @@ export function leadingTitleStyle(direction: 'ltr' | 'rtl'): ViewStyle {
   return { marginLeft: 0, marginRight: 12 };
 }
 
-// On the web Paper lays a field's floating label out for left-to-right only: in a right-to-left page
-// it slides out of the field. Fields are therefore kept left-to-right there, label and text alike.
-// `dir` is a react-native-web prop that the React Native types do not list.
-const webLtrProps = Platform.OS === 'web' ? ({ dir: 'ltr', style: { direction: 'ltr' } } as ViewProps) : null;
+// On the web Paper lays a field out for left-to-right only (its floating label slides out of the
+// field in a right-to-left page). A field is therefore laid out left-to-right and, in right-to-left,
+// drawn mirrored as a whole: label, icons, affixes and outline land on the mirrored sides, and every
+// text inside (react-native-web writes texts and inputs with dir="auto") is mirrored back so that it
+// reads normally. Browsers without the `scale` property keep the left-to-right field.
+const MIRRORED_FIELD = 'mirroredField';
+const MIRROR_STYLE_ID = 'ledgora-mirrored-fields';
+export const fieldMirrorCss =
+  '@supports (scale: -1 1){' + '[data-mirrored-field]{scale:-1 1}' + '[data-mirrored-field] [dir="auto"]{scale:-1 1}' + '}';
 
-/** Wraps a Paper field so that its label stays inside it on the web in right-to-left pages. */
-export function withFieldDirection(field: ReactElement): ReactElement {
-  return webLtrProps === null ? field : createElement(View, webLtrProps, field);
+/** Typed text at the start of a mirrored field; a field's own alignment (a centred amount) comes after it. */
+export const mirroredTextAlign: TextStyle = { textAlign: 'right' };
+
+function installFieldMirrorCss(): void {
+  if (typeof document === 'undefined' || document.getElementById(MIRROR_STYLE_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = MIRROR_STYLE_ID;
+  style.textContent = fieldMirrorCss;
+  document.head.appendChild(style);
+}
+
+/** Whether a field is drawn mirrored: right-to-left on the web (phones mirror a field themselves). */
+export function mirrorsField(direction: LayoutDirection, os: typeof Platform.OS = Platform.OS): boolean {
+  return os === 'web' && direction === 'rtl';
+}
+
+// `dir` and `dataSet` are react-native-web props that the React Native types do not list.
+function fieldWrapperProps(direction: LayoutDirection): ViewProps | null {
+  if (Platform.OS !== 'web') return null;
+  const ltr = { dir: 'ltr', style: { direction: 'ltr' } };
+  return (mirrorsField(direction) ? { ...ltr, dataSet: { [MIRRORED_FIELD]: 'true' } } : ltr) as ViewProps;
+}
+
+/** Wraps a Paper field so that it follows the page's direction on the web (see above). */
+export function withFieldDirection(field: ReactElement, direction: LayoutDirection): ReactElement {
+  const props = fieldWrapperProps(direction);
+  if (props === null) return field;
+  if (mirrorsField(direction)) installFieldMirrorCss();
+  return createElement(View, props, field);
+}
+
+export type AdornmentKind = 'icon' | 'affix' | 'none';
+
+/**
+ * The typed text's side paddings in a mirrored field. Paper pads the input for its adornments in
+ * left-to-right terms (an affix by its width plus 24, an icon by nothing since it takes a margin,
+ * a bare side by 16); the text is mirrored back, its paddings not, so they are given swapped.
+ */
+export function mirroredInputPadding(
+  left: AdornmentKind,
+  right: AdornmentKind,
+  affixWidths: { left: number; right: number },
+): { paddingLeft: number; paddingRight: number } {
+  const paperPadding = (kind: AdornmentKind, affixWidth: number) => (kind === 'affix' ? affixWidth + 24 : kind === 'icon' ? 0 : 16);
+  return { paddingLeft: paperPadding(right, affixWidths.right), paddingRight: paperPadding(left, affixWidths.left) };
 }
 
 /** Extra styles for a Paper List.Item, each merged after Paper's own. */

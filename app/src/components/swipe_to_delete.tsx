@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppTheme } from '../theme';
@@ -52,6 +52,14 @@ export function SwipeToDelete({ onDelete, children, testID = 'swipe-to-delete' }
   // Shown only once the card moves, so no red fringe shows around a resting card's corners.
   const backgroundOpacity = offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
 
+  const slideOut = () => {
+    if (deleted.current) return;
+    deleted.current = true;
+    Animated.timing(offset, { toValue: sign * cardWidth, duration: SLIDE_OUT_MS, useNativeDriver }).start(() => {
+      onDelete();
+    });
+  };
+
   const pan = Gesture.Pan()
     .runOnJS(true)
     .withTestId(`${testID}-pan`)
@@ -73,17 +81,14 @@ export function SwipeToDelete({ onDelete, children, testID = 'swipe-to-delete' }
       const distance = sign * event.translationX;
       const speed = sign * event.velocityX;
       if (distance > cardWidth * DISMISS_SHARE || (distance > 0 && speed > FLING_VELOCITY)) {
-        deleted.current = true;
-        Animated.timing(offset, { toValue: sign * cardWidth, duration: SLIDE_OUT_MS, useNativeDriver }).start(() => {
-          onDelete();
-        });
+        slideOut();
       } else {
         Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
       }
     });
 
   return (
-    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} {...keyboardDelete(slideOut)}>
       <Animated.View
         testID={`${testID}-background`}
         style={[
@@ -101,6 +106,26 @@ export function SwipeToDelete({ onDelete, children, testID = 'swipe-to-delete' }
       </GestureDetector>
     </View>
   );
+}
+
+/**
+ * A keyboard has no swipe: on the web the card is a tab stop, and the Delete key deletes it while
+ * the focus is on the card or inside it (not while typing in a field).
+ */
+function keyboardDelete(slideOut: () => void): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  // onKeyDown and aria-keyshortcuts are react-native-web props that the React Native types do not list.
+  return {
+    focusable: true,
+    'aria-keyshortcuts': 'Delete',
+    onKeyDown: (event: { nativeEvent: KeyboardEvent }) => {
+      const target = event.nativeEvent.target;
+      const typing = target instanceof HTMLElement && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
+      if (event.nativeEvent.key !== 'Delete' || typing) return;
+      event.nativeEvent.preventDefault();
+      slideOut();
+    },
+  } as ViewProps;
 }
 
 const styles = StyleSheet.create({

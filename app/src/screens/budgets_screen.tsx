@@ -87,7 +87,7 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
       <Card.Content>
         <View style={styles.titleRow}>
           <Text style={styles.icon}>{view.icon}</Text>
-          <Text style={[styles.name, start]} numberOfLines={2} testID={`budget-name-${index}`}>
+          <Text style={[styles.name, plexFont('600'), start]} numberOfLines={2} testID={`budget-name-${index}`}>
             {ownIsolate(view.name, direction)}
           </Text>
           {view.badge && (
@@ -124,7 +124,7 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
           <Text style={start} testID={`budget-spent-${index}`}>
             {`${l10n.spentWithColon} ${ltrIsolate(money(view.spent), direction)}`}
           </Text>
-          <Text style={[styles.semiBold, start]} testID={`budget-cap-${index}`}>
+          <Text style={[plexFont('600'), start]} testID={`budget-cap-${index}`}>
             {`${l10n.capWithColon} ${ltrIsolate(money(view.amount), direction)}`}
           </Text>
         </View>
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
   icon: { fontSize: 28 },
-  name: { flex: 1, fontSize: 16, ...plexFont('600') },
+  name: { flex: 1, fontSize: 16 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 11, lineHeight: 14 },
   periodRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
@@ -296,5 +296,4 @@ const styles = StyleSheet.create({
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  semiBold: plexFont('600'),
 });

@@ -82,7 +82,10 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
           <Text variant="bodyMedium" style={[textStart(direction), { color: theme.colors.onPrimaryContainer }]}>
             {l10n.result}
           </Text>
-          <Text style={[alignStart(direction), styles.resultText, { color: theme.colors.onPrimaryContainer }]} testID="converter-result">
+          <Text
+            style={[alignStart(direction), styles.resultText, plexFont('700'), { color: theme.colors.onPrimaryContainer }]}
+            testID="converter-result"
+          >
             {_result(amountInput, source, target)}
           </Text>
         </View>
@@ -104,7 +107,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1 },
   optionContent: { flex: 1, marginLeft: 4, marginRight: 4 },
   resultCard: { borderRadius: 20, padding: 20, gap: 6 },
-  resultText: { fontSize: 30, lineHeight: 38, ...plexFont('700') },
+  resultText: { fontSize: 30, lineHeight: 38 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noteText: { fontSize: 12, flexShrink: 1 },
 });

@@ -67,12 +67,12 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
     <Card mode="elevated" style={styles.card} onPress={press} testID={`goal-card-${index}`}>
       <Card.Content>
         <View style={styles.titleRow}>
-          <Text style={[styles.name, start]} numberOfLines={2} testID={`goal-name-${index}`}>
+          <Text style={[styles.name, plexFont('600'), start]} numberOfLines={2} testID={`goal-name-${index}`}>
             {view.name}
           </Text>
           {view.reached ? (
             <View style={[styles.badge, { backgroundColor: REACHED_BACKGROUND }]} testID={`goal-reached-${index}`}>
-              <Text style={[styles.badgeText, textDirection(direction)]}>{l10n.reached}</Text>
+              <Text style={[styles.badgeText, plexFont('600'), textDirection(direction)]}>{l10n.reached}</Text>
             </View>
           ) : (
             <Icon source="plus-circle-outline" size={24} color={colors.primary} />
@@ -97,7 +97,7 @@ function GoalCard({ view, index, onPress }: { view: GoalCardView; index: number;
           <Text style={[start, { color: withAlpha(colors.onSurface, 180) }]} testID={`goal-saved-${index}`}>
             {view.saved}
           </Text>
-          <Text style={[styles.semiBold, start]} testID={`goal-target-${index}`}>
+          <Text style={[plexFont('600'), start]} testID={`goal-target-${index}`}>
             {view.target}
           </Text>
         </View>
@@ -328,14 +328,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { borderRadius: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 16, ...plexFont('600') },
+  name: { flex: 1, fontSize: 16 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, lineHeight: 16, color: appColors.income, ...plexFont('600') },
+  badgeText: { fontSize: 12, lineHeight: 16, color: appColors.income },
   deadline: { marginTop: 4 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12 },
   bar: { height: 8, borderRadius: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 8 },
-  semiBold: plexFont('600'),
   remaining: { marginTop: 4 },
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

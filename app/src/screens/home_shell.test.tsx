@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { en, renderScreen } from './auth_test_support';
-import { HomeShell, tabBarLayout } from './home_shell';
+import { HomeShell, indicatorWidth, tabBarLayout } from './home_shell';
 
 const mockEvents: string[] = [];
 
@@ -144,8 +144,32 @@ describe('tabBarLayout', () => {
     expect(labelSize).toBeGreaterThanOrEqual(9);
     expect(sum(tabWidths)).toBeLessThanOrEqual(360);
     tabWidths.forEach((t, i) => expect(t).toBeGreaterThanOrEqual((spanish[i] * labelSize) / 12 + 8));
-    // Half a pixel larger would no longer fit.
-    expect(sum(spanish.map((w) => (w * (labelSize + 0.5)) / 12 + 8))).toBeGreaterThan(360);
+    // Half a pixel larger would no longer fit (a tab holds at least its 40 px for the pill).
+    expect(sum(spanish.map((w) => Math.max(40, (w * (labelSize + 0.5)) / 12 + 8)))).toBeGreaterThan(360);
+  });
+
+  test.each([
+    ['English at 320 px', english, 320],
+    ['Spanish at 360 px', spanish, 360],
+    ['one long label beside five short ones', [12, 140, 12, 12, 12, 12], 320],
+  ])('every tab is wide enough for the pill with room to spare on both sides: %s', (_name, widths, bar) => {
+    const tabs = tabBarLayout(widths, bar)?.tabWidths ?? [];
+    expect(tabs).toHaveLength(6);
+    for (const tab of tabs) {
+      expect(tab).toBeGreaterThanOrEqual(40);
+      expect(indicatorWidth(tab)).toBeGreaterThanOrEqual(32);
+      expect(tab - indicatorWidth(tab)).toBeGreaterThanOrEqual(8);
+    }
+  });
+
+  test.each([
+    [100, 64],
+    [72, 64],
+    [60, 52],
+    [40, 32],
+    [6, 0],
+  ])('a %s px tab gets a %s px pill', (tab, pill) => {
+    expect(indicatorWidth(tab)).toBe(pill);
   });
 
   test('never goes below 9 px; the tabs then overflow and shrink as the bar allows', () => {

@@ -47,6 +47,10 @@ const MIN_LABEL_SIZE = 9;
 // Room beside a label inside its tab, both sides together.
 const TAB_PADDING = 8;
 const INDICATOR_WIDTH = 64;
+// The selected tab's pill keeps this much room on each side inside its tab, so that it never
+// touches the screen edge or a neighbour; a tab is at least wide enough for a 32 pill round the icon.
+const INDICATOR_INSET = 4;
+const MIN_TAB_WIDTH = 32 + 2 * INDICATOR_INSET;
 
 export interface TabBarLayout {
   labelSize: number;
@@ -54,20 +58,38 @@ export interface TabBarLayout {
 }
 
 /**
- * Tabs as wide as their labels, sharing what is left equally, and the one label size at which the
- * six labels fit the bar: long words ("Transacciones", "Transaktionen") get the room that short
- * ones do not need, and all labels shrink together only when even that is not enough. Widths are
- * the labels' natural widths at the base size; null until every width is known.
+ * Tabs as wide as their labels (and never narrower than a pill), sharing what is left equally, and
+ * the one label size at which the six labels fit the bar: long words ("Transacciones",
+ * "Transaktionen") get the room that short ones do not need, and all labels shrink together only
+ * when even that is not enough. Widths are the labels' natural widths at the base size; null until
+ * every width is known.
  */
 export function tabBarLayout(labelWidths: readonly number[], barWidth: number): TabBarLayout | null {
   if (!(barWidth > 0) || labelWidths.length === 0 || labelWidths.some((w) => !(w > 0))) return null;
-  const total = labelWidths.reduce((sum, w) => sum + w, 0);
-  const room = barWidth - TAB_PADDING * labelWidths.length;
-  const fitting = total <= room ? LABEL_SIZE : (LABEL_SIZE * room) / total;
-  const labelSize = Math.max(MIN_LABEL_SIZE, Math.floor(fitting * 2) / 2);
-  const needed = labelWidths.map((w) => (w * labelSize) / LABEL_SIZE + TAB_PADDING);
-  const spare = Math.max(0, barWidth - needed.reduce((sum, w) => sum + w, 0)) / labelWidths.length;
-  return { labelSize, tabWidths: needed.map((w) => w + spare) };
+  const total = (widths: readonly number[]) => widths.reduce((sum, w) => sum + w, 0);
+  const layoutWith = (minTab: number): TabBarLayout => {
+    const neededAt = (size: number) => labelWidths.map((w) => Math.max(minTab, (w * size) / LABEL_SIZE + TAB_PADDING));
+    let labelSize = LABEL_SIZE;
+    while (labelSize > MIN_LABEL_SIZE && total(neededAt(labelSize)) > barWidth) labelSize -= 0.5;
+    const needed = neededAt(labelSize);
+    const spare = Math.max(0, barWidth - total(needed)) / labelWidths.length;
+    return { labelSize, tabWidths: needed.map((w) => w + spare) };
+  };
+  // The equal share usually leaves every tab wide enough; only a bar too narrow for it raises the
+  // narrow tabs at the long labels' expense.
+  const shared = layoutWith(0);
+  return shared.tabWidths.every((w) => w >= MIN_TAB_WIDTH) ? shared : layoutWith(MIN_TAB_WIDTH);
+}
+
+/** A tab's width as drawn: tabs that overflow the bar (labels at their floor size) shrink in proportion. */
+function shownTabWidth(layout: TabBarLayout, barWidth: number, index: number): number {
+  const total = layout.tabWidths.reduce((sum, w) => sum + w, 0);
+  return layout.tabWidths[index] * Math.min(1, barWidth / total);
+}
+
+/** The selected pill's width in a tab: the standard 64, less in a narrow tab, clear of its sides. */
+export function indicatorWidth(tabWidth: number): number {
+  return Math.max(0, Math.min(INDICATOR_WIDTH, tabWidth - 2 * INDICATOR_INSET));
 }
 
 // The web cannot shrink text to fit by itself: an invisible copy at the base size gives the label's
@@ -194,8 +216,8 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
               testID={`tab-${indexOf(route.key)}-label`}
             />
           )}
-          // The highlight never spills over a narrow tab's neighbours.
-          activeIndicatorStyle={layout !== null && { width: Math.min(INDICATOR_WIDTH, layout.tabWidths[index]) }}
+          // The highlight never spills over a narrow tab's neighbours or reaches the screen edge.
+          activeIndicatorStyle={layout !== null && { width: indicatorWidth(shownTabWidth(layout, barWidth, index)) }}
           getLabelText={({ route }) => route.title}
           getTestID={({ route }) => `tab-${indexOf(route.key)}`}
           testID="home-tabs"

@@ -49,7 +49,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           <MaterialCommunityIcons name="wallet" size={36} color={appColors.teal} />
         </View>
         <View style={authStyles.gap16} />
-        <Text style={styles.appName}>{l10n.appName}</Text>
+        <Text style={[styles.appName, plexFont('600')]}>{l10n.appName}</Text>
         <View style={authStyles.gap8} />
         <Text style={[authStyles.muted, authStyles.centred]}>{l10n.tagline}</Text>
         <View style={authStyles.gap24} />
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  appName: { fontSize: 26, lineHeight: 34, ...plexFont('600'), textAlign: 'center' },
+  appName: { fontSize: 26, lineHeight: 34, textAlign: 'center' },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

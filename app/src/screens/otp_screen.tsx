@@ -65,7 +65,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           <MaterialCommunityIcons name="message-text" size={48} color={appColors.navy} />
         </View>
         <View style={authStyles.gap16} />
-        <Text style={[authStyles.heading22, authStyles.centred]}>{l10n.verifyYourNumber}</Text>
+        <Text style={[authStyles.heading22, plexFont('600'), authStyles.centred]}>{l10n.verifyYourNumber}</Text>
         <View style={authStyles.gap8} />
         <View testID="otp-sent-to">
           <Text style={[authStyles.muted, authStyles.centred]}>{l10n.codeSentTo}</Text>
@@ -89,7 +89,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           keyboardType="number-pad"
           autoComplete="one-time-code"
           textAlign="center"
-          contentStyle={styles.codeText}
+          contentStyle={[styles.codeText, plexFont('600')]}
           testID="otp-code"
         />
         <View style={authStyles.gap12} />
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   devBox: { borderRadius: 12, backgroundColor: '#FEF9C3', padding: 12 },
   devText: { color: '#854D0E', textAlign: 'center' },
   phone: { textAlign: 'center', writingDirection: 'ltr' },
-  codeText: { fontSize: 28, ...plexFont('600'), letterSpacing: 8, textAlign: 'center' },
+  codeText: { fontSize: 28, letterSpacing: 8, textAlign: 'center' },
 });

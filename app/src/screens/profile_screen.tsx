@@ -188,7 +188,7 @@ export function ProfileScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="profile-list">
         <View style={[styles.avatar, { backgroundColor: 'rgba(20, 184, 166, 0.15)' }]} testID="profile-avatar">
-          <Text style={[styles.avatarLetter, { color: accent }]} testID="profile-avatar-letter">
+          <Text style={[styles.avatarLetter, plexFont('700'), { color: accent }]} testID="profile-avatar-letter">
             {avatarLetter(user)}
           </Text>
         </View>
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 8 },
   avatar: { alignSelf: 'center', width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { fontSize: 36, lineHeight: 44, ...plexFont('700') },
+  avatarLetter: { fontSize: 36, lineHeight: 44 },
   name: { textAlign: 'center', fontSize: 20, lineHeight: 28, marginTop: 8 },
   email: { textAlign: 'center', fontSize: 14, lineHeight: 20, minHeight: 20 },
   tiles: { gap: 8, marginTop: 16 },

@@ -102,7 +102,7 @@ function CountryField({ label, selected, onSelect }: { label: string; selected: 
                     close();
                   }}
                   style={styles.item}
-                  titleStyle={[itemAlign, country.code === selected.code && styles.selectedItem]}
+                  titleStyle={[itemAlign, country.code === selected.code && plexFont('600')]}
                   testID={`country-option-${country.code}`}
                 />
               ))}
@@ -178,7 +178,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     <View style={[authStyles.fill, { backgroundColor: theme.colors.background }]} testID="register-screen">
       <TitleBar title={l10n.createAccount} direction={direction} onBack={() => navigation.goBack()} backTestID="register-back" />
       <AuthColumn>
-        <Text style={[authStyles.heading22, start]}>{l10n.welcome}</Text>
+        <Text style={[authStyles.heading22, plexFont('600'), start]}>{l10n.welcome}</Text>
         <View style={authStyles.gap8} />
         <Text style={[authStyles.muted, start]}>{l10n.createYourAccount}</Text>
         <View style={authStyles.gap24} />
@@ -250,5 +250,4 @@ const styles = StyleSheet.create({
   listScroll: { borderRadius: 4 },
   listContent: { paddingVertical: 8 },
   item: { maxWidth: '100%' },
-  selectedItem: plexFont('600'),
 });

@@ -1,0 +1,185 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { Page } from '@playwright/test';
+
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
+import type { RunningServer } from '../server';
+
+const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'text_zoom');
+mkdirSync(shotsDir, { recursive: true });
+
+// A 412 × 860 phone with its text at 200 %: the page has half the room in CSS pixels, drawn twice as large.
+test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+
+interface TextFault {
+  text: string;
+  fault: string;
+}
+
+/**
+ * Texts on screen that are cut (wider or taller than their box without an intended ellipsis) or that
+ * overlap another text. Only what is shown counts: hidden tabs and texts scrolled out are left out.
+ */
+async function textFaults(page: Page, within: string): Promise<TextFault[]> {
+  return page.evaluate((within) => {
+    const root = document.querySelector(`[data-testid="${within}"]`);
+    if (root === null) return [{ text: within, fault: 'not on screen' }];
+    const shown = (element: Element) => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
+        if (at.getAttribute('aria-hidden') === 'true') return false;
+      }
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
+    };
+    // React Native Web writes every text with dir="auto"; nested texts are spans inside one.
+    const texts = [...root.querySelectorAll('[dir="auto"]')].filter(
+      (element) =>
+        element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA' && (element.textContent ?? '').trim() !== '' && shown(element),
+    );
+    const faults: { text: string; fault: string }[] = [];
+    const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
+    for (const element of texts) {
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (ellipsis) continue;
+      const box = element as HTMLElement;
+      if (box.scrollWidth > box.clientWidth + 1)
+        faults.push({ text: label(element), fault: `cut across: ${box.scrollWidth} > ${box.clientWidth}` });
+      if (box.scrollHeight > box.clientHeight + 2)
+        faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
+      // Cut by a box around it that hides what overflows it.
+      for (let at = element.parentElement; at !== null && at !== root.parentElement; at = at.parentElement) {
+        const clip = getComputedStyle(at);
+        if (clip.overflowX !== 'hidden' && clip.overflowY !== 'hidden') continue;
+        const inner = element.getBoundingClientRect();
+        const outer = at.getBoundingClientRect();
+        if (inner.left < outer.left - 1 || inner.right > outer.right + 1 || inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1) {
+          // A list scrolls its rows under its edges on purpose.
+          if (clip.overflowY === 'auto' || clip.overflowY === 'scroll' || clip.overflowX === 'auto' || clip.overflowX === 'scroll') break;
+          faults.push({ text: label(element), fault: 'cut by the box around it' });
+          break;
+        }
+      }
+    }
+    // Overlaps between texts: their drawn lines, not their boxes (a box can be wider than its words),
+    // less what a text's own box hides (the end of an ellipsised line).
+    const inkOf = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const own = element.getBoundingClientRect();
+      const clipped = getComputedStyle(element).overflowX === 'hidden';
+      return [...range.getClientRects()]
+        .map((r) =>
+          clipped ? new DOMRect(Math.max(r.left, own.left), r.top, Math.min(r.right, own.right) - Math.max(r.left, own.left), r.height) : r,
+        )
+        .filter((r) => r.width > 0 && r.height > 0);
+    };
+    // Texts in a list that scrolls and texts fixed over it (a title bar, a floating button) meet
+    // only where the fixed layer covers the list: overlaps are looked for within one layer.
+    const layerOf = (element: Element) => {
+      for (let at = element.parentElement; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') return at;
+      }
+      return null;
+    };
+    const leaves = texts.filter((element) => !texts.some((other) => other !== element && element.contains(other)));
+    const inks = leaves.map((element) => ({ element, rects: inkOf(element) }));
+    for (let i = 0; i < inks.length; i += 1) {
+      for (let j = i + 1; j < inks.length; j += 1) {
+        const a = inks[i];
+        const b = inks[j];
+        if (a.element.contains(b.element) || b.element.contains(a.element) || layerOf(a.element) !== layerOf(b.element)) continue;
+        const hit = a.rects.some((r) =>
+          b.rects.some((s) => {
+            const width = Math.min(r.right, s.right) - Math.max(r.left, s.left);
+            const height = Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top);
+            return width > 2 && height > 2;
+          }),
+        );
+        if (hit) faults.push({ text: `${label(a.element)} / ${label(b.element)}`, fault: 'overlap' });
+      }
+    }
+    return faults;
+  }, within);
+}
+
+/** Every part of a screen, scrolled into view a screenful at a time, checked and photographed. */
+async function checkScreen(page: Page, within: string, name: string): Promise<TextFault[]> {
+  const faults: TextFault[] = [];
+  await page.waitForTimeout(500);
+  for (let step = 0; step < 12; step += 1) {
+    faults.push(...(await textFaults(page, within)));
+    await page.screenshot({ path: path.join(shotsDir, `${name}-${step}.png`) });
+    const moved = await page.evaluate((within) => {
+      const root = document.querySelector(`[data-testid="${within}"]`);
+      const scrollers = [...(root?.querySelectorAll('*') ?? [])].filter((element) => {
+        const style = getComputedStyle(element);
+        return (style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+      });
+      const scroller = scrollers[0];
+      if (scroller === undefined) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight * 0.8;
+      return scroller.scrollTop > before;
+    }, within);
+    if (!moved) break;
+    await page.waitForTimeout(300);
+  }
+  const seen = new Set<string>();
+  return faults.filter((f) => {
+    const key = `${f.text} ${f.fault}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+async function seed(server: RunningServer, user: TestUser): Promise<void> {
+  const post = (p: string, body: unknown) => apiCall<{ id: string }>(server, 'POST', p, body, user.token);
+  const wave = await post('/accounts', { name: 'Wave perso', type: 'wave', currency: 'XOF', balance: 1250000 });
+  await post('/accounts', { name: 'Compte EUR', type: 'bank', currency: 'EUR', balance: 1250.75 });
+  const category = await post('/categories', { name: 'Alimentation et marché' });
+  await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount: 125000, categoryId: category.id, notes: 'Courses du mois' });
+  await post('/transactions', { accountId: wave.id, type: 'INCOME', amount: 450000, notes: 'Salaire' });
+  await post('/budgets', { amount: 200000, period: 'monthly', categoryId: category.id, alertThreshold: 80 });
+  await post('/goals', { name: 'Moto pour le travail', targetAmount: 1500000, currentAmount: 200000, deadline: '2031-06-30' });
+}
+
+for (const code of ['en', 'fr']) {
+  test.describe(`text at 200 % in ${code}`, () => {
+    test.use({ locale: code });
+
+    // Not passing yet, so not run: at 200 % the statistics tab's monthly table runs past its card and
+    // a category's name meets its amount, and the profile rows' one-line titles and two-line
+    // descriptions run into the next row. Ellipsised one-line texts (row titles, tab labels) are not
+    // counted as cut by this check, though they lose words at this size.
+    test.fixme('the main screens show their texts whole, none over another', async ({ page, server, user }) => {
+      test.setTimeout(180_000);
+      await seed(server, user);
+      const found: Record<string, TextFault[]> = {};
+      await page.goto(server.url);
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+      found.login = await checkScreen(page, 'login-screen', `${code}-login`);
+
+      await openSignedIn(page, server, user);
+      await expect(page.getByTestId('dashboard-transaction-0')).toBeVisible();
+      const tabs = ['dashboard', 'transactions', 'stats', 'budgets', 'goals', 'profile'];
+      for (const [index, name] of tabs.entries()) {
+        await page.getByTestId(`tab-${index}`).click();
+        found[name] = await checkScreen(page, `tab-screen-${index}`, `${code}-${name}`);
+      }
+      found['tab bar'] = await textFaults(page, 'home-tabs');
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('dashboard-add-transaction').click();
+      await expect(page.getByTestId('add-transaction-save')).toBeVisible();
+      found['add transaction'] = await checkScreen(page, 'add-transaction-screen', `${code}-add-transaction`);
+      const faults = Object.entries(found).flatMap(([screen, list]) => list.map((f) => `${screen}: ${f.text} — ${f.fault}`));
+      expect(faults).toEqual([]);
+    });
+  });
+}
