@@ -171,9 +171,9 @@ for (const code of ['en', 'ar']) {
       await expect(page.getByTestId('add-transaction-category-option-1')).toBeHidden();
       await expect.poll(async () => (await focused(page))?.key).toBe('add-transaction-category');
       await expect(category).toHaveAccessibleName(new RegExp(chosen.trim()));
-      // The next Tab goes on to the save button.
+      // The next Tab goes on to the next control of the form, the date.
       await page.keyboard.press('Tab');
-      expect((await focused(page))?.key).toBe('add-transaction-save');
+      expect((await focused(page))?.key).toBe('add-transaction-date');
     });
 
     test('Delete removes the focused budget and goal, which have no other way than a swipe', async ({ page, server, user }) => {

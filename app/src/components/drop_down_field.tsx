@@ -60,9 +60,10 @@ export function DropDownField<T>({
       return;
     }
     wasOpen.current = false;
-    if (Platform.OS === 'web' && typeof document !== 'undefined' && (document.activeElement ?? document.body) === document.body) {
-      button.current?.focus();
-    }
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // The menu's items may still be on the page (a portal empties a moment later) or already gone.
+    const at = document.activeElement;
+    if (at === null || at === document.body || at.closest('[role="menu"]') !== null) button.current?.focus();
   }, [open]);
 
   const anchor = (
