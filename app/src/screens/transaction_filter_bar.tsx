@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Searchbar } from 'react-native-paper';
+import { Button, IconButton, Searchbar } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
@@ -83,9 +83,20 @@ export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
           placeholder={l10n.search}
           // Named icons: Paper's own are drawn as unnamed pictures and labelled in English.
           icon="magnify"
-          clearIcon="close"
           searchAccessibilityLabel={l10n.search}
-          clearAccessibilityLabel={l10n.a11yClearSearch}
+          // Paper keeps its clear button on the page, invisible, while the field is empty: a keyboard
+          // stop on nothing. Ours exists only while there is text to clear.
+          right={({ color, testID }) =>
+            text === '' ? null : (
+              <IconButton
+                icon="close"
+                iconColor={color}
+                accessibilityLabel={l10n.a11yClearSearch}
+                onPress={() => setText('')}
+                testID={`${testID}-clear-icon`}
+              />
+            )
+          }
           value={text}
           onChangeText={setText}
           style={styles.search}
