@@ -1,5 +1,5 @@
 import { ApiService } from './api_service';
-import { exportFileName } from './csv_export_name';
+import { datedFileName, downloadFile } from './export_file';
 
 /**
  * The web: the whole history fetched with the session's header (the token never goes into an
@@ -7,17 +7,5 @@ import { exportFileName } from './csv_export_name';
  */
 export async function exportTransactions(_dialogTitle: string): Promise<void> {
   const bytes = await ApiService.exportTransactionsCsv();
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'text/csv;charset=utf-8' }));
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = exportFileName();
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has its own copy once started.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
-  }
+  downloadFile(new Blob([bytes as BlobPart], { type: 'text/csv;charset=utf-8' }), datedFileName('transactions', 'csv'));
 }
