@@ -33,7 +33,8 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
         if (at.getAttribute('aria-hidden') === 'true') return false;
       }
       const rect = element.getBoundingClientRect();
-      return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
+      // A text squeezed to no width at all is the worst cut, so it counts.
+      return rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
     };
     // React Native Web writes every text with dir="auto"; nested texts are spans inside one.
     const texts = [...root.querySelectorAll('[dir="auto"]')].filter(
@@ -42,43 +43,113 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
     );
     const faults: { text: string; fault: string }[] = [];
     const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
-    for (const element of texts) {
-      const style = getComputedStyle(element);
-      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      if (ellipsis) continue;
-      const box = element as HTMLElement;
-      if (box.scrollWidth > box.clientWidth + 1)
-        faults.push({ text: label(element), fault: `cut across: ${box.scrollWidth} > ${box.clientWidth}` });
-      if (box.scrollHeight > box.clientHeight + 2)
-        faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
-      // Cut by a box around it that hides what overflows it.
-      for (let at = element.parentElement; at !== null && at !== root.parentElement; at = at.parentElement) {
-        const clip = getComputedStyle(at);
-        if (clip.overflowX !== 'hidden' && clip.overflowY !== 'hidden') continue;
-        const inner = element.getBoundingClientRect();
-        const outer = at.getBoundingClientRect();
-        if (inner.left < outer.left - 1 || inner.right > outer.right + 1 || inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1) {
-          // A list scrolls its rows under its edges on purpose.
-          if (clip.overflowY === 'auto' || clip.overflowY === 'scroll' || clip.overflowX === 'auto' || clip.overflowX === 'scroll') break;
-          faults.push({ text: label(element), fault: 'cut by the box around it' });
-          break;
-        }
-      }
-    }
-    // Overlaps between texts: their drawn lines, not their boxes (a box can be wider than its words),
-    // less what a text's own box hides (the end of an ellipsised line).
+    // A text's drawn lines, not its box (a box can be wider than its words), less what its own box
+    // hides (the end of an ellipsised line, the lines under a clamp).
     const inkOf = (element: Element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
       const own = element.getBoundingClientRect();
-      const clipped = getComputedStyle(element).overflowX === 'hidden';
+      const style = getComputedStyle(element);
+      const clipped = style.overflowX === 'hidden' || style.overflowY === 'hidden';
       return [...range.getClientRects()]
-        .map((r) =>
-          clipped ? new DOMRect(Math.max(r.left, own.left), r.top, Math.min(r.right, own.right) - Math.max(r.left, own.left), r.height) : r,
-        )
+        .map((r) => {
+          if (!clipped) return r;
+          const left = Math.max(r.left, own.left);
+          const top = Math.max(r.top, own.top);
+          return new DOMRect(left, top, Math.min(r.right, own.right) - left, Math.min(r.bottom, own.bottom) - top);
+        })
         .filter((r) => r.width > 0 && r.height > 0);
     };
-    // Texts in a list that scrolls and texts fixed over it (a title bar, a floating button) meet
+    // An ellipsised title must still show this many characters (or all of a shorter one).
+    const MIN_SHOWN_CHARACTERS = 8;
+    // Money as the app writes it: digits grouped by narrow no-break spaces, a decimal comma, a code.
+    const amount = /^[+\-\u2212]?\d[\d\u202f\u00a0]*(,\d+)? [A-Za-z]{3}$/;
+    const plain = (element: Element) => (element.textContent ?? '').replace(/[\u2066-\u2069]/g, '').trim();
+    // The characters of a text drawn inside its box: an ellipsis or a line clamp hides the rest.
+    const shownCharacters = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      // The ellipsis takes the place of about one character at the end of the line.
+      const room = parseFloat(style.fontSize) * 0.9;
+      const rtl = style.direction === 'rtl';
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let shown = 0;
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i += 1) {
+          if (/[\s\u2066-\u2069]/.test(text[i])) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width === 0) continue;
+          const inside = r.top >= box.top - 1 && r.bottom <= box.bottom + 1 && r.left >= box.left - 1 && r.right <= box.right + 1;
+          const clearOfEllipsis = rtl ? r.left >= box.left + room : r.right <= box.right - room;
+          if (inside && (clearOfEllipsis || r.bottom < box.bottom - r.height / 2)) shown += 1;
+        }
+      }
+      return shown;
+    };
+    const visibleBox = (style: CSSStyleDeclaration) =>
+      (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') ||
+      ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0);
+    for (const element of texts) {
+      const style = getComputedStyle(element);
+      const box = element as HTMLElement;
+      const overflows = box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 2;
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (ellipsis) {
+        // A title may end in an ellipsis, but must still say something; an amount is shown whole.
+        if (overflows) {
+          const whole = plain(element);
+          const shown = shownCharacters(box);
+          const needed = Math.min(MIN_SHOWN_CHARACTERS, whole.replace(/\s/g, '').length);
+          if (amount.test(whole)) faults.push({ text: label(element), fault: 'amount cut by an ellipsis' });
+          else if (shown < needed) faults.push({ text: label(element), fault: `ellipsis leaves ${shown} characters` });
+        }
+      } else {
+        if (box.scrollWidth > box.clientWidth + 1)
+          faults.push({ text: label(element), fault: `cut across: ${box.scrollWidth} > ${box.clientWidth}` });
+        if (box.scrollHeight > box.clientHeight + 2)
+          faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
+      }
+      // A word split over two lines ("Inco" / "me") though it is short enough to have a line of its
+      // own: only a word longer than most of the screen (an e-mail address) may break.
+      if (!ellipsis && style.wordBreak !== 'keep-all') {
+        const range = document.createRange();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const word of text.matchAll(/[^\s/]+/g)) {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const pieces = [...range.getClientRects()].filter((r) => r.width > 0);
+            const lines = new Set(pieces.map((r) => Math.round(r.top)));
+            const width = pieces.reduce((sum, r) => sum + r.width, 0);
+            if (lines.size > 1 && width <= innerWidth * 0.6) faults.push({ text: label(element), fault: `word split over lines: ${word[0]}` });
+          }
+        }
+      }
+      const ink = inkOf(element);
+      if (ink.some((r) => r.left < -1 || r.right > innerWidth + 1)) faults.push({ text: label(element), fault: 'runs off the screen' });
+      // Cut by a box around it that hides what overflows it, or running out of a card or button
+      // that draws its edges (a background or a border).
+      for (let at = element.parentElement; at !== null && at !== root.parentElement; at = at.parentElement) {
+        const clip = getComputedStyle(at);
+        const scrolls = ['auto', 'scroll'].includes(clip.overflowY) || ['auto', 'scroll'].includes(clip.overflowX);
+        const hides = clip.overflowX === 'hidden' || clip.overflowY === 'hidden';
+        // A list scrolls its rows under its edges on purpose.
+        if (scrolls) break;
+        if (!hides && !visibleBox(clip)) continue;
+        const outer = at.getBoundingClientRect();
+        const out = ink.some((r) => r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1);
+        if (out) {
+          faults.push({ text: label(element), fault: hides ? 'cut by the box around it' : 'runs out of its card' });
+          break;
+        }
+      }
+    }
+    // Overlaps between texts: texts in a list that scrolls and texts fixed over it (a title bar, a floating button) meet
     // only where the fixed layer covers the list: overlaps are looked for within one layer.
     const layerOf = (element: Element) => {
       for (let at = element.parentElement; at !== null; at = at.parentElement) {
@@ -150,7 +221,7 @@ async function seed(server: RunningServer, user: TestUser): Promise<void> {
   await post('/goals', { name: 'Moto pour le travail', targetAmount: 1500000, currentAmount: 200000, deadline: '2031-06-30' });
 }
 
-for (const code of ['en', 'fr']) {
+for (const code of ['en', 'fr', 'ar']) {
   test.describe(`text at 200 % in ${code}`, () => {
     test.use({ locale: code });
 
