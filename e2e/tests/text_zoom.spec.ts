@@ -229,7 +229,7 @@ for (const code of ['en', 'fr', 'ar']) {
     // a category's name meets its amount, and the profile rows' one-line titles and two-line
     // descriptions run into the next row. Ellipsised one-line texts (row titles, tab labels) are not
     // counted as cut by this check, though they lose words at this size.
-    test.fixme('the main screens show their texts whole, none over another', async ({ page, server, user }) => {
+    test('the main screens show their texts whole, none over another', async ({ page, server, user }) => {
       test.setTimeout(180_000);
       await seed(server, user);
       const found: Record<string, TextFault[]> = {};
@@ -245,6 +245,8 @@ for (const code of ['en', 'fr', 'ar']) {
         found[name] = await checkScreen(page, `tab-screen-${index}`, `${code}-${name}`);
       }
       found['tab bar'] = await textFaults(page, 'home-tabs');
+      // With large text the selected tab's label has a line of its own under the bar.
+      if ((await page.getByTestId('home-tab-label-line').count()) > 0) found['tab label'] = await textFaults(page, 'home-tab-label-line');
       await page.getByTestId('tab-0').click();
       await page.getByTestId('dashboard-add-transaction').click();
       await expect(page.getByTestId('add-transaction-save')).toBeVisible();

@@ -6,14 +6,17 @@ import { plexFont } from '../fonts';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { announced } from './announce';
 import { textStart, useTextDirection } from './rtl';
+import { useLargeText } from './text_scale';
 
 // Small pieces shared by the sign-in, registration and verification screens.
 
 /** The scrolling, centred column of at most 400 px that the sign-in screens draw on. */
 export function AuthColumn({ children }: { children: ReactNode }) {
+  // With large text the margins give their room to the words.
+  const large = useLargeText();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.scroll, large && styles.narrowScroll]} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -46,12 +49,19 @@ export function OrSeparator({ label }: { label: string }) {
 
 /** The outlined Google button with its "G" mark. */
 export function GoogleButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  // Paper spaces a button's icon for the left side: 16 before it, -16 after it. In a mirrored row on
+  // the web that pushes the mark out of the button once a long label fills it; 32 after the mark
+  // gives it the mirror of its left-to-right place.
+  const direction = useTextDirection();
+  const mirrored = Platform.OS === 'web' && direction === 'rtl';
+  // With large text the label, which names Google, needs the mark's room.
+  const large = useLargeText();
   return (
     <Button
       {...outlinedButtonProps}
       onPress={onPress}
       testID={testID}
-      icon={({ color }) => <Text style={[styles.googleMark, { color }]}>G</Text>}
+      icon={large ? undefined : ({ color }) => <Text style={[styles.googleMark, mirrored && styles.mirroredMark, { color }]}>G</Text>}
     >
       {label}
     </Button>
@@ -73,11 +83,13 @@ export const authStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  narrowScroll: { paddingHorizontal: 16 },
   column: { width: '100%', maxWidth: 400 },
   error: { color: appColors.signInError },
   centred: { textAlign: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
+  mirroredMark: { marginRight: 32 },
   separatorText: { marginHorizontal: 12, color: appColors.muted },
   googleMark: { fontSize: 18, lineHeight: 20, ...plexFont('700') },
 });

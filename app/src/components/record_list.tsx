@@ -9,6 +9,7 @@ import { announced } from './announce';
 import { BottomSheet } from './bottom_sheet';
 import { ownIsolate, textDirection, useLayoutDirection } from './rtl';
 import type { SheetOutcome } from './sheet_form';
+import { useLargeText } from './text_scale';
 
 /** What a loaded screen shows: a load in flight, its failure, or its data. */
 export type LoadState<T> = { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; data: T };
@@ -203,9 +204,18 @@ interface AddSheetProps {
 
 /** The add button and the bottom sheet it opens; while the sheet is open the snack bar rides on it. */
 export function AddSheet({ sheet, label, onAdd, addTestID, sheetTestID, children }: AddSheetProps) {
+  const largeText = useLargeText();
   return (
     <>
-      <FAB icon="plus" label={label} onPress={onAdd} style={styles.fab} testID={addTestID} />
+      <FAB
+        icon="plus"
+        // With large text the round button, named, so that it covers less of the list.
+        label={largeText ? undefined : label}
+        accessibilityLabel={largeText ? label : undefined}
+        onPress={onAdd}
+        style={styles.fab}
+        testID={addTestID}
+      />
       {!sheet.open && sheet.snackbar}
       <BottomSheet visible={sheet.open} onDismiss={sheet.hide} snackbar={sheet.open ? sheet.snackbar : undefined} testID={sheetTestID}>
         {children}

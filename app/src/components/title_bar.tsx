@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { appBarForeground, appBarProps } from '../theme';
+import { appBarForeground, appBarProps, useAppTheme } from '../theme';
 import { backArrowIcon, type LayoutDirection, leadingTitleStyle, textStart } from './rtl';
+import { useLargeText } from './text_scale';
 
 export interface TitleBarProps {
   title: string;
@@ -19,20 +21,27 @@ export interface TitleBarProps {
 /**
  * A screen's flat title bar. Paper's own back arrow does not turn round on the web in
  * right-to-left, so the bar draws its own, pointing toward the previous screen.
+ *
+ * With large text a title beside the actions would keep only a few letters, so the title goes on
+ * its own lines under them (the medium form of a title bar), where it wraps.
  */
 export function TitleBar({ title, direction, onBack, backTestID, children }: TitleBarProps) {
   const l10n = useAppLocalizations();
+  const large = useLargeText();
+  const back =
+    onBack !== undefined ? (
+      <Appbar.Action
+        icon={backArrowIcon(direction)}
+        color={appBarForeground}
+        onPress={onBack}
+        accessibilityLabel={l10n.a11yBack}
+        testID={backTestID}
+      />
+    ) : null;
+  if (large) return <TitleUnderActions title={title} direction={direction} back={back} actions={children} />;
   return (
     <Appbar.Header {...appBarProps}>
-      {onBack !== undefined && (
-        <Appbar.Action
-          icon={backArrowIcon(direction)}
-          color={appBarForeground}
-          onPress={onBack}
-          accessibilityLabel={l10n.a11yBack}
-          testID={backTestID}
-        />
-      )}
+      {back}
       <Appbar.Content
         title={title}
         color={appBarForeground}
@@ -45,4 +54,41 @@ export function TitleBar({ title, direction, onBack, backTestID, children }: Tit
   );
 }
 
-const styles = StyleSheet.create({ afterBack: { marginStart: 12 } });
+function TitleUnderActions({
+  title,
+  direction,
+  back,
+  actions,
+}: {
+  title: string;
+  direction: LayoutDirection;
+  back: ReactNode;
+  actions: ReactNode;
+}) {
+  const { fonts } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const hasActions = back !== null || (actions !== undefined && actions !== null && actions !== false);
+  return (
+    <View style={[appBarProps.style, !hasActions && { paddingTop: insets.top + 8 }]}>
+      {hasActions ? (
+        <Appbar.Header {...appBarProps}>
+          {back}
+          <View style={styles.fill} />
+          {actions}
+        </Appbar.Header>
+      ) : null}
+      <Text
+        style={[fonts.titleLarge, styles.title, textStart(direction), { color: appBarForeground }]}
+        role="heading"
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  afterBack: { marginStart: 12 },
+  fill: { flex: 1 },
+  title: { paddingHorizontal: 16, paddingBottom: 8 },
+});

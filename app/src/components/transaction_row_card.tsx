@@ -5,9 +5,11 @@ import { Icon, List, Text } from 'react-native-paper';
 
 import { useAppLanguage } from '../locale_controller';
 import { type MoneyRow } from '../screens/transaction_rows';
+import { AmountBelow, twoLineTitle } from './amount_below';
 import { cardSentence } from './announce';
 import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 import { useSwipeSafePress } from './swipe_to_delete';
+import { compactRowEnd, useLargeText } from './text_scale';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;
@@ -44,6 +46,8 @@ export function TransactionRowCard({
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
   const language = useAppLanguage();
+  // With large text the amount goes under the title, which gets two lines: the same for every row.
+  const large = useLargeText();
   return (
     <View
       style={[styles.card, { backgroundColor: cardColour }, style]}
@@ -51,27 +55,44 @@ export function TransactionRowCard({
       onLayout={onLayout}
       {...cardSentence([row.title, row.subtitle, row.amountText], language)}
     >
-      {/* One line each, so every card of a list has the same height and the list can place rows unmeasured. */}
+      {/* A fixed number of lines each, so every card of a list has the same height and the list can place rows unmeasured. */}
       <List.Item
         title={row.title}
-        description={row.subtitle}
+        description={
+          large
+            ? ({ color }) => (
+                <AmountBelow
+                  subtitle={row.subtitle}
+                  subtitleColour={color}
+                  amount={row.amountText}
+                  amountColour={colour}
+                  start={start}
+                  amountTestID={amountTestID}
+                />
+              )
+            : row.subtitle
+        }
         onPress={press}
-        titleNumberOfLines={1}
+        titleNumberOfLines={large ? 2 : 1}
         descriptionNumberOfLines={1}
-        titleStyle={start}
+        titleStyle={[start, large && twoLineTitle]}
         descriptionStyle={start}
-        style={mirror.style}
+        style={[mirror.style, large && compactRowEnd(direction)]}
         contentStyle={mirror.contentStyle}
         left={({ style: leading }) => (
           <View style={[leading, mirror.leadingStyle, styles.leading]}>
             <Icon source={icon} size={24} color={colour} testID={iconTestID} />
           </View>
         )}
-        right={({ style: trailing }) => (
-          <Text style={[trailing, mirror.trailingStyle, styles.trailing, { color: colour }]} testID={amountTestID}>
-            {row.amountText}
-          </Text>
-        )}
+        right={
+          large
+            ? undefined
+            : ({ style: trailing }) => (
+                <Text style={[trailing, mirror.trailingStyle, styles.trailing, { color: colour }]} testID={amountTestID}>
+                  {row.amountText}
+                </Text>
+              )
+        }
       />
     </View>
   );

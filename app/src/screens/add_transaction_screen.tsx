@@ -11,6 +11,7 @@ import { DropDownField, type DropDownOption } from '../components/drop_down_fiel
 import { useLeaveGuard } from '../components/leave_guard';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
 import { ltrIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
@@ -122,6 +123,8 @@ type Pending = () => Promise<void>;
 export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
   const { colors, roundness } = useAppTheme();
+  // With large text the three kinds stand one under another.
+  const large = useLargeText();
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
   const mounted = useMounted();
@@ -292,6 +295,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <SegmentedButtons
+            style={large && stackedSegments}
             value={kind}
             onValueChange={(value) => setKind(value === 'INCOME' || value === 'TRANSFER' ? value : 'EXPENSE')}
             buttons={kinds.map((k, index) => ({
@@ -299,7 +303,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
               label: k.label,
               icon: k.icon,
               disabled: !allowed(k.value),
-              style: segmentCorners(index, kinds.length, direction, segmentRadius),
+              style: large ? stackedSegment(index, kinds.length, segmentRadius) : segmentCorners(index, kinds.length, direction, segmentRadius),
               testID: `add-transaction-kind-${k.value.toLowerCase()}`,
             }))}
           />

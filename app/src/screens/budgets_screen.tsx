@@ -9,6 +9,7 @@ import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from 
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
 import { plexFont } from '../fonts';
@@ -138,6 +139,7 @@ type Period = 'monthly' | 'weekly';
 function CreateBudgetSheet(outcome: SheetOutcome) {
   const l10n = useAppLocalizations();
   const { roundness } = useAppTheme();
+  const large = useLargeText();
   const direction = useLayoutDirection();
   const { busy, run } = useSheetCall(outcome);
   const create = useCreateBudget();
@@ -174,6 +176,7 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
         testID="budget-cap-field"
       />
       <SegmentedButtons
+        style={large && stackedSegments}
         value={period}
         onValueChange={(value) => setPeriod(value === 'weekly' ? 'weekly' : 'monthly')}
         buttons={[
@@ -182,7 +185,7 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
         ].map((button, index, all) => ({
           ...button,
           // 5 × roundness is the radius Paper gives the outer segments.
-          style: segmentCorners(index, all.length, direction, 5 * roundness),
+          style: large ? stackedSegment(index, all.length, 5 * roundness) : segmentCorners(index, all.length, direction, 5 * roundness),
         }))}
       />
       <DropDownField

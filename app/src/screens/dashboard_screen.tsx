@@ -4,10 +4,12 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 
+import { AmountBelow, twoLineTitle } from '../components/amount_below';
 import { cardSentence } from '../components/announce';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { combinedState, loadState, RecordListBody } from '../components/record_list';
 import { alignStart, type LayoutDirection, listItemMirror, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
+import { compactRowEnd, useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
@@ -79,6 +81,10 @@ function AccountCard({
   const mirror = listItemMirror(direction);
   const start = textStart(direction);
   const language = useAppLanguage();
+  const { colors } = useAppTheme();
+  // With large text the balance goes under the name.
+  const large = useLargeText();
+  const balanceTestID = `dashboard-account-balance-${index}`;
   return (
     <View
       style={[styles.card, { backgroundColor: cardColour }]}
@@ -87,18 +93,36 @@ function AccountCard({
     >
       <List.Item
         title={row.title}
-        description={row.subtitle}
+        description={
+          large
+            ? ({ color }) => (
+                <AmountBelow
+                  subtitle={row.subtitle}
+                  subtitleColour={color}
+                  amount={row.amountText}
+                  amountColour={colors.onSurface}
+                  start={start}
+                  amountTestID={balanceTestID}
+                />
+              )
+            : row.subtitle
+        }
         onPress={onOpen}
-        titleStyle={start}
+        titleNumberOfLines={large ? 2 : 1}
+        titleStyle={[start, large && twoLineTitle]}
         descriptionStyle={start}
-        style={mirror.style}
+        style={[mirror.style, large && compactRowEnd(direction)]}
         contentStyle={mirror.contentStyle}
         left={({ style }) => <List.Icon style={[style, mirror.leadingStyle]} icon="wallet-outline" />}
-        right={({ style }) => (
-          <Text style={[style, mirror.trailingStyle, styles.balance]} testID={`dashboard-account-balance-${index}`}>
-            {row.amountText}
-          </Text>
-        )}
+        right={
+          large
+            ? undefined
+            : ({ style }) => (
+                <Text style={[style, mirror.trailingStyle, styles.balance]} testID={balanceTestID}>
+                  {row.amountText}
+                </Text>
+              )
+        }
       />
     </View>
   );
@@ -106,6 +130,7 @@ function AccountCard({
 
 export function DashboardScreen() {
   const l10n = useAppLocalizations();
+  const largeText = useLargeText();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const navigation = useNavigation<RootNavigation>();
@@ -155,21 +180,26 @@ export function DashboardScreen() {
               {money(totals.totalBalance)}
             </Text>
             {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
+            {/* Each arrow, label and amount wrap as one piece when both do not fit a line. */}
             <View style={styles.flows}>
-              <Icon source="arrow-bottom-left" size={18} color={onContainer} />
-              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
-                {` ${l10n.income}`}
-              </Text>
-              <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
-                {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
-              </Text>
-              <Icon source="arrow-top-right" size={18} color={onContainer} />
-              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
-                {` ${l10n.expense}`}
-              </Text>
-              <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
-                {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
-              </Text>
+              <View style={styles.flow}>
+                <Icon source="arrow-bottom-left" size={18} color={onContainer} />
+                <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
+                  {` ${l10n.income}`}
+                </Text>
+                <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
+                  {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
+                </Text>
+              </View>
+              <View style={styles.flow}>
+                <Icon source="arrow-top-right" size={18} color={onContainer} />
+                <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
+                  {` ${l10n.expense}`}
+                </Text>
+                <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
+                  {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
+                </Text>
+              </View>
             </View>
           </Card.Content>
         </Card>
@@ -262,7 +292,9 @@ export function DashboardScreen() {
       />
       <FAB
         icon="plus"
-        label={l10n.transaction}
+        // With large text the extended button would cover a quarter of the screen: the round one, named.
+        label={largeText ? undefined : l10n.transaction}
+        accessibilityLabel={largeText ? l10n.transaction : undefined}
         onPress={() => navigation.push('AddTransaction')}
         style={styles.fab}
         testID="dashboard-add-transaction"
@@ -285,6 +317,7 @@ const styles = StyleSheet.create({
   summaryContent: { alignItems: 'flex-start' },
   totalBalance: { fontSize: 28, fontWeight: '600', marginVertical: 8 },
   flows: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  flow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1, maxWidth: '100%' },
   flowLabel: { opacity: 0.8 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   sectionTitle: { marginTop: 16, marginBottom: 8 },

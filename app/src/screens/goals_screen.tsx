@@ -9,6 +9,7 @@ import { EmptyState, loadState, RecordListBody } from '../components/record_list
 import { type LayoutDirection, ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
+import { useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
 import { plexFont } from '../fonts';
@@ -235,6 +236,7 @@ type OpenSheet = { kind: 'create' } | { kind: 'contribute'; goal: Goal } | null;
 
 export function GoalsScreen() {
   const l10n = useAppLocalizations();
+  const largeText = useLargeText();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const goals = useGoals();
@@ -309,7 +311,15 @@ export function GoalsScreen() {
           );
         }}
       />
-      <FAB icon="plus" label={l10n.add} onPress={_showCreateDialog} style={styles.fab} testID="goals-add" />
+      <FAB
+        icon="plus"
+        // With large text the round button, named, so that it covers less of the goals.
+        label={largeText ? undefined : l10n.add}
+        accessibilityLabel={largeText ? l10n.add : undefined}
+        onPress={_showCreateDialog}
+        style={styles.fab}
+        testID="goals-add"
+      />
       {sheet === null && snackbar}
       {sheet === null && deletion.snackbar}
       <BottomSheet

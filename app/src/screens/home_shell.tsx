@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactElement, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLargeText } from '../components/text_scale';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { useAppTheme } from '../theme';
@@ -136,6 +138,48 @@ function TabLabel({
   );
 }
 
+/**
+ * Where the selected tab's label stands in a line of its own under equal tabs: the room left beside
+ * the label is split before and after it in the ratio of the tab's centre to the bar's two ends, so
+ * the label stays near its tab and never reaches past an end of the bar. The grow factors of the
+ * spacers before and after the label, from the bar's start edge.
+ */
+export function selectedLabelSpacers(count: number, index: number): [number, number] {
+  if (!(count > 0) || index < 0 || index >= count) return [1, 1];
+  const centre = (index + 0.5) / count;
+  return [centre, 1 - centre];
+}
+
+/**
+ * With large text not even the floor size fits six labels under their icons: the tabs show their
+ * icons (the label is each tab's accessible name) and the selected tab's label is written whole on
+ * a line of its own under the bar, at its normal size.
+ */
+function SelectedLabelLine({
+  text,
+  spacers,
+  color,
+  background,
+  bottomInset,
+}: {
+  text: string;
+  spacers: [number, number];
+  color: string;
+  background: string;
+  bottomInset: number;
+}) {
+  const font = useAppTheme().fonts.labelMedium;
+  return (
+    <View style={[styles.labelLine, { backgroundColor: background, paddingBottom: 6 + bottomInset }]} testID="home-tab-label-line">
+      <View style={{ flexGrow: spacers[0] }} />
+      <Text style={[font, styles.label, { color }]} testID="tab-selected-label">
+        {text}
+      </Text>
+      <View style={{ flexGrow: spacers[1] }} />
+    </View>
+  );
+}
+
 // Hidden tabs stay laid out so that lists keep their scroll positions. On the web `visibility`
 // also takes them out of focus order and the accessibility tree; React Native has no such style.
 const hiddenStyle: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
@@ -143,6 +187,9 @@ const hiddenStyle: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' }
 /** The shell; on the web its selected tab is part of the address, so a reload keeps it. */
 export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = {}) {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const oneLabel = useLargeText();
   const [index, setSelected] = useState(() =>
     Math.max(
       0,
@@ -158,7 +205,8 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
 
   const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => destinations.map(() => 0));
   const [barWidth, setBarWidth] = useState(0);
-  const layout = tabBarLayout(labelWidths, barWidth);
+  // With one label line the tabs are equal: no label under them asks for more room.
+  const layout = oneLabel ? null : tabBarLayout(labelWidths, barWidth);
 
   const routes = destinations.map((d) => ({ key: d.key, title: d.label(l10n) }));
   const indexOf = (key: string) => routes.findIndex((r) => r.key === key);
@@ -204,9 +252,14 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
               style={[style, layout !== null && { ...styles.sizedTab, flexBasis: layout.tabWidths[indexOf(route.key)] }]}
               aria-selected={props.accessibilityState?.selected === true}
             >
-              {children}
+              {/* Paper keeps an unlabelled tab 80 high; the label line under the bar needs part of that. */}
+              {oneLabel ? <View style={styles.iconOnly}>{children}</View> : children}
             </TouchableRipple>
           )}
+          labeled={!oneLabel}
+          // Paper's own inset goes under the label line instead.
+          safeAreaInsets={oneLabel ? { bottom: 0 } : undefined}
+          getAccessibilityLabel={oneLabel ? ({ route }) => route.title : undefined}
           renderLabel={({ route, color }) => (
             <TabLabel
               text={route.title}
@@ -217,11 +270,24 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
             />
           )}
           // The highlight never spills over a narrow tab's neighbours or reaches the screen edge.
-          activeIndicatorStyle={layout !== null && { width: indicatorWidth(shownTabWidth(layout, barWidth, index)) }}
+          activeIndicatorStyle={
+            layout !== null
+              ? { width: indicatorWidth(shownTabWidth(layout, barWidth, index)) }
+              : oneLabel && barWidth > 0 && { width: indicatorWidth(barWidth / destinations.length) }
+          }
           getLabelText={({ route }) => route.title}
           getTestID={({ route }) => `tab-${indexOf(route.key)}`}
           testID="home-tabs"
         />
+        {oneLabel ? (
+          <SelectedLabelLine
+            text={routes[index].title}
+            spacers={selectedLabelSpacers(destinations.length, index)}
+            color={theme.colors.onSurface}
+            background={theme.colors.elevation.level2}
+            bottomInset={insets.bottom}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -234,4 +300,6 @@ const styles = StyleSheet.create({
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   sizedTab: { flexGrow: 0, flexShrink: 1, minWidth: 0 },
   label: { lineHeight: 16, textAlign: 'center' },
+  labelLine: { flexDirection: 'row', paddingHorizontal: 4 },
+  iconOnly: { height: 48, justifyContent: 'center', alignItems: 'center' },
 });

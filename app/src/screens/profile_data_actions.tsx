@@ -5,6 +5,7 @@ import { Button, Dialog, List, Portal, Snackbar, Text } from 'react-native-paper
 
 import { AppTextField } from '../components/app_text_field';
 import { textStart, useLayoutDirection } from '../components/rtl';
+import { useLargeText, wrappingRow } from '../components/text_scale';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
@@ -20,7 +21,9 @@ export function ProfileDataActions({ onErased }: { onErased: () => void }) {
   const theme = useAppTheme();
   const mounted = useMounted();
   const queryClient = useQueryClient();
-  const start = textStart(useLayoutDirection());
+  const direction = useLayoutDirection();
+  const start = textStart(direction);
+  const fit = useLargeText() ? wrappingRow(direction) : {};
   const [open, setOpen] = useState<Open>('none');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -87,6 +90,7 @@ export function ProfileDataActions({ onErased }: { onErased: () => void }) {
     <View>
       <View style={[styles.rows, { backgroundColor: theme.colors.surface, borderColor: appColors.lightBorder }]}>
         <List.Item
+          {...fit}
           title={l10n.exportData}
           titleStyle={start}
           onPress={() => show('export')}
@@ -94,6 +98,7 @@ export function ProfileDataActions({ onErased }: { onErased: () => void }) {
           testID="profile-export-row"
         />
         <List.Item
+          {...fit}
           title={l10n.deleteAccount}
           titleStyle={[start, { color: appColors.signInError }]}
           onPress={() => show('delete')}

@@ -7,6 +7,7 @@ import { ActivityIndicator, Button, Divider, Icon, List, Text } from 'react-nati
 import { BottomSheet } from '../components/bottom_sheet';
 import { useSnack } from '../components/record_list';
 import { alignStart, textStart, useLayoutDirection } from '../components/rtl';
+import { useLargeText, wrappingRow } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { plexFont } from '../fonts';
 import { type AppLocalizations, canonicalLanguageCode, useAppLocalizations } from '../l10n/app_localizations';
@@ -170,6 +171,10 @@ export function ProfileScreen() {
   };
 
   const chevron = direction === 'rtl' ? 'chevron-left' : 'chevron-right';
+  // With large text the rows' words need the room of their chevrons.
+  const large = useLargeText();
+  const fit = large ? wrappingRow(direction) : {};
+  const more = large ? undefined : (props: { style?: ComponentProps<typeof List.Icon>['style'] }) => <List.Icon {...props} icon={chevron} />;
   const start = textStart(direction);
   const accent = appColors.teal;
 
@@ -207,32 +212,36 @@ export function ProfileScreen() {
         </View>
         <View style={[styles.rows, { backgroundColor: theme.colors.surface, borderColor: appColors.lightBorder }]}>
           <List.Item
+            {...fit}
             title={l10n.language}
             titleStyle={start}
             description={languageLabel(chosen, l10n)}
             descriptionStyle={[start, { color: appColors.muted }]}
             onPress={() => setPickerOpen(true)}
             left={(props) => <List.Icon {...props} icon="translate" color={accent} />}
-            right={(props) => <List.Icon {...props} icon={chevron} />}
+            right={more}
             testID="profile-language-row"
           />
           <List.Item
+            {...fit}
             title={l10n.categories}
             titleStyle={start}
             onPress={() => navigation.push('Categories')}
             left={(props) => <List.Icon {...props} icon="shape-outline" color={accent} />}
-            right={(props) => <List.Icon {...props} icon={chevron} />}
+            right={more}
             testID="profile-categories-row"
           />
           <List.Item
+            {...fit}
             title={l10n.currencyConverter}
             titleStyle={start}
             onPress={() => navigation.push('CurrencyConverter')}
             left={(props) => <List.Icon {...props} icon="cash-sync" color={accent} />}
-            right={(props) => <List.Icon {...props} icon={chevron} />}
+            right={more}
             testID="profile-converter-row"
           />
           <List.Item
+            {...fit}
             title={l10n.exportCsv}
             titleStyle={start}
             onPress={() => void _export()}
@@ -242,17 +251,18 @@ export function ProfileScreen() {
               exporting ? (
                 <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" />
               ) : (
-                <List.Icon {...props} icon={chevron} />
+                more?.(props)
               )
             }
             testID="profile-export-csv-row"
           />
           <List.Item
+            {...fit}
             title={l10n.csvImport}
             titleStyle={start}
             onPress={() => navigation.push('CsvImport')}
             left={(props) => <List.Icon {...props} icon="file-import-outline" color={accent} />}
-            right={(props) => <List.Icon {...props} icon={chevron} />}
+            right={more}
             testID="profile-import-row"
           />
         </View>

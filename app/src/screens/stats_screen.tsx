@@ -183,13 +183,7 @@ function MonthFigures({ totals, direction }: { totals: MonthTotals | undefined; 
           <Text variant="labelMedium" style={[textStart(direction), { color: colors.onSurfaceVariant }]}>
             {label}
           </Text>
-          <Text
-            variant="titleSmall"
-            style={[textStart(direction), { color: colour }]}
-            testID={testID}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Text variant="titleSmall" style={[textStart(direction), { color: colour }]} testID={testID}>
             {ltrIsolate(value, direction)}
           </Text>
         </View>
@@ -404,23 +398,27 @@ const styles = StyleSheet.create({
   // Texts hug the start edge, also amounts written left to right in a right-to-left layout.
   summaryContent: { alignItems: 'flex-start' },
   sum: { fontSize: 26, fontWeight: '600', marginTop: 8 },
-  figures: { flexDirection: 'row', gap: 8, marginBottom: 16 },
-  figure: { flex: 1, borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  // Three figures side by side while they fit whole, else as many a line as fit: an amount is never cut.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  figure: { flexGrow: 1, flexBasis: 'auto', borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   donut: { alignItems: 'center', marginBottom: 16 },
   block: { marginBottom: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { flex: 1, fontWeight: '500' },
+  // The amount goes under the name when both do not fit one line.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, marginBottom: 6 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontWeight: '500' },
   // The on-surface colour at alpha 180 of 255.
   figure13: { fontSize: 13, opacity: 180 / 255 },
   track: { height: 10, borderRadius: 5, overflow: 'hidden' },
   bar: { height: 10, borderRadius: 5 },
   trend: { marginTop: 8 },
   trendTitle: { marginBottom: 8 },
-  legend: { flexDirection: 'row', gap: 16, justifyContent: 'center', marginVertical: 8 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, justifyContent: 'center', marginVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 10, height: 10, borderRadius: 2 },
-  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
-  trendMonth: { flex: 1 },
-  trendValue: { flex: 1.4 },
+  // A month and its three figures on one line where they fit; on a narrow screen or with large text
+  // the figures go one under another, still lined up at the end edge.
+  trendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, paddingVertical: 2 },
+  trendMonth: { flexGrow: 1, flexBasis: 32 },
+  trendValue: { flexGrow: 1, flexBasis: 88, flexShrink: 0 },
   bold: { fontWeight: '700' },
 });
