@@ -113,20 +113,21 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
         if (box.scrollHeight > box.clientHeight + 2)
           faults.push({ text: label(element), fault: `cut below: ${box.scrollHeight} > ${box.clientHeight}` });
       }
-      // A word split over two lines ("Inco" / "me") though it is short enough to have a line of its
-      // own: only a word longer than most of the screen (an e-mail address) may break.
-      if (!ellipsis && style.wordBreak !== 'keep-all') {
+      // A word or an amount split over two lines ("Inco" / "me") though it is short enough to have a
+      // line of its own: only one longer than most of the screen (an e-mail address) may break.
+      if (style.wordBreak !== 'keep-all') {
         const range = document.createRange();
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
           const text = node.textContent ?? '';
-          for (const word of text.matchAll(/[^\s/]+/g)) {
+          // Amounts count as one word: "125 000" on one line and "XOF" on the next reads as two figures.
+          for (const word of text.matchAll(/[+\-]?\d[\d\u202f\u00a0]*(?:,\d+)? [A-Za-z]{3}\b|[^\s/\u2066-\u2069]+/g)) {
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
             const pieces = [...range.getClientRects()].filter((r) => r.width > 0);
             const lines = new Set(pieces.map((r) => Math.round(r.top)));
             const width = pieces.reduce((sum, r) => sum + r.width, 0);
-            if (lines.size > 1 && width <= innerWidth * 0.6) faults.push({ text: label(element), fault: `word split over lines: ${word[0]}` });
+            if (lines.size > 1 && width <= innerWidth * 0.6) faults.push({ text: label(element), fault: `split over lines: ${word[0]}` });
           }
         }
       }

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 /**
@@ -32,8 +32,21 @@ export function AmountBelow({
   );
 }
 
-/** A two-line title of the same rows: two lines high also when its text takes one. */
-export const twoLineTitle: TextStyle = { lineHeight: 24, minHeight: 48 };
+/** The title of the same rows, on at most two lines of this height. */
+export const rowTitle: TextStyle = { lineHeight: 24 };
+
+// Two title lines, the subtitle and the amount.
+const TEXT_HEIGHT = 2 * 24 + 2 * 20;
+
+/**
+ * The texts' column of such a row: as high as the texts can ever be, so a one-line title leaves
+ * room above and below instead of a shorter row. Phones scale line heights by the font scale,
+ * which a plain height does not follow.
+ */
+export function useAmountBelowColumn(): ViewStyle {
+  const { fontScale } = useWindowDimensions();
+  return { minHeight: TEXT_HEIGHT * (fontScale > 0 ? fontScale : 1) };
+}
 
 const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 20, minHeight: 20 },

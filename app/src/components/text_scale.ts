@@ -1,4 +1,4 @@
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { LayoutDirection } from './rtl';
 
@@ -54,3 +54,10 @@ export function stackedSegment(index: number, count: number, radius: number): Vi
     ...(last ? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius } : {}),
   };
 }
+
+/**
+ * For an amount inside a sentence ("Spent: 125 000 XOF"): on the web the amount moves to the next
+ * line as a whole instead of leaving its currency code behind, and wraps inside itself only when
+ * it is wider than a whole line. Phones break lines by their own rules.
+ */
+export const wholeAmount: TextStyle = Platform.OS === 'web' ? ({ display: 'inline-block' } as unknown as TextStyle) : {};

@@ -5,7 +5,7 @@ import { Icon, List, Text } from 'react-native-paper';
 
 import { useAppLanguage } from '../locale_controller';
 import { type MoneyRow } from '../screens/transaction_rows';
-import { AmountBelow, twoLineTitle } from './amount_below';
+import { AmountBelow, rowTitle, useAmountBelowColumn } from './amount_below';
 import { cardSentence } from './announce';
 import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 import { useSwipeSafePress } from './swipe_to_delete';
@@ -48,6 +48,7 @@ export function TransactionRowCard({
   const language = useAppLanguage();
   // With large text the amount goes under the title, which gets two lines: the same for every row.
   const large = useLargeText();
+  const column = useAmountBelowColumn();
   return (
     <View
       style={[styles.card, { backgroundColor: cardColour }, style]}
@@ -75,10 +76,10 @@ export function TransactionRowCard({
         onPress={press}
         titleNumberOfLines={large ? 2 : 1}
         descriptionNumberOfLines={1}
-        titleStyle={[start, large && twoLineTitle]}
+        titleStyle={[start, large && rowTitle]}
         descriptionStyle={start}
         style={[mirror.style, large && compactRowEnd(direction)]}
-        contentStyle={mirror.contentStyle}
+        contentStyle={[mirror.contentStyle, large && column]}
         left={({ style: leading }) => (
           <View style={[leading, mirror.leadingStyle, styles.leading]}>
             <Icon source={icon} size={24} color={colour} testID={iconTestID} />

@@ -9,7 +9,7 @@ import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from 
 import { ltrIsolate, ownIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete } from '../components/swipe_to_delete';
-import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
+import { stackedSegment, stackedSegments, useLargeText, wholeAmount } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
 import { plexFont } from '../fonts';
@@ -123,10 +123,12 @@ function BudgetCard({ view, index, onOpen }: { view: BudgetCardView; index: numb
         </View>
         <View style={styles.amountRow}>
           <Text style={start} testID={`budget-spent-${index}`}>
-            {`${l10n.spentWithColon} ${ltrIsolate(money(view.spent), direction)}`}
+            {`${l10n.spentWithColon} `}
+            <Text style={wholeAmount}>{ltrIsolate(money(view.spent), direction)}</Text>
           </Text>
           <Text style={[plexFont('600'), start]} testID={`budget-cap-${index}`}>
-            {`${l10n.capWithColon} ${ltrIsolate(money(view.amount), direction)}`}
+            {`${l10n.capWithColon} `}
+            <Text style={[plexFont('600'), wholeAmount]}>{ltrIsolate(money(view.amount), direction)}</Text>
           </Text>
         </View>
       </Card.Content>
@@ -298,5 +300,6 @@ const styles = StyleSheet.create({
   historyButton: { margin: -8 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12, marginBottom: 12 },
   bar: { height: 8, borderRadius: 4 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // Each figure goes on a line of its own when both do not fit one, rather than breaking mid-amount.
+  amountRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
 });

@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 
-import { AmountBelow, twoLineTitle } from '../components/amount_below';
+import { AmountBelow, rowTitle, useAmountBelowColumn } from '../components/amount_below';
 import { cardSentence } from '../components/announce';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { combinedState, loadState, RecordListBody } from '../components/record_list';
@@ -84,6 +84,7 @@ function AccountCard({
   const { colors } = useAppTheme();
   // With large text the balance goes under the name.
   const large = useLargeText();
+  const column = useAmountBelowColumn();
   const balanceTestID = `dashboard-account-balance-${index}`;
   return (
     <View
@@ -109,10 +110,10 @@ function AccountCard({
         }
         onPress={onOpen}
         titleNumberOfLines={large ? 2 : 1}
-        titleStyle={[start, large && twoLineTitle]}
+        titleStyle={[start, large && rowTitle]}
         descriptionStyle={start}
         style={[mirror.style, large && compactRowEnd(direction)]}
-        contentStyle={mirror.contentStyle}
+        contentStyle={[mirror.contentStyle, large && column]}
         left={({ style }) => <List.Icon style={[style, mirror.leadingStyle]} icon="wallet-outline" />}
         right={
           large

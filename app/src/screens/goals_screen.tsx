@@ -344,7 +344,8 @@ const styles = StyleSheet.create({
   deadline: { marginTop: 4 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 12 },
   bar: { height: 8, borderRadius: 4 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 8 },
+  // Each figure goes on a line of its own when both do not fit one, rather than breaking mid-amount.
+  amountRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginTop: 8 },
   remaining: { marginTop: 4 },
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

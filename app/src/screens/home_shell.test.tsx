@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
@@ -32,6 +33,16 @@ jest.mock('./stats_screen', () => mockTab('StatsScreen'));
 jest.mock('./budgets_screen', () => mockTab('BudgetsScreen'));
 jest.mock('./goals_screen', () => mockTab('GoalsScreen'));
 jest.mock('./profile_screen', () => mockTab('ProfileScreen'));
+
+const initialWindow = Dimensions.get('window');
+const setWindow = (width: number, fontScale: number) =>
+  act(() => {
+    Dimensions.set({ window: { ...initialWindow, width, fontScale }, screen: { ...Dimensions.get('screen'), width, fontScale } });
+  });
+// The test renderer's window reports a font scale of 2: the shell is tested at normal text size
+// unless a test sets another.
+beforeEach(() => setWindow(412, 1));
+afterAll(() => setWindow(initialWindow.width, initialWindow.fontScale));
 
 const tabNames = ['DashboardScreen', 'TransactionsScreen', 'StatsScreen', 'BudgetsScreen', 'GoalsScreen', 'ProfileScreen'];
 const labels = (l: AppLocalizations) => [l.navHome, l.navTransactions, l.navStats, l.navBudgets, l.navGoals, l.navProfile];
@@ -106,6 +117,29 @@ describe('HomeShell', () => {
     labels(fr).forEach((label, i) => expect(within(screen.getByTestId(`tab-${i}`)).getAllByText(label).length).toBeGreaterThan(0));
     expect(selectedIndexes()).toEqual([5]);
     expect(mockEvents).toEqual(tabNames.map((n) => `mount ${n}`));
+  });
+});
+
+describe('HomeShell with larger text on a phone', () => {
+  // Paper draws a tab's label in a box 16 high that does not grow with the font scale.
+  test.each<[string, number, number, boolean]>([
+    ['normal text', 412, 1, false],
+    ['text at 115 %', 412, 1.15, true],
+    ['text at 200 %', 412, 2, true],
+  ])('%s (%d wide, font scale %d): the selected label on a line of its own: %s', async (_name, width, fontScale, ownLine) => {
+    setWindow(width, fontScale);
+    await setup();
+    const underTabs = labels(en).filter((_, i) => screen.queryAllByTestId(`tab-${i}-label`).length > 0);
+    expect(underTabs).toHaveLength(ownLine ? 0 : 6);
+    if (!ownLine) {
+      expect(screen.queryByTestId('tab-selected-label')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('tab-selected-label')).toHaveTextContent(en.navHome);
+    // Every tab keeps its name for assistive technology.
+    labels(en).forEach((label, i) => expect(screen.getByTestId(`tab-${i}`).props.accessibilityLabel).toBe(label));
+    await select(3);
+    expect(screen.getByTestId('tab-selected-label')).toHaveTextContent(en.navBudgets);
   });
 });
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactElement, useState } from 'react';
-import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -189,7 +189,10 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const oneLabel = useLargeText();
+  // Paper keeps a tab's label in a box 16 high that does not grow with a phone's font scale, so on
+  // phones any larger text gets the label line, which grows.
+  const { fontScale } = useWindowDimensions();
+  const oneLabel = useLargeText() || (Platform.OS !== 'web' && fontScale > 1);
   const [index, setSelected] = useState(() =>
     Math.max(
       0,

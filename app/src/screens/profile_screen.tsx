@@ -191,7 +191,7 @@ export function ProfileScreen() {
     const { name, email } = user;
     const tileValue = (value: string | undefined) => value ?? NO_VALUE;
     body = (
-      <ScrollView contentContainerStyle={styles.body} testID="profile-list">
+      <ScrollView contentContainerStyle={[styles.body, large && styles.narrowBody]} testID="profile-list">
         <View style={[styles.avatar, { backgroundColor: 'rgba(20, 184, 166, 0.15)' }]} testID="profile-avatar">
           <Text style={[styles.avatarLetter, plexFont('700'), { color: accent }]} testID="profile-avatar-letter">
             {avatarLetter(user)}
@@ -298,6 +298,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 8 },
+  // With large text the margins give their room to the rows' words.
+  narrowBody: { paddingHorizontal: 12 },
   avatar: { alignSelf: 'center', width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   avatarLetter: { fontSize: 36, lineHeight: 44 },
   name: { textAlign: 'center', fontSize: 20, lineHeight: 28, marginTop: 8 },

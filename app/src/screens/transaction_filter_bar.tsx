@@ -184,7 +184,8 @@ export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  search: { flex: 1 },
+  // The filters button goes under the search field when both do not fit (large text).
+  searchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  search: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   panel: { gap: 8 },
 });
