@@ -143,7 +143,9 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
         if (scrolls) break;
         if (!hides && !visibleBox(clip)) continue;
         const outer = at.getBoundingClientRect();
-        const out = ink.some((r) => r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1);
+        const out = ink.some(
+          (r) => r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1,
+        );
         if (out) {
           faults.push({ text: label(element), fault: hides ? 'cut by the box around it' : 'runs out of its card' });
           break;

@@ -77,10 +77,7 @@ function TitleUnderActions({
           {actions}
         </Appbar.Header>
       ) : null}
-      <Text
-        style={[fonts.titleLarge, styles.title, textStart(direction), { color: appBarForeground }]}
-        role="heading"
-      >
+      <Text style={[fonts.titleLarge, styles.title, textStart(direction), { color: appBarForeground }]} role="heading">
         {title}
       </Text>
     </View>

@@ -303,7 +303,9 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
               label: k.label,
               icon: k.icon,
               disabled: !allowed(k.value),
-              style: large ? stackedSegment(index, kinds.length, segmentRadius) : segmentCorners(index, kinds.length, direction, segmentRadius),
+              style: large
+                ? stackedSegment(index, kinds.length, segmentRadius)
+                : segmentCorners(index, kinds.length, direction, segmentRadius),
               testID: `add-transaction-kind-${k.value.toLowerCase()}`,
             }))}
           />

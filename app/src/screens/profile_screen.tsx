@@ -174,7 +174,9 @@ export function ProfileScreen() {
   // With large text the rows' words need the room of their chevrons.
   const large = useLargeText();
   const fit = large ? wrappingRow(direction) : {};
-  const more = large ? undefined : (props: { style?: ComponentProps<typeof List.Icon>['style'] }) => <List.Icon {...props} icon={chevron} />;
+  const more = large
+    ? undefined
+    : (props: { style?: ComponentProps<typeof List.Icon>['style'] }) => <List.Icon {...props} icon={chevron} />;
   const start = textStart(direction);
   const accent = appColors.teal;
 
@@ -248,11 +250,7 @@ export function ProfileScreen() {
             disabled={exporting}
             left={(props) => <List.Icon {...props} icon="file-export-outline" color={accent} />}
             right={(props) =>
-              exporting ? (
-                <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" />
-              ) : (
-                more?.(props)
-              )
+              exporting ? <ActivityIndicator style={props.style} size={20} testID="profile-export-busy" /> : more?.(props)
             }
             testID="profile-export-csv-row"
           />
