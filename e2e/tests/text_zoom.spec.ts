@@ -121,7 +121,7 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
           const text = node.textContent ?? '';
           // Amounts count as one word: "125 000" on one line and "XOF" on the next reads as two figures.
-          for (const word of text.matchAll(/[+\-]?\d[\d\u202f\u00a0]*(?:,\d+)? [A-Za-z]{3}\b|[^\s/\u2066-\u2069]+/g)) {
+          for (const word of text.matchAll(/[+-]?\d[\d\u202f\u00a0]*(?:,\d+)? [A-Za-z]{3}\b|[^\s/\u2066-\u2069]+/g)) {
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
             const pieces = [...range.getClientRects()].filter((r) => r.width > 0);
