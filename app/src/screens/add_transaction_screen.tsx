@@ -359,8 +359,9 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
           )}
           <Button
             {...outlinedButtonProps}
-            labelStyle={[outlinedButtonProps.labelStyle, textDirection(direction)]}
-            icon="calendar"
+            labelStyle={[outlinedButtonProps.labelStyle, textDirection(direction), large && styles.wideLabel]}
+            // With large text the date needs the calendar mark's room; the label says what it is.
+            icon={large ? undefined : 'calendar'}
             onPress={() => setPickerOpen(true)}
             testID="add-transaction-date"
           >
@@ -433,6 +434,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
 }
 
 const styles = StyleSheet.create({
+  wideLabel: { marginHorizontal: 8 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 16 },
