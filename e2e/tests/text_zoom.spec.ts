@@ -26,11 +26,13 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
   return page.evaluate((within) => {
     const root = document.querySelector(`[data-testid="${within}"]`);
     if (root === null) return [{ text: within, fault: 'not on screen' }];
-    const shown = (element: Element) => {
+    // A drop-down draws its choice in a field hidden from assistive technology (a button over it
+    // carries the name), so fields count as shown without that test.
+    const shown = (element: Element, drawnOnly = false) => {
       for (let at: Element | null = element; at !== null; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
-        if (at.getAttribute('aria-hidden') === 'true') return false;
+        if (!drawnOnly && at.getAttribute('aria-hidden') === 'true') return false;
       }
       const rect = element.getBoundingClientRect();
       // A text squeezed to no width at all is the worst cut, so it counts.
@@ -43,6 +45,20 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
     );
     const faults: { text: string; fault: string }[] = [];
     const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
+    // An ellipsised title must still show this many characters (or all of a shorter one).
+    const MIN_SHOWN_CHARACTERS = 8;
+    // A choice shown in a read-only field (a drop-down) cannot be scrolled into view by typing: one
+    // too long must end in an ellipsis and still show as much as a title must.
+    for (const input of root.querySelectorAll('input[readonly]')) {
+      const field = input as HTMLInputElement;
+      if (!shown(field, true) || field.value === '' || field.scrollWidth <= field.clientWidth + 1) continue;
+      // Characters are about equally wide; the ellipsis takes the place of one.
+      const fits = Math.floor((field.value.length * field.clientWidth) / field.scrollWidth) - 1;
+      if (getComputedStyle(field).textOverflow !== 'ellipsis')
+        faults.push({ text: field.value.slice(0, 40), fault: 'choice cut without an ellipsis' });
+      else if (fits < Math.min(MIN_SHOWN_CHARACTERS, field.value.length))
+        faults.push({ text: field.value.slice(0, 40), fault: `ellipsis leaves about ${fits} characters` });
+    }
     // A text's drawn lines, not its box (a box can be wider than its words), less what its own box
     // hides (the end of an ellipsised line, the lines under a clamp).
     const inkOf = (element: Element) => {
@@ -60,8 +76,6 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
         })
         .filter((r) => r.width > 0 && r.height > 0);
     };
-    // An ellipsised title must still show this many characters (or all of a shorter one).
-    const MIN_SHOWN_CHARACTERS = 8;
     // Money as the app writes it: digits grouped by narrow no-break spaces, a decimal comma, a code.
     const amount = /^[+\-\u2212]?\d[\d\u202f\u00a0]*(,\d+)? [A-Za-z]{3}$/;
     const plain = (element: Element) => (element.textContent ?? '').replace(/[\u2066-\u2069]/g, '').trim();

@@ -1,6 +1,8 @@
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { alignStart, type LayoutDirection, textStart } from './rtl';
+
 /**
  * A list row's subtitle with its amount on the line under it, for large text where the amount does
  * not fit beside the title. One line each, whatever the texts, so every row of a list keeps one height.
@@ -10,22 +12,23 @@ export function AmountBelow({
   subtitleColour,
   amount,
   amountColour,
-  start,
+  direction,
   amountTestID,
 }: {
   subtitle: string;
   subtitleColour: string;
   amount: string;
   amountColour: string;
-  start: TextStyle;
+  direction: LayoutDirection;
   amountTestID: string;
 }) {
   return (
     <View>
-      <Text numberOfLines={1} style={[styles.line, start, { color: subtitleColour }]}>
+      <Text numberOfLines={1} style={[styles.line, textStart(direction), { color: subtitleColour }]}>
         {subtitle}
       </Text>
-      <Text numberOfLines={1} style={[styles.line, styles.amount, start, { color: amountColour }]} testID={amountTestID}>
+      {/* An amount reads left to right also in a right-to-left line: "54 500 XOF", never "XOF 54 500". */}
+      <Text numberOfLines={1} style={[styles.line, styles.amount, alignStart(direction), { color: amountColour }]} testID={amountTestID}>
         {amount}
       </Text>
     </View>

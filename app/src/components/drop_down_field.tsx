@@ -8,6 +8,7 @@ import { spokenSentence } from './announce';
 import { shownOnlyOnWeb } from './app_icon';
 import { fieldAdornment } from './app_text_field';
 import { mirroredInputPadding, mirroredTextAlign, mirrorsField, textStart, useLayoutDirection, withFieldDirection } from './rtl';
+import { useLargeText } from './text_scale';
 
 const NO_AFFIXES = { left: 0, right: 0 };
 
@@ -49,6 +50,8 @@ export function DropDownField<T>({
   const wasOpen = useRef(false);
   const button = useRef<View>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  // With large text the choice needs the leading icon's room; the label names the field.
+  const shownIcon = useLargeText() ? undefined : icon;
   const direction = useLayoutDirection();
   const language = useAppLanguage();
   const selected = options.find((option) => option.value === value);
@@ -87,12 +90,13 @@ export function DropDownField<T>({
             value={selected?.label ?? ''}
             editable={false}
             focusable={false}
-            left={fieldAdornment(icon === undefined ? undefined : <TextInput.Icon icon={icon} />)}
+            left={fieldAdornment(shownIcon === undefined ? undefined : <TextInput.Icon icon={shownIcon} />)}
             right={fieldAdornment(<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />)}
             style={[textFieldProps.style, mirrorsField(direction) && mirroredTextAlign]}
-            contentStyle={
-              mirrorsField(direction) ? mirroredInputPadding(icon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES) : undefined
-            }
+            contentStyle={[
+              mirrorsField(direction) && mirroredInputPadding(shownIcon === undefined ? 'none' : 'icon', 'icon', NO_AFFIXES),
+              endsInEllipsis,
+            ]}
             testID={fieldTestID}
           />,
           direction,
@@ -130,5 +134,8 @@ export function DropDownField<T>({
     </Menu>
   );
 }
+
+// A choice too long for the field ends in an ellipsis on the web, a sign that there is more.
+const endsInEllipsis = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({ over: { ...StyleSheet.absoluteFill, zIndex: 1 } });

@@ -67,7 +67,7 @@ export function TransactionRowCard({
                   subtitleColour={color}
                   amount={row.amountText}
                   amountColour={colour}
-                  start={start}
+                  direction={direction}
                   amountTestID={amountTestID}
                 />
               )

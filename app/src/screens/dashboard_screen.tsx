@@ -102,7 +102,7 @@ function AccountCard({
                   subtitleColour={color}
                   amount={row.amountText}
                   amountColour={colors.onSurface}
-                  start={start}
+                  direction={direction}
                   amountTestID={balanceTestID}
                 />
               )
