@@ -145,6 +145,22 @@ async function textFaults(page: Page, within: string): Promise<TextFault[]> {
           }
         }
       }
+      // An amount reads left to right in every language: its code stands after its digits.
+      for (const node of [...element.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE)) {
+        const text = node.textContent ?? '';
+        for (const money of text.matchAll(/\d[\d\u202f\u00a0]*(?:,\d+)? ([A-Za-z]{3})\b/g)) {
+          const at = (index: number) => {
+            const range = document.createRange();
+            range.setStart(node, index);
+            range.setEnd(node, index + 1);
+            return range.getBoundingClientRect();
+          };
+          const digit = at(money.index);
+          const code = at(money.index + money[0].length - 3);
+          if (Math.abs(digit.top - code.top) < 2 && code.left < digit.left)
+            faults.push({ text: label(element), fault: 'amount written right to left' });
+        }
+      }
       const ink = inkOf(element);
       if (ink.some((r) => r.left < -1 || r.right > innerWidth + 1)) faults.push({ text: label(element), fault: 'runs off the screen' });
       // Cut by a box around it that hides what overflows it, or running out of a card or button
