@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useState } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
 
@@ -69,6 +69,7 @@ interface RecordListBodyProps<T> {
   /** Space between two rows. */
   gap: number;
   onRefresh: () => void;
+  /** Draws a row; keep it the same function between renders (useCallback) so rows are not drawn again. */
   renderItem: (record: T, index: number) => ReactElement | null;
   /** Drawn above the rows; with a header an empty list still shows it, with `empty` below. */
   header?: ReactElement;
@@ -135,8 +136,10 @@ export function RecordListBody<T>({
       testID={`${testID}-list`}
       data={items}
       keyExtractor={(record, index) => idOf(record) ?? `#${index}`}
+      // The list draws every mounted cell again whenever its window moves: a cell whose record,
+      // place and renderer are unchanged is not drawn again.
       renderItem={({ item, index }) =>
-        isHidden(item) ? null : <View style={index > firstShown ? { marginTop: gap } : undefined}>{renderItem(item, index)}</View>
+        isHidden(item) ? null : <ListCell record={item} index={index} gap={index > firstShown ? gap : 0} render={renderItem} />
       }
       ListHeaderComponent={header}
       ListEmptyComponent={header === undefined ? undefined : <View testID={`${testID}-empty`}>{empty}</View>}
@@ -147,6 +150,18 @@ export function RecordListBody<T>({
     />
   );
 }
+
+interface ListCellProps<T> {
+  record: T;
+  index: number;
+  /** Space above the cell. */
+  gap: number;
+  render: (record: T, index: number) => ReactElement | null;
+}
+
+const ListCell = memo(function ListCell<T>({ record, index, gap, render }: ListCellProps<T>) {
+  return <View style={gap > 0 ? { marginTop: gap } : undefined}>{render(record, index)}</View>;
+}) as <T>(props: ListCellProps<T>) => ReactElement;
 
 /** The empty state: an outline icon, a title when there is one, and a grey hint. */
 export function EmptyState({ icon, title, hint }: { icon: ReactNode; title?: string; hint: string }) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 
@@ -26,6 +26,9 @@ interface RowColours {
   transfer: string;
   card: string;
 }
+
+// Dashboard rows are never hidden by a swipe: they need no id.
+const noId = () => null;
 
 const TransactionCard = memo(function TransactionCard({
   record,
@@ -138,6 +141,19 @@ export function DashboardScreen() {
     return { direction, accountName: (id: string) => names.get(id) };
   }, [accountList, direction]);
   const _open = useMemo(() => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }), [navigation]);
+  const renderRow = useCallback(
+    (record: Transaction, index: number) => (
+      <TransactionCard
+        record={record}
+        index={index}
+        l10n={l10n}
+        colours={colours}
+        context={context}
+        onOpen={record.id === null ? undefined : _open}
+      />
+    ),
+    [l10n, colours, context, _open],
+  );
 
   let header;
   if (state.status === 'done') {
@@ -238,7 +254,7 @@ export function DashboardScreen() {
       </TitleBar>
       <RecordListBody
         state={state.status === 'done' ? { status: 'done', data: state.data[2] } : state}
-        idOf={() => null}
+        idOf={noId}
         testID="dashboard"
         gap={0}
         header={header}
@@ -248,16 +264,7 @@ export function DashboardScreen() {
           </Text>
         }
         onRefresh={_refresh}
-        renderItem={(record, index) => (
-          <TransactionCard
-            record={record}
-            index={index}
-            l10n={l10n}
-            colours={colours}
-            context={context}
-            onOpen={record.id === null ? undefined : _open}
-          />
-        )}
+        renderItem={renderRow}
         list={transactionListWindow}
       />
       <FAB
