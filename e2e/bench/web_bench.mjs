@@ -417,7 +417,15 @@ async function scrollToEnd(page, listId, lastRowId, stepPx = 4000) {
     await page.mouse.wheel(0, stepPx);
     await page.evaluate(() => window.__afterPaint());
     steps += 1;
-    if (process.env.BENCH_TRACE && steps % 10 === 0) out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (process.env.BENCH_TRACE && steps % 10 === 0) {
+      const where = await page.evaluate((id) => {
+        const scroller = [...document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)].find(
+          (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        );
+        return scroller ? `scrollTop ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight}` : 'no scroller';
+      }, listId);
+      out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s, furthest row ${await furthestShown()}, ${where}`);
+    }
     if (Date.now() - started > 600_000) throw new Error(`${lastRowId} not reached after ${steps} wheel steps`);
   }
   const tasks = await page.evaluate((since) => window.__longTasks.filter((t) => t.start >= since), before);

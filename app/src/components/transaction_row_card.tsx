@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
  * Rendering window of the long transaction lists: a first screenful, then small batches while
  * scrolling, so that no batch holds the thread long on a slow phone.
  */
-export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 5, windowSize: 5 } as const;
 
 /**
  * getItemLayout for a list of equal rows, once one row has been measured (row height plus the gap
