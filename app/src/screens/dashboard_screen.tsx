@@ -107,6 +107,100 @@ function AccountCard({
   );
 }
 
+/**
+ * The summary, the accounts and the section title above the recent transactions. Its own component,
+ * so the dashboard drawn again for a change in the shared transaction pages leaves it as it is.
+ */
+const DashboardHeader = memo(function DashboardHeader({
+  totals,
+  accounts: allAccounts,
+  l10n,
+  cardColour,
+  direction,
+}: {
+  totals: Overview;
+  accounts: Account[];
+  l10n: AppLocalizations;
+  cardColour: string;
+  direction: LayoutDirection;
+}) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  // Archived accounts leave the list; their balances still count in the total.
+  const shownAccounts = activeAccounts(allAccounts);
+  const onContainer = colors.onPrimaryContainer;
+  const start = textStart(direction);
+  return (
+    <View>
+      <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
+        <Card.Content style={styles.summaryContent}>
+          <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
+          <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
+            {money(totals.totalBalance)}
+          </Text>
+          {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
+          <View style={styles.flows}>
+            <Icon source="arrow-bottom-left" size={18} color={onContainer} />
+            <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
+              {` ${l10n.income}`}
+            </Text>
+            <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
+              {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
+            </Text>
+            <Icon source="arrow-top-right" size={18} color={onContainer} />
+            <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
+              {` ${l10n.expense}`}
+            </Text>
+            <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
+              {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
+            </Text>
+          </View>
+        </Card.Content>
+      </Card>
+      <Button
+        mode="outlined"
+        icon="message-text-outline"
+        onPress={() => navigation.push('ImportMessages')}
+        style={styles.importButton}
+        testID="dashboard-import-messages"
+      >
+        {l10n.importFromMessages}
+      </Button>
+      <View style={styles.sectionRow}>
+        <Text variant="titleMedium" style={start}>
+          {l10n.myAccounts}
+        </Text>
+        <Button mode="text" icon="plus" compact onPress={() => navigation.push('AddAccount')} testID="dashboard-add-account">
+          {l10n.add}
+        </Button>
+      </View>
+      {shownAccounts.length === 0 ? (
+        <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
+          {l10n.noAccountHint}
+        </Text>
+      ) : (
+        shownAccounts.map((account, index) => {
+          const id = account.id;
+          return (
+            <AccountCard
+              key={id ?? index}
+              record={account}
+              index={index}
+              l10n={l10n}
+              cardColour={cardColour}
+              direction={direction}
+              onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
+            />
+          );
+        })
+      )}
+      <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
+        {l10n.recentTransactions}
+      </Text>
+    </View>
+  );
+});
+
 export function DashboardScreen() {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -155,83 +249,10 @@ export function DashboardScreen() {
     [l10n, colours, context, _open],
   );
 
-  let header;
-  if (state.status === 'done') {
-    const [totals, allAccounts] = state.data;
-    // Archived accounts leave the list; their balances still count in the total.
-    const shownAccounts = activeAccounts(allAccounts);
-    const onContainer = colors.onPrimaryContainer;
-    const start = textStart(direction);
-    header = (
-      <View>
-        <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
-          <Card.Content style={styles.summaryContent}>
-            <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
-            <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
-              {money(totals.totalBalance)}
-            </Text>
-            {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
-            <View style={styles.flows}>
-              <Icon source="arrow-bottom-left" size={18} color={onContainer} />
-              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
-                {` ${l10n.income}`}
-              </Text>
-              <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
-                {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
-              </Text>
-              <Icon source="arrow-top-right" size={18} color={onContainer} />
-              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
-                {` ${l10n.expense}`}
-              </Text>
-              <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
-                {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
-              </Text>
-            </View>
-          </Card.Content>
-        </Card>
-        <Button
-          mode="outlined"
-          icon="message-text-outline"
-          onPress={() => navigation.push('ImportMessages')}
-          style={styles.importButton}
-          testID="dashboard-import-messages"
-        >
-          {l10n.importFromMessages}
-        </Button>
-        <View style={styles.sectionRow}>
-          <Text variant="titleMedium" style={start}>
-            {l10n.myAccounts}
-          </Text>
-          <Button mode="text" icon="plus" compact onPress={() => navigation.push('AddAccount')} testID="dashboard-add-account">
-            {l10n.add}
-          </Button>
-        </View>
-        {shownAccounts.length === 0 ? (
-          <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
-            {l10n.noAccountHint}
-          </Text>
-        ) : (
-          shownAccounts.map((account, index) => {
-            const id = account.id;
-            return (
-              <AccountCard
-                key={id ?? index}
-                record={account}
-                index={index}
-                l10n={l10n}
-                cardColour={colours.card}
-                direction={direction}
-                onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
-              />
-            );
-          })
-        )}
-        <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
-          {l10n.recentTransactions}
-        </Text>
-      </View>
-    );
-  }
+  const header =
+    state.status === 'done' ? (
+      <DashboardHeader totals={state.data[0]} accounts={state.data[1]} l10n={l10n} cardColour={colours.card} direction={direction} />
+    ) : undefined;
 
   return (
     <View style={styles.fill} testID="dashboard-screen">

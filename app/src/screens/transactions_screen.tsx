@@ -112,6 +112,7 @@ export function TransactionsScreen() {
   );
   const cardColour = colors.elevation.level1;
   const accountList = accounts.data;
+  const shownAccounts = useMemo(() => activeAccounts(accountList ?? []), [accountList]);
   const context = useMemo(() => {
     const names = new Map((accountList ?? []).flatMap((a) => (a.id !== null && a.name !== undefined ? [[a.id, a.name] as const] : [])));
     return { direction, accountName: (id: string) => names.get(id) };
@@ -187,7 +188,7 @@ export function TransactionsScreen() {
           testID="transactions-refresh"
         />
       </TitleBar>
-      <TransactionFilterBar accounts={activeAccounts(accounts.data ?? [])} onChange={setFilter} />
+      <TransactionFilterBar accounts={shownAccounts} onChange={setFilter} />
       <RecordListBody
         state={state}
         idOf={transactionId}
