@@ -5,8 +5,10 @@
 // is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts] [--web-dir DIR]
-//   (BENCH_TRACE=1: scroll progress; --starts: the start-up rows only; --web-dir: another build, as is)
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts | --scroll] [--web-dir DIR]
+//   (--starts / --scroll: the start-up rows / the scrolling row only; --web-dir: another build, as is;
+//   BENCH_TRACE=1: start-up timelines, scroll progress and the CPU profile's busiest stretches while
+//   scrolling, BENCH_PROFILE_FILE=<file> also keeps that profile for DevTools)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
@@ -296,7 +298,12 @@ async function reportBusySpans(cdp, label) {
   });
   if (span !== null) spans.push(span);
   spans.sort((a, b) => b.end - b.start - (a.end - a.start));
-  out(`  ${label} profile: ${spans.length} busy spans; longest ${spans.slice(0, 8).map((s) => ((s.end - s.start) / 1000).toFixed(0)).join(', ')} ms`);
+  out(
+    `  ${label} profile: ${spans.length} busy spans; longest ${spans
+      .slice(0, 8)
+      .map((s) => ((s.end - s.start) / 1000).toFixed(0))
+      .join(', ')} ms`,
+  );
   for (const s of spans.slice(0, 3)) {
     const counts = new Map();
     for (const id of s.samples) {
@@ -616,21 +623,27 @@ async function main() {
       out(`round ${round + 1} of ${ROUNDS} done`);
     }
 
-    const scrollLine = figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task');
+    const scrollLine = figureLine(
+      `longest task, flinging through ${lastRow + 1} rows, 4× CPU`,
+      runs.scroll,
+      GOALS.longestScrollTaskMs,
+      'task',
+    );
     const lines = [
       `| figure (phone profile, median of ${ROUNDS}) | median | runs | goal | ratio to goal | |`,
       '|---|---:|---|---:|---:|---|',
       ...(SCROLL_ONLY ? [scrollLine] : []),
     ];
-    if (!SCROLL_ONLY) lines.push(
-      figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
-      figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
-      figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
-      figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
-      ...(STARTS_ONLY ? [] : [scrollLine]),
-    );
+    if (!SCROLL_ONLY)
+      lines.push(
+        figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
+        figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
+        figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
+        figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
+        figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
+        figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
+        ...(STARTS_ONLY ? [] : [scrollLine]),
+      );
     if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
     if (STARTS_ONLY || SCROLL_ONLY) {
       if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs })}\n`);

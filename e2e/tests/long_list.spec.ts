@@ -80,7 +80,9 @@ test('a fling that stops at the end of the first page still brings the next one'
     const list = document.querySelector('[data-testid="transactions-list"]');
     const found = [list, ...(list?.querySelectorAll('*') ?? [])].find(
       (element): element is HTMLElement =>
-        element instanceof HTMLElement && element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        element instanceof HTMLElement &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
     );
     if (found === undefined) throw new Error('the list does not scroll');
     return found;
