@@ -5,15 +5,17 @@
 // is the median of --rounds interleaved runs, shown beside its goal as a ratio. Also: the dashboard's
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
-//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts] [--web-dir DIR]
-//   (BENCH_TRACE=1: scroll progress; --starts: the start-up rows only; --web-dir: another build, as is)
+//   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts | --scroll] [--web-dir DIR]
+//   (--starts / --scroll: the start-up rows / the scrolling row only; --web-dir: another build, as is;
+//   BENCH_TRACE=1: start-up timelines, scroll progress and the CPU profile's busiest stretches while
+//   scrolling, BENCH_PROFILE_FILE=<file> also keeps that profile for DevTools)
 //
 // Starts its own server on 127.0.0.1 with a fresh SQLite file, builds app/dist when it is stale,
 // and drives Debian's Chromium through a local relay that counts the bytes moved. Every request the
 // page makes elsewhere is refused. Cold runs use a fresh browser context: no HTTP cache, no
 // service worker.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,6 +35,7 @@ const TRANSACTIONS = Number(option('--transactions', '10000'));
 const AS_JSON = args.includes('--json');
 const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
 const STARTS_ONLY = args.includes('--starts');
+const SCROLL_ONLY = args.includes('--scroll');
 const WEB_DIR = path.resolve(option('--web-dir', path.join(root, 'app', 'dist')));
 const SCROLL_ROWS = 5000;
 const SEED_CONCURRENCY = 16;
@@ -259,6 +262,64 @@ async function traceStart(page, label) {
     out(`    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)} ms ${String(e.bytes).padStart(8)} B ${e.name}`);
 }
 
+/** A sampling CPU profile of the page (BENCH_TRACE), to see what the longest tasks spend their time on. */
+async function startProfile(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+/**
+ * The profile's busiest stretches (consecutive samples outside idle), longest first, each with the
+ * functions that took most of it (inclusive, by sample count).
+ */
+async function reportBusySpans(cdp, label) {
+  const { profile } = await cdp.send('Profiler.stop');
+  if (process.env.BENCH_PROFILE_FILE) writeFileSync(process.env.BENCH_PROFILE_FILE, JSON.stringify(profile));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parent.set(child, n.id);
+  const idle = (id) => ['(idle)', '(program)'].includes(byId.get(id).callFrame.functionName);
+  const spans = [];
+  let at = profile.startTime;
+  let span = null;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (idle(id)) {
+      if (span !== null) spans.push(span);
+      span = null;
+    } else {
+      span ??= { start: at, end: at, samples: [] };
+      span.end = at;
+      span.samples.push(id);
+    }
+  });
+  if (span !== null) spans.push(span);
+  spans.sort((a, b) => b.end - b.start - (a.end - a.start));
+  out(
+    `  ${label} profile: ${spans.length} busy spans; longest ${spans
+      .slice(0, 8)
+      .map((s) => ((s.end - s.start) / 1000).toFixed(0))
+      .join(', ')} ms`,
+  );
+  for (const s of spans.slice(0, 3)) {
+    const counts = new Map();
+    for (const id of s.samples) {
+      const names = new Set();
+      for (let n = id; n !== undefined; n = parent.get(n)) {
+        const frame = byId.get(n).callFrame;
+        names.add(`${frame.functionName || '(anonymous)'}:${frame.lineNumber}:${frame.columnNumber}`);
+      }
+      for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+    const top = [...counts].sort((a, b) => b[1] - a[1]).slice(0, 40);
+    out(`    span of ${((s.end - s.start) / 1000).toFixed(0)} ms (${s.samples.length} samples):`);
+    for (const [name, count] of top) out(`      ${String(count).padStart(5)} ${name}`);
+  }
+}
+
 async function waitForServiceWorker(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180_000 });
 }
@@ -363,7 +424,15 @@ async function scrollToEnd(page, listId, lastRowId, stepPx = 4000) {
     await page.mouse.wheel(0, stepPx);
     await page.evaluate(() => window.__afterPaint());
     steps += 1;
-    if (process.env.BENCH_TRACE && steps % 10 === 0) out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (process.env.BENCH_TRACE && steps % 10 === 0) {
+      const where = await page.evaluate((id) => {
+        const scroller = [...document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)].find(
+          (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        );
+        return scroller ? `scrollTop ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight}` : 'no scroller';
+      }, listId);
+      out(`    ${steps} wheel steps, ${((Date.now() - started) / 1000).toFixed(0)} s, furthest row ${await furthestShown()}, ${where}`);
+    }
     if (Date.now() - started > 600_000) throw new Error(`${lastRowId} not reached after ${steps} wheel steps`);
   }
   const tasks = await page.evaluate((since) => window.__longTasks.filter((t) => t.start >= since), before);
@@ -434,8 +503,11 @@ async function scrollRun(browser, relay, token, lastRow) {
     await page.locator(byTestId('dashboard-transaction-0')).waitFor({ timeout: 180_000 });
     await page.locator(byTestId('tab-1')).click();
     await page.locator(byTestId('transactions-row-0')).waitFor({ state: 'visible', timeout: 180_000 });
+    const profiler = process.env.BENCH_TRACE ? await startProfile(context, page) : null;
     // A fling: long wheel steps, each answered by the list before the next.
-    return await scrollToEnd(page, 'transactions-list', `transactions-row-${lastRow}`, 20_000);
+    const result = await scrollToEnd(page, 'transactions-list', `transactions-row-${lastRow}`, 20_000);
+    if (profiler !== null) await reportBusySpans(profiler, 'scroll');
+    return result;
   } finally {
     await context.close();
   }
@@ -516,47 +588,64 @@ async function main() {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Interleaved, and in another order every round.
       const steps = [
-        async () => {
-          const login = await loginStarts(browser, relay);
-          runs.coldLogin.push(login.coldMs);
-          runs.coldLoginBytes.push(login.coldBytes);
-          runs.secondVisit.push(login.secondMs);
+        {
+          name: 'login starts',
+          run: async () => {
+            const login = await loginStarts(browser, relay);
+            runs.coldLogin.push(login.coldMs);
+            runs.coldLoginBytes.push(login.coldBytes);
+            runs.secondVisit.push(login.secondMs);
+          },
         },
-        async () => {
-          const dashboard = await dashboardStart(browser, relay, token);
-          runs.coldDashboard.push(dashboard.ms);
-          runs.coldDashboardBytes.push(dashboard.bytes);
-          runs.withWorkerBytes.push(dashboard.bytesWithWorker);
+        {
+          name: 'dashboard start',
+          run: async () => {
+            const dashboard = await dashboardStart(browser, relay, token);
+            runs.coldDashboard.push(dashboard.ms);
+            runs.coldDashboardBytes.push(dashboard.bytes);
+            runs.withWorkerBytes.push(dashboard.bytesWithWorker);
+          },
         },
-        async () => {
-          const scroll = await scrollRun(browser, relay, token, lastRow);
-          runs.scroll.push(scroll.longestTaskMs);
+        {
+          name: 'scroll',
+          run: async () => {
+            const scroll = await scrollRun(browser, relay, token, lastRow);
+            runs.scroll.push(scroll.longestTaskMs);
+          },
         },
-      ].slice(0, STARTS_ONLY ? 2 : 3);
+      ].filter((step) => (STARTS_ONLY ? step.name !== 'scroll' : SCROLL_ONLY ? step.name === 'scroll' : true));
       for (let i = 0; i < steps.length; i += 1) {
         const at = Date.now();
-        const index = (i + round) % steps.length;
-        await steps[index]();
-        out(`  ${['login starts', 'dashboard start', 'scroll'][index]}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+        const step = steps[(i + round) % steps.length];
+        await step.run();
+        out(`  ${step.name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
       }
       out(`round ${round + 1} of ${ROUNDS} done`);
     }
 
+    const scrollLine = figureLine(
+      `longest task, flinging through ${lastRow + 1} rows, 4× CPU`,
+      runs.scroll,
+      GOALS.longestScrollTaskMs,
+      'task',
+    );
     const lines = [
       `| figure (phone profile, median of ${ROUNDS}) | median | runs | goal | ratio to goal | |`,
       '|---|---:|---|---:|---:|---|',
-      figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
-      figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
-      figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
-      figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
-      figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
-      ...(STARTS_ONLY
-        ? []
-        : [figureLine(`longest task, flinging through ${lastRow + 1} rows, 4× CPU`, runs.scroll, GOALS.longestScrollTaskMs, 'task')]),
+      ...(SCROLL_ONLY ? [scrollLine] : []),
     ];
+    if (!SCROLL_ONLY)
+      lines.push(
+        figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
+        figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
+        figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
+        figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
+        figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
+        figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
+        ...(STARTS_ONLY ? [] : [scrollLine]),
+      );
     if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
-    if (STARTS_ONLY) {
+    if (STARTS_ONLY || SCROLL_ONLY) {
       if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs })}\n`);
       return;
     }

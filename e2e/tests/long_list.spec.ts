@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiCall, expect, openSignedIn, test } from '../fixtures';
+import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
+import type { RunningServer } from '../server';
 
 /** The boxes of the transaction rows now in the page, in row order. */
 async function rowBoxes(page: Page): Promise<Array<{ index: number; top: number; bottom: number }>> {
@@ -15,8 +16,8 @@ async function rowBoxes(page: Page): Promise<Array<{ index: number; top: number;
   );
 }
 
-test('a long transactions list keeps every row in its place while flinging through it', async ({ page, server, user }) => {
-  test.setTimeout(120_000);
+/** `count` transactions on one wallet, a third of them with a long note. */
+async function seed(server: RunningServer, user: TestUser, count: number): Promise<void> {
   const account = await apiCall<{ id: string }>(
     server,
     'POST',
@@ -26,7 +27,7 @@ test('a long transactions list keeps every row in its place while flinging throu
   );
   // Notes long enough to wrap if a row were allowed two lines.
   const long = 'Courses du mois au marché de Treichville avec la famille et les voisins du quartier';
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < count; i++) {
     await apiCall(
       server,
       'POST',
@@ -35,6 +36,11 @@ test('a long transactions list keeps every row in its place while flinging throu
       user.token,
     );
   }
+}
+
+test('a long transactions list keeps every row in its place while flinging through it', async ({ page, server, user }) => {
+  test.setTimeout(120_000);
+  await seed(server, user, 400);
   await openSignedIn(page, server, user);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('transactions-row-0')).toBeVisible();
@@ -60,5 +66,37 @@ test('a long transactions list keeps every row in its place while flinging throu
     }
     furthest = Math.max(furthest, ...rows.map((row) => row.index));
   }
+  await expect(page.getByTestId('transactions-row-399')).toBeVisible();
+});
+
+test('a fling that stops at the end of the first page still brings the next one', async ({ page, server, user }) => {
+  test.setTimeout(120_000);
+  await seed(server, user, 400);
+  await openSignedIn(page, server, user);
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('transactions-row-0')).toBeVisible();
+  // One jump to the very end of the 300 rows loaded, and no scrolling after it.
+  const scroller = await page.evaluateHandle(() => {
+    const list = document.querySelector('[data-testid="transactions-list"]');
+    const found = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (found === undefined) throw new Error('the list does not scroll');
+    return found;
+  });
+  const heightBefore = await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return element.scrollHeight;
+  });
+  // The next page is asked for on its own and lengthens the list by its 100 rows (not only by the
+  // loading indicator under the last row).
+  await expect
+    .poll(() => scroller.evaluate((element) => element.scrollHeight), { timeout: 30_000 })
+    .toBeGreaterThan(heightBefore + 50 * 40);
+  await expect(page.getByTestId('transactions-loading-more')).toHaveCount(0);
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await expect(page.getByTestId('transactions-row-399')).toBeVisible();
 });

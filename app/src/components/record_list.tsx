@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
 
@@ -70,6 +70,7 @@ interface RecordListBodyProps<T> {
   /** Space between two rows. */
   gap: number;
   onRefresh: () => void;
+  /** Draws a row; keep it the same function between renders (useCallback) so rows are not drawn again. */
   renderItem: (record: T, index: number) => ReactElement | null;
   /** Drawn above the rows; with a header an empty list still shows it, with `empty` below. */
   header?: ReactElement;
@@ -136,8 +137,18 @@ export function RecordListBody<T>({
       testID={`${testID}-list`}
       data={items}
       keyExtractor={(record, index) => idOf(record) ?? `#${index}`}
+      // The list draws every mounted cell again whenever its window moves: a cell whose record,
+      // place and renderer are unchanged is not drawn again.
       renderItem={({ item, index }) =>
-        isHidden(item) ? null : <View style={index > firstShown ? { marginTop: gap } : undefined}>{renderItem(item, index)}</View>
+        isHidden(item) ? null : (
+          <ListCell
+            record={item}
+            index={index}
+            gap={index > firstShown ? gap : 0}
+            render={renderItem}
+            onEndShown={index === items.length - 1 ? list?.onEndReached : undefined}
+          />
+        )
       }
       ListHeaderComponent={header}
       ListEmptyComponent={header === undefined ? undefined : <View testID={`${testID}-empty`}>{empty}</View>}
@@ -147,6 +158,41 @@ export function RecordListBody<T>({
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );
+}
+
+interface ListCellProps<T> {
+  record: T;
+  index: number;
+  /** Space above the cell. */
+  gap: number;
+  render: (record: T, index: number) => ReactElement | null;
+  /** Given to the last row only: the list's end has been drawn. */
+  onEndShown?: FlatListProps<T>['onEndReached'];
+}
+
+const ListCell = memo(function ListCell<T>({ record, index, gap, render, onEndShown }: ListCellProps<T>) {
+  return (
+    <View style={gap > 0 ? { marginTop: gap } : undefined}>
+      {render(record, index)}
+      {onEndShown !== undefined && onEndShown !== null && <EndShown onShown={onEndShown} />}
+    </View>
+  );
+}) as <T>(props: ListCellProps<T>) => ReactElement;
+
+/**
+ * Calls `onShown` once when the list's last row is drawn. The list asks for more only on a scroll
+ * event or a change of its size, and a fling that stops at the end before the last rows are drawn
+ * sends neither: the list would then never ask for the next page.
+ */
+function EndShown({ onShown }: { onShown: NonNullable<FlatListProps<unknown>['onEndReached']> }) {
+  const latest = useRef(onShown);
+  useLayoutEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    latest.current({ distanceFromEnd: 0 });
+  }, []);
+  return null;
 }
 
 /** The empty state: an outline icon, a title when there is one, and a grey hint. */

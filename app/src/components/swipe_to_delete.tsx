@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppTheme } from '../theme';
@@ -43,62 +43,88 @@ export function SwipeToDelete({ onDelete, children, testID = 'swipe-to-delete' }
   const theme = useAppTheme();
   // Leading is the left in LTR, so deleting moves the card toward negative x; the reverse in RTL.
   const sign = useLayoutDirection() === 'rtl' ? 1 : -1;
-  const [width, setWidth] = useState(0);
+  // Kept out of state: a long list lays out many cards, and none needs drawing again for its width.
+  const width = useRef(0);
   const offset = useRef(new Animated.Value(0)).current;
   const deleted = useRef(false);
   const dragged = useRef(false);
+  // The red background is drawn only while the card is away from rest: a list of resting cards
+  // then costs one view per card less.
+  const [moving, setMoving] = useState(false);
+  const latest = useRef({ onDelete, sign });
+  useLayoutEffect(() => {
+    latest.current = { onDelete, sign };
+  });
 
-  const cardWidth = width > 0 ? width : FALLBACK_WIDTH;
+  // One gesture for the card's life, so that drawing the card again does not attach a new one.
+  const { pan, slideOut } = useMemo(() => {
+    const cardWidth = () => (width.current > 0 ? width.current : FALLBACK_WIDTH);
+    const slide = () => {
+      if (deleted.current) return;
+      deleted.current = true;
+      setMoving(true);
+      Animated.timing(offset, { toValue: latest.current.sign * cardWidth(), duration: SLIDE_OUT_MS, useNativeDriver }).start(() => {
+        latest.current.onDelete();
+      });
+    };
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(`${testID}-pan`)
+      // Horizontal drags only, so the list around still scrolls vertically.
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-15, 15])
+      .onBegin(() => {
+        dragged.current = false;
+      })
+      .onStart(() => {
+        dragged.current = true;
+        setMoving(true);
+      })
+      .onUpdate((event) => {
+        if (deleted.current) return;
+        const { sign: toward } = latest.current;
+        offset.setValue(toward * Math.max(0, toward * event.translationX));
+      })
+      .onEnd((event) => {
+        if (deleted.current) return;
+        const { sign: toward } = latest.current;
+        const distance = toward * event.translationX;
+        const speed = toward * event.velocityX;
+        if (distance > cardWidth() * DISMISS_SHARE || (distance > 0 && speed > FLING_VELOCITY)) {
+          slide();
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start(({ finished }) => {
+            if (finished && !deleted.current) setMoving(false);
+          });
+        }
+      });
+    return { pan: gesture, slideOut: slide };
+  }, [offset, testID]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  }, []);
+  const keys = useMemo(() => keyboardDelete(slideOut), [slideOut]);
   // Shown only once the card moves, so no red fringe shows around a resting card's corners.
-  const backgroundOpacity = offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
-
-  const slideOut = () => {
-    if (deleted.current) return;
-    deleted.current = true;
-    Animated.timing(offset, { toValue: sign * cardWidth, duration: SLIDE_OUT_MS, useNativeDriver }).start(() => {
-      onDelete();
-    });
-  };
-
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(`${testID}-pan`)
-    // Horizontal drags only, so the list around still scrolls vertically.
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-15, 15])
-    .onBegin(() => {
-      dragged.current = false;
-    })
-    .onStart(() => {
-      dragged.current = true;
-    })
-    .onUpdate((event) => {
-      if (deleted.current) return;
-      offset.setValue(sign * Math.max(0, sign * event.translationX));
-    })
-    .onEnd((event) => {
-      if (deleted.current) return;
-      const distance = sign * event.translationX;
-      const speed = sign * event.velocityX;
-      if (distance > cardWidth * DISMISS_SHARE || (distance > 0 && speed > FLING_VELOCITY)) {
-        slideOut();
-      } else {
-        Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-      }
-    });
+  const backgroundOpacity = useMemo(
+    () => offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
+    [offset],
+  );
 
   return (
-    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} {...keyboardDelete(slideOut)}>
-      <Animated.View
-        testID={`${testID}-background`}
-        style={[
-          StyleSheet.absoluteFill,
-          styles.background,
-          { backgroundColor: theme.colors.errorContainer ?? theme.colors.error, opacity: backgroundOpacity },
-        ]}
-      >
-        <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.onErrorContainer} />
-      </Animated.View>
+    <View testID={testID} onLayout={onLayout} {...keys}>
+      {moving && (
+        <Animated.View
+          testID={`${testID}-background`}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.background,
+            { backgroundColor: theme.colors.errorContainer ?? theme.colors.error, opacity: backgroundOpacity },
+          ]}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.onErrorContainer} />
+        </Animated.View>
+      )}
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View testID={`${testID}-card`} style={{ transform: [{ translateX: offset }] }}>
           <DragContext.Provider value={dragged}>{children}</DragContext.Provider>

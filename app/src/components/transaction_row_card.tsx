@@ -108,9 +108,10 @@ const styles = StyleSheet.create({
 
 /**
  * Rendering window of the long transaction lists: a first screenful, then small batches while
- * scrolling, so that no batch holds the thread long on a slow phone.
+ * scrolling, so that no batch holds the thread long on a slow phone; three screens kept drawn on
+ * each side, since the list draws every mounted row's cell again each time its window moves.
  */
-export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+export const transactionListWindow = { initialNumToRender: 12, maxToRenderPerBatch: 5, windowSize: 7 } as const;
 
 /**
  * getItemLayout for a list of equal rows, once one row has been measured (row height plus the gap

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, FAB, Icon, List, Text } from 'react-native-paper';
 
@@ -28,6 +28,9 @@ interface RowColours {
   transfer: string;
   card: string;
 }
+
+// Dashboard rows are never hidden by a swipe: they need no id.
+const noId = () => null;
 
 const TransactionCard = memo(function TransactionCard({
   record,
@@ -129,6 +132,105 @@ function AccountCard({
   );
 }
 
+/**
+ * The summary, the accounts and the section title above the recent transactions. Its own component,
+ * so the dashboard drawn again for a change in the shared transaction pages leaves it as it is.
+ */
+const DashboardHeader = memo(function DashboardHeader({
+  totals,
+  accounts: allAccounts,
+  l10n,
+  cardColour,
+  direction,
+}: {
+  totals: Overview;
+  accounts: Account[];
+  l10n: AppLocalizations;
+  cardColour: string;
+  direction: LayoutDirection;
+}) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  // Archived accounts leave the list; their balances still count in the total.
+  const shownAccounts = activeAccounts(allAccounts);
+  const onContainer = colors.onPrimaryContainer;
+  const start = textStart(direction);
+  return (
+    <View>
+      <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
+        <Card.Content style={styles.summaryContent}>
+          <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
+          <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
+            {money(totals.totalBalance)}
+          </Text>
+          {/* The spaces follow the line's direction, so each amount stays next to its arrow; each
+              arrow, label and amount wrap as one piece when both do not fit a line. */}
+          <View style={styles.flows}>
+            <View style={styles.flow}>
+              <Icon source="arrow-bottom-left" size={18} color={onContainer} />
+              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
+                {` ${l10n.income}`}
+              </Text>
+              <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
+                {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
+              </Text>
+            </View>
+            <View style={styles.flow}>
+              <Icon source="arrow-top-right" size={18} color={onContainer} />
+              <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
+                {` ${l10n.expense}`}
+              </Text>
+              <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
+                {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
+              </Text>
+            </View>
+          </View>
+        </Card.Content>
+      </Card>
+      <Button
+        mode="outlined"
+        icon="message-text-outline"
+        onPress={() => navigation.push('ImportMessages')}
+        style={styles.importButton}
+        testID="dashboard-import-messages"
+      >
+        {l10n.importFromMessages}
+      </Button>
+      <View style={styles.sectionRow}>
+        <Text variant="titleMedium" style={start}>
+          {l10n.myAccounts}
+        </Text>
+        <Button mode="text" icon="plus" compact onPress={() => navigation.push('AddAccount')} testID="dashboard-add-account">
+          {l10n.add}
+        </Button>
+      </View>
+      {shownAccounts.length === 0 ? (
+        <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
+          {l10n.noAccountHint}
+        </Text>
+      ) : (
+        shownAccounts.map((account, index) => {
+          const id = account.id;
+          return (
+            <AccountCard
+              key={id ?? index}
+              record={account}
+              index={index}
+              l10n={l10n}
+              cardColour={cardColour}
+              direction={direction}
+              onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
+            />
+          );
+        })
+      )}
+      <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
+        {l10n.recentTransactions}
+      </Text>
+    </View>
+  );
+});
+
 export function DashboardScreen() {
   const l10n = useAppLocalizations();
   const largeText = useLargeText();
@@ -164,89 +266,24 @@ export function DashboardScreen() {
     return { direction, accountName: (id: string) => names.get(id) };
   }, [accountList, direction]);
   const _open = useMemo(() => (record: Transaction) => navigation.push('AddTransaction', { transaction: record }), [navigation]);
+  const renderRow = useCallback(
+    (record: Transaction, index: number) => (
+      <TransactionCard
+        record={record}
+        index={index}
+        l10n={l10n}
+        colours={colours}
+        context={context}
+        onOpen={record.id === null ? undefined : _open}
+      />
+    ),
+    [l10n, colours, context, _open],
+  );
 
-  let header;
-  if (state.status === 'done') {
-    const [totals, allAccounts] = state.data;
-    // Archived accounts leave the list; their balances still count in the total.
-    const shownAccounts = activeAccounts(allAccounts);
-    const onContainer = colors.onPrimaryContainer;
-    const start = textStart(direction);
-    header = (
-      <View>
-        <Card mode="contained" style={[styles.summary, { backgroundColor: colors.primaryContainer }]} testID="dashboard-summary">
-          <Card.Content style={styles.summaryContent}>
-            <Text style={[start, { color: onContainer }]}>{l10n.totalAvailable}</Text>
-            <Text style={[alignStart(direction), styles.totalBalance, { color: onContainer }]} testID="dashboard-total-balance">
-              {money(totals.totalBalance)}
-            </Text>
-            {/* The spaces follow the line's direction, so each amount stays next to its arrow. */}
-            {/* Each arrow, label and amount wrap as one piece when both do not fit a line. */}
-            <View style={styles.flows}>
-              <View style={styles.flow}>
-                <Icon source="arrow-bottom-left" size={18} color={onContainer} />
-                <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-income-label">
-                  {` ${l10n.income}`}
-                </Text>
-                <Text style={[start, { color: onContainer }]} testID="dashboard-total-income">
-                  {` ${ltrIsolate(money(totals.totalIncome), direction)}   `}
-                </Text>
-              </View>
-              <View style={styles.flow}>
-                <Icon source="arrow-top-right" size={18} color={onContainer} />
-                <Text style={[start, styles.flowLabel, { color: onContainer }]} testID="dashboard-expense-label">
-                  {` ${l10n.expense}`}
-                </Text>
-                <Text style={[start, { color: onContainer }]} testID="dashboard-total-expense">
-                  {` ${ltrIsolate(money(totals.totalExpense), direction)}`}
-                </Text>
-              </View>
-            </View>
-          </Card.Content>
-        </Card>
-        <Button
-          mode="outlined"
-          icon="message-text-outline"
-          onPress={() => navigation.push('ImportMessages')}
-          style={styles.importButton}
-          testID="dashboard-import-messages"
-        >
-          {l10n.importFromMessages}
-        </Button>
-        <View style={styles.sectionRow}>
-          <Text variant="titleMedium" style={start}>
-            {l10n.myAccounts}
-          </Text>
-          <Button mode="text" icon="plus" compact onPress={() => navigation.push('AddAccount')} testID="dashboard-add-account">
-            {l10n.add}
-          </Button>
-        </View>
-        {shownAccounts.length === 0 ? (
-          <Text style={[start, styles.hint]} testID="dashboard-no-accounts">
-            {l10n.noAccountHint}
-          </Text>
-        ) : (
-          shownAccounts.map((account, index) => {
-            const id = account.id;
-            return (
-              <AccountCard
-                key={id ?? index}
-                record={account}
-                index={index}
-                l10n={l10n}
-                cardColour={colours.card}
-                direction={direction}
-                onOpen={id === null ? undefined : () => navigation.push('Account', { id })}
-              />
-            );
-          })
-        )}
-        <Text variant="titleMedium" style={[start, styles.sectionTitle]}>
-          {l10n.recentTransactions}
-        </Text>
-      </View>
-    );
-  }
+  const header =
+    state.status === 'done' ? (
+      <DashboardHeader totals={state.data[0]} accounts={state.data[1]} l10n={l10n} cardColour={colours.card} direction={direction} />
+    ) : undefined;
 
   return (
     <View style={styles.fill} testID="dashboard-screen">
@@ -269,7 +306,7 @@ export function DashboardScreen() {
       </TitleBar>
       <RecordListBody
         state={state.status === 'done' ? { status: 'done', data: state.data[2] } : state}
-        idOf={() => null}
+        idOf={noId}
         testID="dashboard"
         gap={0}
         header={header}
@@ -279,16 +316,7 @@ export function DashboardScreen() {
           </Text>
         }
         onRefresh={_refresh}
-        renderItem={(record, index) => (
-          <TransactionCard
-            record={record}
-            index={index}
-            l10n={l10n}
-            colours={colours}
-            context={context}
-            onOpen={record.id === null ? undefined : _open}
-          />
-        )}
+        renderItem={renderRow}
         list={transactionListWindow}
       />
       <FAB

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Searchbar } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
@@ -34,7 +34,8 @@ function parseIsoDay(text: string | undefined): CalendarDay | null {
 }
 
 /** The search field and the filters of the transactions tab; the server answers each change. */
-export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
+/** Drawn again only when its accounts change: the list under it changes far more often. */
+export const TransactionFilterBar = memo(function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
   const l10n = useAppLocalizations();
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
@@ -180,7 +181,7 @@ export function TransactionFilterBar({ accounts, onChange }: FilterBarProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },

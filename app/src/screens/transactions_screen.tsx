@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
@@ -67,6 +67,22 @@ const TransactionListCard = memo(function TransactionListCard({
   );
 });
 
+/** A row of the list: swiped away to delete it, when it has an id to delete by. */
+const SwipeableTransactionCard = memo(function SwipeableTransactionCard({
+  onDelete,
+  ...card
+}: Parameters<typeof TransactionListCard>[0] & { onDelete: (record: Transaction) => void }) {
+  const { record, index } = card;
+  if (record.id === null) return <TransactionListCard {...card} />;
+  return (
+    <SwipeToDelete onDelete={() => onDelete(record)} testID={`transactions-swipe-${index}`}>
+      <TransactionListCard {...card} />
+    </SwipeToDelete>
+  );
+});
+
+const transactionId = (record: Transaction) => record.id;
+
 /** A record's id and, for a transfer leg, the ids of the legs listed with it: they go together. */
 function idsGoingWith(record: Transaction, listed: readonly Transaction[]): string[] {
   const transfer = record.transfer?.id;
@@ -96,6 +112,7 @@ export function TransactionsScreen() {
   );
   const cardColour = colors.elevation.level1;
   const accountList = accounts.data;
+  const shownAccounts = useMemo(() => activeAccounts(accountList ?? []), [accountList]);
   const context = useMemo(() => {
     const names = new Map((accountList ?? []).flatMap((a) => (a.id !== null && a.name !== undefined ? [[a.id, a.name] as const] : [])));
     return { direction, accountName: (id: string) => names.get(id) };
@@ -106,12 +123,34 @@ export function TransactionsScreen() {
     [navigation],
   );
 
-  const _delete = (record: Transaction) => {
+  // The rows keep one delete handler for the screen's life; it reads what is current when called.
+  const current = useRef({ records, deletion, remove });
+  useLayoutEffect(() => {
+    current.current = { records, deletion, remove };
+  });
+  const _delete = useCallback((record: Transaction) => {
     const id = record.id;
     if (id === null) return;
-    deletion.remove(idsGoingWith(record, records ?? []), () => remove.mutateAsync(id));
-  };
+    const { records: listed, deletion: deletions, remove: removal } = current.current;
+    deletions.remove(idsGoingWith(record, listed ?? []), () => removal.mutateAsync(id));
+  }, []);
   const { onFirstRowLayout, getItemLayout } = useEqualRowLayout(GAP);
+  const renderRow = useCallback(
+    (record: Transaction, index: number) => (
+      <SwipeableTransactionCard
+        record={record}
+        index={index}
+        l10n={l10n}
+        colours={colours}
+        cardColour={cardColour}
+        context={context}
+        onOpen={record.id === null ? undefined : _open}
+        onLayout={index === 0 ? onFirstRowLayout : undefined}
+        onDelete={_delete}
+      />
+    ),
+    [l10n, colours, cardColour, context, _open, onFirstRowLayout, _delete],
+  );
 
   // Older rows come in near the end of the list; one page at a time, never again after a failure.
   const _loadMore = () => {
@@ -149,10 +188,10 @@ export function TransactionsScreen() {
           testID="transactions-refresh"
         />
       </TitleBar>
-      <TransactionFilterBar accounts={activeAccounts(accounts.data ?? [])} onChange={setFilter} />
+      <TransactionFilterBar accounts={shownAccounts} onChange={setFilter} />
       <RecordListBody
         state={state}
-        idOf={(record) => record.id}
+        idOf={transactionId}
         hidden={deletion.hidden}
         testID="transactions"
         gap={GAP}
@@ -162,27 +201,7 @@ export function TransactionsScreen() {
             {filtering ? l10n.noMatchingTransactions : l10n.noTransactionsYet}
           </Text>
         }
-        renderItem={(record, index) => {
-          const card = (
-            <TransactionListCard
-              record={record}
-              index={index}
-              l10n={l10n}
-              colours={colours}
-              cardColour={cardColour}
-              context={context}
-              onOpen={record.id === null ? undefined : _open}
-              onLayout={index === 0 ? onFirstRowLayout : undefined}
-            />
-          );
-          return record.id === null ? (
-            card
-          ) : (
-            <SwipeToDelete onDelete={() => _delete(record)} testID={`transactions-swipe-${index}`}>
-              {card}
-            </SwipeToDelete>
-          );
-        }}
+        renderItem={renderRow}
         list={{ ...transactionListWindow, getItemLayout, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
       />
       {deletion.snackbar}
