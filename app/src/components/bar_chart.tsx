@@ -59,6 +59,15 @@ export function BarChart({
   const lefts = slotLefts(groups.length, width, direction);
   const slot = groups.length > 0 ? width / groups.length : 0;
   const barWidth = Math.max(2, Math.min(18, (slot * 0.7) / Math.max(1, ...groups.map((g) => g.bars.length))));
+  // Labels too long for one slot (large text, a narrow screen) are written under every second or
+  // third group, each across as many slots, the selected group's always among them: whole labels
+  // rather than a letter and an ellipsis under each group.
+  const labelStep = labelEvery(groups, slot, theme.fonts.labelSmall.fontSize);
+  const selectedIndex = Math.max(
+    0,
+    groups.findIndex((g) => g.key === selectedKey),
+  );
+  const labelWidth = slot * labelStep;
   const points = groups
     .map((g, i) => (g.point === undefined ? null : `${lefts[i] + slot / 2},${y(g.point)}`))
     .filter((p): p is string => p !== null);
@@ -109,20 +118,26 @@ export function BarChart({
           {lineColor && points.length > 1 ? <Polyline points={points.join(' ')} fill="none" stroke={lineColor} strokeWidth={2} /> : null}
         </Svg>
         <View style={[styles.labels, { height: LABEL_HEIGHT }]} importantForAccessibility="no-hide-descendants" aria-hidden>
-          {groups.map((g, i) => (
-            <Text
-              key={g.key}
-              variant="labelSmall"
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { left: lefts[i], width: slot, color: g.key === selectedKey ? theme.colors.primary : theme.colors.onSurfaceVariant },
-                g.key === selectedKey && styles.selectedLabel,
-              ]}
-            >
-              {g.label}
-            </Text>
-          ))}
+          {groups.map((g, i) =>
+            (i - selectedIndex) % labelStep === 0 ? (
+              <Text
+                key={g.key}
+                variant="labelSmall"
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  {
+                    left: Math.min(Math.max(0, lefts[i] + (slot - labelWidth) / 2), width - labelWidth),
+                    width: labelWidth,
+                    color: g.key === selectedKey ? theme.colors.primary : theme.colors.onSurfaceVariant,
+                  },
+                  g.key === selectedKey && styles.selectedLabel,
+                ]}
+              >
+                {g.label}
+              </Text>
+            ) : null,
+          )}
         </View>
       </View>
       {onSelect ? (
@@ -142,6 +157,16 @@ export function BarChart({
       ) : null}
     </View>
   );
+}
+
+// A label's width estimated from its length: an average letter is about 0.62 of the font size wide.
+const LETTER_WIDTH = 0.62;
+
+/** Every how many groups a label is written so that the longest fits its room (1, 2 or 3). */
+export function labelEvery(groups: readonly { label: string }[], slot: number, fontSize: number): number {
+  if (!(slot > 0)) return 1;
+  const longest = Math.max(0, ...groups.map((g) => g.label.length)) * fontSize * LETTER_WIDTH;
+  return longest <= slot ? 1 : longest <= 2 * slot ? 2 : 3;
 }
 
 const styles = StyleSheet.create({
