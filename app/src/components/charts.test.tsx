@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildAppTheme } from '../theme';
@@ -83,5 +84,31 @@ describe('BarChart', () => {
     fireEvent.press(screen.getByTestId('trend-select-2026-10'));
     expect(onSelect).toHaveBeenCalledWith('2026-10');
     expect(screen.getByLabelText('summary')).toBeTruthy();
+  });
+});
+
+describe('BarChart labels with little room', () => {
+  const months = ['juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'].map((label, i) => ({
+    key: `2026-${String(7 + i).padStart(2, '0')}`,
+    label,
+    bars: [{ value: 10 * (i + 1), color: '#0a0' }],
+  }));
+  const shownLabels = () => months.filter((m) => screen.queryByText(m.label, { includeHiddenElements: true }) !== null).map((m) => m.label);
+
+  // Six French months in a plot 348 wide (a phone) and 142 wide (the same phone at 200 %).
+  test.each<[number, string, string[]]>([
+    [348, '2026-12', ['juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.']],
+    [142, '2026-12', ['août', 'oct.', 'déc.']],
+    [142, '2026-09', ['juil.', 'sept.', 'nov.']],
+  ])('%d wide with %s selected: whole labels under %j', (width, selectedKey, shown) => {
+    inDirection('ltr', <BarChart groups={months} width={width} selectedKey={selectedKey} accessibilityLabel="summary" testID="trend" />);
+    expect(shownLabels()).toEqual(shown);
+    // Each label gets the room of the groups it stands for, and stays inside the plot.
+    for (const label of shown) {
+      const style = StyleSheet.flatten(screen.getByText(label, { includeHiddenElements: true }).props.style);
+      expect(style.width).toBeCloseTo((width / months.length) * (6 / shown.length));
+      expect(style.left).toBeGreaterThanOrEqual(0);
+      expect(style.left + style.width).toBeLessThanOrEqual(width + 0.01);
+    }
   });
 });
