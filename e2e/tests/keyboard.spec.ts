@@ -174,6 +174,25 @@ for (const code of ['en', 'ar']) {
       // The next Tab goes on to the next control of the form, the date.
       await page.keyboard.press('Tab');
       expect((await focused(page))?.key).toBe('add-transaction-date');
+
+      // Tab past the last choice closes the menu and goes on to the date, as from the closed field.
+      await category.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page))?.key).toBe('add-transaction-category-option-0');
+      const options = await page.getByRole('menuitem').count();
+      for (let i = 0; i < options; i += 1) await page.keyboard.press('Tab');
+      await expect(page.getByTestId('add-transaction-category-option-0')).toBeHidden();
+      await expect.poll(async () => (await focused(page))?.key).toBe('add-transaction-date');
+      // Shift+Tab before the first choice closes it too, going back to what comes before the field.
+      await category.focus();
+      await page.keyboard.press('Shift+Tab');
+      const before = (await focused(page))?.key;
+      await category.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page))?.key).toBe('add-transaction-category-option-0');
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.getByTestId('add-transaction-category-option-0')).toBeHidden();
+      await expect.poll(async () => (await focused(page))?.key).toBe(before);
     });
 
     test('Delete removes the focused budget and goal, which have no other way than a swipe', async ({ page, server, user }) => {

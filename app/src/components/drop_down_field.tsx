@@ -48,6 +48,8 @@ export function DropDownField<T>({
 }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const wasOpen = useRef(false);
+  // Set when Tab leaves the open menu: 1 forward, -1 backward.
+  const leaveBy = useRef<0 | 1 | -1>(0);
   const button = useRef<View>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   // With large text the choice needs the leading icon's room; the label names the field.
@@ -64,9 +66,35 @@ export function DropDownField<T>({
     }
     wasOpen.current = false;
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const step = leaveBy.current;
+    leaveBy.current = 0;
+    if (step !== 0) {
+      focusNextFrom(button.current as unknown as HTMLElement | null, step);
+      return;
+    }
     // The menu's items may still be on the page (a portal empties a moment later) or already gone.
     const at = document.activeElement;
     if (at === null || at === document.body || at.closest('[role="menu"]') !== null) button.current?.focus();
+  }, [open]);
+
+  // Tab past the last choice (or Shift+Tab before the first) leaves the menu like a closed field:
+  // the menu closes and the focus goes on from the field to the control after (or before) it.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const menu = document.activeElement?.closest('[role="menu"]');
+      if (menu === null || menu === undefined) return;
+      const items = [...menu.querySelectorAll('[role="menuitem"]')];
+      const leaving = event.shiftKey ? items[0] : items[items.length - 1];
+      if (document.activeElement?.closest('[role="menuitem"]') !== leaving) return;
+      // The field is drawn anew as the menu goes: the move is made from it once it is back.
+      event.preventDefault();
+      leaveBy.current = event.shiftKey ? -1 : 1;
+      setOpen(false);
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [open]);
 
   const anchor = (
@@ -137,5 +165,21 @@ export function DropDownField<T>({
 
 // A choice too long for the field ends in an ellipsis on the web, a sign that there is more.
 const endsInEllipsis = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
+
+const TABBABLE = 'button, input, textarea, select, a[href], [tabindex]';
+
+/** Moves the focus to the keyboard stop after (1) or before (-1) `from`, in the page's order. */
+function focusNextFrom(from: HTMLElement | null, step: 1 | -1): void {
+  if (from === null) return;
+  const stops = [...document.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.closest('[aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0,
+  );
+  const at = stops.indexOf(from);
+  (stops[at + step] ?? from).focus();
+}
 
 const styles = StyleSheet.create({ over: { ...StyleSheet.absoluteFill, zIndex: 1 } });
