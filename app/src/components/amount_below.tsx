@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle }
 import { Text } from 'react-native-paper';
 
 import { alignStart, type LayoutDirection, textStart } from './rtl';
+import { LARGE_TEXT_ROOM, textRoom } from './text_scale';
 
 /**
  * A list row's subtitle with its amount on the line under it, for large text where the amount does
@@ -42,12 +43,14 @@ export const rowTitle: TextStyle = { lineHeight: 24 };
 const TEXT_HEIGHT = 2 * 24 + 2 * 20;
 
 /**
- * The texts' column of such a row: as high as the texts can ever be, so a one-line title leaves
- * room above and below instead of a shorter row. Phones scale line heights by the font scale,
- * which a plain height does not follow.
+ * With large text, the texts' column of such a row (null otherwise): as high as the texts can ever
+ * be, so a one-line title leaves room above and below instead of a shorter row. Phones scale line
+ * heights by the font scale, which a plain height does not follow. One read of the window for both
+ * answers, since every row of a long list asks.
  */
-export function useAmountBelowColumn(): ViewStyle {
-  const { fontScale } = useWindowDimensions();
+export function useAmountBelowColumn(): ViewStyle | null {
+  const { width, fontScale } = useWindowDimensions();
+  if (textRoom(width, fontScale) >= LARGE_TEXT_ROOM) return null;
   return { minHeight: TEXT_HEIGHT * (fontScale > 0 ? fontScale : 1) };
 }
 

@@ -9,7 +9,7 @@ import { AmountBelow, rowTitle, useAmountBelowColumn } from './amount_below';
 import { cardSentence } from './announce';
 import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 import { useSwipeSafePress } from './swipe_to_delete';
-import { compactRowEnd, useLargeText } from './text_scale';
+import { compactRowEnd } from './text_scale';
 
 export interface TransactionRowCardProps {
   row: MoneyRow;
@@ -47,8 +47,8 @@ export function TransactionRowCard({
   const start = textStart(direction);
   const language = useAppLanguage();
   // With large text the amount goes under the title, which gets two lines: the same for every row.
-  const large = useLargeText();
   const column = useAmountBelowColumn();
+  const large = column !== null;
   return (
     <View
       style={[styles.card, { backgroundColor: cardColour }, style]}

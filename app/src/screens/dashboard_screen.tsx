@@ -86,8 +86,8 @@ function AccountCard({
   const language = useAppLanguage();
   const { colors } = useAppTheme();
   // With large text the balance goes under the name.
-  const large = useLargeText();
   const column = useAmountBelowColumn();
+  const large = column !== null;
   const balanceTestID = `dashboard-account-balance-${index}`;
   return (
     <View
