@@ -25,11 +25,17 @@ export function run(command, args, options = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
 }
 
-/** `npm ci` when node_modules is missing or older than the lockfile. */
-export function ensureInstalled() {
+/** 'ok', 'missing' (no node_modules) or 'stale' (installed before the lockfile last changed). */
+export function installState() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (!existsSync(marker)) return 'missing';
+  return statSync(marker).mtimeMs >= statSync(lock).mtimeMs ? 'ok' : 'stale';
+}
+
+/** `npm ci` when node_modules is missing or older than the lockfile. */
+export function ensureInstalled() {
+  if (installState() === 'ok') return;
   log('installing dependencies (npm ci)…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
@@ -46,7 +52,7 @@ function hashTree(hash, dir) {
   }
 }
 
-function webSourceHash() {
+export function webSourceHash() {
   const hash = createHash('sha256');
   const app = path.join(root, 'app');
   hashTree(hash, path.join(app, 'src'));
@@ -58,16 +64,27 @@ function webSourceHash() {
   return hash.digest('hex');
 }
 
-/** Build the web app into app/dist unless its sources are unchanged since the last build. */
-export function ensureWebBuild() {
-  const dist = path.join(root, 'app', 'dist');
-  const stamp = path.join(dist, '.source-hash');
+export const webDist = path.join(root, 'app', 'dist');
+const stampFile = path.join(webDist, '.source-hash');
+
+/** 'ok', 'missing' (no build in app/dist) or 'stale' (built from other sources than those present). */
+export function webBuildState() {
+  if (!existsSync(path.join(webDist, 'index.html')) || !existsSync(stampFile)) return 'missing';
+  return readFileSync(stampFile, 'utf8') === webSourceHash() ? 'ok' : 'stale';
+}
+
+/** Build the web app into app/dist, whatever is there. */
+export function buildWeb() {
   const hash = webSourceHash();
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(path.join(dist, 'index.html'))) return;
   log('building the web app…');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: path.join(root, 'app') });
-  run(process.execPath, [path.join(root, 'scripts', 'web_finish.mjs'), dist]);
-  writeFileSync(stamp, hash);
+  run(process.execPath, [path.join(root, 'scripts', 'web_finish.mjs'), webDist]);
+  writeFileSync(stampFile, hash);
+}
+
+/** Build the web app into app/dist unless its sources are unchanged since the last build. */
+export function ensureWebBuild() {
+  if (webBuildState() !== 'ok') buildWeb();
 }
 
 /** Start a child process whose output is passed through; returns the child. */
