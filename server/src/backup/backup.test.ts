@@ -78,6 +78,13 @@ describe('SQLite backup and restore', () => {
         assert.equal(result.status, 0, result.output);
         assert.match(result.output, /integrity ok/);
         assert.ok(fs.existsSync(file));
+        // It holds everyone's finances: the owner's alone, and nothing left beside it.
+        assert.equal(fs.statSync(file).mode & 0o777, 0o600, file);
+        const name = path.basename(file);
+        assert.deepEqual(
+          fs.readdirSync(dir).filter((entry) => entry.startsWith(name) && entry !== name),
+          [],
+        );
       }
       acked = (await load).acked.length;
     } finally {
@@ -89,6 +96,11 @@ describe('SQLite backup and restore', () => {
       const result = npmRun('restore', file, restoredDb);
       assert.equal(result.status, 0, result.output);
       assert.equal(checkFile(restoredDb), 'ok');
+      assert.equal(fs.statSync(restoredDb).mode & 0o777, 0o600);
+      assert.deepEqual(
+        fs.readdirSync(dir).filter((entry) => entry.startsWith(`${path.basename(restoredDb)}.restoring`)),
+        [],
+      );
       assert.deepEqual(balanceMismatches(restoredDb), []);
       const db = await openDatabase(`sqlite:${restoredDb}`);
       const stored = Number((await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM transactions'))?.n);

@@ -35,27 +35,54 @@ export async function backupSqlite(databaseFile: string, target: string): Promis
   if (!fs.existsSync(databaseFile)) throw new BackupError(`no database at ${databaseFile}`);
   if (path.resolve(target) === path.resolve(databaseFile)) throw new BackupError('the backup file cannot be the database itself');
   const partial = `${target}.partial`;
-  fs.rmSync(partial, { force: true });
-  const source = new BetterSqlite3(databaseFile, { fileMustExist: true });
+  removeWithJournals(partial);
+  createPrivate(partial);
   let pages = 0;
   try {
-    source.pragma('busy_timeout = 5000');
-    await source.backup(partial, {
-      progress: ({ totalPages }) => {
-        pages = totalPages;
-        return Number.MAX_SAFE_INTEGER;
-      },
-    });
-  } finally {
-    source.close();
+    const source = new BetterSqlite3(databaseFile, { fileMustExist: true });
+    try {
+      source.pragma('busy_timeout = 5000');
+      await source.backup(partial, {
+        progress: ({ totalPages }) => {
+          pages = totalPages;
+          return Number.MAX_SAFE_INTEGER;
+        },
+      });
+    } finally {
+      source.close();
+    }
+    toSingleFile(partial);
+    const check = checkFile(partial);
+    if (check !== 'ok') throw new BackupError(`the copy failed its check: ${check}`);
+    fs.renameSync(partial, target);
+  } catch (error) {
+    removeWithJournals(partial);
+    throw error;
   }
-  const check = checkFile(partial);
-  if (check !== 'ok') {
-    fs.rmSync(partial, { force: true });
-    throw new BackupError(`the copy failed its check: ${check}`);
-  }
-  fs.renameSync(partial, target);
   return { pages };
+}
+
+/**
+ * An empty file only the owner can read: SQLite writes into it (an empty file is an empty
+ * database) and gives its journal files the same mode, so the copy is never readable by others.
+ */
+function createPrivate(file: string): void {
+  fs.writeFileSync(file, '', { mode: 0o600, flag: 'wx' });
+  fs.chmodSync(file, 0o600);
+}
+
+function removeWithJournals(file: string): void {
+  for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(`${file}${suffix}`, { force: true });
+}
+
+/** The copy keeps the source's WAL mode; back to a rollback journal, its -wal and -shm are removed on close. */
+function toSingleFile(file: string): void {
+  const db = new BetterSqlite3(file, { fileMustExist: true });
+  try {
+    db.pragma('journal_mode = DELETE');
+  } finally {
+    db.close();
+  }
 }
 
 /**
@@ -99,12 +126,19 @@ async function replaceDatabase(backupFile: string, databaseFile: string, now: Da
   }
   const incoming = `${databaseFile}.restoring`;
   fs.mkdirSync(path.dirname(path.resolve(databaseFile)), { recursive: true });
-  fs.rmSync(incoming, { force: true });
-  const source = new BetterSqlite3(backupFile, { readonly: true, fileMustExist: true });
+  removeWithJournals(incoming);
+  createPrivate(incoming);
   try {
-    await source.backup(incoming, { progress: () => Number.MAX_SAFE_INTEGER });
-  } finally {
-    source.close();
+    const source = new BetterSqlite3(backupFile, { readonly: true, fileMustExist: true });
+    try {
+      await source.backup(incoming, { progress: () => Number.MAX_SAFE_INTEGER });
+    } finally {
+      source.close();
+    }
+    toSingleFile(incoming);
+  } catch (error) {
+    removeWithJournals(incoming);
+    throw error;
   }
   if (kept) fs.renameSync(databaseFile, kept);
   for (const suffix of ['-wal', '-shm']) fs.rmSync(`${databaseFile}${suffix}`, { force: true });
