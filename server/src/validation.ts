@@ -65,6 +65,18 @@ export function wholeNumber(min: number, max: number) {
   });
 }
 
+/**
+ * One of a fixed list of names, in any letter case ("expense", "Bank"): answered as the list writes
+ * it, so output keeps one spelling (transaction types upper case, account types lower case).
+ */
+export function oneOfAnyCase<const T extends readonly string[]>(values: T) {
+  return z.unknown().transform((raw, ctx): T[number] => {
+    if (raw === undefined) return fail(ctx, raw, 'fieldRequired');
+    const found = typeof raw === 'string' ? values.find((value) => value.toLowerCase() === raw.toLowerCase()) : undefined;
+    return found ?? fail(ctx, raw, 'fieldOneOf', { values: values.join(', ') });
+  });
+}
+
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**

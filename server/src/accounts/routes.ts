@@ -5,7 +5,7 @@ import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
 import { CURRENCIES } from '../money.js';
-import { amount, lookupId, parse, requireWhole, text } from '../validation.js';
+import { amount, lookupId, oneOfAnyCase, parse, requireWhole, text } from '../validation.js';
 import {
   ACCOUNT_TYPES,
   ARCHIVED_CHOICES,
@@ -19,7 +19,7 @@ import {
 
 const accountBody = z.object({
   name: text(100),
-  type: z.enum(ACCOUNT_TYPES),
+  type: oneOfAnyCase(ACCOUNT_TYPES),
   currency: z.enum(CURRENCIES),
   // An opening balance may be zero or negative (a card already in debt).
   balance: amount('any').optional(),
@@ -27,7 +27,7 @@ const accountBody = z.object({
 
 const accountChange = z.object({
   name: text(100).optional(),
-  type: z.enum(ACCOUNT_TYPES).optional(),
+  type: oneOfAnyCase(ACCOUNT_TYPES).optional(),
 });
 
 /** Members fixed at creation: the currency of the history, and the opening balance it starts from. */

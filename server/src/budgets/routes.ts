@@ -3,13 +3,13 @@ import { z } from 'zod';
 
 import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
-import { amount, id, lookupId, parse, requireWhole, wholeNumber } from '../validation.js';
+import { amount, id, lookupId, oneOfAnyCase, parse, requireWhole, wholeNumber } from '../validation.js';
 import { budgetHistory, historyLength } from './history.js';
 import { BUDGET_PERIODS, createBudget, deleteBudget, listBudgets } from './queries.js';
 
 const budgetBody = z.object({
   amount: amount('positive'),
-  period: z.enum(BUDGET_PERIODS),
+  period: oneOfAnyCase(BUDGET_PERIODS),
   alertThreshold: wholeNumber(1, 100).optional(),
   categoryId: id.nullish(),
 });

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
-import { lookupId, parse, text } from '../validation.js';
+import { lookupId, oneOfAnyCase, parse, text } from '../validation.js';
 import { createCategory, deleteCategory, listCategories } from './queries.js';
 
 const color = z.string().transform((value, ctx) => {
@@ -17,7 +17,7 @@ const color = z.string().transform((value, ctx) => {
 
 const categoryBody = z.object({
   name: text(60),
-  kind: z.enum(['EXPENSE', 'INCOME']).optional(),
+  kind: oneOfAnyCase(['EXPENSE', 'INCOME']).optional(),
   color: color.optional(),
   icon: text(16).optional(),
 });

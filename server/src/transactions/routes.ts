@@ -4,14 +4,13 @@ import { z } from 'zod';
 import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
 import { AppError } from '../errors.js';
-import { amount, dateTime, id, lookupId, parse, parseDateTime, text, validDay } from '../validation.js';
+import { amount, dateTime, id, lookupId, oneOfAnyCase, parse, parseDateTime, text, validDay } from '../validation.js';
 import {
   decodeCursor,
   DEFAULT_PAGE,
   deleteTransaction,
   isTransferLeg,
   LISTED_TYPES,
-  type ListedType,
   type ListRequest,
   listTransactionsBody,
   MAX_LIST,
@@ -29,7 +28,7 @@ const notes = text(500, { multiline: true, allowEmpty: true });
 
 const transactionBody = z.object({
   accountId: id,
-  type: z.enum(TRANSACTION_TYPES),
+  type: oneOfAnyCase(TRANSACTION_TYPES),
   amount: amount('positive'),
   categoryId: id.nullish(),
   notes: notes.nullish(),
@@ -51,7 +50,7 @@ const TRANSACTION_ONLY = ['accountId', 'type', 'categoryId'] as const;
 // Every member is optional: what is left out keeps its value; notes and categoryId may be null.
 const transactionChange = z.object({
   accountId: id.optional(),
-  type: z.enum(TRANSACTION_TYPES).optional(),
+  type: oneOfAnyCase(TRANSACTION_TYPES).optional(),
   amount: amount('positive').optional(),
   categoryId: id.nullable().optional(),
   notes: notes.nullable().optional(),
@@ -143,8 +142,9 @@ function listRequest(query: unknown, timeZone: string): ListRequest {
   if (beforeText !== undefined && before === undefined) throw new AppError(400, 'cursorInvalid', { field: 'before' });
   const q = single('q');
   if (q !== undefined && q.length > 100) throw new AppError(400, 'fieldTooLong', { field: 'q', max: 100 });
-  const type = single('type');
-  if (type !== undefined && !(LISTED_TYPES as readonly string[]).includes(type)) {
+  const typeText = single('type');
+  const type = typeText === undefined ? undefined : LISTED_TYPES.find((listed) => listed === typeText.toUpperCase());
+  if (typeText !== undefined && type === undefined) {
     throw new AppError(400, 'fieldOneOf', { field: 'type', values: LISTED_TYPES.join(', ') });
   }
   const accountId = single('accountId');
@@ -159,7 +159,7 @@ function listRequest(query: unknown, timeZone: string): ListRequest {
       // Another user's id, like an unknown one, matches no transaction of this user.
       accountId: accountId === undefined ? undefined : lookupId(accountId),
       categoryId: categoryId === undefined ? undefined : lookupId(categoryId),
-      type: type as ListedType | undefined,
+      type,
       from: from === undefined ? undefined : dateBound(from, 'from', timeZone),
       to: to === undefined ? undefined : dateBound(to, 'to', timeZone),
     },

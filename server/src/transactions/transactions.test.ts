@@ -140,7 +140,7 @@ describeEachDatabase('transactions', (kind) => {
     ['an amount with three decimals', { amount: 1.999 }, 'Le champ « montant » accepte au plus deux décimales.'],
     ['no amount', { amount: undefined }, 'Le champ « montant » est obligatoire.'],
     ['a transfer', { type: 'TRANSFER' }, 'Le champ « type » doit valoir : INCOME, EXPENSE.'],
-    ['a lower-case type', { type: 'expense' }, 'Le champ « type » doit valoir : INCOME, EXPENSE.'],
+    ['a misspelt type', { type: 'expenses' }, 'Le champ « type » doit valoir : INCOME, EXPENSE.'],
     ['an unknown account', { accountId: '00000000-0000-4000-8000-000000000000' }, 'Compte introuvable.'],
     ['an unknown category', { categoryId: 'nope' }, 'Catégorie introuvable.'],
     [
