@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { checkDeploy } from './deploy_check.mjs';
 import { expoEnv, root } from './lib.mjs';
 
 function run(command, args, cwd = root) {
@@ -53,6 +54,7 @@ const checks = [
   ['typecheck server', () => run('npx', ['tsc', '--noEmit', '-p', 'server'])],
   ['typecheck e2e', () => run('npx', ['tsc', '--noEmit', '-p', 'e2e'])],
   ['native bundles (android, ios)', nativeBundles],
+  ['deploy/ (Dockerfile, compose.yaml, systemd unit)', () => ({ ...checkDeploy(root), show: true })],
 ];
 
 let passed = 0;
@@ -61,8 +63,11 @@ for (const [name, check] of checks) {
   const started = Date.now();
   const result = check();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.ok) passed += 1;
-  else {
+  if (result.ok) {
+    passed += 1;
+    // Says what was checked, since what can be run depends on the machine.
+    if (result.show) process.stdout.write(`${result.output.trimEnd()}\n`);
+  } else {
     failed += 1;
     process.stdout.write(result.output.trimEnd().split('\n').slice(-60).join('\n') + '\n');
   }
