@@ -10,8 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   // Two at a time unless E2E_WORKERS says otherwise: the machines running the suite are shared.
   workers: Number(process.env.E2E_WORKERS ?? 2),
-  // A journey that fails once on a loaded machine runs again; the report counts it as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // A journey that fails on a loaded machine runs again, twice at most; npm test lists it as flaky,
+  // and fails it when it needed both retries or was flaky in the previous run too.
+  retries: process.env.CI ? 2 : 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/results.json' }]] : [['list']],
   use: {
     browserName: 'chromium',
