@@ -57,7 +57,7 @@ export function webSourceHash() {
   const app = path.join(root, 'app');
   hashTree(hash, path.join(app, 'src'));
   hashTree(hash, path.join(app, 'assets'));
-  for (const file of ['index.ts', 'app.json', 'package.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'])
+  for (const file of ['index.ts', 'app.json', 'app.config.js', 'package.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'])
     hash.update(readFileSync(path.join(app, file)));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));
   for (const file of ['web_finish.mjs', 'web/sw.js', 'web/register-sw.js']) hash.update(readFileSync(path.join(root, 'scripts', file)));

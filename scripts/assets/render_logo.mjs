@@ -12,6 +12,9 @@ await page.goto(`file://${path.join(here, 'logo.html')}`);
 await page.locator('.box').screenshot({ path: path.join(out, 'logo.jpg'), type: 'jpeg', quality: 92 });
 await page.evaluate(() => document.body.classList.add('icon'));
 await page.locator('.box').screenshot({ path: path.join(out, 'icon.png') });
+await page.evaluate(() => document.body.classList.add('adaptive'));
+await page.locator('.box').screenshot({ path: path.join(out, 'adaptive-icon.png'), omitBackground: true });
+await page.evaluate(() => document.body.classList.remove('adaptive'));
 await page.setViewportSize({ width: 64, height: 64 });
 await page.evaluate(() => {
   const box = document.querySelector('.box');
