@@ -1,7 +1,8 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -73,13 +74,32 @@ export function webBuildState() {
   return readFileSync(stampFile, 'utf8') === webSourceHash() ? 'ok' : 'stale';
 }
 
-/** Build the web app into app/dist, whatever is there. */
-export function buildWeb() {
+/**
+ * Build the web app into app/dist, whatever is there; or, given another folder and the API's URL,
+ * a build to host apart from the server (app/dist stays the server's own, same-origin build).
+ */
+export function buildWeb({ outDir = webDist, apiUrl } = {}) {
   const hash = webSourceHash();
-  log('building the web app…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: path.join(root, 'app') });
-  run(process.execPath, [path.join(root, 'scripts', 'web_finish.mjs'), webDist]);
-  writeFileSync(stampFile, hash);
+  log(`building the web app${outDir === webDist ? '' : ` into ${outDir}`}…`);
+  const env = { EXPO_PUBLIC_API_BASE_URL: apiUrl ?? '' };
+  // Metro's transform cache does not tell builds apart by this URL: a build hosted apart gets a
+  // cache of its own (Metro keeps it under the temporary folder), so neither build takes the other's.
+  if (outDir !== webDist) env.TMPDIR = mkdtempSync(path.join(tmpdir(), 'ledgora-web-apart-'));
+  // Built beside app/dist (the finishing step reads the app's assets from there), then moved out.
+  const target = outDir === webDist ? webDist : path.join(root, 'app', 'dist-apart');
+  try {
+    if (target !== webDist) rmSync(target, { recursive: true, force: true });
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], { cwd: path.join(root, 'app'), env });
+    run(process.execPath, [path.join(root, 'scripts', 'web_finish.mjs'), target]);
+    if (target === webDist) writeFileSync(stampFile, hash);
+    else {
+      rmSync(outDir, { recursive: true, force: true });
+      cpSync(target, outDir, { recursive: true });
+    }
+  } finally {
+    if (target !== webDist) rmSync(target, { recursive: true, force: true });
+    if (env.TMPDIR) rmSync(env.TMPDIR, { recursive: true, force: true });
+  }
 }
 
 /** Build the web app into app/dist unless its sources are unchanged since the last build. */

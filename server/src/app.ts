@@ -15,6 +15,7 @@ import { registerBudgetRoutes } from './budgets/routes.js';
 import { registerCategoryRoutes } from './categories/routes.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
+import { registerCors } from './cors.js';
 import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
@@ -212,6 +213,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      await registerCors(api, config.webOrigins);
       registerAuthRoutes(api, context);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));

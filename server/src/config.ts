@@ -39,6 +39,8 @@ export interface Config {
   tokenTtlMs: number;
   timeZone: string;
   webDir: string;
+  /** Origins of a web build served elsewhere, allowed to call the API (CORS); none by default. */
+  webOrigins: string[];
   bodyLimitBytes: number;
   /** for POST /transactions/import, which carries a whole file */
   importBodyLimitBytes: number;
@@ -115,6 +117,25 @@ function trustProxy(env: Env): TrustProxy {
   return entries;
 }
 
+/**
+ * WEB_ORIGINS: where a web build hosted apart from this server is served from, comma-separated
+ * (https://app.example.com). Each is an origin exactly, https unless it is loopback.
+ */
+function webOrigins(env: Env): string[] {
+  const entries = (env.WEB_ORIGINS ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  for (const entry of entries) {
+    const url = URL.canParse(entry) ? new URL(entry) : undefined;
+    const loopback = url !== undefined && /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/.test(url.hostname);
+    if (!url || url.origin !== entry || (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback))) {
+      throw new ConfigError(`WEB_ORIGINS must be comma-separated origins such as https://app.example.com, got "${entry}"`);
+    }
+  }
+  return entries;
+}
+
 function flag(env: Env, name: string): boolean | undefined {
   const raw = env[name]?.trim().toLowerCase();
   if (!raw) return undefined;
@@ -182,6 +203,7 @@ export function loadConfig(env: Env = process.env): Config {
     tokenTtlMs: positiveNumber(env, 'TOKEN_TTL_DAYS', 30, false) * 24 * 3600 * 1000,
     timeZone: timeZone(env),
     webDir: path.resolve(text(env, 'WEB_DIR', path.join(serverDir, '..', 'app', 'dist'))),
+    webOrigins: webOrigins(env),
     bodyLimitBytes: positiveNumber(env, 'BODY_LIMIT_BYTES', 32 * 1024),
     importBodyLimitBytes: positiveNumber(env, 'IMPORT_BODY_LIMIT_BYTES', 16 * 1024 * 1024),
     trustProxy: proxy,

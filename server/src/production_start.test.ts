@@ -22,7 +22,8 @@ function makeTree(dir: string): void {
   for (const file of ['start.mjs', 'lib.mjs']) write(`scripts/${file}`, fs.readFileSync(path.join(repoRoot, 'scripts', file), 'utf8'));
   for (const file of ['scripts/web_finish.mjs', 'scripts/web/sw.js', 'scripts/web/register-sw.js', 'app/src/App.tsx', 'app/assets/a.txt'])
     write(file);
-  for (const file of ['index.ts', 'app.json', 'app.config.js', 'package.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js']) write(`app/${file}`);
+  for (const file of ['index.ts', 'app.json', 'app.config.js', 'package.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'])
+    write(`app/${file}`);
   write('package-lock.json', '{}\n');
   fs.symlinkSync(path.join(repoRoot, 'server'), path.join(dir, 'server'));
 }
