@@ -12,8 +12,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const callerDir = process.env.INIT_CWD ?? process.cwd();
 
 const POSTGRES_HELP = `DATABASE_URL is PostgreSQL: use its own tools, for example
-  pg_dump --format=custom --file=ledgora.dump "$DATABASE_URL"
+  pg_dump --format=custom --file=ledgora.dump "$DATABASE_URL"     (while the servers run; chmod 600 the dump)
+  systemctl stop ledgora                                          (restoring: stop every server first)
   pg_restore --clean --if-exists --no-owner --dbname="$DATABASE_URL" ledgora.dump
+  systemctl start ledgora
 (see "Backups" in README.md).`;
 
 async function main(): Promise<number> {
