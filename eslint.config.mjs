@@ -7,15 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      '**/node_modules/**',
-      'app/dist/**',
-      'app/dist-apart/**',
-      'app/.expo/**',
-      'data/**',
-      'e2e/test-results/**',
-      'e2e/playwright-report/**',
-    ],
+    ignores: ['**/node_modules/**', 'app/dist/**', 'app/.expo/**', 'data/**', 'e2e/test-results/**', 'e2e/playwright-report/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
