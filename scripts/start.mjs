@@ -71,12 +71,15 @@ process.on('SIGHUP', () => {
   if (production) log('SIGHUP ignored (production): stop the server with SIGTERM');
   else stop('SIGTERM', 'SIGHUP received (the terminal closed)');
 });
-// When the process that started us ends without passing a signal on (killed, or a shell that
-// went away), we are re-parented: the server is stopped rather than left behind.
+// In development, when the process that started us ends without passing a signal on (killed, or
+// a shell that went away), we are re-parented: the server is stopped rather than left holding the
+// port. A production server runs until it is told to stop, so it may be started detached.
 const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop('SIGTERM', `the process that started it (pid ${parent}) has gone`);
-}, 500).unref();
+if (!production) {
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGTERM', `the process that started it (pid ${parent}) has gone`);
+  }, 500).unref();
+}
 server.on('exit', (code, signal) => {
   if (signal && !stopping) log(`the server was ended by ${signal}`);
   process.exit(code ?? (signal ? 1 : 0));

@@ -141,6 +141,45 @@ describe('production start', () => {
     assert.match(run.output().trim(), /^Ledgora: no web build in WEB_DIR \(.*elsewhere\)/);
   });
 
+  it('keeps running when the shell that started it in the background exits', { timeout: 120_000 }, async () => {
+    await installAndBuild(dir);
+    const port = await freePort();
+    const log = path.join(dir, 'detached.log');
+    const inherited = { ...process.env };
+    delete inherited.WEB_DIR;
+    // The shell prints the launcher's pid and exits at once: the launcher is re-parented.
+    const shell = spawn('sh', ['-c', `node "${path.join(dir, 'scripts', 'start.mjs')}" >"${log}" 2>&1 & echo $!`], {
+      cwd: dir,
+      env: { ...inherited, ...productionEnv, PORT: String(port), DATABASE_URL: `sqlite:${path.join(dir, 'data', 'detached.db')}` },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let printed = '';
+    shell.stdout?.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    await new Promise((resolve) => shell.once('exit', resolve));
+    const launcher = Number(printed.trim());
+    assert.ok(launcher > 0, printed);
+    const output = () => (fs.existsSync(log) ? fs.readFileSync(log, 'utf8') : '');
+    try {
+      const end = Date.now() + 90_000;
+      while (!output().includes('Ledgora listening on') && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.match(output(), /Ledgora listening on/);
+      // Longer than the launcher's look at its parent.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      assert.equal((await fetch(`http://127.0.0.1:${port}/readyz`)).status, 200, output());
+      process.kill(launcher, 'SIGTERM');
+      const stopped = Date.now() + 30_000;
+      while (!/stopping the server: SIGTERM received/.test(output()) && Date.now() < stopped)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.match(output(), /stopping the server: SIGTERM received/);
+    } finally {
+      try {
+        process.kill(launcher, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  });
+
   it('starts from a current install and build, ignores SIGHUP and says why it stops', { timeout: 120_000 }, async () => {
     await installAndBuild(dir);
     const before = snapshot(dir);
