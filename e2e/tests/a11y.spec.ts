@@ -33,14 +33,30 @@ async function seriousViolations(page: Page): Promise<string[]> {
 async function fullyShown(page: Page, testId: string): Promise<void> {
   const element = page.getByTestId(testId);
   await expect(element).toBeVisible();
+  // A sheet's scrim fades in beside it, and the sheet slides up: both must have settled.
+  const scrim = page.getByTestId(`${testId}-scrim`);
+  for (const target of (await scrim.count()) > 0 ? [element, scrim] : [element]) {
+    await expect
+      .poll(() =>
+        target.evaluate((node) => {
+          for (let at: Element | null = node; at !== null; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      )
+      .toBe(true);
+  }
+  let last = '';
   await expect
-    .poll(() =>
-      element.evaluate((node) => {
-        for (let at: Element | null = node; at !== null; at = at.parentElement) {
-          if (getComputedStyle(at).opacity !== '1') return false;
-        }
-        return true;
-      }),
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const settled = box === last;
+        last = box;
+        return settled;
+      },
+      { intervals: [150] },
     )
     .toBe(true);
 }
