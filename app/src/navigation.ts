@@ -21,8 +21,8 @@ export type RootStackParamList = {
   Otp: OtpParams;
   /** `tab`: the selected tab, but for the first. */
   Home: { tab?: string } | undefined;
-  /** With a transaction: that one, to correct or delete. */
-  AddTransaction: { transaction?: Transaction } | undefined;
+  /** With a transaction: that one, to correct or delete. With a draft: a new one, prefilled. */
+  AddTransaction: { transaction?: Transaction; draft?: Transaction } | undefined;
   Account: { id: string };
   AddAccount: undefined;
   Categories: undefined;

@@ -163,8 +163,13 @@ describe('ImportMessagesScreen', () => {
   test.each<[string, string, boolean]>([
     ['a wallet in a currency accounts hold', RECEIVED, true],
     [
-      'a wallet in a currency no account can hold',
+      'a wallet in one of the region’s currencies',
       'MTN MoMo: You have received 5000 RWF from Jane Uwase (250788123456) at 2024-05-10 14:30:00. Balance: 15000 RWF. Financial Transaction Id: 76662021700.',
+      true,
+    ],
+    [
+      'a wallet no account kind is made for',
+      'Airtel Money: SENT UGX 15,000 to OKELLO JAMES 0752000333. Fee UGX 500. Bal UGX 34,500. TID 11223344556.',
       false,
     ],
   ])('offers to create the missing account for %s: %p', async (_label, text, offered) => {
@@ -172,7 +177,7 @@ describe('ImportMessagesScreen', () => {
     jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
     open();
     await paste(text);
-    const key = text.startsWith('MTN') ? 'mtn-RWF' : 'wave-XOF';
+    const key = text.startsWith('MTN') ? 'mtn-RWF' : text.startsWith('Airtel') ? 'airtel-UGX' : 'wave-XOF';
     expect(screen.getByTestId(`import-account-${key}`)).toBeTruthy();
     expect(screen.queryByTestId(`import-create-account-${key}`) !== null).toBe(offered);
   });

@@ -13,8 +13,8 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { textField } from '../services/json';
-import { accountsQuery, categoriesQuery, previewImport, useCreateAccount, useImportMessages } from '../services/queries';
-import type { Account, Category, ImportMessage, ImportReply, ImportStatus } from '../services/records';
+import { accountsQuery, categoriesQuery, previewImport, useCreateAccount, useImportMessages, useMe } from '../services/queries';
+import type { Account, Category, ImportMessage, ImportReply, ImportStatus, Transaction } from '../services/records';
 import {
   type AccountChoice,
   accountsFor,
@@ -27,11 +27,72 @@ import {
   type PreviewItem,
   proposedAccount,
   readPasted,
+  type UnreadableReason,
 } from '../sms/import_preview';
-import type { MobileMoneyProvider } from '../sms/mobile_money';
+import { draftOf, type MessageHint, MOBILE_MONEY_PROVIDERS, type MobileMoneyProvider } from '../sms/mobile_money';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
-import { _typeLabel, accountCurrencies } from './add_account_screen';
+import { _typeLabel, accountCurrencies, accountTypes } from './add_account_screen';
+
+// Wallets the app has no account kind of: their messages go to an account of another kind.
+const BRAND_NAMES: Readonly<Partial<Record<MobileMoneyProvider, string>>> = {
+  moov: 'Moov Money',
+  airtel: 'Airtel Money',
+  free_money: 'Free Money',
+  telebirr: 'telebirr',
+};
+
+export function _providerLabel(provider: MobileMoneyProvider, l10n: AppLocalizations): string {
+  return BRAND_NAMES[provider] ?? _typeLabel(provider, l10n);
+}
+
+const isAccountType = (provider: string) => (accountTypes as readonly string[]).includes(provider);
+
+/**
+ * What the reader may assume of a message that names no provider: the user's country, and the
+ * provider when every wallet account the user has is of that one provider.
+ */
+export function _hintFor(accounts: readonly AccountChoice[], country: string | undefined): MessageHint {
+  const wallets = new Set(
+    accounts.map((account) => account.type).filter((type) => (MOBILE_MONEY_PROVIDERS as readonly string[]).includes(type)),
+  );
+  const hint: MessageHint = {};
+  if (country !== undefined && country !== '') hint.country = country;
+  const [only] = [...wallets];
+  if (wallets.size === 1 && only !== undefined) hint.provider = only as MobileMoneyProvider;
+  return hint;
+}
+
+/** A new transaction started from a message that could not be read: what it still tells, and the text as a note. */
+export function _draftTransaction(text: string, accounts: readonly AccountChoice[]): Transaction {
+  const draft = draftOf(text);
+  const account = draft.currency === undefined ? undefined : accounts.find((candidate) => candidate.currency === draft.currency);
+  return {
+    id: null,
+    type: draft.direction === 'in' ? 'INCOME' : 'EXPENSE',
+    amount: draft.amount ?? 0,
+    notes: text.replace(/\s+/g, ' ').trim().slice(0, 500),
+    ...(account === undefined ? {} : { accountId: account.id }),
+    ...(draft.date === undefined ? {} : { date: `${draft.date}` }),
+  };
+}
+
+export function _reasonText(reason: UnreadableReason, l10n: AppLocalizations): string {
+  switch (reason) {
+    case 'noAmount':
+      return l10n.importWhyNoAmount;
+    case 'noDirection':
+      return l10n.importWhyNoDirection;
+    case 'unknownCurrency':
+      return l10n.importWhyUnknownCurrency;
+    case 'currencyNotAccount':
+      return l10n.importWhyCurrencyNotAccount;
+    case 'unknownProvider':
+      return l10n.importWhyUnknownProvider;
+    default:
+      return l10n.importWhyNotMovement;
+  }
+}
 
 /** The messages of one provider in one currency go to one account. */
 interface Group {
@@ -144,6 +205,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const queryClient = useQueryClient();
   const createAccount = useCreateAccount();
   const importMessages = useImportMessages();
+  const me = useMe();
   const [pasted, setPasted] = useState('');
   const [read, setRead] = useState<PastedMessages | null>(null);
   const [accounts, setAccounts] = useState<AccountChoice[]>([]);
@@ -194,7 +256,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const groups = useMemo(() => groupsOf(read?.items ?? []), [read]);
 
   const _read = () => {
-    const result = readPasted(pasted);
+    const result = readPasted(pasted, _hintFor(accounts, me.data?.country), accountCurrencies);
     const proposals: Record<string, string | null> = {};
     for (const group of groupsOf(result.items)) proposals[group.key] = proposedAccount(group.provider, group.currency, accounts);
     const guesses: Record<number, string | null> = {};
@@ -316,9 +378,10 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
               : balanceChecks(group.items, finalBalance, (item) => answer.statuses.get(item.index)?.status === 'created');
           // A wallet account can be opened only in a currency accounts may hold.
           const canCreate =
+            isAccountType(group.provider) &&
             !options.some((account) => account.type === group.provider) &&
             (accountCurrencies as readonly string[]).includes(group.currency);
-          const providerLabel = _typeLabel(group.provider, l10n);
+          const providerLabel = _providerLabel(group.provider, l10n);
           return (
             <View key={group.key} style={styles.group} testID={`import-group-${group.key}`}>
               {done === null ? (
@@ -372,12 +435,25 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
             <Text variant="titleMedium" style={start}>
               {l10n.importUnreadable}
             </Text>
-            {read.unreadable.map((text, index) => (
+            {read.unreadable.map(({ text, reason }, index) => (
               <View key={index} style={[styles.card, styles.unreadable, { borderColor: colors.outline }]}>
                 {/* Shown as pasted: in its own direction, whatever the language of the screen. */}
                 <Text style={start} selectable testID={`import-unreadable-${index}`}>
                   {ownIsolate(text, direction)}
                 </Text>
+                <Text style={[start, { color: colors.outline }]} testID={`import-unreadable-reason-${index}`}>
+                  {_reasonText(reason, l10n)}
+                </Text>
+                {reason !== 'notMovement' && (
+                  <Button
+                    {...outlinedButtonProps}
+                    icon="pencil-outline"
+                    onPress={() => navigation.navigate('AddTransaction', { draft: _draftTransaction(text, accounts) })}
+                    testID={`import-unreadable-enter-${index}`}
+                  >
+                    {l10n.importEnterByHand}
+                  </Button>
+                )}
               </View>
             ))}
           </View>
@@ -480,6 +556,11 @@ function PreviewCard({
           .filter((part) => part !== null)
           .join(' · ')}
       </Text>
+      {message.uncertain !== undefined && (
+        <Text style={[start, { color: colours.expense }]} testID={`import-item-check-${id}`}>
+          {l10n.importToCheck}
+        </Text>
+      )}
       {message.fee > 0 && (
         <Text style={start} testID={`import-item-fee-${id}`}>
           {l10n.importFee(ltrIsolate(money(message.fee, message.currency), direction))}

@@ -1,6 +1,13 @@
 // What pasted messages become before they are imported: which could be read, which account each
 // goes to, a category guessed from its words, and whether the balances they state will agree.
-import { type MobileMoneyMessage, type MobileMoneyProvider, parseMobileMoneyMessage, splitMessages } from './mobile_money';
+import {
+  type MessageHint,
+  type MobileMoneyMessage,
+  type MobileMoneyProvider,
+  readMobileMoneyMessage,
+  splitMessages,
+  type UnreadReason,
+} from './mobile_money';
 
 export interface PreviewItem {
   /** Position among the readable messages of the paste. */
@@ -11,19 +18,36 @@ export interface PreviewItem {
   repeatOf?: number;
 }
 
-export interface PastedMessages {
-  items: PreviewItem[];
-  unreadable: string[];
+/** Why a pasted message was left out: the reader's reason, or a currency no account may hold. */
+export type UnreadableReason = UnreadReason | 'currencyNotAccount';
+
+export interface UnreadableItem {
+  text: string;
+  reason: UnreadableReason;
 }
 
-export function readPasted(pasted: string): PastedMessages {
+export interface PastedMessages {
+  items: PreviewItem[];
+  unreadable: UnreadableItem[];
+}
+
+/**
+ * The paste read message by message. `hint` is what the reader may use when a message does not
+ * name its provider; `currencies`, when given, are those accounts may hold.
+ */
+export function readPasted(pasted: string, hint: MessageHint = {}, currencies?: readonly string[]): PastedMessages {
   const items: PreviewItem[] = [];
-  const unreadable: string[] = [];
+  const unreadable: UnreadableItem[] = [];
   const seen = new Map<string, number>();
   for (const text of splitMessages(pasted)) {
-    const message = parseMobileMoneyMessage(text);
-    if (message === null) {
-      unreadable.push(text);
+    const reading = readMobileMoneyMessage(text, hint);
+    if (!reading.ok) {
+      unreadable.push({ text, reason: reading.reason });
+      continue;
+    }
+    const { message } = reading;
+    if (currencies !== undefined && !currencies.includes(message.currency)) {
+      unreadable.push({ text, reason: 'currencyNotAccount' });
       continue;
     }
     const item: PreviewItem = { index: items.length, text, message };

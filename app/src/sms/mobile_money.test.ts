@@ -943,7 +943,6 @@ const CASES: Case[] = [
   ],
   ['pending', 'Orange Money: Votre transfert de 5 000 FCFA vers 0707123456 est en attente. Trans ID: CI240620.1200.P12121', null],
   ['no amount', 'Wave: Bienvenue sur Wave ! Votre compte est activé.', null],
-  ['unknown provider', 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Trans ID: ABC123456', null],
   ['empty text', '   ', null],
 ];
 
@@ -959,6 +958,25 @@ describe('parseMobileMoneyMessage', () => {
       expect(texts.some((text) => /Vous avez|Nouveau solde|Solde courant/.test(text))).toBe(true);
       expect(texts.some((text) => /New (M-PESA )?balance|Balance:|new balance/i.test(text))).toBe(true);
     }
+  });
+
+  it('reads a message that names no provider, flagging the provider it infers', () => {
+    const text = 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Trans ID: ABC123456';
+    expect(parseMobileMoneyMessage(text)).toStrictEqual(
+      om({
+        direction: 'in',
+        amount: 5000,
+        fee: 0,
+        currency: 'XOF',
+        counterparty: '0707123456',
+        reference: 'ABC123456',
+        balanceAfter: 10000,
+        uncertain: ['provider'],
+      }),
+    );
+    // The account it is imported into tells.
+    expect(parseMobileMoneyMessage(text, { provider: 'wave' })?.provider).toBe('wave');
+    expect(parseMobileMoneyMessage(text, { provider: 'wave' })?.uncertain).toBeUndefined();
   });
 
   it('rejects impossible dates and hours instead of rolling them over', () => {

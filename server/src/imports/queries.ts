@@ -9,7 +9,7 @@ import { fromMinor } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
 import { recordTransaction } from '../transactions/queries.js';
 
-export const PROVIDERS = ['orange_money', 'wave', 'mtn', 'mpesa'] as const;
+export const PROVIDERS = ['orange_money', 'wave', 'mtn', 'mpesa', 'moov', 'airtel', 'free_money', 'telebirr'] as const;
 export type Provider = (typeof PROVIDERS)[number];
 
 export interface ImportedMessage {
