@@ -77,7 +77,8 @@ type MessageKey =
   | 'a11yDeleteNamed'
   // mobile-money messages
   | 'importAddCorrection'
-  | 'converterRatesOf';
+  | 'converterRatesOf'
+  | 'wholeAmounts';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -110,6 +111,7 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   // mobile-money messages
   importAddCorrection: (c, [a = '']) => c.importAddCorrection(a),
   converterRatesOf: (c, [a = '']) => c.converterRatesOf(a),
+  wholeAmounts: (c, [a = '']) => c.wholeAmounts(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -140,6 +142,7 @@ const ARITY: Record<MessageKey, number> = {
   // mobile-money messages
   importAddCorrection: 1,
   converterRatesOf: 1,
+  wholeAmounts: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -196,7 +199,7 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 210 texts and the twenty-six messages', () => {
+  test('English has the 210 texts and the twenty-seven messages', () => {
     expect(plainKeys(english)).toHaveLength(210);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });

@@ -266,6 +266,7 @@ export interface AppLocalizations {
   importAddCorrection(amount: string): string;
   readonly importCorrectionAdded: string;
   converterRatesOf(date: string): string;
+  wholeAmounts(currency: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -301,4 +301,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `የ${date} አመላካች ተመኖች`;
   }
+  wholeAmounts(currency: string): string {
+    return `በ${currency} ያሉ መጠኖች ሙሉ ቁጥሮች ናቸው፣ ያለ አስርዮሽ`;
+  }
 }

@@ -301,4 +301,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `أسعار استرشادية بتاريخ ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `المبالغ بعملة ${currency} أعداد صحيحة بلا كسور`;
+  }
 }

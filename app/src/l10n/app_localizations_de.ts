@@ -304,4 +304,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Richtkurse vom ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Beträge in ${currency} sind ganze Zahlen ohne Nachkommastellen`;
+  }
 }

@@ -302,4 +302,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Indicative rates of ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Amounts in ${currency} are whole, without decimals`;
+  }
 }

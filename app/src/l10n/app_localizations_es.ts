@@ -303,4 +303,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Tipos orientativos del ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Los importes en ${currency} son enteros, sin decimales`;
+  }
 }

@@ -304,4 +304,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Taux indicatifs du ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Les montants en ${currency} sont entiers, sans décimales`;
+  }
 }

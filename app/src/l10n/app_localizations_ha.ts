@@ -303,4 +303,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Farashin kimantawa na ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Adadin kuɗi a ${currency} cikakku ne, ba tare da goma ba`;
+  }
 }

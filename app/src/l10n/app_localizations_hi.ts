@@ -301,4 +301,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `${date} की सांकेतिक दरें`;
   }
+  wholeAmounts(currency: string): string {
+    return `${currency} में राशियाँ पूर्ण संख्या होती हैं, दशमलव के बिना`;
+  }
 }

@@ -303,4 +303,7 @@ export class AppLocalizationsId implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Kurs indikatif per ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Jumlah dalam ${currency} berupa bilangan bulat, tanpa desimal`;
+  }
 }

@@ -301,4 +301,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `${date}時点の参考レート`;
   }
+  wholeAmounts(currency: string): string {
+    return `${currency}の金額は整数で、小数はありません`;
+  }
 }

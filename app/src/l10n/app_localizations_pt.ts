@@ -303,4 +303,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Taxas indicativas de ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Os valores em ${currency} são inteiros, sem casas decimais`;
+  }
 }

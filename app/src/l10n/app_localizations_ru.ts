@@ -302,4 +302,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Ориентировочные курсы на ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Суммы в ${currency} — целые числа, без дробной части`;
+  }
 }

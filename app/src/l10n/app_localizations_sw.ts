@@ -302,4 +302,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `Viwango elekezi vya ${date}`;
   }
+  wholeAmounts(currency: string): string {
+    return `Kiasi katika ${currency} ni namba kamili, bila desimali`;
+  }
 }

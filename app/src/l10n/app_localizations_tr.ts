@@ -303,4 +303,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `${date} tarihli gösterge kurlar`;
   }
+  wholeAmounts(currency: string): string {
+    return `${currency} tutarları tam sayıdır, ondalıksızdır`;
+  }
 }

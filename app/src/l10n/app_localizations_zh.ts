@@ -301,4 +301,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   converterRatesOf(date: string): string {
     return `${date}的参考汇率`;
   }
+  wholeAmounts(currency: string): string {
+    return `${currency}金额为整数，不带小数`;
+  }
 }

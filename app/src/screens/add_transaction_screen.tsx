@@ -221,7 +221,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) ||
         (toAmount !== undefined && wholeAmountRequired(toAccount?.currency) && !Number.isInteger(toAmount))
       ) {
-        setError(l10n.xofWholeAmounts);
+        const whole = wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount) ? fromAccount?.currency : toAccount?.currency;
+        setError(whole === undefined || whole === 'XOF' ? l10n.xofWholeAmounts : l10n.wholeAmounts(whole));
         return;
       }
       if (editedId !== null) {
@@ -247,7 +248,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
       }
     } else {
       if (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) {
-        setError(l10n.xofWholeAmounts);
+        const currency = fromAccount?.currency;
+        setError(currency === undefined || currency === 'XOF' ? l10n.xofWholeAmounts : l10n.wholeAmounts(currency));
         return;
       }
       if (kind === 'INCOME') debit = 0;
