@@ -209,3 +209,63 @@ describe('ImportMessagesScreen', () => {
     expect(screen.queryByTestId('import-confirm')).toBeNull();
   });
 });
+
+describe('messages the reader could not take, learnt categories and balance corrections', () => {
+  const wave = { id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 };
+
+  test('says why each message was left out and starts a transaction by hand from it', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([wave]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 0 });
+    open();
+    const noDirection = 'Wave: 10.000F le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_Z9';
+    await paste(`${noDirection}\n\nMTN MoMo: Votre code de confirmation est 483920.`);
+    expect(screen.getByTestId('import-unreadable-reason-0')).toHaveTextContent(en.importWhyNoDirection);
+    expect(screen.getByTestId('import-unreadable-reason-1')).toHaveTextContent(en.importWhyNotMovement);
+    // A code is nothing to enter.
+    expect(screen.queryByTestId('import-unreadable-enter-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('import-unreadable-enter-0'));
+    expect(nav.push).toHaveBeenCalledWith('AddTransaction', {
+      draft: { id: null, type: 'EXPENSE', amount: 10000, notes: noDirection, accountId: 'w1', date: '2024-06-12T19:15:00' },
+    });
+  });
+
+  test('flags a message whose provider was inferred', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    open();
+    await paste('Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Ref: 8800112233');
+    expect(screen.getByTestId('import-item-check-0')).toHaveTextContent(en.importToCheck);
+  });
+
+  test('gives a counterparty the category learnt from earlier imports, but not over the user’s pick', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([wave]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([...CATEGORIES, { id: 'bread', name: 'Pain', kind: 'EXPENSE' }]);
+    const importing = jest.spyOn(ApiService, 'importMessages').mockImplementation(async (messages) => ({
+      results: messages.map(() => ({ status: 'created' as const, reason: null, learntCategoryId: 'bread' })),
+      accounts: [{ id: 'w1', balance: 0 }],
+    }));
+    open();
+    await paste(PAID);
+    expect(screen.getByTestId('import-item-category-0-value').props.value).toBe('Pain');
+    expect(importing).toHaveBeenLastCalledWith([expect.objectContaining({ categoryId: 'bread' })], true);
+  });
+
+  test('offers to add the difference with the stated balance as a correction, once', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ ...wave, balance: 15000 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 15000 });
+    const correct = jest.spyOn(ApiService, 'balanceCorrection').mockResolvedValue();
+    open();
+    // 15 000 + 10 000 = 25 000, the message says 25 500.
+    await paste(RECEIVED);
+    expect(screen.queryByTestId('import-correct-wave-XOF')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    expect(screen.getByTestId('import-correct-wave-XOF')).toHaveTextContent(/balance correction/);
+    await act(async () => fireEvent.press(screen.getByTestId('import-correct-wave-XOF')));
+    expect(correct).toHaveBeenCalledWith('w1', 'INCOME', 500);
+    expect(screen.queryByTestId('import-correct-wave-XOF')).toBeNull();
+    expect(screen.getByTestId('import-corrected-wave-XOF')).toHaveTextContent(en.importCorrectionAdded);
+    expect(screen.getByTestId('import-item-balance-0')).toHaveTextContent(en.importBalanceAgrees);
+  });
+});

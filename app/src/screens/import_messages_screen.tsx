@@ -13,7 +13,15 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { textField } from '../services/json';
-import { accountsQuery, categoriesQuery, previewImport, useCreateAccount, useImportMessages, useMe } from '../services/queries';
+import {
+  accountsQuery,
+  categoriesQuery,
+  previewImport,
+  useBalanceCorrection,
+  useCreateAccount,
+  useImportMessages,
+  useMe,
+} from '../services/queries';
 import type { Account, Category, ImportMessage, ImportReply, ImportStatus, Transaction } from '../services/records';
 import {
   type AccountChoice,
@@ -64,8 +72,8 @@ export function _hintFor(accounts: readonly AccountChoice[], country: string | u
 }
 
 /** A new transaction started from a message that could not be read: what it still tells, and the text as a note. */
-export function _draftTransaction(text: string, accounts: readonly AccountChoice[]): Transaction {
-  const draft = draftOf(text);
+export function _draftTransaction(text: string, accounts: readonly AccountChoice[], hint: MessageHint = {}): Transaction {
+  const draft = draftOf(text, hint);
   const account = draft.currency === undefined ? undefined : accounts.find((candidate) => candidate.currency === draft.currency);
   return {
     id: null,
@@ -114,6 +122,18 @@ function groupsOf(items: readonly PreviewItem[]): Group[] {
     group.items.push(item);
   }
   return [...groups.values()];
+}
+
+/** The latest message of a group that states the balance after it: by date, then as pasted. */
+function latestStated(items: readonly PreviewItem[]): PreviewItem | undefined {
+  let latest: PreviewItem | undefined;
+  for (const item of items) {
+    if (item.message.balanceAfter === undefined || item.repeatOf !== undefined) continue;
+    const date = item.message.date ?? '\uffff';
+    const latestDate = latest?.message.date ?? '\uffff';
+    if (latest === undefined || date >= latestDate) latest = item;
+  }
+  return latest;
 }
 
 function accountOf(record: Account): AccountChoice | null {
@@ -179,12 +199,12 @@ function sendable(
 
 /** What the server answered for each readable message (by index), and each account's balance after. */
 interface Answer {
-  statuses: Map<number, { status: ImportStatus; reason: string | null }>;
+  statuses: Map<number, ImportReply['results'][number]>;
   balances: Map<string, number>;
 }
 
 function answerOf(reply: ImportReply, sent: readonly PreviewItem[]): Answer {
-  const statuses = new Map<number, { status: ImportStatus; reason: string | null }>();
+  const statuses = new Map<number, ImportReply['results'][number]>();
   reply.results.forEach((result, position) => {
     const item = sent[position];
     if (item !== undefined) statuses.set(item.index, result);
@@ -213,6 +233,11 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const [loading, setLoading] = useState(true);
   const [targets, setTargets] = useState<Record<string, string | null>>({});
   const [chosenCategories, setChosenCategories] = useState<Record<number, string | null>>({});
+  // Messages whose category the user picked: what was learnt does not override them.
+  const [picked, setPicked] = useState<ReadonlySet<number>>(new Set());
+  const [correcting, setCorrecting] = useState<string | null>(null);
+  const [corrected, setCorrected] = useState<ReadonlySet<string>>(new Set());
+  const balanceCorrection = useBalanceCorrection();
   const [trial, setTrial] = useState<Answer | null>(null);
   const [creating, setCreating] = useState<string | null>(null);
   const [importing, setImporting] = useState(false);
@@ -265,6 +290,8 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     setTrial(null);
     setTargets(proposals);
     setChosenCategories(guesses);
+    setPicked(new Set());
+    setCorrected(new Set());
     setRead(result);
   };
 
@@ -280,7 +307,22 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     }
     previewImport(requests).then(
       (reply) => {
-        if (mounted.current && token === trialCounter.current) setTrial(answerOf(reply, items));
+        if (!mounted.current || token !== trialCounter.current) return;
+        const answer = answerOf(reply, items);
+        setTrial(answer);
+        // A counterparty the user already put in a category gets it again, unless picked here.
+        setChosenCategories((current) => {
+          let next = current;
+          for (const [index, result] of answer.statuses) {
+            const learnt = result.learntCategoryId;
+            if (learnt === undefined || picked.has(index) || current[index] === learnt) continue;
+            const item = items.find((candidate) => candidate.index === index);
+            const kind = item?.message.direction === 'in' ? 'INCOME' : 'EXPENSE';
+            const known = categories.some((category) => category.id === learnt && (category.kind === undefined || category.kind === kind));
+            if (known) next = { ...next, [index]: learnt };
+          }
+          return next;
+        });
       },
       (e: unknown) => {
         if (mounted.current && token === trialCounter.current) {
@@ -289,7 +331,30 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
         }
       },
     );
+    // The learnt categories are applied to the answer of the paste being read, not on each pick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [read, done, groups, targets, chosenCategories, mounted]);
+
+  const _correct = async (group: Group, accountId: string, check: BalanceCheck) => {
+    const difference = Math.round((check.stated - check.expected) * 100) / 100;
+    if (difference === 0) return;
+    setCorrecting(group.key);
+    setError(null);
+    try {
+      await balanceCorrection.mutateAsync({ accountId, type: difference > 0 ? 'INCOME' : 'EXPENSE', amount: Math.abs(difference) });
+      if (!mounted.current) return;
+      setCorrected((current) => new Set([...current, group.key]));
+      setDone((current) => {
+        if (current === null) return current;
+        const balances = new Map(current.balances);
+        balances.set(accountId, Math.round(((balances.get(accountId) ?? 0) + difference) * 100) / 100);
+        return { ...current, balances };
+      });
+    } catch (e) {
+      if (mounted.current) setError(errorDisplayText(e));
+    }
+    if (mounted.current) setCorrecting(null);
+  };
 
   const _createAccount = async (group: Group) => {
     setCreating(group.key);
@@ -382,6 +447,9 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
             !options.some((account) => account.type === group.provider) &&
             (accountCurrencies as readonly string[]).includes(group.currency);
           const providerLabel = _providerLabel(group.provider, l10n);
+          // The correction is offered on the latest message that states a balance, once imported.
+          const latest = latestStated(group.items);
+          const latestCheck = latest === undefined ? undefined : checks.get(latest.index);
           return (
             <View key={group.key} style={styles.group} testID={`import-group-${group.key}`}>
               {done === null ? (
@@ -423,10 +491,32 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
                   check={checks.get(item.index)}
                   categoryOptions={categoryOptions(item)}
                   categoryId={chosenCategories[item.index] ?? null}
-                  onCategory={(value) => setChosenCategories((current) => ({ ...current, [item.index]: value }))}
+                  onCategory={(value) => {
+                    setPicked((current) => new Set([...current, item.index]));
+                    setChosenCategories((current) => ({ ...current, [item.index]: value }));
+                  }}
                   colours={{ income: appColors.income, expense: colors.error, card: colors.elevation.level1, muted: colors.outline }}
                 />
               ))}
+              {done !== null && accountId !== null && latestCheck !== undefined && !latestCheck.agrees && !corrected.has(group.key) && (
+                <BusyButton
+                  busy={correcting === group.key}
+                  label={l10n.importAddCorrection(
+                    ltrIsolate(
+                      `${latestCheck.stated > latestCheck.expected ? '+' : '-'}${money(Math.abs(latestCheck.stated - latestCheck.expected), group.currency)}`,
+                      direction,
+                    ),
+                  )}
+                  onPress={() => void _correct(group, accountId, latestCheck)}
+                  testID={`import-correct-${group.key}`}
+                  spinnerSize={18}
+                />
+              )}
+              {corrected.has(group.key) && (
+                <Text style={[start, { color: appColors.income }]} testID={`import-corrected-${group.key}`}>
+                  {l10n.importCorrectionAdded}
+                </Text>
+              )}
             </View>
           );
         })}
@@ -448,7 +538,9 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
                   <Button
                     {...outlinedButtonProps}
                     icon="pencil-outline"
-                    onPress={() => navigation.navigate('AddTransaction', { draft: _draftTransaction(text, accounts) })}
+                    onPress={() =>
+                      navigation.push('AddTransaction', { draft: _draftTransaction(text, accounts, _hintFor(accounts, me.data?.country)) })
+                    }
                     testID={`import-unreadable-enter-${index}`}
                   >
                     {l10n.importEnterByHand}

@@ -585,7 +585,7 @@ export interface MessageDraft {
   date?: string;
 }
 
-export function draftOf(text: string): MessageDraft {
+export function draftOf(text: string, hint: MessageHint = {}): MessageDraft {
   const message = normalise(text);
   const draft: MessageDraft = {};
   const direction = directionOf(message);
@@ -593,7 +593,8 @@ export function draftOf(text: string): MessageDraft {
   const figure = moneyTokens(message).find((token) => roleOf(message.slice(0, token.index)) === 'amount' && token.value > 0);
   if (figure !== undefined) {
     draft.amount = round2(figure.value);
-    if (figure.currency !== CFA) draft.currency = figure.currency;
+    const country = hint.country?.toUpperCase();
+    draft.currency = figure.currency !== CFA ? figure.currency : country !== undefined && XAF_COUNTRIES.has(country) ? 'XAF' : 'XOF';
   } else {
     const bare = new RegExp(String.raw`(?<![\d\p{L}])(${NUMBER})(?![\d/:])`, 'u').exec(message);
     const value = bare?.[1] === undefined ? NaN : parseNumber(bare[1]);
