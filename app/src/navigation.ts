@@ -27,7 +27,8 @@ export type RootStackParamList = {
   AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
-  ImportMessages: undefined;
+  /** `text` (and `title`): what was shared to the installed web app, to read at once. */
+  ImportMessages: { text?: string; title?: string } | undefined;
   CsvImport: undefined;
 };
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../navigation';
 import { ApiService, type ImportMessage, type ImportReply } from '../services/api_service';
 import type { JsonMap } from '../services/json';
 import { testQueryClient } from '../test_query_client';
-import { ImportMessagesScreen } from './import_messages_screen';
+import { _sharedText, ImportMessagesScreen } from './import_messages_screen';
 import { backendError, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 const RECEIVED = 'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';
@@ -18,9 +18,12 @@ const CATEGORIES = [
 
 let nav: FakeNavigation;
 
-function open(client?: QueryClient) {
+function open(client?: QueryClient, params?: { text?: string; title?: string }) {
   nav = fakeNavigation();
-  const props = { navigation: nav.navigation, route: { key: 'k', name: 'ImportMessages' } } as unknown as ScreenProps<'ImportMessages'>;
+  const props = {
+    navigation: nav.navigation,
+    route: { key: 'k', name: 'ImportMessages', params },
+  } as unknown as ScreenProps<'ImportMessages'>;
   return renderScreen(<ImportMessagesScreen {...props} />, en, client);
 }
 
@@ -267,5 +270,27 @@ describe('messages the reader could not take, learnt categories and balance corr
     expect(screen.queryByTestId('import-correct-wave-XOF')).toBeNull();
     expect(screen.getByTestId('import-corrected-wave-XOF')).toHaveTextContent(en.importCorrectionAdded);
     expect(screen.getByTestId('import-item-balance-0')).toHaveTextContent(en.importBalanceAgrees);
+  });
+});
+
+describe('a message shared to the app', () => {
+  test('is read at once and leaves the address', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 15500 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 15500 });
+    open(undefined, { text: RECEIVED });
+    expect(await screen.findByTestId('import-item-amount-0')).toHaveTextContent('+10 000 XOF');
+    expect(screen.getByTestId('import-text').props.value).toBe(RECEIVED);
+    expect(nav.navigation.setParams).toHaveBeenCalledWith({ text: undefined, title: undefined });
+  });
+
+  test.each<[string, { text?: string; title?: string } | undefined, string]>([
+    ['nothing', undefined, ''],
+    ['the text alone', { text: ' Wave: a ' }, 'Wave: a'],
+    ['a title the text already holds', { title: 'Wave', text: 'Wave: a' }, 'Wave: a'],
+    ['the sender as the title', { title: 'OrangeMoney', text: 'Vous avez reçu' }, 'OrangeMoney: Vous avez reçu'],
+    ['a title alone', { title: 'Wave: a' }, 'Wave: a'],
+  ])('%s', (_label, params, text) => {
+    expect(_sharedText(params)).toBe(text);
   });
 });

@@ -29,6 +29,7 @@ import {
   type BalanceCheck,
   balanceChecks,
   type CategoryChoice,
+  correctionPoint,
   guessCategory,
   openingBalanceFor,
   type PastedMessages,
@@ -217,7 +218,15 @@ function answerOf(reply: ImportReply, sent: readonly PreviewItem[]): Answer {
   return { statuses, balances };
 }
 
-export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages'>) {
+/** The text shared to the app: the message, with the title some apps send apart (the sender) in front. */
+export function _sharedText(params: { text?: string; title?: string } | undefined): string {
+  const text = params?.text?.trim() ?? '';
+  const title = params?.title?.trim() ?? '';
+  if (title === '' || text.includes(title)) return text;
+  return text === '' ? title : `${title}: ${text}`;
+}
+
+export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportMessages'>) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
@@ -226,7 +235,8 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const createAccount = useCreateAccount();
   const importMessages = useImportMessages();
   const me = useMe();
-  const [pasted, setPasted] = useState('');
+  const [pasted, setPasted] = useState(() => _sharedText(route.params));
+  const [readShared, setReadShared] = useState(() => _sharedText(route.params) !== '');
   const [read, setRead] = useState<PastedMessages | null>(null);
   const [accounts, setAccounts] = useState<AccountChoice[]>([]);
   const [categories, setCategories] = useState<CategoryChoice[]>([]);
@@ -236,7 +246,8 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   // Messages whose category the user picked: what was learnt does not override them.
   const [picked, setPicked] = useState<ReadonlySet<number>>(new Set());
   const [correcting, setCorrecting] = useState<string | null>(null);
-  const [corrected, setCorrected] = useState<ReadonlySet<string>>(new Set());
+  // Per group: the correction recorded, and the message it was made for.
+  const [corrected, setCorrected] = useState<ReadonlyMap<string, { before: number; amount: number }>>(new Map());
   const balanceCorrection = useBalanceCorrection();
   const [trial, setTrial] = useState<Answer | null>(null);
   const [creating, setCreating] = useState<string | null>(null);
@@ -262,8 +273,10 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     return loaded;
   };
 
-  // Once, when the screen opens.
+  // Once, when the screen opens: a shared text is read as soon as the accounts are known, and
+  // leaves the address so that it stays out of the browser's history.
   useEffect(() => {
+    if (route.params !== undefined) navigation.setParams({ text: undefined, title: undefined });
     _loadRefs().then(
       () => {
         if (mounted.current) setLoading(false);
@@ -291,9 +304,17 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     setTargets(proposals);
     setChosenCategories(guesses);
     setPicked(new Set());
-    setCorrected(new Set());
+    setCorrected(new Map());
     setRead(result);
   };
+
+  useEffect(() => {
+    if (!readShared || loading) return;
+    setReadShared(false);
+    _read();
+    // Once the accounts and categories are loaded; _read sees them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readShared, loading]);
 
   // The server's answer to a trial run shows what is new and where the balances will end.
   useEffect(() => {
@@ -335,7 +356,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [read, done, groups, targets, chosenCategories, mounted]);
 
-  const _correct = async (group: Group, accountId: string, check: BalanceCheck) => {
+  const _correct = async (group: Group, accountId: string, before: number, check: BalanceCheck) => {
     const difference = Math.round((check.stated - check.expected) * 100) / 100;
     if (difference === 0) return;
     setCorrecting(group.key);
@@ -343,7 +364,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     try {
       await balanceCorrection.mutateAsync({ accountId, type: difference > 0 ? 'INCOME' : 'EXPENSE', amount: Math.abs(difference) });
       if (!mounted.current) return;
-      setCorrected((current) => new Set([...current, group.key]));
+      setCorrected((current) => new Map([...current, [group.key, { before, amount: difference }]]));
       setDone((current) => {
         if (current === null) return current;
         const balances = new Map(current.balances);
@@ -440,7 +461,12 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
           const checks =
             finalBalance === undefined || answer === null
               ? new Map()
-              : balanceChecks(group.items, finalBalance, (item) => answer.statuses.get(item.index)?.status === 'created');
+              : balanceChecks(
+                  group.items,
+                  finalBalance,
+                  (item) => answer.statuses.get(item.index)?.status === 'created',
+                  corrected.get(group.key),
+                );
           // A wallet account can be opened only in a currency accounts may hold.
           const canCreate =
             isAccountType(group.provider) &&
@@ -507,7 +533,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
                       direction,
                     ),
                   )}
-                  onPress={() => void _correct(group, accountId, latestCheck)}
+                  onPress={() => void _correct(group, accountId, correctionPoint(group.items, checks) ?? latest?.index ?? -1, latestCheck)}
                   testID={`import-correct-${group.key}`}
                   spinnerSize={18}
                 />

@@ -2,6 +2,7 @@ import {
   type AccountChoice,
   accountsFor,
   balanceChecks,
+  correctionPoint,
   guessCategory,
   openingBalanceFor,
   proposedAccount,
@@ -131,6 +132,25 @@ describe('balance checks', () => {
     const checks = balanceChecks(items, 25000, () => true);
     expect(checks.get(0)?.agrees).toBe(false);
     expect(checks.get(0)?.expected).toBe(25000);
+  });
+
+  it('places a correction where the balances start to disagree, so that every check then agrees', () => {
+    // The account ends 500 short: every message disagrees, the gap is before the earliest.
+    const short = balanceChecks(items, 29500, () => true);
+    expect(correctionPoint(items, short)).toBe(2);
+    const fixed = balanceChecks(items, 30000, () => true, { before: 2, amount: 500 });
+    expect([...fixed.values()].every((check) => check.agrees)).toBe(true);
+    // Only the latest disagrees: the gap is just before it.
+    const latestOnly = new Map(balanceChecks(items, 30000, () => true));
+    latestOnly.set(0, { stated: 30000, expected: 29500, agrees: false });
+    expect(correctionPoint(items, latestOnly)).toBe(0);
+    // Nothing to correct when the latest agrees.
+    expect(
+      correctionPoint(
+        items,
+        balanceChecks(items, 30000, () => true),
+      ),
+    ).toBeUndefined();
   });
 
   it('leaves out of the count a message that is already recorded', () => {

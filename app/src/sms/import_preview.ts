@@ -150,12 +150,14 @@ export interface BalanceCheck {
  * For each message that states the balance after it: the account's balance at that point once
  * the import is done, taken back from the balance after import by the messages dated after it.
  * `finalBalance` is the account's balance after the import; `recorded` tells which messages the
- * import records (the others are already there or repeat one of the paste).
+ * import records (the others are already there or repeat one of the paste). `correction`: a
+ * balance correction recorded for the message `before`, counted as made just before it.
  */
 export function balanceChecks(
   items: readonly PreviewItem[],
   finalBalance: number,
   recorded: (item: PreviewItem) => boolean,
+  correction?: { before: number; amount: number },
 ): Map<number, BalanceCheck> {
   const checks = new Map<number, BalanceCheck>();
   let laterMinor = 0;
@@ -166,8 +168,26 @@ export function balanceChecks(
       checks.set(item.index, { stated: item.message.balanceAfter, expected: expectedMinor / 100, agrees: statedMinor === expectedMinor });
     }
     if (recorded(item)) laterMinor += netMinor(item.message);
+    // A balance correction made for a message stands for what happened just before it.
+    if (correction !== undefined && item.index === correction.before) laterMinor += minor(correction.amount);
   }
   return checks;
+}
+
+/**
+ * Where a correction of the latest stated balance belongs: just before the first message of the
+ * run of disagreeing ones that ends the paste (the movement the messages do not show happened
+ * there). Undefined when the latest message that states a balance agrees.
+ */
+export function correctionPoint(items: readonly PreviewItem[], checks: ReadonlyMap<number, BalanceCheck>): number | undefined {
+  let point: number | undefined;
+  for (const item of chronological(items)) {
+    const check = checks.get(item.index);
+    if (check === undefined) continue;
+    if (check.agrees) point = undefined;
+    else point ??= item.index;
+  }
+  return point;
 }
 
 /**

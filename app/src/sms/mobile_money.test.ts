@@ -1007,6 +1007,17 @@ describe('splitMessages', () => {
       ['Orange Money: a. Trans ID: X1.', 'Orange Money: b. Trans ID: X2'],
     ],
     ['Windows line ends', 'Wave: a\r\n\r\nMTN MoMo: b', ['Wave: a', 'MTN MoMo: b']],
+    [
+      'glued with single Windows line ends',
+      'SAB1CD2EF3 Imethibitishwa. a\r\nSAC4GH5IJ6 Imethibitishwa. b\r\nConfirmado CAB12XYZ34. c',
+      ['SAB1CD2EF3 Imethibitishwa. a', 'SAC4GH5IJ6 Imethibitishwa. b', 'Confirmado CAB12XYZ34. c'],
+    ],
+    [
+      'the lines a phone adds around copied notifications',
+      'Messages • now\nMoov Money: a. Ref: 1\n10:42\nAirtel Money: b. TID 2\nsasa hivi\nFlooz: c',
+      ['Moov Money: a. Ref: 1', 'Airtel Money: b. TID 2', 'Flooz: c'],
+    ],
+    ['glued after a full stop without a space', 'Wave: a. ID: T_1.Orange Money: b', ['Wave: a. ID: T_1.', 'Orange Money: b']],
     ['nothing', ' \n \n', []],
   ])('%s', (_label, pasted, expected) => {
     expect(splitMessages(pasted)).toEqual(expected);

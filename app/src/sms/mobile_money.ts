@@ -613,7 +613,7 @@ const NEW_LINE_OPENS = new RegExp(String.raw`\n(?=\s*${OPENER})`, 'u');
 const SENTENCE_OPENS = new RegExp(String.raw`(?<=[.!]\s*)(?=${OPENER})`, 'u');
 // Lines that a phone adds around a notification it shows or copies: "Messages • now", "Orange Money · 10:15".
 const NOTIFICATION_LINE =
-  /^\s*(?:messages?|sms|notification|maintenant|now|à l'instant|just now|\d{1,2}:\d{2}(?:\s?[AP]M)?)(?:\s*[•·]\s*\S.*)?\s*$/iu;
+  /^\s*(?:messages?|ujumbe|mensagens?|sms|notification|maintenant|now|à l'instant|just now|sasa hivi|sasa|agora|\d{1,2}:\d{2}(?:\s?[AP]M)?)(?:\s*[•·]\s*\S.*)?\s*$/iu;
 
 /** Several pasted messages, one per entry: split at blank lines and where a new message opens. */
 export function splitMessages(pasted: string): string[] {
