@@ -202,21 +202,26 @@ const FEE_WORDS = String.raw`frais|\bfees?\b|\bcost\b|charges?\b|commission|co[u
 // Figures that are neither the movement nor its fee: daily limits, totals paid, loan limits.
 const IGNORED_WORDS = String.raw`can transact|limite?|limit|montant total|total amount|jumla|kiwango|max(?:imum)?|pouvez|plafond|points?|bonus`;
 
+const BALANCE_BEFORE = new RegExp(String.raw`(${BALANCE_WORDS})[^.;]{0,34}$`, 'u');
+const FEE_TOTAL_BEFORE = /(total fee|frais total|total des frais|total charges?|jumla ya ada)[^.;]{0,12}$/;
+const FEE_BEFORE = new RegExp(String.raw`(${FEE_WORDS})[^.;]{0,18}$`, 'u');
+const IGNORED_BEFORE = new RegExp(String.raw`(${IGNORED_WORDS})[^.;]{0,14}$`, 'u');
+const FEE_LABEL = new RegExp(String.raw`(?:${FEE_WORDS})(?:\s+(?:was|est|ni|é|charged|factur[ée]s?|applied))?`, 'giu');
+
 // What the few words before an amount say it is.
 function roleOf(before: string): Role {
   const words = before.slice(-48).toLowerCase();
-  if (new RegExp(String.raw`(${BALANCE_WORDS})[^.;]{0,34}$`, 'u').test(words)) return 'balance';
-  if (/(total fee|frais total|total des frais|total charges?|jumla ya ada)[^.;]{0,12}$/.test(words)) return 'feeTotal';
-  if (new RegExp(String.raw`(${FEE_WORDS})[^.;]{0,18}$`, 'u').test(words)) return 'fee';
-  if (new RegExp(String.raw`(${IGNORED_WORDS})[^.;]{0,14}$`, 'u').test(words)) return 'ignore';
+  if (BALANCE_BEFORE.test(words)) return 'balance';
+  if (FEE_TOTAL_BEFORE.test(words)) return 'feeTotal';
+  if (FEE_BEFORE.test(words)) return 'fee';
+  if (IGNORED_BEFORE.test(words)) return 'ignore';
   return 'amount';
 }
 
 /** Fee figures written with no currency after a fee label ("Frais: 100", "Fee was 0"). */
 function bareFees(text: string, tokens: readonly MoneyToken[]): MoneyToken[] {
   const found: MoneyToken[] = [];
-  const label = new RegExp(String.raw`(?:${FEE_WORDS})(?:\s+(?:was|est|ni|é|charged|factur[ée]s?|applied))?`, 'giu');
-  for (const match of text.matchAll(label)) {
+  for (const match of text.matchAll(FEE_LABEL)) {
     const from = (match.index ?? 0) + match[0].length;
     const figure = BARE_AFTER_LABEL.exec(text.slice(from));
     if (figure?.[1] === undefined) continue;
@@ -490,6 +495,8 @@ function normalise(text: string): string {
     .trim();
 }
 
+const UNKNOWN_MARK = new RegExp(String.raw`(?:${NUMBER})\s?[A-Z]{2,4}(?![\p{L}\d])|(?<![\p{L}\d])[A-Z]{3}\s?\d`, 'u');
+
 /** One message read, or why it is not read as a movement. */
 export function readMobileMoneyMessage(text: string, hint: MessageHint = {}): MessageReading {
   const message = normalise(text);
@@ -519,8 +526,7 @@ export function readMobileMoneyMessage(text: string, hint: MessageHint = {}): Me
   if (amountToken === undefined || !(amountToken.value > 0)) {
     if (CODE_OR_REMINDER.test(message) || PROMO.test(message)) return { ok: false, reason: 'notMovement' };
     // A figure with a code we do not know beside it, in a message that names a movement.
-    const unknownMark = new RegExp(String.raw`(?:${NUMBER})\s?[A-Z]{2,4}(?![\p{L}\d])|(?<![\p{L}\d])[A-Z]{3}\s?\d`, 'u');
-    if (unknownMark.test(message) && directionOf(message) !== null) return { ok: false, reason: 'unknownCurrency' };
+    if (UNKNOWN_MARK.test(message) && directionOf(message) !== null) return { ok: false, reason: 'unknownCurrency' };
     return { ok: false, reason: 'noAmount' };
   }
 
