@@ -748,7 +748,7 @@ const ROWS: Row[] = [
     kind: 'refusal',
     source: 'Swahili balance inquiry',
     text: 'SAD7KL8MN9 Imethibitishwa. Salio lako la M-PESA ni Ksh3,250.00 mnamo 6/1/25 saa 8:00 AM.',
-    expected: 'noAmount',
+    expected: 'notMovement',
   },
   {
     provider: 'mpesa',
@@ -798,6 +798,49 @@ const ROWS: Row[] = [
     text: 'Orange Money: Profitez de 0 F de frais sur vos transferts jusqu au 31/01! Votre solde: 12 500 FCFA.',
     expected: 'notMovement',
   },
+  ...(
+    [
+      [
+        'orange_money',
+        'CI',
+        'French withdrawal that did not go through, with a balance and an id',
+        'Orange Money: Votre retrait de 10 000 FCFA n a pas abouti. Nouveau solde: 20 000 FCFA. Trans ID: CI250101.1000.Z99999',
+      ],
+      ['telebirr', 'ET', 'telebirr balance inquiry', 'Your balance is ETB 1,250.00 as of 03/02/2025. Thank you for using telebirr.'],
+      ['mpesa', 'TZ', 'Swahili balance inquiry with a reference', 'Salio lako la M-Pesa ni Tsh12,000.00. Kumbukumbu: BHX1Y2Z3. Asante.'],
+      ['mpesa', 'MZ', 'Portuguese balance inquiry', 'O teu saldo M-Pesa é de 3,390.00MT. Obrigado.'],
+      ['mpesa', 'KE', 'bundle offer', 'Buy 1GB for Ksh50 today only! Dial *544#. Offer valid until 31/1.'],
+      ['mpesa', 'KE', 'code to confirm a payment', 'Your code to confirm the payment of Ksh500.00 to NAIVAS is 482913.'],
+      ['airtel', 'TZ', 'Swahili promotion', 'Airtel Money: Tuma pesa bure leo na ushinde zawadi ya Tsh 100,000!'],
+      [
+        'moov',
+        'TG',
+        'payment request',
+        'Flooz: Vous avez une demande de paiement de 5000 FCFA de CEET. Tapez *155# pour valider. Ref: 99887766',
+      ],
+      [
+        'mtn',
+        'GH',
+        'balance check charge of nothing',
+        "MTN MoMo: Y'ello! You have been charged GHS 0.00 for checking your balance. Current Balance: GHS 48.50.",
+      ],
+      ['mpesa', 'CD', 'rejected transfer', 'M-PESA: Votre transfert de 20 USD vers 0975000222 a été rejeté. Solde: 44.50 USD.'],
+      ['telebirr', 'ET', 'Amharic: money not sent', 'telebirr: ገንዘብ አልተላከም። ቀሪ ሂሳብዎ ETB 120.00 ነው።'],
+      ['mpesa', 'MZ', 'Portuguese payment request', 'Confirmado. Pedido de pagamento de 500.00MT de LOJA X. Digite o PIN para confirmar.'],
+      [
+        'mtn',
+        'UG',
+        'English transfer not completed',
+        'Your transfer of UGX 20,000 to 256772000111 was not completed. Your balance is UGX 5,000. Financial Transaction Id: 2025011500',
+      ],
+      [
+        'mpesa',
+        'MZ',
+        'Portuguese transfer not done',
+        'A transferência de 800.00MT para 258842000222 não foi concluída. Saldo: 3,390.00MT. Confirmado CAC56UVW79.',
+      ],
+    ] as const
+  ).map(([provider, country, source, text]): Row => ({ provider, country, kind: 'refusal', source, text, expected: 'notMovement' })),
   {
     provider: 'wave',
     country: 'SN',

@@ -251,13 +251,16 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 // Not a completed movement: a failure, a pending request, a code or a reminder.
 const NOT_DONE = new RegExp(
   [
-    String.raw`échou|echou|échec|echec|\bfailed\b|unsuccessful|not successful|n'a pas (?:pu|été effectu)|could not|insuffisant|insufficient`,
+    String.raw`échou|echou|échec|echec|\bfailed\b|unsuccessful|not successful|n'?\s?a pas (?:pu|été effectu|abouti)|non abouti|could not|insuffisant|insufficient`,
+    String.raw`did not go through|was not (?:completed|successful)|not completed|not been completed`,
     String.raw`\bannul(?:é|e)e?s?\b|cancel+ed|en attente|pending|rejet|declined|refus(?:é|e)e?|vous demande|requested|demande de paiement|payment request`,
     String.raw`pour confirmer|to confirm|to approve|approuve[rz]|valide[rz] (?:le|ce) paiement`,
     // Swahili: failed, not enough, request, confirm
-    String.raw`imeshindwa|haikufanikiwa|haijafanikiwa|halitoshi|haitoshi|ombi la|kuthibitisha|thibitisha malipo`,
+    String.raw`imeshindwa|haikufanikiwa|haijafanikiwa|haujakamilika|halitoshi|haitoshi|ombi la|kuthibitisha|thibitisha malipo`,
     // Portuguese
-    String.raw`falhou|falhada|sem sucesso|insuficiente|pendente|cancelad[ao]|rejeitad[ao]|para confirmar|solicita`,
+    String.raw`falhou|falhada|sem sucesso|insuficiente|pendente|cancelad[ao]|rejeitad[ao]|para confirmar|solicita|não (?:foi )?(?:concluíd|efetuad|realizad)`,
+    // Amharic: not sent, failed
+    String.raw`አልተላከም|አልተሳካም`,
   ].join('|'),
   'iu',
 );
@@ -524,7 +527,8 @@ export function readMobileMoneyMessage(text: string, hint: MessageHint = {}): Me
     } else if (role === 'amount' && token.currency !== '') amountToken ??= token;
   }
   if (amountToken === undefined || !(amountToken.value > 0)) {
-    if (CODE_OR_REMINDER.test(message) || PROMO.test(message)) return { ok: false, reason: 'notMovement' };
+    // A balance alone is an inquiry's answer; a code or an offer is no movement either.
+    if (balanceAfter !== undefined || CODE_OR_REMINDER.test(message) || PROMO.test(message)) return { ok: false, reason: 'notMovement' };
     // A figure with a code we do not know beside it, in a message that names a movement.
     if (UNKNOWN_MARK.test(message) && directionOf(message) !== null) return { ok: false, reason: 'unknownCurrency' };
     return { ok: false, reason: 'noAmount' };
