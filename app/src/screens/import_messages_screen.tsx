@@ -38,7 +38,7 @@ import {
   readPasted,
   type UnreadableReason,
 } from '../sms/import_preview';
-import { draftOf, type MessageHint, MOBILE_MONEY_PROVIDERS, type MobileMoneyProvider } from '../sms/mobile_money';
+import { draftOf, type MessageHint, MOBILE_MONEY_PROVIDERS, type MobileMoneyProvider, recordedProvider } from '../sms/mobile_money';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
 import { _typeLabel, accountCurrencies, accountTypes } from './add_account_screen';
@@ -161,11 +161,11 @@ function shownDate(date: string): string {
   return `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)} ${date.slice(11, 16)}`;
 }
 
-function requestOf(item: PreviewItem, accountId: string, categoryId: string | null): ImportMessage {
+function requestOf(item: PreviewItem, account: AccountChoice | undefined, accountId: string, categoryId: string | null): ImportMessage {
   const { message } = item;
   return {
     accountId,
-    provider: message.provider,
+    provider: recordedProvider(message, item.text, account?.type),
     direction: message.direction,
     amount: message.amount,
     fee: message.fee,
@@ -184,6 +184,7 @@ function sendable(
   groups: readonly Group[],
   targets: Readonly<Record<string, string | null>>,
   categories: Readonly<Record<number, string | null>>,
+  accounts: readonly AccountChoice[],
 ): { items: PreviewItem[]; requests: ImportMessage[] } {
   const items: PreviewItem[] = [];
   const requests: ImportMessage[] = [];
@@ -192,7 +193,8 @@ function sendable(
     if (accountId === null || accountId === undefined) continue;
     for (const item of group.items) {
       items.push(item);
-      requests.push(requestOf(item, accountId, categories[item.index] ?? null));
+      const account = accounts.find((candidate) => candidate.id === accountId);
+      requests.push(requestOf(item, account, accountId, categories[item.index] ?? null));
     }
   }
   return { items, requests };
@@ -319,7 +321,7 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
   // The server's answer to a trial run shows what is new and where the balances will end.
   useEffect(() => {
     if (read === null || done !== null) return;
-    const { items, requests } = sendable(groups, targets, chosenCategories);
+    const { items, requests } = sendable(groups, targets, chosenCategories, accounts);
     trialCounter.current += 1;
     const token = trialCounter.current;
     if (requests.length === 0) {
@@ -354,7 +356,7 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
     );
     // The learnt categories are applied to the answer of the paste being read, not on each pick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [read, done, groups, targets, chosenCategories, mounted]);
+  }, [read, done, groups, targets, chosenCategories, accounts, mounted]);
 
   const _correct = async (group: Group, accountId: string, before: number, check: BalanceCheck) => {
     const difference = Math.round((check.stated - check.expected) * 100) / 100;
@@ -401,7 +403,7 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
       setError(l10n.importChooseAccount);
       return;
     }
-    const { items, requests } = sendable(groups, targets, chosenCategories);
+    const { items, requests } = sendable(groups, targets, chosenCategories, accounts);
     setError(null);
     setImporting(true);
     try {

@@ -1,4 +1,4 @@
-import { type MobileMoneyMessage, parseMobileMoneyMessage, splitMessages } from './mobile_money';
+import { type MobileMoneyMessage, parseMobileMoneyMessage, recordedProvider, splitMessages } from './mobile_money';
 
 type Case = [label: string, text: string, expected: MobileMoneyMessage | null];
 
@@ -985,6 +985,31 @@ describe('parseMobileMoneyMessage', () => {
     );
     expect(parsed).not.toBeNull();
     expect(parsed?.date).toBeUndefined();
+  });
+});
+
+describe('recordedProvider', () => {
+  // The same message, read with and without a hint, must be recorded under one provider per account,
+  // or pasting it again after the user's accounts changed would record it twice.
+  const text = 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Ref: 8800112233';
+  test.each<[string, string | undefined, string]>([
+    ['a wallet account gives its own', 'wave', 'wave'],
+    ['another wallet gives its own', 'mtn', 'mtn'],
+    ['a cash account gives the currency’s', 'cash', 'orange_money'],
+    ['no account known', undefined, 'orange_money'],
+  ])('%s', (_label, accountType, provider) => {
+    const guessed = parseMobileMoneyMessage(text);
+    const hinted = parseMobileMoneyMessage(text, { provider: 'moov', country: 'CI' });
+    if (guessed === null || hinted === null) throw new Error('not read');
+    expect(recordedProvider(guessed, text, accountType)).toBe(provider);
+    expect(recordedProvider(hinted, text, accountType)).toBe(provider);
+  });
+
+  it('keeps the provider a message names', () => {
+    const named = 'Wave: Vous avez reçu 10.000F de Awa Diop. Nouveau solde: 15.500F. ID: T_A1B2C3D4E5';
+    const message = parseMobileMoneyMessage(named);
+    if (message === null) throw new Error('not read');
+    expect(recordedProvider(message, named, 'orange_money')).toBe('wave');
   });
 });
 

@@ -581,6 +581,19 @@ export function readMobileMoneyMessage(text: string, hint: MessageHint = {}): Me
   return { ok: true, message: result };
 }
 
+/**
+ * The provider a movement is recorded under on a given account, so that the same message pasted
+ * again is known whatever the user's accounts are by then: the one the text names or shows, else
+ * the account's own when it is a wallet, else the one its currency points to.
+ */
+export function recordedProvider(message: MobileMoneyMessage, text: string, accountType: string | undefined): MobileMoneyProvider {
+  const named = namedProvider(normalise(text), message.currency);
+  if (named !== null) return named;
+  const wallet = MOBILE_MONEY_PROVIDERS.find((provider) => provider === accountType);
+  if (wallet !== undefined) return wallet;
+  return CURRENCY_PROVIDER[message.currency] ?? message.provider;
+}
+
 /** One confirmation message, or null when it is not a completed movement. */
 export function parseMobileMoneyMessage(text: string, hint: MessageHint = {}): MobileMoneyMessage | null {
   const reading = readMobileMoneyMessage(text, hint);
