@@ -14,6 +14,7 @@ function run(args, cwd) {
 run(['--import', 'tsx', 'bench/run.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/pages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/imports.ts'], path.join(root, 'server'));
+run(['--expose-gc', '--import', 'tsx', 'bench/parse_messages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/scale.ts'], path.join(root, 'server'));
 
 const webBench = path.join(root, 'e2e', 'bench', 'web_bench.mjs');

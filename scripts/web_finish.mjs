@@ -128,6 +128,13 @@ function writeManifest(dist) {
       { src: icon, sizes: '1024x1024', type: 'image/png', purpose: 'any' },
       { src: '/favicon.ico', sizes: '48x48', type: 'image/x-icon' },
     ],
+    // Sharing a message from the phone's SMS app opens the import with its text (the text stays
+    // in the browser: the server logs routes, never query strings, and the app clears the address).
+    share_target: {
+      action: '/home/transactions/import',
+      method: 'GET',
+      params: { title: 'title', text: 'text' },
+    },
   };
   writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }

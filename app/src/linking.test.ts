@@ -5,6 +5,14 @@ describe('the stack an address is rebuilt into', () => {
     ['the root, signed in', 'Home', '/', [{ name: 'Home' }]],
     ['a tab, signed in', 'Home', '/home/budgets', [{ name: 'Home', params: { tab: 'budgets' } }]],
     ['a form, over the shell', 'Home', '/home/transactions/new', [{ name: 'Home' }, { name: 'AddTransaction' }]],
+    ['the import', 'Home', '/home/transactions/import', [{ name: 'Home' }, { name: 'ImportMessages', params: undefined }]],
+    [
+      'a message shared to the installed app',
+      'Home',
+      '/home/transactions/import?title=MobileMoney&text=Vous%20avez%20re%C3%A7u%205000%20FCFA&url=',
+      [{ name: 'Home' }, { name: 'ImportMessages', params: { text: 'Vous avez reçu 5000 FCFA', title: 'MobileMoney' } }],
+    ],
+    ['a share signed out starts at the login', 'Login', '/home/transactions/import?text=x', [{ name: 'Login' }]],
     ['categories, over the profile tab', 'Home', '/categories', [{ name: 'Home', params: { tab: 'profile' } }, { name: 'Categories' }]],
     [
       'the converter, over the profile tab',

@@ -23,6 +23,17 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 
 type Routes = { name: keyof RootStackParamList; params?: object }[];
 
+/** What a share to the import carries: its text and title, as plain strings. */
+function sharedText(params: object | undefined): { text?: string; title?: string } | undefined {
+  if (params === undefined) return undefined;
+  const { text, title } = params as Record<string, unknown>;
+  const shared = {
+    ...(typeof text === 'string' && text !== '' ? { text } : {}),
+    ...(typeof title === 'string' && title !== '' ? { title } : {}),
+  };
+  return Object.keys(shared).length === 0 ? undefined : shared;
+}
+
 /** The stack a signed-in (`Home`) or signed-out (`Login`) user gets back for an address, below it what it opens from. */
 export function stackFor(destination: 'Home' | 'Login', path: string | undefined): { index: number; routes: Routes } {
   const state = path === undefined ? undefined : stateFromPath(path, config);
@@ -34,7 +45,8 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
     if (destination === 'Home') {
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
-      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages') routes = [{ name: 'Home' }, { name }];
+      else if (name === 'ImportMessages') routes = [{ name: 'Home' }, { name, params: sharedText(top.params) }];
+      else if (name === 'AddTransaction' || name === 'AddAccount') routes = [{ name: 'Home' }, { name }];
       else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {

@@ -21,13 +21,14 @@ export type RootStackParamList = {
   Otp: OtpParams;
   /** `tab`: the selected tab, but for the first. */
   Home: { tab?: string } | undefined;
-  /** With a transaction: that one, to correct or delete. */
-  AddTransaction: { transaction?: Transaction } | undefined;
+  /** With a transaction: that one, to correct or delete. With a draft: a new one, prefilled. */
+  AddTransaction: { transaction?: Transaction; draft?: Transaction } | undefined;
   Account: { id: string };
   AddAccount: undefined;
   Categories: undefined;
   CurrencyConverter: undefined;
-  ImportMessages: undefined;
+  /** `text` (and `title`): what was shared to the installed web app, to read at once. */
+  ImportMessages: { text?: string; title?: string } | undefined;
   CsvImport: undefined;
 };
 

@@ -31,9 +31,12 @@ function isZeroText(integer: string, fraction: string): boolean {
 }
 
 /** An amount with its currency code, French conventions; XOF without decimals, others with two. */
+/** Currencies shown without decimals: no subunit is in use (MGA's fifths neither). */
+export const WHOLE_CURRENCIES: ReadonlySet<string> = new Set(['XOF', 'XAF', 'UGX', 'RWF', 'GNF', 'MGA']);
+
 export function money(amount: number, currency: string = 'XOF'): string {
   if (!Number.isFinite(amount)) return `— ${currency}`;
-  const digits = currency === 'XOF' ? 0 : 2;
+  const digits = WHOLE_CURRENCIES.has(currency) ? 0 : 2;
   const { integer, fraction } = roundHalfAwayFromZero(amount, digits);
   // A negative amount that rounds to zero is shown as zero, not "-0".
   const sign = amount < 0 && !isZeroText(integer, fraction) ? '-' : '';

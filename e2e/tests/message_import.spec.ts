@@ -156,6 +156,81 @@ test.describe('importing pasted mobile-money messages', () => {
     });
   }
 
+  test.describe('sw', () => {
+    test.use({ locale: 'sw-KE' });
+    test('sw: a share of Swahili M-Pesa messages opens the import, says why one is left out, and corrects the balance', async ({
+      page,
+      server,
+      user,
+    }) => {
+      const l10n = catalogue('sw');
+      const mpesa = await apiCall<Account>(
+        server,
+        'POST',
+        '/accounts',
+        { name: 'M-Pesa', type: 'mpesa', currency: 'KES', balance: 1000 },
+        user.token,
+      );
+      // 1 000 + 1 500 = 2 500, as stated; then −700 −13 = 1 787, where the message says 1 800.
+      const shared = [
+        'SAB1CD2EF3 Imethibitishwa. Umepokea Ksh1,500.00 kutoka WANJIKU MUTHONI 0722000111 mnamo 4/1/25 saa 9:12 AM. Salio lako jipya la M-PESA ni Ksh2,500.00.',
+        'SAC4GH5IJ6 Imethibitishwa. Ksh700.00 imetumwa kwa KAMAU PETER 0711000222 mnamo 5/1/25 saa 6:40 PM. Salio lako jipya la M-PESA ni Ksh1,800.00. Gharama ya kutuma ni Ksh13.00.',
+        '',
+        'Imeshindwa. Salio lako halitoshi kutuma Ksh50,000.00.',
+      ].join('\r\n');
+      await page.addInitScript(() => localStorage.setItem('app_locale', 'sw'));
+      await openSignedIn(page, server, user);
+      // What the installed app opens when a text is shared to it (the manifest's share target).
+      await page.goto(`${server.url}/home/transactions/import?title=&text=${encodeURIComponent(shared)}`);
+      const t = (id: string) => page.getByTestId(id);
+      await expect(t('import-item-1')).toBeVisible({ timeout: 15_000 });
+      // The shared text leaves the address and the history.
+      await expect.poll(() => page.url()).not.toContain('text=');
+      expect(await shown(page, 'import-item-amount-0')).toBe('+1\u202F500,00 KES');
+      expect(await shown(page, 'import-item-fee-1')).toBe(l10n.importFee('13,00 KES'));
+      await expect(t('import-item-balance-0')).toHaveText(l10n.importBalanceAgrees);
+      await expect(t('import-item-balance-1')).toHaveText(l10n.importBalanceDiffers('1\u202F800,00 KES', '1\u202F787,00 KES'));
+      await expect(t('import-unreadable-reason-0')).toHaveText(l10n.importWhyNotMovement);
+      mkdirSync(shotsDir, { recursive: true });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(shotsDir, 'sw-preview.png') });
+
+      await t('import-confirm').click();
+      await expect(t('import-finished')).toHaveText(l10n.importFinished);
+      await expect(t('import-correct-mpesa-KES')).toHaveText(l10n.importAddCorrection('+13,00 KES'));
+      await t('import-correct-mpesa-KES').click();
+      await expect(t('import-corrected-mpesa-KES')).toHaveText(l10n.importCorrectionAdded);
+      for (const index of [0, 1]) await expect(t(`import-item-balance-${index}`)).toHaveText(l10n.importBalanceAgrees);
+      expect(await shown(page, 'import-balance-after-mpesa-KES')).toBe(`M-Pesa · ${l10n.importBalanceAfter('1\u202F800,00 KES')}`);
+      await page.screenshot({ path: path.join(shotsDir, 'sw-done.png') });
+
+      const accounts = await apiCall<{ accounts: Array<Account> }>(server, 'GET', '/accounts', undefined, user.token);
+      expect(accounts.accounts.find((account) => account.id === mpesa.id)?.balance).toBe(1800);
+      const list = await apiCall<{ transactions: Array<{ amount: number; category: { name: string } | null }> }>(
+        server,
+        'GET',
+        '/transactions',
+        undefined,
+        user.token,
+      );
+      expect(list.transactions.find((row) => row.amount === 13 && row.category?.name === 'Marekebisho ya salio')).toBeDefined();
+    });
+  });
+
+  test('a message that could not be read is entered by hand, prefilled', async ({ page, server, user }) => {
+    await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }, user.token);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    await openSignedIn(page, server, user);
+    const t = (id: string) => page.getByTestId(id);
+    await t('dashboard-import-messages').click();
+    await t('import-text').fill('Wave: 10.000F le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_Z9');
+    await t('import-read').click();
+    await expect(t('import-unreadable-reason-0')).toHaveText(catalogue('en').importWhyNoDirection);
+    await t('import-unreadable-enter-0').click();
+    await expect(t('add-transaction-amount')).toHaveValue('10000');
+    await expect(t('add-transaction-notes')).toHaveValue('Wave: 10.000F le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_Z9');
+  });
+
   test('the transactions tab opens the import too, and pasting again records nothing twice', async ({ page, server, user }) => {
     await apiCall(server, 'POST', '/accounts', { name: 'Orange', type: 'orange_money', currency: 'XOF', balance: 10000 }, user.token);
     await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));

@@ -16,6 +16,25 @@ export const COUNTRY_CURRENCIES: Readonly<Record<string, Currency>> = {
   GB: 'GBP',
   US: 'USD',
   CA: 'CAD',
+  // where the mobile-money providers are
+  BJ: 'XOF',
+  TG: 'XOF',
+  NE: 'XOF',
+  CM: 'XAF',
+  GA: 'XAF',
+  CG: 'XAF',
+  TD: 'XAF',
+  TZ: 'TZS',
+  UG: 'UGX',
+  RW: 'RWF',
+  GN: 'GNF',
+  MG: 'MGA',
+  CD: 'CDF',
+  ET: 'ETB',
+  ZM: 'ZMW',
+  MZ: 'MZN',
+  MA: 'MAD',
+  EG: 'EGP',
 };
 
 export const COUNTRIES = Object.keys(COUNTRY_CURRENCIES);

@@ -348,6 +348,11 @@ const messages = {
     fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
     en: 'The row is in {value} but the account “{account}” is in {currency}.',
   },
+  // currencies without a subunit
+  amountWholeCurrency: {
+    fr: "Le champ « {field} » doit être un nombre entier : la monnaie {currency} n'a pas de centimes.",
+    en: 'The field “{field}” must be a whole number: {currency} has no cents.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { percentageOf, sumInXofMinor, toMinor } from './money.js';
+import { convertMinor, percentageOf, sumInXofMinor, toMinor } from './money.js';
 
 describe('toMinor', () => {
   const cases: Array<[number, ReturnType<typeof toMinor>]> = [
@@ -52,4 +52,17 @@ describe('percentageOf', () => {
     assert.equal(percentageOf(1, 3), 33.33);
     assert.equal(percentageOf(5, 0), 0);
   });
+});
+
+describe('convertMinor between the region’s currencies', () => {
+  const cases: Array<[string, number, Parameters<typeof convertMinor>[1], Parameters<typeof convertMinor>[2], number]> = [
+    ['the two CFA francs are at par', 1_234_500, 'XAF', 'XOF', 1_234_500],
+    ['one euro is 655.957 XAF, shown as a whole franc', 100, 'EUR', 'XAF', 65_600],
+    ['XAF to euros keeps the cents', 65_595_700, 'XAF', 'EUR', 100_000],
+    ['shillings of Uganda have no cents', 100_050, 'UGX', 'UGX', 100_100],
+    ['Tanzanian shillings keep theirs', 10_000_000, 'TZS', 'KES', 532_609],
+  ];
+  for (const [label, minor, from, to, expected] of cases) {
+    it(label, () => assert.equal(convertMinor(minor, from, to), expected));
+  }
 });

@@ -1,8 +1,37 @@
 // Amounts are kept as integer hundredths ("minor units") of their currency, for every currency,
 // so sums stay exact; conversion to XOF is done in BigInt and rounded once.
 
-export const CURRENCIES = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
+export const CURRENCIES = [
+  'XOF',
+  'EUR',
+  'USD',
+  'GHS',
+  'NGN',
+  'KES',
+  'ZAR',
+  'GBP',
+  'CAD',
+  // the countries the mobile-money providers serve
+  'XAF',
+  'TZS',
+  'UGX',
+  'RWF',
+  'GNF',
+  'MGA',
+  'CDF',
+  'ETB',
+  'ZMW',
+  'MZN',
+  'MAD',
+  'EGP',
+] as const;
 export type Currency = (typeof CURRENCIES)[number];
+
+/** Currencies with no subunit in use: amounts in them are whole (MGA's fifths are not used either). */
+export const WHOLE_CURRENCIES: ReadonlySet<string> = new Set(['XOF', 'XAF', 'UGX', 'RWF', 'GNF', 'MGA']);
+
+/** The day the indicative rates below were set. */
+export const RATES_DATE = '2026-12-01';
 
 /** Indicative rates: how many XOF one unit of each currency is worth. The only rate table of the server. */
 export const XOF_PER_UNIT: Readonly<Record<Currency, number>> = {
@@ -15,6 +44,19 @@ export const XOF_PER_UNIT: Readonly<Record<Currency, number>> = {
   NGN: 0.4,
   KES: 4.6,
   ZAR: 33,
+  // Both CFA francs are pegged to the euro at 655.957: exactly at par.
+  XAF: 1,
+  TZS: 0.245,
+  UGX: 0.164,
+  RWF: 0.414,
+  GNF: 0.069,
+  MGA: 0.133,
+  CDF: 0.211,
+  ETB: 4,
+  ZMW: 25,
+  MZN: 9.39,
+  MAD: 65.2,
+  EGP: 12.5,
 };
 
 // The rates have at most three decimals: held as exact thousandths.
@@ -72,10 +114,10 @@ function roundDiv(numerator: bigint, denominator: bigint): bigint {
 
 /**
  * An amount in hundredths of one currency converted into another with the rate table, rounded
- * half away from zero to the hundredth, or to the whole franc for XOF, which has no subunit in use.
+ * half away from zero to the hundredth, or to the whole unit for a currency with no subunit in use.
  */
 export function convertMinor(minor: number, from: Currency, to: Currency): number {
-  const unit = to === 'XOF' ? 100n : 1n;
+  const unit = WHOLE_CURRENCIES.has(to) ? 100n : 1n;
   return Number(roundDiv(BigInt(minor) * RATE_MILLI[from], RATE_MILLI[to] * unit) * unit);
 }
 

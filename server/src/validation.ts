@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AppError } from './errors.js';
 import type { MessageKey, Params } from './i18n.js';
-import { MAX_AMOUNT_MINOR, toMinor } from './money.js';
+import { MAX_AMOUNT_MINOR, toMinor, WHOLE_CURRENCIES } from './money.js';
 
 // Request members are checked with zod; every refusal becomes one AppError whose message names
 // the member, in the client's language.
@@ -53,7 +53,9 @@ export function amount(rule: AmountRule) {
 
 /** The CFA franc has no subunit in use: its amounts (in hundredths) are whole francs. */
 export function requireWhole(currency: string, minor: number, field: string): void {
-  if (currency === 'XOF' && minor % 100 !== 0) throw new AppError(400, 'amountWholeXof', { field });
+  if (minor % 100 === 0) return;
+  if (currency === 'XOF') throw new AppError(400, 'amountWholeXof', { field });
+  if (WHOLE_CURRENCIES.has(currency)) throw new AppError(400, 'amountWholeCurrency', { field, currency });
 }
 
 /** A whole number within [min, max]. */

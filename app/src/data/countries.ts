@@ -21,6 +21,25 @@ export const countries: readonly Country[] = [
   { code: 'GB', name: 'Royaume-Uni', dialCode: '+44' },
   { code: 'US', name: 'États-Unis', dialCode: '+1' },
   { code: 'CA', name: 'Canada', dialCode: '+1' },
+  // where the mobile-money providers are
+  { code: 'BJ', name: 'Bénin', dialCode: '+229' },
+  { code: 'TG', name: 'Togo', dialCode: '+228' },
+  { code: 'NE', name: 'Niger', dialCode: '+227' },
+  { code: 'CM', name: 'Cameroun', dialCode: '+237' },
+  { code: 'GA', name: 'Gabon', dialCode: '+241' },
+  { code: 'CG', name: 'Congo', dialCode: '+242' },
+  { code: 'TD', name: 'Tchad', dialCode: '+235' },
+  { code: 'CD', name: 'RD Congo', dialCode: '+243' },
+  { code: 'GN', name: 'Guinée', dialCode: '+224' },
+  { code: 'MG', name: 'Madagascar', dialCode: '+261' },
+  { code: 'TZ', name: 'Tanzanie', dialCode: '+255' },
+  { code: 'UG', name: 'Ouganda', dialCode: '+256' },
+  { code: 'RW', name: 'Rwanda', dialCode: '+250' },
+  { code: 'ET', name: 'Éthiopie', dialCode: '+251' },
+  { code: 'ZM', name: 'Zambie', dialCode: '+260' },
+  { code: 'MZ', name: 'Mozambique', dialCode: '+258' },
+  { code: 'MA', name: 'Maroc', dialCode: '+212' },
+  { code: 'EG', name: 'Égypte', dialCode: '+20' },
 ];
 
 /** The text of a country in the choice list: "Côte d'Ivoire (+225)". */

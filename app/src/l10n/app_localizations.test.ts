@@ -74,7 +74,11 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed';
+  | 'a11yDeleteNamed'
+  // mobile-money messages
+  | 'importAddCorrection'
+  | 'converterRatesOf'
+  | 'wholeAmounts';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -104,6 +108,10 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
+  // mobile-money messages
+  importAddCorrection: (c, [a = '']) => c.importAddCorrection(a),
+  converterRatesOf: (c, [a = '']) => c.converterRatesOf(a),
+  wholeAmounts: (c, [a = '']) => c.wholeAmounts(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -131,6 +139,10 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
+  // mobile-money messages
+  importAddCorrection: 1,
+  converterRatesOf: 1,
+  wholeAmounts: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -187,8 +199,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 200 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(200);
+  test('English has the 210 texts and the twenty-seven messages', () => {
+    expect(plainKeys(english)).toHaveLength(210);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

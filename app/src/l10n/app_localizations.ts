@@ -253,6 +253,20 @@ export interface AppLocalizations {
   a11yDeleteNamed(name: string): string;
   // transaction search
   readonly a11yClearSearch: string;
+  // mobile-money messages
+  readonly importWhyNotMovement: string;
+  readonly importWhyNoAmount: string;
+  readonly importWhyNoDirection: string;
+  readonly importWhyUnknownCurrency: string;
+  readonly importWhyCurrencyNotAccount: string;
+  readonly importWhyUnknownProvider: string;
+  readonly importEnterByHand: string;
+  readonly importToCheck: string;
+  readonly balanceCorrection: string;
+  importAddCorrection(amount: string): string;
+  readonly importCorrectionAdded: string;
+  converterRatesOf(date: string): string;
+  wholeAmounts(currency: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

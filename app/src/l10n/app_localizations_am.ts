@@ -284,4 +284,24 @@ export class AppLocalizationsAm implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'የተጠናቀቀ ግብይት አይደለም፦ ያልተሳካ፣ ኮድ፣ ቅናሽ ወይም ቀሪ ሂሳብ';
+  readonly importWhyNoAmount = 'መጠን አልተገኘም';
+  readonly importWhyNoDirection = 'አቅጣጫ አልተገኘም፦ የተቀበሉም የላኩም አይደለም';
+  readonly importWhyUnknownCurrency = 'ያልታወቀ ገንዘብ';
+  readonly importWhyCurrencyNotAccount = 'በዚህ ገንዘብ ሂሳብ መያዝ አይቻልም';
+  readonly importWhyUnknownProvider = 'አገልግሎት ሰጪው አልታወቀም';
+  readonly importEnterByHand = 'በእጅ ያስገቡት';
+  readonly importToCheck = 'ያረጋግጡ፦ አገልግሎት ሰጪው ወይም ገንዘቡ የተገመተ ነው';
+  readonly balanceCorrection = 'የቀሪ ሂሳብ ማስተካከያ';
+  importAddCorrection(amount: string): string {
+    return `ልዩነቱን እንደ ቀሪ ሂሳብ ማስተካከያ ያክሉ፦ ${amount}`;
+  }
+  readonly importCorrectionAdded = 'የቀሪ ሂሳብ ማስተካከያ ታክሏል';
+  converterRatesOf(date: string): string {
+    return `የ${date} አመላካች ተመኖች`;
+  }
+  wholeAmounts(currency: string): string {
+    return `በ${currency} ያሉ መጠኖች ሙሉ ቁጥሮች ናቸው፣ ያለ አስርዮሽ`;
+  }
 }

@@ -284,4 +284,24 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'مسح البحث';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'ليست عملية مكتملة: إخفاق أو رمز أو عرض أو رصيد';
+  readonly importWhyNoAmount = 'لم يُعثر على مبلغ';
+  readonly importWhyNoDirection = 'لم يُعثر على الاتجاه: لا مستلَم ولا مرسَل';
+  readonly importWhyUnknownCurrency = 'عملة غير معروفة';
+  readonly importWhyCurrencyNotAccount = 'لا يمكن فتح حساب بهذه العملة';
+  readonly importWhyUnknownProvider = 'لم يُتعرَّف على المزوّد';
+  readonly importEnterByHand = 'إدخالها يدويًا';
+  readonly importToCheck = 'للتحقق: استُنتج المزوّد أو العملة';
+  readonly balanceCorrection = 'تصحيح الرصيد';
+  importAddCorrection(amount: string): string {
+    return `إضافة الفرق كتصحيح للرصيد: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'أُضيف تصحيح الرصيد';
+  converterRatesOf(date: string): string {
+    return `أسعار استرشادية بتاريخ ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `المبالغ بعملة ${currency} أعداد صحيحة بلا كسور`;
+  }
 }

@@ -287,4 +287,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Suche löschen';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Keine abgeschlossene Buchung: ein Fehlschlag, ein Code, ein Angebot oder ein Kontostand';
+  readonly importWhyNoAmount = 'Kein Betrag gefunden';
+  readonly importWhyNoDirection = 'Keine Richtung gefunden: weder erhalten noch gesendet';
+  readonly importWhyUnknownCurrency = 'Unbekannte Währung';
+  readonly importWhyCurrencyNotAccount = 'In dieser Währung kann kein Konto geführt werden';
+  readonly importWhyUnknownProvider = 'Anbieter nicht erkannt';
+  readonly importEnterByHand = 'Von Hand eingeben';
+  readonly importToCheck = 'Bitte prüfen: Anbieter oder Währung wurden erschlossen';
+  readonly balanceCorrection = 'Saldokorrektur';
+  importAddCorrection(amount: string): string {
+    return `Differenz als Saldokorrektur buchen: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Saldokorrektur gebucht';
+  converterRatesOf(date: string): string {
+    return `Richtkurse vom ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Beträge in ${currency} sind ganze Zahlen ohne Nachkommastellen`;
+  }
 }

@@ -285,4 +285,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Clear search';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Not a completed movement: a failure, a code, an offer or a balance';
+  readonly importWhyNoAmount = 'No amount found';
+  readonly importWhyNoDirection = 'No direction found: neither received nor sent';
+  readonly importWhyUnknownCurrency = 'Unknown currency';
+  readonly importWhyCurrencyNotAccount = 'No account can be held in this currency';
+  readonly importWhyUnknownProvider = 'Provider not recognised';
+  readonly importEnterByHand = 'Enter it by hand';
+  readonly importToCheck = 'To check: the provider or the currency was inferred';
+  readonly balanceCorrection = 'Balance correction';
+  importAddCorrection(amount: string): string {
+    return `Add the difference as a balance correction: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Balance correction added';
+  converterRatesOf(date: string): string {
+    return `Indicative rates of ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Amounts in ${currency} are whole, without decimals`;
+  }
 }

@@ -286,4 +286,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Borrar búsqueda';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'No es un movimiento realizado: un fallo, un código, una oferta o un saldo';
+  readonly importWhyNoAmount = 'No se encontró ningún importe';
+  readonly importWhyNoDirection = 'No se encontró la dirección: ni recibido ni enviado';
+  readonly importWhyUnknownCurrency = 'Moneda desconocida';
+  readonly importWhyCurrencyNotAccount = 'Ninguna cuenta puede llevarse en esta moneda';
+  readonly importWhyUnknownProvider = 'Proveedor no reconocido';
+  readonly importEnterByHand = 'Introducirlo a mano';
+  readonly importToCheck = 'Por comprobar: el proveedor o la moneda se ha deducido';
+  readonly balanceCorrection = 'Corrección de saldo';
+  importAddCorrection(amount: string): string {
+    return `Añadir la diferencia como corrección de saldo: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Corrección de saldo añadida';
+  converterRatesOf(date: string): string {
+    return `Tipos orientativos del ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Los importes en ${currency} son enteros, sin decimales`;
+  }
 }

@@ -287,4 +287,24 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Effacer la recherche';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Pas une opération effectuée : un échec, un code, une offre ou un solde';
+  readonly importWhyNoAmount = 'Aucun montant trouvé';
+  readonly importWhyNoDirection = 'Sens introuvable : ni reçu ni envoyé';
+  readonly importWhyUnknownCurrency = 'Devise inconnue';
+  readonly importWhyCurrencyNotAccount = 'Aucun compte ne peut être tenu dans cette devise';
+  readonly importWhyUnknownProvider = 'Opérateur non reconnu';
+  readonly importEnterByHand = 'La saisir à la main';
+  readonly importToCheck = "À vérifier : l'opérateur ou la devise a été déduit";
+  readonly balanceCorrection = 'Correction de solde';
+  importAddCorrection(amount: string): string {
+    return `Ajouter l'écart comme correction de solde : ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Correction de solde ajoutée';
+  converterRatesOf(date: string): string {
+    return `Taux indicatifs du ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Les montants en ${currency} sont entiers, sans décimales`;
+  }
 }

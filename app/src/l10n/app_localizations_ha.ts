@@ -286,4 +286,24 @@ export class AppLocalizationsHa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Share bincike';
+  // mobile-money messages
+  readonly importWhyNotMovement = "Ba hada-hadar da aka kammala ba: gazawa, lamba, tayi ko ma'auni";
+  readonly importWhyNoAmount = 'Ba a sami adadi ba';
+  readonly importWhyNoDirection = 'Ba a gano alkibla ba: ba karɓa ba, ba aikawa ba';
+  readonly importWhyUnknownCurrency = 'Kuɗin da ba a sani ba';
+  readonly importWhyCurrencyNotAccount = 'Babu asusun da za a iya riƙe a wannan kuɗin';
+  readonly importWhyUnknownProvider = 'Ba a gane mai bayarwa ba';
+  readonly importEnterByHand = 'Shigar da shi da hannu';
+  readonly importToCheck = 'A duba: an yi hasashen mai bayarwa ko kuɗin';
+  readonly balanceCorrection = "Gyaran ma'auni";
+  importAddCorrection(amount: string): string {
+    return `Ƙara bambancin a matsayin gyaran ma'auni: ${amount}`;
+  }
+  readonly importCorrectionAdded = "An ƙara gyaran ma'auni";
+  converterRatesOf(date: string): string {
+    return `Farashin kimantawa na ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Adadin kuɗi a ${currency} cikakku ne, ba tare da goma ba`;
+  }
 }

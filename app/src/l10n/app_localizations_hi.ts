@@ -284,4 +284,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'खोज साफ़ करें';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'पूरा हुआ लेन-देन नहीं: विफलता, कोड, ऑफ़र या शेष राशि';
+  readonly importWhyNoAmount = 'कोई राशि नहीं मिली';
+  readonly importWhyNoDirection = 'दिशा नहीं मिली: न प्राप्त, न भेजा';
+  readonly importWhyUnknownCurrency = 'अज्ञात मुद्रा';
+  readonly importWhyCurrencyNotAccount = 'इस मुद्रा में कोई खाता नहीं रखा जा सकता';
+  readonly importWhyUnknownProvider = 'प्रदाता पहचाना नहीं गया';
+  readonly importEnterByHand = 'हाथ से दर्ज करें';
+  readonly importToCheck = 'जाँचें: प्रदाता या मुद्रा का अनुमान लगाया गया है';
+  readonly balanceCorrection = 'शेष राशि सुधार';
+  importAddCorrection(amount: string): string {
+    return `अंतर को शेष राशि सुधार के रूप में जोड़ें: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'शेष राशि सुधार जोड़ा गया';
+  converterRatesOf(date: string): string {
+    return `${date} की सांकेतिक दरें`;
+  }
+  wholeAmounts(currency: string): string {
+    return `${currency} में राशियाँ पूर्ण संख्या होती हैं, दशमलव के बिना`;
+  }
 }

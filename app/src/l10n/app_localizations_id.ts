@@ -286,4 +286,24 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Hapus pencarian';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Bukan transaksi yang selesai: kegagalan, kode, penawaran, atau saldo';
+  readonly importWhyNoAmount = 'Tidak ada jumlah yang ditemukan';
+  readonly importWhyNoDirection = 'Arah tidak ditemukan: bukan diterima maupun dikirim';
+  readonly importWhyUnknownCurrency = 'Mata uang tidak dikenal';
+  readonly importWhyCurrencyNotAccount = 'Tidak ada akun yang dapat memakai mata uang ini';
+  readonly importWhyUnknownProvider = 'Penyedia tidak dikenali';
+  readonly importEnterByHand = 'Masukkan secara manual';
+  readonly importToCheck = 'Perlu dicek: penyedia atau mata uang hanya diperkirakan';
+  readonly balanceCorrection = 'Koreksi saldo';
+  importAddCorrection(amount: string): string {
+    return `Tambahkan selisihnya sebagai koreksi saldo: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Koreksi saldo ditambahkan';
+  converterRatesOf(date: string): string {
+    return `Kurs indikatif per ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Jumlah dalam ${currency} berupa bilangan bulat, tanpa desimal`;
+  }
 }

@@ -284,4 +284,24 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '検索をクリア';
+  // mobile-money messages
+  readonly importWhyNotMovement = '完了した取引ではありません（失敗、コード、キャンペーン、残高のお知らせ）';
+  readonly importWhyNoAmount = '金額が見つかりません';
+  readonly importWhyNoDirection = '入金か出金かがわかりません';
+  readonly importWhyUnknownCurrency = '不明な通貨';
+  readonly importWhyCurrencyNotAccount = 'この通貨の口座は作れません';
+  readonly importWhyUnknownProvider = '事業者を判別できません';
+  readonly importEnterByHand = '手入力する';
+  readonly importToCheck = '要確認：事業者または通貨は推定です';
+  readonly balanceCorrection = '残高の修正';
+  importAddCorrection(amount: string): string {
+    return `差額を残高の修正として追加：${amount}`;
+  }
+  readonly importCorrectionAdded = '残高の修正を追加しました';
+  converterRatesOf(date: string): string {
+    return `${date}時点の参考レート`;
+  }
+  wholeAmounts(currency: string): string {
+    return `${currency}の金額は整数で、小数はありません`;
+  }
 }

@@ -286,4 +286,24 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Limpar pesquisa';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Não é um movimento concluído: uma falha, um código, uma oferta ou um saldo';
+  readonly importWhyNoAmount = 'Nenhum valor encontrado';
+  readonly importWhyNoDirection = 'Sentido não encontrado: nem recebido nem enviado';
+  readonly importWhyUnknownCurrency = 'Moeda desconhecida';
+  readonly importWhyCurrencyNotAccount = 'Nenhuma conta pode ser mantida nesta moeda';
+  readonly importWhyUnknownProvider = 'Operador não reconhecido';
+  readonly importEnterByHand = 'Introduzir à mão';
+  readonly importToCheck = 'A verificar: o operador ou a moeda foi deduzido';
+  readonly balanceCorrection = 'Correção de saldo';
+  importAddCorrection(amount: string): string {
+    return `Adicionar a diferença como correção de saldo: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Correção de saldo adicionada';
+  converterRatesOf(date: string): string {
+    return `Taxas indicativas de ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Os valores em ${currency} são inteiros, sem casas decimais`;
+  }
 }

@@ -285,4 +285,24 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Очистить поиск';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Это не завершённая операция: сбой, код, предложение или остаток';
+  readonly importWhyNoAmount = 'Сумма не найдена';
+  readonly importWhyNoDirection = 'Направление не найдено: ни получено, ни отправлено';
+  readonly importWhyUnknownCurrency = 'Неизвестная валюта';
+  readonly importWhyCurrencyNotAccount = 'Счёт в этой валюте вести нельзя';
+  readonly importWhyUnknownProvider = 'Оператор не распознан';
+  readonly importEnterByHand = 'Ввести вручную';
+  readonly importToCheck = 'Проверьте: оператор или валюта определены по догадке';
+  readonly balanceCorrection = 'Корректировка остатка';
+  importAddCorrection(amount: string): string {
+    return `Добавить разницу как корректировку остатка: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Корректировка остатка добавлена';
+  converterRatesOf(date: string): string {
+    return `Ориентировочные курсы на ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Суммы в ${currency} — целые числа, без дробной части`;
+  }
 }

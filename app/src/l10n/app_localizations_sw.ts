@@ -285,4 +285,24 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Futa utafutaji';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Si muamala uliokamilika: kushindwa, msimbo, ofa au salio';
+  readonly importWhyNoAmount = 'Hakuna kiasi kilichopatikana';
+  readonly importWhyNoDirection = 'Mwelekeo haujapatikana: si kupokea wala kutuma';
+  readonly importWhyUnknownCurrency = 'Sarafu isiyojulikana';
+  readonly importWhyCurrencyNotAccount = 'Hakuna akaunti inayoweza kuwa katika sarafu hii';
+  readonly importWhyUnknownProvider = 'Mtoa huduma hajatambuliwa';
+  readonly importEnterByHand = 'Iweke kwa mkono';
+  readonly importToCheck = 'Kagua: mtoa huduma au sarafu imekisiwa';
+  readonly balanceCorrection = 'Marekebisho ya salio';
+  importAddCorrection(amount: string): string {
+    return `Ongeza tofauti kama marekebisho ya salio: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Marekebisho ya salio yameongezwa';
+  converterRatesOf(date: string): string {
+    return `Viwango elekezi vya ${date}`;
+  }
+  wholeAmounts(currency: string): string {
+    return `Kiasi katika ${currency} ni namba kamili, bila desimali`;
+  }
 }

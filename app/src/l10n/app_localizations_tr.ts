@@ -286,4 +286,24 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Aramayı temizle';
+  // mobile-money messages
+  readonly importWhyNotMovement = 'Tamamlanmış bir işlem değil: başarısızlık, kod, teklif veya bakiye';
+  readonly importWhyNoAmount = 'Tutar bulunamadı';
+  readonly importWhyNoDirection = 'Yön bulunamadı: ne alındı ne gönderildi';
+  readonly importWhyUnknownCurrency = 'Bilinmeyen para birimi';
+  readonly importWhyCurrencyNotAccount = 'Bu para biriminde hesap tutulamaz';
+  readonly importWhyUnknownProvider = 'Sağlayıcı tanınmadı';
+  readonly importEnterByHand = 'Elle girin';
+  readonly importToCheck = 'Kontrol edin: sağlayıcı veya para birimi tahmin edildi';
+  readonly balanceCorrection = 'Bakiye düzeltmesi';
+  importAddCorrection(amount: string): string {
+    return `Farkı bakiye düzeltmesi olarak ekleyin: ${amount}`;
+  }
+  readonly importCorrectionAdded = 'Bakiye düzeltmesi eklendi';
+  converterRatesOf(date: string): string {
+    return `${date} tarihli gösterge kurlar`;
+  }
+  wholeAmounts(currency: string): string {
+    return `${currency} tutarları tam sayıdır, ondalıksızdır`;
+  }
 }

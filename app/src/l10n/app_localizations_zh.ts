@@ -284,4 +284,24 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '清除搜索';
+  // mobile-money messages
+  readonly importWhyNotMovement = '不是已完成的交易：失败、验证码、优惠或余额通知';
+  readonly importWhyNoAmount = '未找到金额';
+  readonly importWhyNoDirection = '无法判断方向：既非收款也非付款';
+  readonly importWhyUnknownCurrency = '未知货币';
+  readonly importWhyCurrencyNotAccount = '无法以此货币开设账户';
+  readonly importWhyUnknownProvider = '无法识别服务商';
+  readonly importEnterByHand = '手动输入';
+  readonly importToCheck = '请核对：服务商或货币为推断结果';
+  readonly balanceCorrection = '余额调整';
+  importAddCorrection(amount: string): string {
+    return `将差额记为余额调整：${amount}`;
+  }
+  readonly importCorrectionAdded = '已添加余额调整';
+  converterRatesOf(date: string): string {
+    return `${date}的参考汇率`;
+  }
+  wholeAmounts(currency: string): string {
+    return `${currency}金额为整数，不带小数`;
+  }
 }

@@ -17,7 +17,30 @@ import { useAppTheme } from '../theme';
 import { parseDecimal } from '../utils';
 
 export const accountTypes = ['orange_money', 'wave', 'mtn', 'mpesa', 'card', 'bank', 'cash', 'crypto'] as const;
-export const accountCurrencies = ['XOF', 'EUR', 'USD', 'GHS', 'NGN', 'KES', 'ZAR', 'GBP', 'CAD'] as const;
+export const accountCurrencies = [
+  'XOF',
+  'EUR',
+  'USD',
+  'GHS',
+  'NGN',
+  'KES',
+  'ZAR',
+  'GBP',
+  'CAD',
+  // the countries the mobile-money providers serve
+  'XAF',
+  'TZS',
+  'UGX',
+  'RWF',
+  'GNF',
+  'MGA',
+  'CDF',
+  'ETB',
+  'ZMW',
+  'MZN',
+  'MAD',
+  'EGP',
+] as const;
 
 /** The label of an account kind; any code not listed reads as crypto. */
 export function _typeLabel(code: string, l10n: AppLocalizations): string {

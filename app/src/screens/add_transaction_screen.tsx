@@ -111,7 +111,8 @@ function formStart(record: Transaction | undefined, today: CalendarDay): FormSta
   return {
     ...common,
     kind: record.type === 'INCOME' ? 'INCOME' : 'EXPENSE',
-    amount: amountText(record.amount),
+    // A draft whose amount is not known starts empty.
+    amount: record.id === null && record.amount === 0 ? '' : amountText(record.amount),
     accountId: record.accountId ?? null,
     categoryId: record.categoryId ?? null,
   };
@@ -134,7 +135,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const createTransfer = useCreateTransfer();
   const update = useUpdateTransaction();
   const remove = useDeleteTransaction();
-  const [start] = useState(() => formStart(edited, localDay(new Date())));
+  const [start] = useState(() => formStart(edited ?? route.params?.draft, localDay(new Date())));
   const [kind, setKind] = useState<Kind>(start.kind);
   const [amountText, setAmountText] = useState(start.amount);
   // Until the user picks one, the account is the first that can be chosen.
@@ -220,7 +221,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) ||
         (toAmount !== undefined && wholeAmountRequired(toAccount?.currency) && !Number.isInteger(toAmount))
       ) {
-        setError(l10n.xofWholeAmounts);
+        const whole = wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount) ? fromAccount?.currency : toAccount?.currency;
+        setError(whole === undefined || whole === 'XOF' ? l10n.xofWholeAmounts : l10n.wholeAmounts(whole));
         return;
       }
       if (editedId !== null) {
@@ -246,7 +248,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
       }
     } else {
       if (wholeAmountRequired(fromAccount?.currency) && !Number.isInteger(amount)) {
-        setError(l10n.xofWholeAmounts);
+        const currency = fromAccount?.currency;
+        setError(currency === undefined || currency === 'XOF' ? l10n.xofWholeAmounts : l10n.wholeAmounts(currency));
         return;
       }
       if (kind === 'INCOME') debit = 0;

@@ -10,7 +10,7 @@ import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { useAppTheme } from '../theme';
-import { _result, currencyCodes } from './rates';
+import { _result, currencyCodes, RATES_DATE } from './rates';
 
 const currencyOptions = currencyCodes.map((code) => ({ value: code, label: code }));
 
@@ -95,6 +95,9 @@ export function CurrencyConverterScreen({ navigation }: ScreenProps<'CurrencyCon
             {l10n.exchangeRateNote}
           </Text>
         </View>
+        <Text style={[textStart(direction), styles.noteText, { color: theme.colors.outline }]} testID="converter-rates-date">
+          {l10n.converterRatesOf(RATES_DATE)}
+        </Text>
       </ScrollView>
     </View>
   );

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../navigation';
 import { ApiService, type ImportMessage, type ImportReply } from '../services/api_service';
 import type { JsonMap } from '../services/json';
 import { testQueryClient } from '../test_query_client';
-import { ImportMessagesScreen } from './import_messages_screen';
+import { _sharedText, ImportMessagesScreen } from './import_messages_screen';
 import { backendError, en, type FakeNavigation, fakeNavigation, renderScreen } from './money_test_support';
 
 const RECEIVED = 'Wave: Vous avez reçu 10.000F de Awa Ndiaye (77 123 45 67) le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_A1';
@@ -18,9 +18,12 @@ const CATEGORIES = [
 
 let nav: FakeNavigation;
 
-function open(client?: QueryClient) {
+function open(client?: QueryClient, params?: { text?: string; title?: string }) {
   nav = fakeNavigation();
-  const props = { navigation: nav.navigation, route: { key: 'k', name: 'ImportMessages' } } as unknown as ScreenProps<'ImportMessages'>;
+  const props = {
+    navigation: nav.navigation,
+    route: { key: 'k', name: 'ImportMessages', params },
+  } as unknown as ScreenProps<'ImportMessages'>;
   return renderScreen(<ImportMessagesScreen {...props} />, en, client);
 }
 
@@ -163,8 +166,13 @@ describe('ImportMessagesScreen', () => {
   test.each<[string, string, boolean]>([
     ['a wallet in a currency accounts hold', RECEIVED, true],
     [
-      'a wallet in a currency no account can hold',
+      'a wallet in one of the region’s currencies',
       'MTN MoMo: You have received 5000 RWF from Jane Uwase (250788123456) at 2024-05-10 14:30:00. Balance: 15000 RWF. Financial Transaction Id: 76662021700.',
+      true,
+    ],
+    [
+      'a wallet no account kind is made for',
+      'Airtel Money: SENT UGX 15,000 to OKELLO JAMES 0752000333. Fee UGX 500. Bal UGX 34,500. TID 11223344556.',
       false,
     ],
   ])('offers to create the missing account for %s: %p', async (_label, text, offered) => {
@@ -172,7 +180,7 @@ describe('ImportMessagesScreen', () => {
     jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
     open();
     await paste(text);
-    const key = text.startsWith('MTN') ? 'mtn-RWF' : 'wave-XOF';
+    const key = text.startsWith('MTN') ? 'mtn-RWF' : text.startsWith('Airtel') ? 'airtel-UGX' : 'wave-XOF';
     expect(screen.getByTestId(`import-account-${key}`)).toBeTruthy();
     expect(screen.queryByTestId(`import-create-account-${key}`) !== null).toBe(offered);
   });
@@ -202,5 +210,87 @@ describe('ImportMessagesScreen', () => {
     expect(screen.getByTestId('import-unreadable-0')).toHaveTextContent('Wave: Bienvenue sur Wave !');
     expect(screen.getByTestId('import-nothing')).toHaveTextContent(en.importNothing);
     expect(screen.queryByTestId('import-confirm')).toBeNull();
+  });
+});
+
+describe('messages the reader could not take, learnt categories and balance corrections', () => {
+  const wave = { id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 };
+
+  test('says why each message was left out and starts a transaction by hand from it', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([wave]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 0 });
+    open();
+    const noDirection = 'Wave: 10.000F le 12/06/2024 à 19:15. Nouveau solde: 25.500F. ID: T_Z9';
+    await paste(`${noDirection}\n\nMTN MoMo: Votre code de confirmation est 483920.`);
+    expect(screen.getByTestId('import-unreadable-reason-0')).toHaveTextContent(en.importWhyNoDirection);
+    expect(screen.getByTestId('import-unreadable-reason-1')).toHaveTextContent(en.importWhyNotMovement);
+    // A code is nothing to enter.
+    expect(screen.queryByTestId('import-unreadable-enter-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('import-unreadable-enter-0'));
+    expect(nav.push).toHaveBeenCalledWith('AddTransaction', {
+      draft: { id: null, type: 'EXPENSE', amount: 10000, notes: noDirection, accountId: 'w1', date: '2024-06-12T19:15:00' },
+    });
+  });
+
+  test('flags a message whose provider was inferred', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    open();
+    await paste('Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Ref: 8800112233');
+    expect(screen.getByTestId('import-item-check-0')).toHaveTextContent(en.importToCheck);
+  });
+
+  test('gives a counterparty the category learnt from earlier imports, but not over the user’s pick', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([wave]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([...CATEGORIES, { id: 'bread', name: 'Pain', kind: 'EXPENSE' }]);
+    const importing = jest.spyOn(ApiService, 'importMessages').mockImplementation(async (messages) => ({
+      results: messages.map(() => ({ status: 'created' as const, reason: null, learntCategoryId: 'bread' })),
+      accounts: [{ id: 'w1', balance: 0 }],
+    }));
+    open();
+    await paste(PAID);
+    expect(screen.getByTestId('import-item-category-0-value').props.value).toBe('Pain');
+    expect(importing).toHaveBeenLastCalledWith([expect.objectContaining({ categoryId: 'bread' })], true);
+  });
+
+  test('offers to add the difference with the stated balance as a correction, once', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ ...wave, balance: 15000 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 15000 });
+    const correct = jest.spyOn(ApiService, 'balanceCorrection').mockResolvedValue();
+    open();
+    // 15 000 + 10 000 = 25 000, the message says 25 500.
+    await paste(RECEIVED);
+    expect(screen.queryByTestId('import-correct-wave-XOF')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('import-confirm')));
+    expect(screen.getByTestId('import-correct-wave-XOF')).toHaveTextContent(/balance correction/);
+    await act(async () => fireEvent.press(screen.getByTestId('import-correct-wave-XOF')));
+    expect(correct).toHaveBeenCalledWith('w1', 'INCOME', 500);
+    expect(screen.queryByTestId('import-correct-wave-XOF')).toBeNull();
+    expect(screen.getByTestId('import-corrected-wave-XOF')).toHaveTextContent(en.importCorrectionAdded);
+    expect(screen.getByTestId('import-item-balance-0')).toHaveTextContent(en.importBalanceAgrees);
+  });
+});
+
+describe('a message shared to the app', () => {
+  test('is read at once and leaves the address', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 15500 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue(CATEGORIES);
+    fakeImport({ w1: 15500 });
+    open(undefined, { text: RECEIVED });
+    expect(await screen.findByTestId('import-item-amount-0')).toHaveTextContent('+10 000 XOF');
+    expect(screen.getByTestId('import-text').props.value).toBe(RECEIVED);
+    expect(nav.navigation.setParams).toHaveBeenCalledWith({ text: undefined, title: undefined });
+  });
+
+  test.each<[string, { text?: string; title?: string } | undefined, string]>([
+    ['nothing', undefined, ''],
+    ['the text alone', { text: ' Wave: a ' }, 'Wave: a'],
+    ['a title the text already holds', { title: 'Wave', text: 'Wave: a' }, 'Wave: a'],
+    ['the sender as the title', { title: 'OrangeMoney', text: 'Vous avez reçu' }, 'OrangeMoney: Vous avez reçu'],
+    ['a title alone', { title: 'Wave: a' }, 'Wave: a'],
+  ])('%s', (_label, params, text) => {
+    expect(_sharedText(params)).toBe(text);
   });
 });

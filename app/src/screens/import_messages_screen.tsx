@@ -13,25 +13,95 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { textField } from '../services/json';
-import { accountsQuery, categoriesQuery, previewImport, useCreateAccount, useImportMessages } from '../services/queries';
-import type { Account, Category, ImportMessage, ImportReply, ImportStatus } from '../services/records';
+import {
+  accountsQuery,
+  categoriesQuery,
+  previewImport,
+  useBalanceCorrection,
+  useCreateAccount,
+  useImportMessages,
+  useMe,
+} from '../services/queries';
+import type { Account, Category, ImportMessage, ImportReply, ImportStatus, Transaction } from '../services/records';
 import {
   type AccountChoice,
   accountsFor,
   type BalanceCheck,
   balanceChecks,
   type CategoryChoice,
+  correctionPoint,
   guessCategory,
   openingBalanceFor,
   type PastedMessages,
   type PreviewItem,
   proposedAccount,
   readPasted,
+  type UnreadableReason,
 } from '../sms/import_preview';
-import type { MobileMoneyProvider } from '../sms/mobile_money';
+import { draftOf, type MessageHint, MOBILE_MONEY_PROVIDERS, type MobileMoneyProvider, recordedProvider } from '../sms/mobile_money';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { lenientNumber, money } from '../utils';
-import { _typeLabel, accountCurrencies } from './add_account_screen';
+import { _typeLabel, accountCurrencies, accountTypes } from './add_account_screen';
+
+// Wallets the app has no account kind of: their messages go to an account of another kind.
+const BRAND_NAMES: Readonly<Partial<Record<MobileMoneyProvider, string>>> = {
+  moov: 'Moov Money',
+  airtel: 'Airtel Money',
+  free_money: 'Free Money',
+  telebirr: 'telebirr',
+};
+
+export function _providerLabel(provider: MobileMoneyProvider, l10n: AppLocalizations): string {
+  return BRAND_NAMES[provider] ?? _typeLabel(provider, l10n);
+}
+
+const isAccountType = (provider: string) => (accountTypes as readonly string[]).includes(provider);
+
+/**
+ * What the reader may assume of a message that names no provider: the user's country, and the
+ * provider when every wallet account the user has is of that one provider.
+ */
+export function _hintFor(accounts: readonly AccountChoice[], country: string | undefined): MessageHint {
+  const wallets = new Set(
+    accounts.map((account) => account.type).filter((type) => (MOBILE_MONEY_PROVIDERS as readonly string[]).includes(type)),
+  );
+  const hint: MessageHint = {};
+  if (country !== undefined && country !== '') hint.country = country;
+  const [only] = [...wallets];
+  if (wallets.size === 1 && only !== undefined) hint.provider = only as MobileMoneyProvider;
+  return hint;
+}
+
+/** A new transaction started from a message that could not be read: what it still tells, and the text as a note. */
+export function _draftTransaction(text: string, accounts: readonly AccountChoice[], hint: MessageHint = {}): Transaction {
+  const draft = draftOf(text, hint);
+  const account = draft.currency === undefined ? undefined : accounts.find((candidate) => candidate.currency === draft.currency);
+  return {
+    id: null,
+    type: draft.direction === 'in' ? 'INCOME' : 'EXPENSE',
+    amount: draft.amount ?? 0,
+    notes: text.replace(/\s+/g, ' ').trim().slice(0, 500),
+    ...(account === undefined ? {} : { accountId: account.id }),
+    ...(draft.date === undefined ? {} : { date: `${draft.date}` }),
+  };
+}
+
+export function _reasonText(reason: UnreadableReason, l10n: AppLocalizations): string {
+  switch (reason) {
+    case 'noAmount':
+      return l10n.importWhyNoAmount;
+    case 'noDirection':
+      return l10n.importWhyNoDirection;
+    case 'unknownCurrency':
+      return l10n.importWhyUnknownCurrency;
+    case 'currencyNotAccount':
+      return l10n.importWhyCurrencyNotAccount;
+    case 'unknownProvider':
+      return l10n.importWhyUnknownProvider;
+    default:
+      return l10n.importWhyNotMovement;
+  }
+}
 
 /** The messages of one provider in one currency go to one account. */
 interface Group {
@@ -53,6 +123,18 @@ function groupsOf(items: readonly PreviewItem[]): Group[] {
     group.items.push(item);
   }
   return [...groups.values()];
+}
+
+/** The latest message of a group that states the balance after it: by date, then as pasted. */
+function latestStated(items: readonly PreviewItem[]): PreviewItem | undefined {
+  let latest: PreviewItem | undefined;
+  for (const item of items) {
+    if (item.message.balanceAfter === undefined || item.repeatOf !== undefined) continue;
+    const date = item.message.date ?? '\uffff';
+    const latestDate = latest?.message.date ?? '\uffff';
+    if (latest === undefined || date >= latestDate) latest = item;
+  }
+  return latest;
 }
 
 function accountOf(record: Account): AccountChoice | null {
@@ -79,11 +161,11 @@ function shownDate(date: string): string {
   return `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)} ${date.slice(11, 16)}`;
 }
 
-function requestOf(item: PreviewItem, accountId: string, categoryId: string | null): ImportMessage {
+function requestOf(item: PreviewItem, account: AccountChoice | undefined, accountId: string, categoryId: string | null): ImportMessage {
   const { message } = item;
   return {
     accountId,
-    provider: message.provider,
+    provider: recordedProvider(message, item.text, account?.type),
     direction: message.direction,
     amount: message.amount,
     fee: message.fee,
@@ -102,6 +184,7 @@ function sendable(
   groups: readonly Group[],
   targets: Readonly<Record<string, string | null>>,
   categories: Readonly<Record<number, string | null>>,
+  accounts: readonly AccountChoice[],
 ): { items: PreviewItem[]; requests: ImportMessage[] } {
   const items: PreviewItem[] = [];
   const requests: ImportMessage[] = [];
@@ -110,7 +193,8 @@ function sendable(
     if (accountId === null || accountId === undefined) continue;
     for (const item of group.items) {
       items.push(item);
-      requests.push(requestOf(item, accountId, categories[item.index] ?? null));
+      const account = accounts.find((candidate) => candidate.id === accountId);
+      requests.push(requestOf(item, account, accountId, categories[item.index] ?? null));
     }
   }
   return { items, requests };
@@ -118,12 +202,12 @@ function sendable(
 
 /** What the server answered for each readable message (by index), and each account's balance after. */
 interface Answer {
-  statuses: Map<number, { status: ImportStatus; reason: string | null }>;
+  statuses: Map<number, ImportReply['results'][number]>;
   balances: Map<string, number>;
 }
 
 function answerOf(reply: ImportReply, sent: readonly PreviewItem[]): Answer {
-  const statuses = new Map<number, { status: ImportStatus; reason: string | null }>();
+  const statuses = new Map<number, ImportReply['results'][number]>();
   reply.results.forEach((result, position) => {
     const item = sent[position];
     if (item !== undefined) statuses.set(item.index, result);
@@ -136,7 +220,15 @@ function answerOf(reply: ImportReply, sent: readonly PreviewItem[]): Answer {
   return { statuses, balances };
 }
 
-export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages'>) {
+/** The text shared to the app: the message, with the title some apps send apart (the sender) in front. */
+export function _sharedText(params: { text?: string; title?: string } | undefined): string {
+  const text = params?.text?.trim() ?? '';
+  const title = params?.title?.trim() ?? '';
+  if (title === '' || text.includes(title)) return text;
+  return text === '' ? title : `${title}: ${text}`;
+}
+
+export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportMessages'>) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
@@ -144,13 +236,21 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const queryClient = useQueryClient();
   const createAccount = useCreateAccount();
   const importMessages = useImportMessages();
-  const [pasted, setPasted] = useState('');
+  const me = useMe();
+  const [pasted, setPasted] = useState(() => _sharedText(route.params));
+  const [readShared, setReadShared] = useState(() => _sharedText(route.params) !== '');
   const [read, setRead] = useState<PastedMessages | null>(null);
   const [accounts, setAccounts] = useState<AccountChoice[]>([]);
   const [categories, setCategories] = useState<CategoryChoice[]>([]);
   const [loading, setLoading] = useState(true);
   const [targets, setTargets] = useState<Record<string, string | null>>({});
   const [chosenCategories, setChosenCategories] = useState<Record<number, string | null>>({});
+  // Messages whose category the user picked: what was learnt does not override them.
+  const [picked, setPicked] = useState<ReadonlySet<number>>(new Set());
+  const [correcting, setCorrecting] = useState<string | null>(null);
+  // Per group: the correction recorded, and the message it was made for.
+  const [corrected, setCorrected] = useState<ReadonlyMap<string, { before: number; amount: number }>>(new Map());
+  const balanceCorrection = useBalanceCorrection();
   const [trial, setTrial] = useState<Answer | null>(null);
   const [creating, setCreating] = useState<string | null>(null);
   const [importing, setImporting] = useState(false);
@@ -175,8 +275,10 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     return loaded;
   };
 
-  // Once, when the screen opens.
+  // Once, when the screen opens: a shared text is read as soon as the accounts are known, and
+  // leaves the address so that it stays out of the browser's history.
   useEffect(() => {
+    if (route.params !== undefined) navigation.setParams({ text: undefined, title: undefined });
     _loadRefs().then(
       () => {
         if (mounted.current) setLoading(false);
@@ -194,7 +296,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
   const groups = useMemo(() => groupsOf(read?.items ?? []), [read]);
 
   const _read = () => {
-    const result = readPasted(pasted);
+    const result = readPasted(pasted, _hintFor(accounts, me.data?.country), accountCurrencies);
     const proposals: Record<string, string | null> = {};
     for (const group of groupsOf(result.items)) proposals[group.key] = proposedAccount(group.provider, group.currency, accounts);
     const guesses: Record<number, string | null> = {};
@@ -203,13 +305,23 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     setTrial(null);
     setTargets(proposals);
     setChosenCategories(guesses);
+    setPicked(new Set());
+    setCorrected(new Map());
     setRead(result);
   };
+
+  useEffect(() => {
+    if (!readShared || loading) return;
+    setReadShared(false);
+    _read();
+    // Once the accounts and categories are loaded; _read sees them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readShared, loading]);
 
   // The server's answer to a trial run shows what is new and where the balances will end.
   useEffect(() => {
     if (read === null || done !== null) return;
-    const { items, requests } = sendable(groups, targets, chosenCategories);
+    const { items, requests } = sendable(groups, targets, chosenCategories, accounts);
     trialCounter.current += 1;
     const token = trialCounter.current;
     if (requests.length === 0) {
@@ -218,7 +330,22 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
     }
     previewImport(requests).then(
       (reply) => {
-        if (mounted.current && token === trialCounter.current) setTrial(answerOf(reply, items));
+        if (!mounted.current || token !== trialCounter.current) return;
+        const answer = answerOf(reply, items);
+        setTrial(answer);
+        // A counterparty the user already put in a category gets it again, unless picked here.
+        setChosenCategories((current) => {
+          let next = current;
+          for (const [index, result] of answer.statuses) {
+            const learnt = result.learntCategoryId;
+            if (learnt === undefined || picked.has(index) || current[index] === learnt) continue;
+            const item = items.find((candidate) => candidate.index === index);
+            const kind = item?.message.direction === 'in' ? 'INCOME' : 'EXPENSE';
+            const known = categories.some((category) => category.id === learnt && (category.kind === undefined || category.kind === kind));
+            if (known) next = { ...next, [index]: learnt };
+          }
+          return next;
+        });
       },
       (e: unknown) => {
         if (mounted.current && token === trialCounter.current) {
@@ -227,7 +354,30 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
         }
       },
     );
-  }, [read, done, groups, targets, chosenCategories, mounted]);
+    // The learnt categories are applied to the answer of the paste being read, not on each pick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read, done, groups, targets, chosenCategories, accounts, mounted]);
+
+  const _correct = async (group: Group, accountId: string, before: number, check: BalanceCheck) => {
+    const difference = Math.round((check.stated - check.expected) * 100) / 100;
+    if (difference === 0) return;
+    setCorrecting(group.key);
+    setError(null);
+    try {
+      await balanceCorrection.mutateAsync({ accountId, type: difference > 0 ? 'INCOME' : 'EXPENSE', amount: Math.abs(difference) });
+      if (!mounted.current) return;
+      setCorrected((current) => new Map([...current, [group.key, { before, amount: difference }]]));
+      setDone((current) => {
+        if (current === null) return current;
+        const balances = new Map(current.balances);
+        balances.set(accountId, Math.round(((balances.get(accountId) ?? 0) + difference) * 100) / 100);
+        return { ...current, balances };
+      });
+    } catch (e) {
+      if (mounted.current) setError(errorDisplayText(e));
+    }
+    if (mounted.current) setCorrecting(null);
+  };
 
   const _createAccount = async (group: Group) => {
     setCreating(group.key);
@@ -253,7 +403,7 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
       setError(l10n.importChooseAccount);
       return;
     }
-    const { items, requests } = sendable(groups, targets, chosenCategories);
+    const { items, requests } = sendable(groups, targets, chosenCategories, accounts);
     setError(null);
     setImporting(true);
     try {
@@ -313,12 +463,21 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
           const checks =
             finalBalance === undefined || answer === null
               ? new Map()
-              : balanceChecks(group.items, finalBalance, (item) => answer.statuses.get(item.index)?.status === 'created');
+              : balanceChecks(
+                  group.items,
+                  finalBalance,
+                  (item) => answer.statuses.get(item.index)?.status === 'created',
+                  corrected.get(group.key),
+                );
           // A wallet account can be opened only in a currency accounts may hold.
           const canCreate =
+            isAccountType(group.provider) &&
             !options.some((account) => account.type === group.provider) &&
             (accountCurrencies as readonly string[]).includes(group.currency);
-          const providerLabel = _typeLabel(group.provider, l10n);
+          const providerLabel = _providerLabel(group.provider, l10n);
+          // The correction is offered on the latest message that states a balance, once imported.
+          const latest = latestStated(group.items);
+          const latestCheck = latest === undefined ? undefined : checks.get(latest.index);
           return (
             <View key={group.key} style={styles.group} testID={`import-group-${group.key}`}>
               {done === null ? (
@@ -360,10 +519,32 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
                   check={checks.get(item.index)}
                   categoryOptions={categoryOptions(item)}
                   categoryId={chosenCategories[item.index] ?? null}
-                  onCategory={(value) => setChosenCategories((current) => ({ ...current, [item.index]: value }))}
+                  onCategory={(value) => {
+                    setPicked((current) => new Set([...current, item.index]));
+                    setChosenCategories((current) => ({ ...current, [item.index]: value }));
+                  }}
                   colours={{ income: appColors.income, expense: colors.error, card: colors.elevation.level1, muted: colors.outline }}
                 />
               ))}
+              {done !== null && accountId !== null && latestCheck !== undefined && !latestCheck.agrees && !corrected.has(group.key) && (
+                <BusyButton
+                  busy={correcting === group.key}
+                  label={l10n.importAddCorrection(
+                    ltrIsolate(
+                      `${latestCheck.stated > latestCheck.expected ? '+' : '-'}${money(Math.abs(latestCheck.stated - latestCheck.expected), group.currency)}`,
+                      direction,
+                    ),
+                  )}
+                  onPress={() => void _correct(group, accountId, correctionPoint(group.items, checks) ?? latest?.index ?? -1, latestCheck)}
+                  testID={`import-correct-${group.key}`}
+                  spinnerSize={18}
+                />
+              )}
+              {corrected.has(group.key) && (
+                <Text style={[start, { color: appColors.income }]} testID={`import-corrected-${group.key}`}>
+                  {l10n.importCorrectionAdded}
+                </Text>
+              )}
             </View>
           );
         })}
@@ -372,12 +553,27 @@ export function ImportMessagesScreen({ navigation }: ScreenProps<'ImportMessages
             <Text variant="titleMedium" style={start}>
               {l10n.importUnreadable}
             </Text>
-            {read.unreadable.map((text, index) => (
+            {read.unreadable.map(({ text, reason }, index) => (
               <View key={index} style={[styles.card, styles.unreadable, { borderColor: colors.outline }]}>
                 {/* Shown as pasted: in its own direction, whatever the language of the screen. */}
                 <Text style={start} selectable testID={`import-unreadable-${index}`}>
                   {ownIsolate(text, direction)}
                 </Text>
+                <Text style={[start, { color: colors.outline }]} testID={`import-unreadable-reason-${index}`}>
+                  {_reasonText(reason, l10n)}
+                </Text>
+                {reason !== 'notMovement' && (
+                  <Button
+                    {...outlinedButtonProps}
+                    icon="pencil-outline"
+                    onPress={() =>
+                      navigation.push('AddTransaction', { draft: _draftTransaction(text, accounts, _hintFor(accounts, me.data?.country)) })
+                    }
+                    testID={`import-unreadable-enter-${index}`}
+                  >
+                    {l10n.importEnterByHand}
+                  </Button>
+                )}
               </View>
             ))}
           </View>
@@ -480,6 +676,11 @@ function PreviewCard({
           .filter((part) => part !== null)
           .join(' · ')}
       </Text>
+      {message.uncertain !== undefined && (
+        <Text style={[start, { color: colours.expense }]} testID={`import-item-check-${id}`}>
+          {l10n.importToCheck}
+        </Text>
+      )}
       {message.fee > 0 && (
         <Text style={start} testID={`import-item-fee-${id}`}>
           {l10n.importFee(ltrIsolate(money(message.fee, message.currency), direction))}

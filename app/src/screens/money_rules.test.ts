@@ -1,5 +1,5 @@
 import type { Account, Transaction } from '../services/records';
-import { wouldGoBelowZero } from './money_rules';
+import { wholeAmountRequired, wouldGoBelowZero } from './money_rules';
 
 const account = (type: string, balance: number): Account => ({ id: 'a', name: 'A', type, currency: 'XOF', balance, archived: false });
 const expense = (amount: number): Transaction => ({ id: 't', type: 'EXPENSE', amount, accountId: 'a' });
@@ -34,5 +34,22 @@ describe('wouldGoBelowZero', () => {
     };
     expect(wouldGoBelowZero(account('wave', 100), 700, leg)).toBe(false);
     expect(wouldGoBelowZero(account('wave', 100), 701, leg)).toBe(true);
+  });
+});
+
+describe('wholeAmountRequired', () => {
+  test.each([
+    ['XOF', true],
+    ['XAF', true],
+    ['UGX', true],
+    ['RWF', true],
+    ['GNF', true],
+    ['MGA', true],
+    ['TZS', false],
+    ['KES', false],
+    ['EUR', false],
+    [undefined, false],
+  ])('%s: %s', (currency, whole) => {
+    expect(wholeAmountRequired(currency)).toBe(whole);
   });
 });

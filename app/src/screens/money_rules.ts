@@ -1,5 +1,5 @@
 import type { Account, Transaction } from '../services/records';
-import { parseDecimal } from '../utils';
+import { parseDecimal, WHOLE_CURRENCIES } from '../utils';
 
 /** The amount as typed, a decimal comma accepted; null unless it is a number above zero. */
 export function parseAmount(text: string): number | null {
@@ -7,9 +7,9 @@ export function parseAmount(text: string): number | null {
   return value !== null && value > 0 ? value : null;
 }
 
-/** XOF has no subunit in use: its amounts are whole francs. */
+/** XOF, XAF, UGX, RWF, GNF and MGA have no subunit in use: their amounts are whole. */
 export function wholeAmountRequired(currency: string | undefined): boolean {
-  return currency === 'XOF';
+  return currency !== undefined && WHOLE_CURRENCIES.has(currency);
 }
 
 // Money one can hold in the hand or the wallet cannot run short; banks and cards may be overdrawn.

@@ -78,6 +78,7 @@ export function fakeNavigation(): FakeNavigation {
     reset,
     canGoBack: () => true,
     dispatch: jest.fn(),
+    setParams: jest.fn(),
     addListener: (_event: string, listener: (e: { preventDefault(): void; data: { action: unknown } }) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -51,9 +51,41 @@ describe('_result', () => {
     }
   });
 
-  test('the table lists the nine currencies in order', () => {
-    expect(currencyCodes).toEqual(['XOF', 'EUR', 'USD', 'GBP', 'CAD', 'GHS', 'NGN', 'KES', 'ZAR']);
+  test('the table lists the currencies in order', () => {
+    expect(currencyCodes).toEqual([
+      'XOF',
+      'EUR',
+      'USD',
+      'GBP',
+      'CAD',
+      'GHS',
+      'NGN',
+      'KES',
+      'ZAR',
+      'XAF',
+      'TZS',
+      'UGX',
+      'RWF',
+      'GNF',
+      'MGA',
+      'CDF',
+      'ETB',
+      'ZMW',
+      'MZN',
+      'MAD',
+      'EGP',
+    ]);
     expect(rates.get('EUR')).toBe(655.957);
     expect(rates.get('NGN')).toBe(0.4);
+  });
+});
+
+describe('the two CFA francs', () => {
+  test.each([
+    ['1000', 'XAF', 'XOF', '1 000 XOF'],
+    ['655.957', 'XAF', 'EUR', '1 EUR'],
+    ['1', 'EUR', 'XAF', '655,96 XAF'],
+  ])('%s %s is %s', (amount, from, to, shown) => {
+    expect(_result(amount, from, to).replace(/\u202f|\u00a0/g, ' ')).toBe(shown);
   });
 });

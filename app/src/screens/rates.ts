@@ -11,7 +11,23 @@ export const rates: ReadonlyMap<string, number> = new Map([
   ['NGN', 0.4],
   ['KES', 4.6],
   ['ZAR', 33],
+  // Both CFA francs are pegged to the euro at 655.957: exactly at par.
+  ['XAF', 1],
+  ['TZS', 0.245],
+  ['UGX', 0.164],
+  ['RWF', 0.414],
+  ['GNF', 0.069],
+  ['MGA', 0.133],
+  ['CDF', 0.211],
+  ['ETB', 4],
+  ['ZMW', 25],
+  ['MZN', 9.39],
+  ['MAD', 65.2],
+  ['EGP', 12.5],
 ]);
+
+/** The day the indicative rates were set, as shown under the converter: "01/12/2026". */
+export const RATES_DATE = '01/12/2026';
 
 export const currencyCodes: readonly string[] = [...rates.keys()];
 

@@ -164,7 +164,7 @@ describe('RegisterScreen', () => {
     expect(calls.push).toHaveBeenCalledWith('Otp', expect.objectContaining({ country: code, phone: fullPhone, devCode: null }));
   });
 
-  test('the list offers the fourteen countries in order', async () => {
+  test('the list offers the countries in order', async () => {
     setup();
     openCountries();
     const titles = await screen.findAllByTestId(/^country-option-[A-Z]{2}-title$/);
@@ -183,6 +183,24 @@ describe('RegisterScreen', () => {
       'Royaume-Uni (+44)',
       'États-Unis (+1)',
       'Canada (+1)',
+      'Bénin (+229)',
+      'Togo (+228)',
+      'Niger (+227)',
+      'Cameroun (+237)',
+      'Gabon (+241)',
+      'Congo (+242)',
+      'Tchad (+235)',
+      'RD Congo (+243)',
+      'Guinée (+224)',
+      'Madagascar (+261)',
+      'Tanzanie (+255)',
+      'Ouganda (+256)',
+      'Rwanda (+250)',
+      'Éthiopie (+251)',
+      'Zambie (+260)',
+      'Mozambique (+258)',
+      'Maroc (+212)',
+      'Égypte (+20)',
     ]);
   });
 

@@ -470,6 +470,19 @@ class ApiServiceImpl {
     return importReplyOf(await this._request('POST', '/transactions/import-messages', body));
   }
 
+  /** The difference with the balance a message states, as an income or an expense in the correction category. */
+  async balanceCorrection(accountId: string, type: 'INCOME' | 'EXPENSE', amount: number): Promise<void> {
+    await this._request(
+      'POST',
+      '/transactions/balance-correction',
+      encodeBody([
+        ['accountId', accountId],
+        ['type', type],
+        ['amount', new Double(amount)],
+      ]),
+    );
+  }
+
   // statistics by month, budget history, CSV
 
   /** Income, expense and net per month in XOF, oldest first, from and to "YYYY-MM" included. */
@@ -554,7 +567,8 @@ export interface ImportMessage {
 export type ImportStatus = 'created' | 'already_imported' | 'refused';
 
 export interface ImportReply {
-  results: Array<{ status: ImportStatus; reason: string | null }>;
+  /** `learntCategoryId`: the category the user gave earlier messages of the same counterparty. */
+  results: Array<{ status: ImportStatus; reason: string | null; learntCategoryId?: string }>;
   /** The accounts the messages went to, as they are after the import. */
   accounts: JsonMap[];
 }
@@ -572,7 +586,8 @@ function importReplyOf(value: JsonValue): ImportReply {
       const status = isJsonMap(result) ? result.status : undefined;
       if (typeof status !== 'string' || !IMPORT_STATUSES.includes(status)) throw new TypeError('Unexpected import status');
       const reason = isJsonMap(result) && typeof result.reason === 'string' ? result.reason : null;
-      return { status: status as ImportStatus, reason };
+      const learnt = isJsonMap(result) && typeof result.learntCategoryId === 'string' ? result.learntCategoryId : undefined;
+      return { status: status as ImportStatus, reason, ...(learnt === undefined ? {} : { learntCategoryId: learnt }) };
     }),
     accounts: accounts.filter(isJsonMap),
   };

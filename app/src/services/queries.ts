@@ -356,6 +356,14 @@ export function previewImport(messages: readonly ImportMessage[]): Promise<Impor
   return ApiService.importMessages(messages, true);
 }
 
+/** A balance correction is a transaction: it changes what a transaction changes. */
+export function useBalanceCorrection() {
+  return useChange(
+    (c: { accountId: string; type: 'INCOME' | 'EXPENSE'; amount: number }) => ApiService.balanceCorrection(c.accountId, c.type, c.amount),
+    afterTransaction,
+  );
+}
+
 /** Records read messages: transactions on their accounts, so everything a transaction changes. */
 export function useImportMessages() {
   return useChange((messages: readonly ImportMessage[]) => ApiService.importMessages(messages, false), afterTransaction);

@@ -2,6 +2,7 @@ import {
   type AccountChoice,
   accountsFor,
   balanceChecks,
+  correctionPoint,
   guessCategory,
   openingBalanceFor,
   proposedAccount,
@@ -23,12 +24,38 @@ describe('readPasted', () => {
       '\n\n',
     );
     const { items, unreadable } = readPasted(pasted);
-    expect(unreadable).toEqual(['Bonjour, rappelle-moi ce soir !']);
+    expect(unreadable).toEqual([{ text: 'Bonjour, rappelle-moi ce soir !', reason: 'noAmount' }]);
     expect(items.map((item) => [item.index, item.message.reference, item.repeatOf])).toEqual([
       [0, 'CI2', undefined],
       [1, 'CI1', undefined],
       [2, 'CI2', 0],
     ]);
+  });
+
+  it('says why each message was left out', () => {
+    const pasted = [
+      'Orange Money: Echec du transfert de 10 000 FCFA vers 0758889900. Solde insuffisant. Trans ID: CI9',
+      'Wave: 10.000F. Nouveau solde: 15.500F. ID: T_Z9Y8X7W6V5',
+      'Bonjour',
+      'Vous avez reçu 5 000 XYZ de 0707123456. Nouveau solde: 10 000 XYZ. Trans ID: CI8',
+      'Orange Money: Vous avez reçu 5 000 NGN de 0707123456. Nouveau solde: 10 000 NGN. Trans ID: CI7',
+      'Vous avez reçu 5 000 NGN de 0707123456. Nouveau solde: 10 000 NGN. Ref: 7',
+    ].join('\n\n');
+    expect(readPasted(pasted, {}, ['XOF', 'NGN']).unreadable.map((item) => item.reason)).toEqual([
+      'notMovement',
+      'noDirection',
+      'noAmount',
+      'unknownCurrency',
+      'unknownProvider',
+    ]);
+    expect(readPasted(pasted, {}, ['XOF']).unreadable.map((item) => item.reason)).toContain('currencyNotAccount');
+  });
+
+  it('reads messages that name no provider with the hint of the account and country', () => {
+    const pasted = 'Vous avez reçu 15 000 FCFA de 677123456 NGONO MARIE. Nouveau solde: 20 500 FCFA. Ref: 8800112233.';
+    const [item] = readPasted(pasted, { provider: 'orange_money', country: 'CM' }).items;
+    expect(item?.message).toMatchObject({ provider: 'orange_money', currency: 'XAF', amount: 15000 });
+    expect(item?.message.uncertain).toBeUndefined();
   });
 });
 
@@ -105,6 +132,25 @@ describe('balance checks', () => {
     const checks = balanceChecks(items, 25000, () => true);
     expect(checks.get(0)?.agrees).toBe(false);
     expect(checks.get(0)?.expected).toBe(25000);
+  });
+
+  it('places a correction where the balances start to disagree, so that every check then agrees', () => {
+    // The account ends 500 short: every message disagrees, the gap is before the earliest.
+    const short = balanceChecks(items, 29500, () => true);
+    expect(correctionPoint(items, short)).toBe(2);
+    const fixed = balanceChecks(items, 30000, () => true, { before: 2, amount: 500 });
+    expect([...fixed.values()].every((check) => check.agrees)).toBe(true);
+    // Only the latest disagrees: the gap is just before it.
+    const latestOnly = new Map(balanceChecks(items, 30000, () => true));
+    latestOnly.set(0, { stated: 30000, expected: 29500, agrees: false });
+    expect(correctionPoint(items, latestOnly)).toBe(0);
+    // Nothing to correct when the latest agrees.
+    expect(
+      correctionPoint(
+        items,
+        balanceChecks(items, 30000, () => true),
+      ),
+    ).toBeUndefined();
   });
 
   it('leaves out of the count a message that is already recorded', () => {

@@ -1,6 +1,13 @@
 // What pasted messages become before they are imported: which could be read, which account each
 // goes to, a category guessed from its words, and whether the balances they state will agree.
-import { type MobileMoneyMessage, type MobileMoneyProvider, parseMobileMoneyMessage, splitMessages } from './mobile_money';
+import {
+  type MessageHint,
+  type MobileMoneyMessage,
+  type MobileMoneyProvider,
+  readMobileMoneyMessage,
+  splitMessages,
+  type UnreadReason,
+} from './mobile_money';
 
 export interface PreviewItem {
   /** Position among the readable messages of the paste. */
@@ -11,19 +18,36 @@ export interface PreviewItem {
   repeatOf?: number;
 }
 
-export interface PastedMessages {
-  items: PreviewItem[];
-  unreadable: string[];
+/** Why a pasted message was left out: the reader's reason, or a currency no account may hold. */
+export type UnreadableReason = UnreadReason | 'currencyNotAccount';
+
+export interface UnreadableItem {
+  text: string;
+  reason: UnreadableReason;
 }
 
-export function readPasted(pasted: string): PastedMessages {
+export interface PastedMessages {
+  items: PreviewItem[];
+  unreadable: UnreadableItem[];
+}
+
+/**
+ * The paste read message by message. `hint` is what the reader may use when a message does not
+ * name its provider; `currencies`, when given, are those accounts may hold.
+ */
+export function readPasted(pasted: string, hint: MessageHint = {}, currencies?: readonly string[]): PastedMessages {
   const items: PreviewItem[] = [];
-  const unreadable: string[] = [];
+  const unreadable: UnreadableItem[] = [];
   const seen = new Map<string, number>();
   for (const text of splitMessages(pasted)) {
-    const message = parseMobileMoneyMessage(text);
-    if (message === null) {
-      unreadable.push(text);
+    const reading = readMobileMoneyMessage(text, hint);
+    if (!reading.ok) {
+      unreadable.push({ text, reason: reading.reason });
+      continue;
+    }
+    const { message } = reading;
+    if (currencies !== undefined && !currencies.includes(message.currency)) {
+      unreadable.push({ text, reason: 'currencyNotAccount' });
       continue;
     }
     const item: PreviewItem = { index: items.length, text, message };
@@ -126,12 +150,14 @@ export interface BalanceCheck {
  * For each message that states the balance after it: the account's balance at that point once
  * the import is done, taken back from the balance after import by the messages dated after it.
  * `finalBalance` is the account's balance after the import; `recorded` tells which messages the
- * import records (the others are already there or repeat one of the paste).
+ * import records (the others are already there or repeat one of the paste). `correction`: a
+ * balance correction recorded for the message `before`, counted as made just before it.
  */
 export function balanceChecks(
   items: readonly PreviewItem[],
   finalBalance: number,
   recorded: (item: PreviewItem) => boolean,
+  correction?: { before: number; amount: number },
 ): Map<number, BalanceCheck> {
   const checks = new Map<number, BalanceCheck>();
   let laterMinor = 0;
@@ -142,8 +168,26 @@ export function balanceChecks(
       checks.set(item.index, { stated: item.message.balanceAfter, expected: expectedMinor / 100, agrees: statedMinor === expectedMinor });
     }
     if (recorded(item)) laterMinor += netMinor(item.message);
+    // A balance correction made for a message stands for what happened just before it.
+    if (correction !== undefined && item.index === correction.before) laterMinor += minor(correction.amount);
   }
   return checks;
+}
+
+/**
+ * Where a correction of the latest stated balance belongs: just before the first message of the
+ * run of disagreeing ones that ends the paste (the movement the messages do not show happened
+ * there). Undefined when the latest message that states a balance agrees.
+ */
+export function correctionPoint(items: readonly PreviewItem[], checks: ReadonlyMap<number, BalanceCheck>): number | undefined {
+  let point: number | undefined;
+  for (const item of chronological(items)) {
+    const check = checks.get(item.index);
+    if (check === undefined) continue;
+    if (check.agrees) point = undefined;
+    else point ??= item.index;
+  }
+  return point;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type MobileMoneyMessage, parseMobileMoneyMessage, splitMessages } from './mobile_money';
+import { type MobileMoneyMessage, parseMobileMoneyMessage, recordedProvider, splitMessages } from './mobile_money';
 
 type Case = [label: string, text: string, expected: MobileMoneyMessage | null];
 
@@ -943,7 +943,6 @@ const CASES: Case[] = [
   ],
   ['pending', 'Orange Money: Votre transfert de 5 000 FCFA vers 0707123456 est en attente. Trans ID: CI240620.1200.P12121', null],
   ['no amount', 'Wave: Bienvenue sur Wave ! Votre compte est activé.', null],
-  ['unknown provider', 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Trans ID: ABC123456', null],
   ['empty text', '   ', null],
 ];
 
@@ -961,12 +960,56 @@ describe('parseMobileMoneyMessage', () => {
     }
   });
 
+  it('reads a message that names no provider, flagging the provider it infers', () => {
+    const text = 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Trans ID: ABC123456';
+    expect(parseMobileMoneyMessage(text)).toStrictEqual(
+      om({
+        direction: 'in',
+        amount: 5000,
+        fee: 0,
+        currency: 'XOF',
+        counterparty: '0707123456',
+        reference: 'ABC123456',
+        balanceAfter: 10000,
+        uncertain: ['provider'],
+      }),
+    );
+    // The account it is imported into tells.
+    expect(parseMobileMoneyMessage(text, { provider: 'wave' })?.provider).toBe('wave');
+    expect(parseMobileMoneyMessage(text, { provider: 'wave' })?.uncertain).toBeUndefined();
+  });
+
   it('rejects impossible dates and hours instead of rolling them over', () => {
     const parsed = parseMobileMoneyMessage(
       'QJK3ABC999 Confirmed. You have received Ksh10.00 from A B 254700000000 on 31/2/24 at 13:15 PM. New M-PESA balance is Ksh10.00.',
     );
     expect(parsed).not.toBeNull();
     expect(parsed?.date).toBeUndefined();
+  });
+});
+
+describe('recordedProvider', () => {
+  // The same message, read with and without a hint, must be recorded under one provider per account,
+  // or pasting it again after the user's accounts changed would record it twice.
+  const text = 'Vous avez reçu 5 000 FCFA de 0707123456. Nouveau solde: 10 000 FCFA. Ref: 8800112233';
+  test.each<[string, string | undefined, string]>([
+    ['a wallet account gives its own', 'wave', 'wave'],
+    ['another wallet gives its own', 'mtn', 'mtn'],
+    ['a cash account gives the currency’s', 'cash', 'orange_money'],
+    ['no account known', undefined, 'orange_money'],
+  ])('%s', (_label, accountType, provider) => {
+    const guessed = parseMobileMoneyMessage(text);
+    const hinted = parseMobileMoneyMessage(text, { provider: 'moov', country: 'CI' });
+    if (guessed === null || hinted === null) throw new Error('not read');
+    expect(recordedProvider(guessed, text, accountType)).toBe(provider);
+    expect(recordedProvider(hinted, text, accountType)).toBe(provider);
+  });
+
+  it('keeps the provider a message names', () => {
+    const named = 'Wave: Vous avez reçu 10.000F de Awa Diop. Nouveau solde: 15.500F. ID: T_A1B2C3D4E5';
+    const message = parseMobileMoneyMessage(named);
+    if (message === null) throw new Error('not read');
+    expect(recordedProvider(message, named, 'orange_money')).toBe('wave');
   });
 });
 
@@ -989,6 +1032,17 @@ describe('splitMessages', () => {
       ['Orange Money: a. Trans ID: X1.', 'Orange Money: b. Trans ID: X2'],
     ],
     ['Windows line ends', 'Wave: a\r\n\r\nMTN MoMo: b', ['Wave: a', 'MTN MoMo: b']],
+    [
+      'glued with single Windows line ends',
+      'SAB1CD2EF3 Imethibitishwa. a\r\nSAC4GH5IJ6 Imethibitishwa. b\r\nConfirmado CAB12XYZ34. c',
+      ['SAB1CD2EF3 Imethibitishwa. a', 'SAC4GH5IJ6 Imethibitishwa. b', 'Confirmado CAB12XYZ34. c'],
+    ],
+    [
+      'the lines a phone adds around copied notifications',
+      'Messages • now\nMoov Money: a. Ref: 1\n10:42\nAirtel Money: b. TID 2\nsasa hivi\nFlooz: c',
+      ['Moov Money: a. Ref: 1', 'Airtel Money: b. TID 2', 'Flooz: c'],
+    ],
+    ['glued after a full stop without a space', 'Wave: a. ID: T_1.Orange Money: b', ['Wave: a. ID: T_1.', 'Orange Money: b']],
     ['nothing', ' \n \n', []],
   ])('%s', (_label, pasted, expected) => {
     expect(splitMessages(pasted)).toEqual(expected);

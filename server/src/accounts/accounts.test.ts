@@ -62,8 +62,16 @@ describeEachDatabase('accounts', (kind) => {
     ['a blank name', { name: '   ' }, 'Le champ « nom » ne peut pas être vide.'],
     ['a name of 101 characters', { name: 'x'.repeat(101) }, 'Le champ « nom » ne peut pas dépasser 100 caractères.'],
     ['an unknown type', { type: 'savings' }, 'Le champ « type » doit valoir : orange_money, wave, mtn, mpesa, card, bank, cash, crypto.'],
-    ['an unknown currency', { currency: 'JPY' }, 'Le champ « devise » doit valoir : XOF, EUR, USD, GHS, NGN, KES, ZAR, GBP, CAD.'],
-    ['a lower-case currency', { currency: 'xof' }, 'Le champ « devise » doit valoir : XOF, EUR, USD, GHS, NGN, KES, ZAR, GBP, CAD.'],
+    [
+      'an unknown currency',
+      { currency: 'JPY' },
+      'Le champ « devise » doit valoir : XOF, EUR, USD, GHS, NGN, KES, ZAR, GBP, CAD, XAF, TZS, UGX, RWF, GNF, MGA, CDF, ETB, ZMW, MZN, MAD, EGP.',
+    ],
+    [
+      'a lower-case currency',
+      { currency: 'xof' },
+      'Le champ « devise » doit valoir : XOF, EUR, USD, GHS, NGN, KES, ZAR, GBP, CAD, XAF, TZS, UGX, RWF, GNF, MGA, CDF, ETB, ZMW, MZN, MAD, EGP.',
+    ],
     ['a balance as text', { balance: '100' }, 'Le champ « solde » doit être un nombre.'],
     ['a balance with three decimals', { balance: 10.005 }, 'Le champ « solde » accepte au plus deux décimales.'],
     ['a balance above the limit', { balance: 2e12 }, 'Le champ « solde » ne peut pas dépasser 1 000 000 000 000.'],

@@ -180,6 +180,10 @@ describeEachDatabase('registration', (kind) => {
     ['GB', 'GBP'],
     ['US', 'USD'],
     ['CA', 'CAD'],
+    ['CM', 'XAF'],
+    ['UG', 'UGX'],
+    ['TZ', 'TZS'],
+    ['MG', 'MGA'],
   ];
   for (const [country, currency] of currencies) {
     it(`gives a user of ${country} the currency ${currency}`, async () => {

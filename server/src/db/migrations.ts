@@ -255,6 +255,21 @@ export const migrations: Migration[] = [
       `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
     ],
   },
+  {
+    // The category the user last gave to the messages of one counterparty, by direction.
+    version: 230,
+    statements: () => [
+      `CREATE TABLE counterparty_categories (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL,
+        counterparty_key TEXT NOT NULL,
+        category_id TEXT NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+        updated_at BIGINT NOT NULL,
+        PRIMARY KEY (user_id, kind, counterparty_key)
+      )`,
+      `CREATE INDEX counterparty_categories_category ON counterparty_categories (category_id)`,
+    ],
+  },
 ];
 
 const MIGRATION_LOCK = 7_402_113;

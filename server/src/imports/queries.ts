@@ -4,12 +4,13 @@ import { FEES_CATEGORY } from '../categories/defaults.js';
 import { createCategory } from '../categories/queries.js';
 import type { Database, Queryable } from '../db/types.js';
 import { AppError } from '../errors.js';
+import { nameKey } from '../fold.js';
 import type { Lang } from '../i18n.js';
 import { fromMinor } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
 import { recordTransaction } from '../transactions/queries.js';
 
-export const PROVIDERS = ['orange_money', 'wave', 'mtn', 'mpesa'] as const;
+export const PROVIDERS = ['orange_money', 'wave', 'mtn', 'mpesa', 'moov', 'airtel', 'free_money', 'telebirr'] as const;
 export type Provider = (typeof PROVIDERS)[number];
 
 export interface ImportedMessage {
@@ -30,10 +31,14 @@ export interface ImportedMessage {
   categoryId: string | null;
 }
 
-export type ImportOutcome =
+export type ImportOutcome = (
   | { status: 'created'; transactionId: string; feeTransactionId: string | null }
   | { status: 'already_imported'; transactionId: string | null }
-  | { status: 'refused'; reason: 'referenceConflict'; reference: string };
+  | { status: 'refused'; reason: 'referenceConflict'; reference: string }
+) & {
+  /** The category the user gave earlier messages of the same counterparty, in the same direction. */
+  learntCategoryId?: string;
+};
 
 interface AccountRow {
   id: string;
@@ -85,6 +90,34 @@ async function feesCategory(tx: Queryable, userId: string, lang: Lang, now: numb
     now,
   );
   return created.id;
+}
+
+/**
+ * How a counterparty is recognised from one message to the next: its phone number when it has
+ * one (the last nine digits, so "+225 07…" and "07…" agree), else its name folded.
+ */
+export function counterpartyKey(counterparty: string | null): string | null {
+  if (counterparty === null) return null;
+  const digits = /\d[\d ]{7,}\d/.exec(counterparty)?.[0].replace(/ /g, '');
+  if (digits !== undefined && digits.length >= 8) return `#${digits.slice(-9)}`;
+  const name = nameKey(counterparty.replace(/[^\p{L}\p{N}]+/gu, ' '));
+  return name === '' ? null : name;
+}
+
+async function learntCategory(tx: Queryable, userId: string, kind: string, key: string): Promise<string | undefined> {
+  const row = await tx.get<{ category_id: string }>(
+    'SELECT category_id FROM counterparty_categories WHERE user_id = ? AND kind = ? AND counterparty_key = ?',
+    [userId, kind, key],
+  );
+  return row?.category_id;
+}
+
+async function learnCategory(tx: Queryable, userId: string, kind: string, key: string, categoryId: string, now: number): Promise<void> {
+  await tx.run(
+    `INSERT INTO counterparty_categories (user_id, kind, counterparty_key, category_id, updated_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, kind, counterparty_key) DO UPDATE SET category_id = excluded.category_id, updated_at = excluded.updated_at`,
+    [userId, kind, key, categoryId, now],
+  );
 }
 
 function accountRecord(row: AccountRow) {
@@ -161,6 +194,11 @@ async function runImport(
   let feesCategoryId: string | null = null;
   const outcomes: ImportOutcome[] = [];
   for (const message of messages) {
+    const kind = message.direction === 'in' ? 'INCOME' : 'EXPENSE';
+    const party = counterpartyKey(message.counterparty);
+    // What was learnt before this import: messages of one paste do not teach each other.
+    const learnt = party === null ? undefined : await learntCategory(tx, userId, kind, party);
+    const said = learnt === undefined ? {} : { learntCategoryId: learnt };
     const key = importKey(message);
     // The unique key decides: a concurrent import of the same message waits here on
     // PostgreSQL and then finds the row the other one committed.
@@ -180,8 +218,8 @@ async function runImport(
       const same = stored !== undefined && stored.direction === message.direction && Number(stored.amount_minor) === message.amountMinor;
       outcomes.push(
         same
-          ? { status: 'already_imported', transactionId: stored.transaction_id }
-          : { status: 'refused', reason: 'referenceConflict', reference: message.reference ?? key },
+          ? { status: 'already_imported', transactionId: stored.transaction_id, ...said }
+          : { status: 'refused', reason: 'referenceConflict', reference: message.reference ?? key, ...said },
       );
       continue;
     }
@@ -192,7 +230,7 @@ async function runImport(
       userId,
       {
         accountId: message.accountId,
-        type: message.direction === 'in' ? 'INCOME' : 'EXPENSE',
+        type: kind,
         amountMinor: message.amountMinor,
         categoryId: message.categoryId,
         notes,
@@ -224,7 +262,8 @@ async function runImport(
         WHERE user_id = ? AND account_id = ? AND provider = ? AND reference = ?`,
       [record.id, feeTransactionId, userId, message.accountId, message.provider, key],
     );
-    outcomes.push({ status: 'created', transactionId: record.id, feeTransactionId });
+    if (party !== null && message.categoryId !== null) await learnCategory(tx, userId, kind, party, message.categoryId, now);
+    outcomes.push({ status: 'created', transactionId: record.id, feeTransactionId, ...said });
   }
 
   const after = [];

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
 import { pickLanguage, translate } from '../i18n.js';
-import { amount, id, parse, text } from '../validation.js';
+import { amount, dateTime, id, parse, text } from '../validation.js';
+import { recordCorrection } from './balance_correction.js';
 import { type LocalDateTime, localDateTimeToEpoch } from './local_time.js';
 import { type ImportedMessage, importMessages, PROVIDERS } from './queries.js';
 
@@ -60,6 +61,14 @@ const importBody = z.object({
   }),
 });
 
+const correctionBody = z.object({
+  accountId: id,
+  type: z.enum(['INCOME', 'EXPENSE']),
+  amount: amount('positive'),
+  date: dateTime.optional(),
+  notes: text(500, { allowEmpty: true }).optional(),
+});
+
 export function registerImportRoutes(app: FastifyInstance, { db, now, calendar, config }: AppContext): void {
   // A pasted day of messages is larger than the other bodies.
   app.post('/transactions/import-messages', { bodyLimit: 512 * 1024 }, async (request) => {
@@ -88,11 +97,40 @@ export function registerImportRoutes(app: FastifyInstance, { db, now, calendar, 
       results: outcomes.map((outcome, index) => {
         const base = { index, accountId: messages[index]?.accountId ?? null };
         if (outcome.status === 'refused') {
-          return { ...base, status: outcome.status, reason: translate(lang, 'importReferenceConflict', { reference: outcome.reference }) };
+          return {
+            ...base,
+            status: outcome.status,
+            reason: translate(lang, 'importReferenceConflict', { reference: outcome.reference }),
+            ...(outcome.learntCategoryId === undefined ? {} : { learntCategoryId: outcome.learntCategoryId }),
+          };
         }
         return { ...base, ...outcome };
       }),
       accounts,
     };
+  });
+
+  // The difference between the balance a message states and the account's, recorded in its own category.
+  app.post('/transactions/balance-correction', async (request, reply) => {
+    const body = parse(correctionBody, request.body);
+    const user = userOf(request);
+    const lang = pickLanguage(request.headers['accept-language']);
+    const at = now();
+    const record = await recordCorrection(
+      db,
+      calendar,
+      user.id,
+      {
+        accountId: body.accountId,
+        type: body.type,
+        amountMinor: body.amount,
+        date: body.date ?? at,
+        notes: body.notes ? body.notes : null,
+      },
+      lang,
+      at,
+    );
+    reply.code(201);
+    return record;
   });
 }

@@ -23,6 +23,7 @@ const USER_TABLES = [
   'sessions',
   'message_imports',
   'transaction_imports',
+  'counterparty_categories',
 ];
 
 async function rowsOf(db: Database, userId: string): Promise<Record<string, number>> {

@@ -98,6 +98,10 @@ async function records(tx: Queryable, userId: string) {
        FROM message_imports WHERE user_id = ? ORDER BY created_at, reference`,
     [userId],
   );
+  const learnt = await tx.all<{ kind: string; counterparty_key: string; category_id: string; updated_at: number }>(
+    'SELECT kind, counterparty_key, category_id, updated_at FROM counterparty_categories WHERE user_id = ? ORDER BY kind, counterparty_key',
+    [userId],
+  );
   const files = await tx.all<{ account_id: string; file_hash: string; row_count: number; created_at: number }>(
     'SELECT account_id, file_hash, row_count, created_at FROM transaction_imports WHERE user_id = ? ORDER BY seq',
     [userId],
@@ -157,6 +161,13 @@ async function records(tx: Queryable, userId: string) {
       transactionId: m.transaction_id,
       feeTransactionId: m.fee_transaction_id,
       createdAt: iso(m.created_at),
+    })),
+    // The categories learnt for the counterparties of imported messages.
+    learntCategories: learnt.map((l) => ({
+      kind: l.kind,
+      counterparty: l.counterparty_key,
+      categoryId: l.category_id,
+      updatedAt: iso(l.updated_at),
     })),
     // Files imported into an account, by content hash.
     fileImports: files.map((f) => ({

@@ -55,6 +55,18 @@ describeEachDatabase('transactions', (kind) => {
     assert.equal(await balanceOf(user.token, account.id), 5079.75);
   });
 
+  it('refuses cents in currencies with no subunit, and accepts them where there are', async () => {
+    for (const currency of ['XAF', 'UGX', 'RWF', 'GNF', 'MGA']) {
+      const account = await addAccount(t, user.token, { currency, balance: 1000 });
+      const refused = await addTransaction(t, user.token, { accountId: account.id, amount: 10.5 });
+      assert.equal(refused.status, 400, currency);
+      assert.equal(refused.body.error, `Le champ « montant » doit être un nombre entier : la monnaie ${currency} n'a pas de centimes.`);
+      assert.equal(await balanceOf(user.token, account.id), 1000);
+    }
+    const shillings = await addAccount(t, user.token, { currency: 'TZS' });
+    assert.equal((await addTransaction(t, user.token, { accountId: shillings.id, type: 'INCOME', amount: 10.5 })).status, 201);
+  });
+
   it('keeps sums exact: ten incomes of 0.1 and one of 0.2 make 1.2', async () => {
     const account = await addAccount(t, user.token, { currency: 'EUR' });
     for (let i = 0; i < 10; i++) await addTransaction(t, user.token, { accountId: account.id, type: 'INCOME', amount: 0.1 });

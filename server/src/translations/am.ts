@@ -96,6 +96,8 @@ export const am: Translation = {
     transferTooSmall: 'ከተቀየረ በኋላ ይህ መጠን ወደ መድረሻ ሂሳቡ ምንም አያደርስም፦ ተጨማሪ ይላኩ።',
     accountHasTransactions: 'ይህ ሂሳብ ግብይቶች አሉት፦ ሊሰረዝ አይችልም፣ በምትኩ በማህደር ያስቀምጡት።',
     categoryNameTaken: '«{name}» የሚባል ምድብ አስቀድሞ አለ።',
+    // currencies without a subunit
+    amountWholeCurrency: 'መስኩ “{field}” ሙሉ ቁጥር መሆን አለበት፦ {currency} ሳንቲም የለውም።',
   },
   fields: {
     email: 'ኢሜይል',

@@ -144,6 +144,8 @@ export const ar: Translation = {
     transferTooSmall: 'بعد التحويل لا يصل من هذا المبلغ شيء إلى الحساب الوجهة: أرسل أكثر.',
     accountHasTransactions: 'لهذا الحساب معاملات: لا يمكن حذفه، أرشفه بدلًا من ذلك.',
     categoryNameTaken: 'توجد فئة باسم «{name}» بالفعل.',
+    // currencies without a subunit
+    amountWholeCurrency: 'يجب أن يكون الحقل «{field}» عددًا صحيحًا: عملة {currency} ليس لها كسور.',
   },
   fields: {
     email: 'البريد الإلكتروني',

@@ -106,6 +106,8 @@ export const de: Translation = {
     transferTooSmall: 'Umgerechnet kommt bei diesem Betrag auf dem Zielkonto nichts an: sende mehr.',
     accountHasTransactions: 'Dieses Konto hat Buchungen: Es kann nicht gelöscht werden, archiviere es stattdessen.',
     categoryNameTaken: 'Eine Kategorie „{name}“ gibt es bereits.',
+    // currencies without a subunit
+    amountWholeCurrency: 'Das Feld „{field}“ muss eine ganze Zahl sein: {currency} hat keine Untereinheit.',
   },
   fields: {
     email: 'E-Mail',

@@ -113,6 +113,8 @@ export const es: Translation = {
     transferTooSmall: 'Una vez convertido, este importe no llega a nada en la cuenta de destino: envía más.',
     accountHasTransactions: 'Esta cuenta tiene transacciones: no se puede eliminar, archívala en su lugar.',
     categoryNameTaken: 'Ya existe una categoría «{name}».',
+    // currencies without a subunit
+    amountWholeCurrency: 'El campo «{field}» debe ser un número entero: {currency} no tiene céntimos.',
   },
   fields: {
     email: 'correo electrónico',

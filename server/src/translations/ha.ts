@@ -99,6 +99,8 @@ export const ha: Translation = {
     transferTooSmall: 'Bayan canji, wannan adadin ba zai kai komai ga asusun da ake turawa ba: ku aika fiye da haka.',
     accountHasTransactions: "Wannan asusun yana da ma'amaloli: ba za a iya share shi ba, ku adana shi a ma'ajiya maimakon haka.",
     categoryNameTaken: 'Akwai rukuni mai suna “{name}” tuni.',
+    // currencies without a subunit
+    amountWholeCurrency: 'Filin “{field}” dole ya zama cikakkiyar lamba: {currency} ba shi da sulai.',
   },
   fields: {
     email: 'imel',

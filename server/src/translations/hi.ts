@@ -100,6 +100,8 @@ export const hi: Translation = {
     transferTooSmall: 'बदलने के बाद यह राशि लक्ष्य खाते में कुछ नहीं पहुँचाती: अधिक भेजें।',
     accountHasTransactions: 'इस खाते में लेन-देन हैं: इसे हटाया नहीं जा सकता, इसके बजाय इसे संग्रहित करें।',
     categoryNameTaken: '“{name}” नाम की श्रेणी पहले से मौजूद है।',
+    // currencies without a subunit
+    amountWholeCurrency: '“{field}” फ़ील्ड पूर्ण संख्या होनी चाहिए: {currency} में छोटी इकाई नहीं होती।',
   },
   fields: {
     email: 'ईमेल',

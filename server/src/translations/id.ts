@@ -97,6 +97,8 @@ export const id: Translation = {
     transferTooSmall: 'Setelah dikonversi, jumlah ini tidak menghasilkan apa pun di akun tujuan: kirim lebih banyak.',
     accountHasTransactions: 'Akun ini memiliki transaksi: tidak dapat dihapus, arsipkan saja.',
     categoryNameTaken: 'Kategori “{name}” sudah ada.',
+    // currencies without a subunit
+    amountWholeCurrency: 'Kolom “{field}” harus bilangan bulat: {currency} tidak memiliki pecahan.',
   },
   fields: {
     email: 'email',

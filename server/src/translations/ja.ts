@@ -96,6 +96,8 @@ export const ja: Translation = {
     transferTooSmall: '換算すると振替先の口座には何も届きません。金額を増やしてください。',
     accountHasTransactions: 'この口座には取引があるため削除できません。代わりにアーカイブしてください。',
     categoryNameTaken: 'カテゴリ「{name}」はすでにあります。',
+    // currencies without a subunit
+    amountWholeCurrency: '「{field}」は整数で入力してください。{currency}には補助単位がありません。',
   },
   fields: {
     email: 'メールアドレス',

@@ -112,6 +112,8 @@ export const pt: Translation = {
     transferTooSmall: 'Depois de convertido, este montante não chega a nada na conta de destino: envie mais.',
     accountHasTransactions: 'Esta conta tem transações: não pode ser eliminada, arquive-a em vez disso.',
     categoryNameTaken: 'Já existe uma categoria «{name}».',
+    // currencies without a subunit
+    amountWholeCurrency: 'O campo «{field}» deve ser um número inteiro: {currency} não tem cêntimos.',
   },
   fields: {
     email: 'e-mail',

@@ -126,6 +126,8 @@ export const ru: Translation = {
     transferTooSmall: 'После пересчёта на счёт назначения ничего не поступит: отправьте больше.',
     accountHasTransactions: 'По этому счёту есть операции: его нельзя удалить, отправьте его в архив.',
     categoryNameTaken: 'Категория «{name}» уже существует.',
+    // currencies without a subunit
+    amountWholeCurrency: 'Поле «{field}» должно быть целым числом: у валюты {currency} нет дробной части.',
   },
   fields: {
     email: 'эл. почта',

@@ -106,6 +106,8 @@ export const sw: Translation = {
     transferTooSmall: 'Baada ya kubadilishwa, kiasi hiki hakifikishi chochote kwenye akaunti lengwa: tuma zaidi.',
     accountHasTransactions: 'Akaunti hii ina miamala: haiwezi kufutwa, iweke kwenye kumbukumbu badala yake.',
     categoryNameTaken: 'Kategoria “{name}” tayari ipo.',
+    // currencies without a subunit
+    amountWholeCurrency: 'Sehemu “{field}” lazima iwe namba kamili: {currency} haina senti.',
   },
   fields: {
     email: 'barua pepe',

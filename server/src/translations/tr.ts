@@ -98,6 +98,8 @@ export const tr: Translation = {
     transferTooSmall: 'Çevrildiğinde bu tutar hedef hesaba hiçbir şey ulaştırmıyor: daha fazla gönderin.',
     accountHasTransactions: 'Bu hesabın işlemleri var: silinemez, bunun yerine arşivleyin.',
     categoryNameTaken: '“{name}” adlı bir kategori zaten var.',
+    // currencies without a subunit
+    amountWholeCurrency: '“{field}” alanı tam sayı olmalıdır: {currency} biriminin küsuratı yoktur.',
   },
   fields: {
     email: 'e-posta',

@@ -96,6 +96,8 @@ export const zh: Translation = {
     transferTooSmall: '换算后该金额到不了目标账户：请多转一些。',
     accountHasTransactions: '该账户有交易，不能删除，请改为归档。',
     categoryNameTaken: '已有名为“{name}”的类别。',
+    // currencies without a subunit
+    amountWholeCurrency: '“{field}”必须是整数：{currency}没有辅币。',
   },
   fields: {
     email: '电子邮箱',
