@@ -26,6 +26,8 @@ import { registerImportRoutes } from './imports/routes.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
+import { registerRecurringRoutes } from './recurring/routes.js';
+import { startRecurringPoster } from './recurring/runner.js';
 import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
@@ -202,6 +204,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
+  startRecurringPoster(app, context, config.recurringIntervalMs);
 
   app.setErrorHandler(handleError);
   registerRequestLog(app);
@@ -225,6 +228,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerPrivacyRoutes(signedIn, context);
         registerImportRoutes(signedIn, context);
         registerCsvRoutes(signedIn, context);
+        registerRecurringRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

@@ -51,6 +51,8 @@ export interface Config {
   maxConnectionsPerAddress: number;
   maxSessionsPerUser: number;
   purgeIntervalMs: number;
+  /** How often due recurring occurrences are posted; 0: only at start. */
+  recurringIntervalMs: number;
 }
 
 export class ConfigError extends Error {
@@ -210,5 +212,6 @@ export function loadConfig(env: Env = process.env): Config {
     maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', proxy === false ? 256 : 0),
     maxSessionsPerUser: positiveNumber(env, 'MAX_SESSIONS_PER_USER', 10),
     purgeIntervalMs: Math.round(positiveNumber(env, 'PURGE_INTERVAL_MINUTES', 60, false) * 60 * 1000),
+    recurringIntervalMs: wholeNumber(env, 'RECURRING_INTERVAL_SECONDS', 60) * 1000,
   };
 }
