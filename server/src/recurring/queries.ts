@@ -153,7 +153,10 @@ async function checkFields(tx: Queryable, userId: string, fields: RuleFields): P
   } else {
     if (fields.type === null) throw new AppError(400, 'fieldRequired', { field: 'type' });
     if (fields.categoryId !== null) {
-      const category = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [fields.categoryId, userId]);
+      const category = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${keyShareLock(tx)}`, [
+        fields.categoryId,
+        userId,
+      ]);
       if (category === undefined) throw new AppError(400, 'categoryNotFound');
     }
   }
@@ -258,7 +261,11 @@ export async function transactionSource(
   userId: string,
   transactionId: string,
   timeZone: string,
-): Promise<{ fields: Omit<RuleFields, 'unit' | 'every' | 'monthDay' | 'weekday' | 'startDate' | 'endDate' | 'count' | 'mode'>; date: string; recordId: string }> {
+): Promise<{
+  fields: Omit<RuleFields, 'unit' | 'every' | 'monthDay' | 'weekday' | 'startDate' | 'endDate' | 'count' | 'mode'>;
+  date: string;
+  recordId: string;
+}> {
   const row = await tx.get<{
     id: string;
     account_id: string;
@@ -325,7 +332,8 @@ export async function updateRule(tx: Queryable, userId: string, id: string, chan
     toAccountId: change.toAccountId !== undefined ? change.toAccountId : current.to_account_id,
     type: change.type ?? current.type,
     amountMinor: change.amountMinor ?? Number(current.amount_minor),
-    toAmountMinor: change.toAmountMinor !== undefined ? change.toAmountMinor : current.to_amount_minor === null ? null : Number(current.to_amount_minor),
+    toAmountMinor:
+      change.toAmountMinor !== undefined ? change.toAmountMinor : current.to_amount_minor === null ? null : Number(current.to_amount_minor),
     categoryId: change.categoryId !== undefined ? change.categoryId : current.category_id,
     notes: change.notes !== undefined ? change.notes : current.notes,
     unit: change.unit ?? current.unit,
@@ -383,7 +391,10 @@ export async function deleteRule(db: Database, userId: string, id: string): Prom
 
 /** Whether the date is one of the rule's occurrences not handled yet (or waiting for confirmation). */
 async function openOccurrence(tx: Queryable, row: RuleRow, date: string): Promise<'due' | 'future'> {
-  const handled = await tx.get<{ status: string }>('SELECT status FROM recurring_occurrences WHERE rule_id = ? AND date = ?', [row.id, date]);
+  const handled = await tx.get<{ status: string }>('SELECT status FROM recurring_occurrences WHERE rule_id = ? AND date = ?', [
+    row.id,
+    date,
+  ]);
   if (handled?.status === 'due') return 'due';
   if (handled !== undefined) throw new AppError(400, 'recurringAlreadyHandled', { date });
   const dates = await pendingDates(tx, row, date, Number.MAX_SAFE_INTEGER);
@@ -427,11 +438,19 @@ export async function skipOccurrence(tx: Queryable, userId: string, id: string, 
 
 type Posted = Awaited<ReturnType<typeof recordTransaction>> | Awaited<ReturnType<typeof recordTransfer>>;
 
-async function post(tx: Queryable, calendar: PeriodCalendar, row: RuleRow, date: string, amountMinor: number, now: number): Promise<Posted> {
+async function post(
+  tx: Queryable,
+  calendar: PeriodCalendar,
+  row: RuleRow,
+  date: string,
+  amountMinor: number,
+  now: number,
+): Promise<Posted> {
   const at = instantIn(calendar.timeZone, date, POSTING_HOUR);
   if (row.kind === 'transfer' && row.to_account_id !== null) {
     // A received amount fixed by the rule holds only for the amount it was fixed with.
-    const toAmountMinor = row.to_amount_minor !== null && amountMinor === Number(row.amount_minor) ? Number(row.to_amount_minor) : undefined;
+    const toAmountMinor =
+      row.to_amount_minor !== null && amountMinor === Number(row.amount_minor) ? Number(row.to_amount_minor) : undefined;
     return recordTransfer(
       tx,
       row.user_id,
@@ -638,7 +657,17 @@ export async function upcoming(db: Database, userId: string, today: string, days
   const projection = new Map(
     accounts.map((account) => {
       const balance = Number(account.balance_minor);
-      return [account.id, { accountId: account.id, currency: account.currency, balance, lowest: balance, projected: balance, firstNegativeDate: null as string | null }];
+      return [
+        account.id,
+        {
+          accountId: account.id,
+          currency: account.currency,
+          balance,
+          lowest: balance,
+          projected: balance,
+          firstNegativeDate: null as string | null,
+        },
+      ];
     }),
   );
   const move = (accountId: string | null, delta: number, date: string) => {
@@ -659,7 +688,11 @@ export async function upcoming(db: Database, userId: string, today: string, days
   return {
     from: today,
     to: through,
-    occurrences: occurrences.map((o) => ({ ...o, amount: fromMinor(o.amount), toAmount: o.toAmount === null ? null : fromMinor(o.toAmount) })),
+    occurrences: occurrences.map((o) => ({
+      ...o,
+      amount: fromMinor(o.amount),
+      toAmount: o.toAmount === null ? null : fromMinor(o.toAmount),
+    })),
     accounts: [...projection.values()].map((a) => ({
       accountId: a.accountId,
       currency: a.currency,

@@ -18,8 +18,8 @@ import {
   type RuleFields,
   skipOccurrence,
   transactionSource,
-  updateRule,
   upcoming,
+  updateRule,
 } from './queries.js';
 import { monthDayOf, UNITS, weekdayOf } from './schedule.js';
 
@@ -99,7 +99,8 @@ export function registerRecurringRoutes(app: FastifyInstance, { db, now, calenda
     const body = parse(ruleBody, request.body);
     const userId = userOf(request).id;
     const record = await db.transaction(async (tx) => {
-      const source = body.fromTransactionId === undefined ? undefined : await transactionSource(tx, userId, body.fromTransactionId, calendar.timeZone);
+      const source =
+        body.fromTransactionId === undefined ? undefined : await transactionSource(tx, userId, body.fromTransactionId, calendar.timeZone);
       const kind = source?.fields.kind ?? body.kind ?? 'transaction';
       const startDate = body.startDate ?? source?.date ?? today();
       const fields: RuleFields = {
@@ -108,7 +109,8 @@ export function registerRecurringRoutes(app: FastifyInstance, { db, now, calenda
         toAccountId: kind === 'transfer' ? (body.toAccountId ?? required(source?.fields.toAccountId, 'toAccountId')) : null,
         type: kind === 'transaction' ? (body.type ?? required(source?.fields.type, 'type')) : null,
         amountMinor: body.amount ?? required(source?.fields.amountMinor, 'amount'),
-        toAmountMinor: kind === 'transfer' ? (body.toAmount ?? (body.amount === undefined ? (source?.fields.toAmountMinor ?? null) : null)) : null,
+        toAmountMinor:
+          kind === 'transfer' ? (body.toAmount ?? (body.amount === undefined ? (source?.fields.toAmountMinor ?? null) : null)) : null,
         categoryId: kind === 'transaction' ? (body.categoryId !== undefined ? body.categoryId : (source?.fields.categoryId ?? null)) : null,
         notes: body.notes !== undefined ? blankToNull(body.notes) : (source?.fields.notes ?? null),
         unit: body.unit,

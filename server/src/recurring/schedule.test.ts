@@ -41,7 +41,9 @@ function oracle(s: Schedule, through: string, limit: number): string[] {
   return dates;
 }
 
-const dateArb = fc.integer({ min: dayNumber('2020-01-01'), max: dayNumber('2030-12-31') }).map((n) => new Date(n * DAY).toISOString().slice(0, 10));
+const dateArb = fc
+  .integer({ min: dayNumber('2020-01-01'), max: dayNumber('2030-12-31') })
+  .map((n) => new Date(n * DAY).toISOString().slice(0, 10));
 
 const scheduleArb: fc.Arbitrary<Schedule> = fc
   .record({
@@ -75,7 +77,10 @@ describe('occurrence dates', () => {
   it('come out the same when taken a stretch at a time, as daily posting takes them', () => {
     fc.assert(
       fc.property(scheduleArb, fc.array(fc.integer({ min: 1, max: 200 }), { minLength: 1, maxLength: 30 }), (schedule, steps) => {
-        const through = addDays(schedule.startDate, steps.reduce((a, b) => a + b, 0));
+        const through = addDays(
+          schedule.startDate,
+          steps.reduce((a, b) => a + b, 0),
+        );
         let after: string | null = null;
         const taken: string[] = [];
         let cursor = schedule.startDate;
@@ -94,11 +99,31 @@ describe('occurrence dates', () => {
   });
 
   for (const [name, schedule, through, expected] of [
-    ['the 31st falls on the last day of shorter months', { unit: 'month', every: 1, startDate: '2027-01-31' }, '2027-04-30', ['2027-01-31', '2027-02-28', '2027-03-31', '2027-04-30']],
-    ['29 February falls on the 28th in other years', { unit: 'year', every: 1, startDate: '2028-02-29' }, '2032-03-01', ['2028-02-29', '2029-02-28', '2030-02-28', '2031-02-28', '2032-02-29']],
+    [
+      'the 31st falls on the last day of shorter months',
+      { unit: 'month', every: 1, startDate: '2027-01-31' },
+      '2027-04-30',
+      ['2027-01-31', '2027-02-28', '2027-03-31', '2027-04-30'],
+    ],
+    [
+      '29 February falls on the 28th in other years',
+      { unit: 'year', every: 1, startDate: '2028-02-29' },
+      '2032-03-01',
+      ['2028-02-29', '2029-02-28', '2030-02-28', '2031-02-28', '2032-02-29'],
+    ],
     // Weeks are counted from the one the start date is in (Monday 28 December 2026 here).
-    ['a fortnightly rule counts weeks from the start date\'s', { unit: 'week', every: 2, startDate: '2027-01-01', weekday: 1 }, '2027-02-01', ['2027-01-11', '2027-01-25']],
-    ['an end date is the last possible day', { unit: 'day', every: 10, startDate: '2027-01-01', endDate: '2027-01-21' }, '2027-12-31', ['2027-01-01', '2027-01-11', '2027-01-21']],
+    [
+      "a fortnightly rule counts weeks from the start date's",
+      { unit: 'week', every: 2, startDate: '2027-01-01', weekday: 1 },
+      '2027-02-01',
+      ['2027-01-11', '2027-01-25'],
+    ],
+    [
+      'an end date is the last possible day',
+      { unit: 'day', every: 10, startDate: '2027-01-01', endDate: '2027-01-21' },
+      '2027-12-31',
+      ['2027-01-01', '2027-01-11', '2027-01-21'],
+    ],
   ] as const) {
     it(name, () => {
       const full: Schedule = { monthDay: null, weekday: null, endDate: null, ...schedule };
