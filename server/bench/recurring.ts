@@ -29,10 +29,13 @@ async function meLatencies(port: number, token: string, until: Promise<unknown>)
   while (!done) {
     const started = performance.now();
     const status = await new Promise<number>((resolve, reject) => {
-      const request = http.get({ host: '127.0.0.1', port, path: '/api/v1/me', agent, headers: { authorization: `Bearer ${token}` } }, (reply) => {
-        reply.resume();
-        reply.on('end', () => resolve(reply.statusCode ?? 0));
-      });
+      const request = http.get(
+        { host: '127.0.0.1', port, path: '/api/v1/me', agent, headers: { authorization: `Bearer ${token}` } },
+        (reply) => {
+          reply.resume();
+          reply.on('end', () => resolve(reply.statusCode ?? 0));
+        },
+      );
       request.on('error', reject);
     });
     if (status !== 200) throw new Error(`GET /me answered ${status}`);
@@ -61,7 +64,16 @@ try {
         await tx.run(
           `INSERT INTO recurring_rules (id, user_id, kind, account_id, type, amount_minor, unit, every_n, month_day, start_date, mode, next_date, created_at, updated_at)
            VALUES (?, ?, 'transaction', ?, ?, ?, 'month', 1, ?, ?, 'auto', ?, 0, 0)`,
-          [crypto.randomUUID(), user.user.id, account.id, i % 5 === 0 ? 'INCOME' : 'EXPENSE', 100 * (1 + (i % 50)), Number(today.slice(8)), today, today],
+          [
+            crypto.randomUUID(),
+            user.user.id,
+            account.id,
+            i % 5 === 0 ? 'INCOME' : 'EXPENSE',
+            100 * (1 + (i % 50)),
+            Number(today.slice(8)),
+            today,
+            today,
+          ],
         );
       }
     });
@@ -84,15 +96,25 @@ try {
   const heapAfter = process.memoryUsage().heapUsed;
 
   const posted = await t.db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM recurring_occurrences WHERE status = 'posted'`);
-  if (handled !== RULES || Number(posted?.n) !== RULES) throw new Error(`expected ${RULES} postings, handled ${handled}, posted ${posted?.n}`);
+  if (handled !== RULES || Number(posted?.n) !== RULES)
+    throw new Error(`expected ${RULES} postings, handled ${handled}, posted ${posted?.n}`);
 
   const row = (name: string, value: string) => console.log(`${name.padEnd(52)} ${value}`);
   console.log('\nRecurring occurrences: one day of rules posted (SQLite)');
-  row(`occurrences posted`, `${handled.toLocaleString('en')} in ${seconds.toFixed(1)} s (${Math.round(handled / seconds).toLocaleString('en')}/s)`);
+  row(
+    `occurrences posted`,
+    `${handled.toLocaleString('en')} in ${seconds.toFixed(1)} s (${Math.round(handled / seconds).toLocaleString('en')}/s)`,
+  );
   row('heap growth while posting', `${((heapAfter - heapBefore) / 1048576).toFixed(1)} MB`);
   row('GET /me while posting: requests answered', `${during.length.toLocaleString('en')}`);
-  row('GET /me median, posting ÷ idle', `${percentile(during, 0.5).toFixed(2)} ms ÷ ${percentile(idle, 0.5).toFixed(2)} ms = ${(percentile(during, 0.5) / percentile(idle, 0.5)).toFixed(2)}×`);
-  row('GET /me 99th percentile, posting ÷ idle', `${percentile(during, 0.99).toFixed(2)} ms ÷ ${percentile(idle, 0.99).toFixed(2)} ms = ${(percentile(during, 0.99) / percentile(idle, 0.99)).toFixed(2)}×`);
+  row(
+    'GET /me median, posting ÷ idle',
+    `${percentile(during, 0.5).toFixed(2)} ms ÷ ${percentile(idle, 0.5).toFixed(2)} ms = ${(percentile(during, 0.5) / percentile(idle, 0.5)).toFixed(2)}×`,
+  );
+  row(
+    'GET /me 99th percentile, posting ÷ idle',
+    `${percentile(during, 0.99).toFixed(2)} ms ÷ ${percentile(idle, 0.99).toFixed(2)} ms = ${(percentile(during, 0.99) / percentile(idle, 0.99)).toFixed(2)}×`,
+  );
   row('GET /me slowest while posting', `${Math.max(...during).toFixed(1)} ms`);
 } finally {
   await t.close();

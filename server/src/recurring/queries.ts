@@ -195,7 +195,7 @@ async function lockedRule(tx: Queryable, userId: string, id: string): Promise<Ru
   return row;
 }
 
-export async function listRules(db: Database, userId: string): Promise<RuleRecord[]> {
+export async function listRules(db: Queryable, userId: string): Promise<RuleRecord[]> {
   const rows = await db.all<RuleRow & { currency: string; to_currency: string | null }>(
     `SELECT ${RULE_COLUMNS}, a.currency, t.currency AS to_currency
      FROM recurring_rules r JOIN accounts a ON a.id = r.account_id LEFT JOIN accounts t ON t.id = r.to_account_id
@@ -503,7 +503,7 @@ export async function confirmOccurrence(
  * rule that asks as waiting. Each date is claimed by its row in recurring_occurrences first, so a
  * date another process handled is left alone. Answers how many occurrences it handled.
  */
-async function handleRule(tx: Queryable, calendar: PeriodCalendar, ruleId: string, today: string, now: number): Promise<number> {
+export async function handleRule(tx: Queryable, calendar: PeriodCalendar, ruleId: string, today: string, now: number): Promise<number> {
   const lock = tx.dialect === 'postgres' ? ' FOR UPDATE SKIP LOCKED' : '';
   const row = await tx.get<RuleRow>(`SELECT ${RULE_COLUMNS} FROM recurring_rules r WHERE r.id = ?${lock}`, [ruleId]);
   if (row === undefined || row.next_date === null || row.next_date > today) return 0;

@@ -87,8 +87,8 @@ describeEachDatabase('recurring rules', (kind) => {
       startDate: '2025-06-18',
     });
     assert.equal(rule.status, 201, JSON.stringify(rule.body));
-    assert.equal(rule.body.nextDate, '2025-06-18');
-    await post(t);
+    // Today's occurrence is posted with the rule.
+    assert.equal(rule.body.nextDate, '2025-07-18');
     await post(t);
     let rows = await transactionsOf(t, user.token, account.id);
     assert.deepEqual(
@@ -114,12 +114,16 @@ describeEachDatabase('recurring rules', (kind) => {
 
   it('posts each date once when two processes post at the same moment, and after a stop in the middle', async () => {
     const account = await addAccount(t, user.token, { name: 'Many rules', balance: 0 });
+    // Made the day before they start; three days later they are due three times each.
+    t.clock.current = START - 3 * DAY;
     const rules = await Promise.all(
       Array.from({ length: 7 }, (_, i) =>
         create({ accountId: account.id, type: 'INCOME', amount: 1_000 + i, unit: 'day', startDate: '2025-06-16' }),
       ),
     );
+    t.clock.current = START;
     assert.ok(rules.every((rule) => rule.status === 201));
+    assert.deepEqual(await transactionsOf(t, user.token, account.id), []);
     // A run that stops after its first batch of rules.
     await assert.rejects(
       postDueOccurrences(t.db, calendar, '2025-06-18', t.clock.now, {

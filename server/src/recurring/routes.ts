@@ -11,6 +11,7 @@ import {
   confirmOccurrence,
   createRule,
   deleteRule,
+  handleRule,
   listRules,
   MODES,
   RULE_KINDS,
@@ -123,7 +124,13 @@ export function registerRecurringRoutes(app: FastifyInstance, { db, now, calenda
         mode: body.mode ?? 'auto',
       };
       const made = source === undefined || source.date !== startDate ? undefined : { date: source.date, recordId: source.recordId };
-      return createRule(tx, userId, fields, now(), made);
+      const rule = await createRule(tx, userId, fields, now(), made);
+      // Occurrences already due are handled at once rather than at the poster's next run.
+      if (rule.nextDate !== null && rule.nextDate <= today()) {
+        await handleRule(tx, calendar, rule.id, today(), now());
+        return (await listRules(tx, userId)).find((r) => r.id === rule.id) ?? rule;
+      }
+      return rule;
     });
     reply.code(201);
     return record;
