@@ -28,6 +28,7 @@ import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
 import { registerRecurringRoutes } from './recurring/routes.js';
 import { startRecurringPoster } from './recurring/runner.js';
+import { movableClock, registerTestClockRoute } from './recurring/test_clock.js';
 import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
@@ -148,11 +149,12 @@ export function cacheControlFor(webDir: string, filePath: string): string {
 /** Builds the HTTP application: the API under /api/v1 and the web app at /. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
+  const testClock = config.testClock ? movableClock() : null;
   const context: AppContext = {
     db: options.db,
     config,
     sms: options.sms,
-    now: options.now ?? Date.now,
+    now: options.now ?? testClock?.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
     reads: new ReadCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
@@ -216,6 +218,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(
     async (api) => {
       registerAuthRoutes(api, context);
+      if (testClock !== null) registerTestClockRoute(api, context, testClock.advance);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);

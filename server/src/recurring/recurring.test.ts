@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
+import { buildApp } from '../app.js';
+import { RecordingSmsSender } from '../auth/sms.js';
+import { loadConfig } from '../config.js';
+import { openDatabase } from '../db/open.js';
 import { PeriodCalendar } from '../periods.js';
 import {
   addAccount,
@@ -323,6 +327,45 @@ it('occurrences count in the figures only once posted', async () => {
     assert.deepEqual([before.body.totalExpense, after.body.totalExpense], [0, 5_000]);
   } finally {
     await t.close();
+    await db.drop();
+  }
+});
+
+it('moves the server clock only where a test run asks for it', async () => {
+  assert.throws(() => loadConfig({ NODE_ENV: 'production', TEST_CLOCK: '1' }), /TEST_CLOCK/);
+  const db = await createTestDatabase('sqlite');
+  const plain = await openTestApp(db.url, ENV);
+  try {
+    const refused = await call(plain.app, 'POST', '/test/clock', { body: { days: 1 } });
+    assert.equal(refused.status, 404);
+  } finally {
+    await plain.close();
+  }
+  // Without an injected clock the app runs on the movable one.
+  const config = loadConfig({ WEB_DIR: '/nonexistent', LOG_LEVEL: 'silent', TEST_CLOCK: '1', RECURRING_INTERVAL_SECONDS: '0' });
+  const database = await openDatabase(db.url);
+  const app = await buildApp({ config, db: database, sms: new RecordingSmsSender(), passwordCost: 1024 });
+  try {
+    const user = await signUp({ app, db: database, clock: new FakeClock(0), sms: new RecordingSmsSender(), close: async () => {} });
+    const account = await addAccount(
+      { app, db: database, clock: new FakeClock(0), sms: new RecordingSmsSender(), close: async () => {} },
+      user.token,
+      {
+        balance: 0,
+      },
+    );
+    const tomorrow = dateIn(ZONE, Date.now() + DAY);
+    await call(app, 'POST', '/recurring', {
+      token: user.token,
+      body: { accountId: account.id, type: 'INCOME', amount: 700, unit: 'month', startDate: tomorrow },
+    });
+    const moved = await call<{ handled: number }>(app, 'POST', '/test/clock', { body: { days: 1 } });
+    assert.deepEqual([moved.status, moved.body.handled], [200, 1]);
+    const accounts = await call<{ accounts: { id: string; balance: number }[] }>(app, 'GET', '/accounts', { token: user.token });
+    assert.equal(accounts.body.accounts.find((a) => a.id === account.id)?.balance, 700);
+  } finally {
+    await app.close();
+    await database.close();
     await db.drop();
   }
 });
