@@ -74,7 +74,12 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed';
+  | 'a11yDeleteNamed'
+  // recurring
+  | 'upcomingBelowZero'
+  | 'upcomingIn30Days'
+  | 'upcomingCount'
+  | 'upcomingDueCount';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -104,6 +109,11 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
+  // recurring
+  upcomingBelowZero: (c, [a = '', b = '']) => c.upcomingBelowZero(a, b),
+  upcomingIn30Days: (c, [a = '']) => c.upcomingIn30Days(a),
+  upcomingCount: (c, [a = '']) => c.upcomingCount(a),
+  upcomingDueCount: (c, [a = '']) => c.upcomingDueCount(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -131,6 +141,10 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
+  upcomingBelowZero: 2,
+  upcomingIn30Days: 1,
+  upcomingCount: 1,
+  upcomingDueCount: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -187,8 +201,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 200 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(200);
+  test('English has the 214 texts and the twenty-eight messages', () => {
+    expect(plainKeys(english)).toHaveLength(214);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

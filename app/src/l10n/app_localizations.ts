@@ -253,6 +253,25 @@ export interface AppLocalizations {
   a11yDeleteNamed(name: string): string;
   // transaction search
   readonly a11yClearSearch: string;
+  // recurring transactions and what is coming
+  readonly repeat: string;
+  readonly repeatNever: string;
+  readonly repeatDaily: string;
+  readonly repeatWeekly: string;
+  readonly repeatMonthly: string;
+  readonly repeatYearly: string;
+  readonly repeatAskFirst: string;
+  readonly upcoming: string;
+  readonly upcomingEmpty: string;
+  readonly upcomingToConfirm: string;
+  readonly upcomingConfirm: string;
+  readonly upcomingSkip: string;
+  readonly upcomingAmountToRecord: string;
+  readonly recurringRules: string;
+  upcomingBelowZero(account: string, date: string): string;
+  upcomingIn30Days(amount: string): string;
+  upcomingCount(count: string): string;
+  upcomingDueCount(count: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -284,4 +284,31 @@ export class AppLocalizationsAm implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
+  // recurring transactions and what is coming
+  readonly repeat = 'ድገም';
+  readonly repeatNever = 'በፍጹም';
+  readonly repeatDaily = 'በየቀኑ';
+  readonly repeatWeekly = 'በየሳምንቱ';
+  readonly repeatMonthly = 'በየወሩ';
+  readonly repeatYearly = 'በየዓመቱ';
+  readonly repeatAskFirst = 'በእያንዳንዱ ጊዜ መጠኑን እንዳረጋግጥ ጠይቀኝ';
+  readonly upcoming = 'የሚመጡ';
+  readonly upcomingEmpty = 'በሚቀጥሉት 30 ቀናት ምንም የሚመጣ የለም።';
+  readonly upcomingToConfirm = 'የሚረጋገጡ';
+  readonly upcomingConfirm = 'አረጋግጥ';
+  readonly upcomingSkip = 'ይህን ዝለል';
+  readonly upcomingAmountToRecord = 'የሚመዘገበው መጠን';
+  readonly recurringRules = 'ተደጋጋሚ ግብይቶች';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} በ${date} ከዜሮ በታች ይወርዳል`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `በ30 ቀናት ውስጥ፦ ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `የሚመጡ (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} የሚረጋገጡ`;
+  }
 }

@@ -284,4 +284,31 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'مسح البحث';
+  // recurring transactions and what is coming
+  readonly repeat = 'تكرار';
+  readonly repeatNever = 'أبدًا';
+  readonly repeatDaily = 'كل يوم';
+  readonly repeatWeekly = 'كل أسبوع';
+  readonly repeatMonthly = 'كل شهر';
+  readonly repeatYearly = 'كل سنة';
+  readonly repeatAskFirst = 'اطلب مني تأكيد المبلغ في كل مرة';
+  readonly upcoming = 'القادمة';
+  readonly upcomingEmpty = 'لا شيء قادم في الأيام الثلاثين المقبلة.';
+  readonly upcomingToConfirm = 'للتأكيد';
+  readonly upcomingConfirm = 'تأكيد';
+  readonly upcomingSkip = 'تخطي هذه المرة';
+  readonly upcomingAmountToRecord = 'المبلغ المراد تسجيله';
+  readonly recurringRules = 'العمليات المتكررة';
+  upcomingBelowZero(account: string, date: string): string {
+    return `سينخفض ${account} إلى ما دون الصفر في ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `بعد 30 يومًا: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `القادمة (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} للتأكيد`;
+  }
 }

@@ -287,4 +287,31 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Suche löschen';
+  // recurring transactions and what is coming
+  readonly repeat = 'Wiederholen';
+  readonly repeatNever = 'Nie';
+  readonly repeatDaily = 'Jeden Tag';
+  readonly repeatWeekly = 'Jede Woche';
+  readonly repeatMonthly = 'Jeden Monat';
+  readonly repeatYearly = 'Jedes Jahr';
+  readonly repeatAskFirst = 'Jedes Mal nach dem Betrag fragen';
+  readonly upcoming = 'Demnächst';
+  readonly upcomingEmpty = 'In den nächsten 30 Tagen steht nichts an.';
+  readonly upcomingToConfirm = 'Zu bestätigen';
+  readonly upcomingConfirm = 'Bestätigen';
+  readonly upcomingSkip = 'Diesmal überspringen';
+  readonly upcomingAmountToRecord = 'Zu buchender Betrag';
+  readonly recurringRules = 'Wiederkehrende Buchungen';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} fällt am ${date} unter null`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `In 30 Tagen: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Demnächst (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} zu bestätigen`;
+  }
 }

@@ -285,4 +285,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Clear search';
+  // recurring transactions and what is coming
+  readonly repeat = 'Repeat';
+  readonly repeatNever = 'Never';
+  readonly repeatDaily = 'Every day';
+  readonly repeatWeekly = 'Every week';
+  readonly repeatMonthly = 'Every month';
+  readonly repeatYearly = 'Every year';
+  readonly repeatAskFirst = 'Ask me to confirm the amount each time';
+  readonly upcoming = 'Upcoming';
+  readonly upcomingEmpty = 'Nothing is coming in the next 30 days.';
+  readonly upcomingToConfirm = 'To confirm';
+  readonly upcomingConfirm = 'Confirm';
+  readonly upcomingSkip = 'Skip this one';
+  readonly upcomingAmountToRecord = 'Amount to record';
+  readonly recurringRules = 'Repeating';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} goes below zero on ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `In 30 days: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Upcoming (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} to confirm`;
+  }
 }

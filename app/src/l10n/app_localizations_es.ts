@@ -286,4 +286,31 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Borrar búsqueda';
+  // recurring transactions and what is coming
+  readonly repeat = 'Repetir';
+  readonly repeatNever = 'Nunca';
+  readonly repeatDaily = 'Cada día';
+  readonly repeatWeekly = 'Cada semana';
+  readonly repeatMonthly = 'Cada mes';
+  readonly repeatYearly = 'Cada año';
+  readonly repeatAskFirst = 'Pedirme que confirme el importe cada vez';
+  readonly upcoming = 'Próximos';
+  readonly upcomingEmpty = 'Nada previsto en los próximos 30 días.';
+  readonly upcomingToConfirm = 'Por confirmar';
+  readonly upcomingConfirm = 'Confirmar';
+  readonly upcomingSkip = 'Omitir esta vez';
+  readonly upcomingAmountToRecord = 'Importe a registrar';
+  readonly recurringRules = 'Operaciones recurrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} quedará por debajo de cero el ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `En 30 días: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Próximos (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} por confirmar`;
+  }
 }

@@ -287,4 +287,31 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Effacer la recherche';
+  // recurring transactions and what is coming
+  readonly repeat = 'Répéter';
+  readonly repeatNever = 'Jamais';
+  readonly repeatDaily = 'Chaque jour';
+  readonly repeatWeekly = 'Chaque semaine';
+  readonly repeatMonthly = 'Chaque mois';
+  readonly repeatYearly = 'Chaque année';
+  readonly repeatAskFirst = 'Me demander de confirmer le montant à chaque fois';
+  readonly upcoming = 'À venir';
+  readonly upcomingEmpty = 'Rien de prévu dans les 30 prochains jours.';
+  readonly upcomingToConfirm = 'À confirmer';
+  readonly upcomingConfirm = 'Confirmer';
+  readonly upcomingSkip = 'Sauter celle-ci';
+  readonly upcomingAmountToRecord = 'Montant à enregistrer';
+  readonly recurringRules = 'Opérations récurrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} passera sous zéro le ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Dans 30 jours : ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `À venir (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} à confirmer`;
+  }
 }

@@ -286,4 +286,31 @@ export class AppLocalizationsHa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Share bincike';
+  // recurring transactions and what is coming
+  readonly repeat = 'Maimaita';
+  readonly repeatNever = 'Ba taɓa ba';
+  readonly repeatDaily = 'Kowace rana';
+  readonly repeatWeekly = 'Kowane mako';
+  readonly repeatMonthly = 'Kowane wata';
+  readonly repeatYearly = 'Kowace shekara';
+  readonly repeatAskFirst = 'Tambaye ni in tabbatar da adadin kowane lokaci';
+  readonly upcoming = 'Masu zuwa';
+  readonly upcomingEmpty = 'Babu abin da ke zuwa cikin kwanaki 30 masu zuwa.';
+  readonly upcomingToConfirm = 'Don tabbatarwa';
+  readonly upcomingConfirm = 'Tabbatar';
+  readonly upcomingSkip = 'Tsallake wannan';
+  readonly upcomingAmountToRecord = 'Adadin da za a rubuta';
+  readonly recurringRules = 'Cinikayya masu maimaituwa';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} zai faɗi ƙasa da sifili a ranar ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Bayan kwanaki 30: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Masu zuwa (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} don tabbatarwa`;
+  }
 }

@@ -284,4 +284,31 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'खोज साफ़ करें';
+  // recurring transactions and what is coming
+  readonly repeat = 'दोहराएँ';
+  readonly repeatNever = 'कभी नहीं';
+  readonly repeatDaily = 'हर दिन';
+  readonly repeatWeekly = 'हर सप्ताह';
+  readonly repeatMonthly = 'हर महीने';
+  readonly repeatYearly = 'हर साल';
+  readonly repeatAskFirst = 'हर बार राशि की पुष्टि करने के लिए मुझसे पूछें';
+  readonly upcoming = 'आगामी';
+  readonly upcomingEmpty = 'अगले 30 दिनों में कुछ नहीं है।';
+  readonly upcomingToConfirm = 'पुष्टि बाकी';
+  readonly upcomingConfirm = 'पुष्टि करें';
+  readonly upcomingSkip = 'इस बार छोड़ें';
+  readonly upcomingAmountToRecord = 'दर्ज की जाने वाली राशि';
+  readonly recurringRules = 'आवर्ती लेन-देन';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ${date} को शून्य से नीचे जाएगा`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 दिनों में: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `आगामी (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} पुष्टि बाकी`;
+  }
 }

@@ -286,4 +286,31 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Hapus pencarian';
+  // recurring transactions and what is coming
+  readonly repeat = 'Ulangi';
+  readonly repeatNever = 'Tidak pernah';
+  readonly repeatDaily = 'Setiap hari';
+  readonly repeatWeekly = 'Setiap minggu';
+  readonly repeatMonthly = 'Setiap bulan';
+  readonly repeatYearly = 'Setiap tahun';
+  readonly repeatAskFirst = 'Minta saya mengonfirmasi jumlahnya setiap kali';
+  readonly upcoming = 'Mendatang';
+  readonly upcomingEmpty = 'Tidak ada yang akan datang dalam 30 hari ke depan.';
+  readonly upcomingToConfirm = 'Perlu dikonfirmasi';
+  readonly upcomingConfirm = 'Konfirmasi';
+  readonly upcomingSkip = 'Lewati yang ini';
+  readonly upcomingAmountToRecord = 'Jumlah yang dicatat';
+  readonly recurringRules = 'Transaksi berulang';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} akan di bawah nol pada ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Dalam 30 hari: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Mendatang (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} perlu dikonfirmasi`;
+  }
 }

@@ -284,4 +284,31 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '検索をクリア';
+  // recurring transactions and what is coming
+  readonly repeat = '繰り返し';
+  readonly repeatNever = 'しない';
+  readonly repeatDaily = '毎日';
+  readonly repeatWeekly = '毎週';
+  readonly repeatMonthly = '毎月';
+  readonly repeatYearly = '毎年';
+  readonly repeatAskFirst = '毎回金額を確認する';
+  readonly upcoming = '今後の予定';
+  readonly upcomingEmpty = '今後30日間の予定はありません。';
+  readonly upcomingToConfirm = '確認待ち';
+  readonly upcomingConfirm = '確認';
+  readonly upcomingSkip = '今回はスキップ';
+  readonly upcomingAmountToRecord = '記録する金額';
+  readonly recurringRules = '繰り返しの取引';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} は ${date} にマイナスになります`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30日後: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `今後の予定 (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `確認待ち ${count} 件`;
+  }
 }

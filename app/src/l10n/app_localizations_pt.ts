@@ -286,4 +286,31 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Limpar pesquisa';
+  // recurring transactions and what is coming
+  readonly repeat = 'Repetir';
+  readonly repeatNever = 'Nunca';
+  readonly repeatDaily = 'Todos os dias';
+  readonly repeatWeekly = 'Todas as semanas';
+  readonly repeatMonthly = 'Todos os meses';
+  readonly repeatYearly = 'Todos os anos';
+  readonly repeatAskFirst = 'Pedir-me para confirmar o valor de cada vez';
+  readonly upcoming = 'Próximos';
+  readonly upcomingEmpty = 'Nada previsto nos próximos 30 dias.';
+  readonly upcomingToConfirm = 'Por confirmar';
+  readonly upcomingConfirm = 'Confirmar';
+  readonly upcomingSkip = 'Saltar esta';
+  readonly upcomingAmountToRecord = 'Valor a registar';
+  readonly recurringRules = 'Operações recorrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ficará abaixo de zero em ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Daqui a 30 dias: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Próximos (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} por confirmar`;
+  }
 }

@@ -285,4 +285,31 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Очистить поиск';
+  // recurring transactions and what is coming
+  readonly repeat = 'Повторять';
+  readonly repeatNever = 'Никогда';
+  readonly repeatDaily = 'Каждый день';
+  readonly repeatWeekly = 'Каждую неделю';
+  readonly repeatMonthly = 'Каждый месяц';
+  readonly repeatYearly = 'Каждый год';
+  readonly repeatAskFirst = 'Спрашивать сумму каждый раз';
+  readonly upcoming = 'Предстоящие';
+  readonly upcomingEmpty = 'В ближайшие 30 дней ничего не запланировано.';
+  readonly upcomingToConfirm = 'Ждут подтверждения';
+  readonly upcomingConfirm = 'Подтвердить';
+  readonly upcomingSkip = 'Пропустить этот раз';
+  readonly upcomingAmountToRecord = 'Сумма для записи';
+  readonly recurringRules = 'Повторяющиеся операции';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} уйдёт в минус ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Через 30 дней: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Предстоящие (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `Ждут подтверждения: ${count}`;
+  }
 }

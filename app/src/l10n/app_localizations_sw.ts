@@ -285,4 +285,31 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Futa utafutaji';
+  // recurring transactions and what is coming
+  readonly repeat = 'Rudia';
+  readonly repeatNever = 'Kamwe';
+  readonly repeatDaily = 'Kila siku';
+  readonly repeatWeekly = 'Kila wiki';
+  readonly repeatMonthly = 'Kila mwezi';
+  readonly repeatYearly = 'Kila mwaka';
+  readonly repeatAskFirst = 'Niulize kuthibitisha kiasi kila mara';
+  readonly upcoming = 'Yanayokuja';
+  readonly upcomingEmpty = 'Hakuna kinachokuja katika siku 30 zijazo.';
+  readonly upcomingToConfirm = 'Ya kuthibitisha';
+  readonly upcomingConfirm = 'Thibitisha';
+  readonly upcomingSkip = 'Ruka hii';
+  readonly upcomingAmountToRecord = 'Kiasi cha kurekodi';
+  readonly recurringRules = 'Miamala inayojirudia';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} itashuka chini ya sifuri tarehe ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Baada ya siku 30: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Yanayokuja (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} ya kuthibitisha`;
+  }
 }

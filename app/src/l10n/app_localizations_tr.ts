@@ -286,4 +286,31 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Aramayı temizle';
+  // recurring transactions and what is coming
+  readonly repeat = 'Tekrarla';
+  readonly repeatNever = 'Asla';
+  readonly repeatDaily = 'Her gün';
+  readonly repeatWeekly = 'Her hafta';
+  readonly repeatMonthly = 'Her ay';
+  readonly repeatYearly = 'Her yıl';
+  readonly repeatAskFirst = 'Her seferinde tutarı onaylamamı iste';
+  readonly upcoming = 'Yaklaşanlar';
+  readonly upcomingEmpty = 'Önümüzdeki 30 günde bir şey yok.';
+  readonly upcomingToConfirm = 'Onay bekliyor';
+  readonly upcomingConfirm = 'Onayla';
+  readonly upcomingSkip = 'Bunu atla';
+  readonly upcomingAmountToRecord = 'Kaydedilecek tutar';
+  readonly recurringRules = 'Yinelenen işlemler';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ${date} tarihinde sıfırın altına düşecek`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 gün sonra: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Yaklaşanlar (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} onay bekliyor`;
+  }
 }

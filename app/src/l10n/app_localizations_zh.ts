@@ -284,4 +284,31 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '清除搜索';
+  // recurring transactions and what is coming
+  readonly repeat = '重复';
+  readonly repeatNever = '从不';
+  readonly repeatDaily = '每天';
+  readonly repeatWeekly = '每周';
+  readonly repeatMonthly = '每月';
+  readonly repeatYearly = '每年';
+  readonly repeatAskFirst = '每次都让我确认金额';
+  readonly upcoming = '即将到来';
+  readonly upcomingEmpty = '未来 30 天没有安排。';
+  readonly upcomingToConfirm = '待确认';
+  readonly upcomingConfirm = '确认';
+  readonly upcomingSkip = '跳过这一次';
+  readonly upcomingAmountToRecord = '要记录的金额';
+  readonly recurringRules = '定期交易';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} 将于 ${date} 低于零`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 天后：${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `即将到来（${count}）`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} 笔待确认`;
+  }
 }
