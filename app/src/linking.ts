@@ -18,6 +18,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     Categories: 'categories',
     CurrencyConverter: 'converter',
     CsvImport: 'import/csv',
+    Upcoming: 'home/upcoming',
   },
 };
 
@@ -34,7 +35,7 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
     if (destination === 'Home') {
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
-      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages') routes = [{ name: 'Home' }, { name }];
+      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages' || name === 'Upcoming') routes = [{ name: 'Home' }, { name }];
       else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {

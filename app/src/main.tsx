@@ -19,6 +19,7 @@ import {
   OtpScreen,
   RegisterScreen,
   signedIn,
+  UpcomingScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { GestureRoot } from './components/gesture_root';
@@ -135,6 +136,7 @@ export function LedgoraApp() {
                       <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                       <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
+                      <Stack.Screen name="Upcoming" component={UpcomingScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

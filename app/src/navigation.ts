@@ -29,6 +29,7 @@ export type RootStackParamList = {
   CurrencyConverter: undefined;
   ImportMessages: undefined;
   CsvImport: undefined;
+  Upcoming: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

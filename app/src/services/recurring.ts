@@ -190,7 +190,9 @@ export function useCreateRecurring() {
 }
 
 export function useConfirmOccurrence() {
-  return useRecurringChange((o: { ruleId: string; date: string; amount?: number }) => ApiService.confirmOccurrence(o.ruleId, o.date, o.amount));
+  return useRecurringChange((o: { ruleId: string; date: string; amount?: number }) =>
+    ApiService.confirmOccurrence(o.ruleId, o.date, o.amount),
+  );
 }
 
 export function useSkipOccurrence() {
