@@ -19,6 +19,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     CurrencyConverter: 'converter',
     CsvImport: 'import/csv',
     Upcoming: 'home/upcoming',
+    Reminders: 'reminders',
   },
 };
 
@@ -35,8 +36,9 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
     if (destination === 'Home') {
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
-      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages' || name === 'Upcoming') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
+      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages' || name === 'Upcoming')
+        routes = [{ name: 'Home' }, { name }];
+      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport' || name === 'Reminders')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];

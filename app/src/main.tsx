@@ -18,6 +18,7 @@ import {
   ImportMessagesScreen,
   OtpScreen,
   RegisterScreen,
+  RemindersScreen,
   signedIn,
   UpcomingScreen,
 } from './app_screens';
@@ -137,6 +138,7 @@ export function LedgoraApp() {
                       <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
                       <Stack.Screen name="Upcoming" component={UpcomingScreen} />
+                      <Stack.Screen name="Reminders" component={RemindersScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

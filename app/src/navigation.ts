@@ -30,6 +30,7 @@ export type RootStackParamList = {
   ImportMessages: undefined;
   CsvImport: undefined;
   Upcoming: undefined;
+  Reminders: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -79,7 +79,10 @@ type MessageKey =
   | 'upcomingBelowZero'
   | 'upcomingIn30Days'
   | 'upcomingCount'
-  | 'upcomingDueCount';
+  | 'upcomingDueCount'
+  | 'reminderOccurrence'
+  | 'reminderBudget'
+  | 'reminderGoal';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -114,6 +117,9 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   upcomingIn30Days: (c, [a = '']) => c.upcomingIn30Days(a),
   upcomingCount: (c, [a = '']) => c.upcomingCount(a),
   upcomingDueCount: (c, [a = '']) => c.upcomingDueCount(a),
+  reminderOccurrence: (c, [a = '', b = '', d = '']) => c.reminderOccurrence(a, b, d),
+  reminderBudget: (c, [a = '', b = '']) => c.reminderBudget(a, b),
+  reminderGoal: (c, [a = '', b = '']) => c.reminderGoal(a, b),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -145,6 +151,9 @@ const ARITY: Record<MessageKey, number> = {
   upcomingIn30Days: 1,
   upcomingCount: 1,
   upcomingDueCount: 1,
+  reminderOccurrence: 3,
+  reminderBudget: 2,
+  reminderGoal: 2,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -201,8 +210,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 214 texts and the twenty-eight messages', () => {
-    expect(plainKeys(english)).toHaveLength(214);
+  test('English has the 226 texts and the thirty-one messages', () => {
+    expect(plainKeys(english)).toHaveLength(226);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

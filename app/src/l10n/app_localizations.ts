@@ -272,6 +272,22 @@ export interface AppLocalizations {
   upcomingIn30Days(amount: string): string;
   upcomingCount(count: string): string;
   upcomingDueCount(count: string): string;
+  // reminders
+  readonly reminders: string;
+  readonly remindersOccurrences: string;
+  readonly remindersBudgets: string;
+  readonly remindersGoals: string;
+  readonly remindersLead: string;
+  readonly leadSameDay: string;
+  readonly leadOneDay: string;
+  readonly leadThreeDays: string;
+  readonly leadOneWeek: string;
+  readonly remindersAllow: string;
+  readonly remindersBlocked: string;
+  readonly remindersNone: string;
+  reminderOccurrence(name: string, amount: string, date: string): string;
+  reminderBudget(name: string, percent: string): string;
+  reminderGoal(name: string, date: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -311,4 +311,26 @@ export class AppLocalizationsAm implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} የሚረጋገጡ`;
   }
+  // reminders
+  readonly reminders = 'ማስታወሻዎች';
+  readonly remindersOccurrences = 'የሚመጡ ተደጋጋሚ ክፍያዎች';
+  readonly remindersBudgets = 'ማስጠንቀቂያቸውን ያለፉ በጀቶች';
+  readonly remindersGoals = 'የጊዜ ገደባቸው የቀረቡ ግቦች';
+  readonly remindersLead = 'አስታውሰኝ';
+  readonly leadSameDay = 'በዕለቱ';
+  readonly leadOneDay = 'አንድ ቀን ቀደም ብሎ';
+  readonly leadThreeDays = '3 ቀን ቀደም ብሎ';
+  readonly leadOneWeek = 'አንድ ሳምንት ቀደም ብሎ';
+  readonly remindersAllow = 'ማሳወቂያዎችን ፍቀድ';
+  readonly remindersBlocked = 'ለLedgora ማሳወቂያዎች ጠፍተዋል፦ ማስታወሻዎች እዚህ ብቻ ይታያሉ።';
+  readonly remindersNone = 'አሁን ምንም ማስታወሻ የለም።';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}፦ ${amount} በ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `በጀት ${name}፦ ${percent} ወጪ ሆኗል`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `ግብ ${name}፦ የጊዜ ገደብ ${date}`;
+  }
 }

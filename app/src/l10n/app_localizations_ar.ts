@@ -311,4 +311,26 @@ export class AppLocalizationsAr implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} للتأكيد`;
   }
+  // reminders
+  readonly reminders = 'التذكيرات';
+  readonly remindersOccurrences = 'المدفوعات المتكررة القادمة';
+  readonly remindersBudgets = 'الميزانيات التي تتجاوز تنبيهها';
+  readonly remindersGoals = 'الأهداف القريبة من موعدها';
+  readonly remindersLead = 'ذكّرني';
+  readonly leadSameDay = 'في اليوم نفسه';
+  readonly leadOneDay = 'قبل يوم';
+  readonly leadThreeDays = 'قبل 3 أيام';
+  readonly leadOneWeek = 'قبل أسبوع';
+  readonly remindersAllow = 'السماح بالإشعارات';
+  readonly remindersBlocked = 'الإشعارات متوقفة لتطبيق Ledgora: تظهر التذكيرات هنا فقط.';
+  readonly remindersNone = 'لا توجد تذكيرات الآن.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} في ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `ميزانية ${name}: أُنفق ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `هدف ${name}: الموعد ${date}`;
+  }
 }

@@ -314,4 +314,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} zu bestätigen`;
   }
+  // reminders
+  readonly reminders = 'Erinnerungen';
+  readonly remindersOccurrences = 'Anstehende wiederkehrende Zahlungen';
+  readonly remindersBudgets = 'Budgets über ihrer Warnschwelle';
+  readonly remindersGoals = 'Ziele kurz vor ihrer Frist';
+  readonly remindersLead = 'Erinnern';
+  readonly leadSameDay = 'Am selben Tag';
+  readonly leadOneDay = 'Am Tag davor';
+  readonly leadThreeDays = '3 Tage vorher';
+  readonly leadOneWeek = 'Eine Woche vorher';
+  readonly remindersAllow = 'Benachrichtigungen erlauben';
+  readonly remindersBlocked = 'Benachrichtigungen sind für Ledgora aus: Erinnerungen erscheinen nur hier.';
+  readonly remindersNone = 'Gerade keine Erinnerung.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} am ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name}: ${percent} ausgegeben`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Ziel ${name}: Frist ${date}`;
+  }
 }

@@ -312,4 +312,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} to confirm`;
   }
+  // reminders
+  readonly reminders = 'Reminders';
+  readonly remindersOccurrences = 'Recurring payments coming';
+  readonly remindersBudgets = 'Budgets passing their alert';
+  readonly remindersGoals = 'Goals near their deadline';
+  readonly remindersLead = 'Remind me';
+  readonly leadSameDay = 'On the day';
+  readonly leadOneDay = 'The day before';
+  readonly leadThreeDays = '3 days before';
+  readonly leadOneWeek = 'A week before';
+  readonly remindersAllow = 'Allow notifications';
+  readonly remindersBlocked = 'Notifications are off for Ledgora: reminders show here only.';
+  readonly remindersNone = 'No reminder right now.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} on ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name}: ${percent} spent`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Goal ${name}: deadline ${date}`;
+  }
 }

@@ -313,4 +313,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} por confirmar`;
   }
+  // reminders
+  readonly reminders = 'Recordatorios';
+  readonly remindersOccurrences = 'Pagos recurrentes próximos';
+  readonly remindersBudgets = 'Presupuestos que superan su alerta';
+  readonly remindersGoals = 'Objetivos cerca de su fecha límite';
+  readonly remindersLead = 'Avisarme';
+  readonly leadSameDay = 'El mismo día';
+  readonly leadOneDay = 'El día antes';
+  readonly leadThreeDays = '3 días antes';
+  readonly leadOneWeek = 'Una semana antes';
+  readonly remindersAllow = 'Permitir notificaciones';
+  readonly remindersBlocked = 'Las notificaciones están desactivadas para Ledgora: los recordatorios solo se muestran aquí.';
+  readonly remindersNone = 'Ningún recordatorio por ahora.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} el ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Presupuesto ${name}: ${percent} gastado`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objetivo ${name}: fecha límite ${date}`;
+  }
 }

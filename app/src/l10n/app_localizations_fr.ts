@@ -314,4 +314,26 @@ export class AppLocalizationsFr implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} à confirmer`;
   }
+  // reminders
+  readonly reminders = 'Rappels';
+  readonly remindersOccurrences = 'Paiements récurrents à venir';
+  readonly remindersBudgets = 'Budgets qui dépassent leur alerte';
+  readonly remindersGoals = 'Objectifs proches de leur échéance';
+  readonly remindersLead = 'Me prévenir';
+  readonly leadSameDay = 'Le jour même';
+  readonly leadOneDay = 'La veille';
+  readonly leadThreeDays = '3 jours avant';
+  readonly leadOneWeek = 'Une semaine avant';
+  readonly remindersAllow = 'Autoriser les notifications';
+  readonly remindersBlocked = 'Les notifications sont désactivées pour Ledgora : les rappels s’affichent seulement ici.';
+  readonly remindersNone = 'Aucun rappel pour l’instant.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name} : ${amount} le ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name} : ${percent} dépensés`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objectif ${name} : échéance le ${date}`;
+  }
 }

@@ -313,4 +313,26 @@ export class AppLocalizationsHa implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} don tabbatarwa`;
   }
+  // reminders
+  readonly reminders = 'Tunatarwa';
+  readonly remindersOccurrences = 'Biyan kuɗi masu maimaituwa masu zuwa';
+  readonly remindersBudgets = 'Kasafin kuɗi da suka wuce faɗakarwarsu';
+  readonly remindersGoals = 'Manufofi da suka kusa ranar ƙarshe';
+  readonly remindersLead = 'Tunatar da ni';
+  readonly leadSameDay = 'A ranar';
+  readonly leadOneDay = 'Kwana ɗaya kafin';
+  readonly leadThreeDays = 'Kwanaki 3 kafin';
+  readonly leadOneWeek = 'Mako ɗaya kafin';
+  readonly remindersAllow = 'Ba da izinin sanarwa';
+  readonly remindersBlocked = 'An kashe sanarwa don Ledgora: tunatarwa suna bayyana a nan kawai.';
+  readonly remindersNone = 'Babu tunatarwa yanzu.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} a ranar ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Kasafin kuɗi ${name}: an kashe ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Manufa ${name}: ranar ƙarshe ${date}`;
+  }
 }

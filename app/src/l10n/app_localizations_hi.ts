@@ -311,4 +311,26 @@ export class AppLocalizationsHi implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} पुष्टि बाकी`;
   }
+  // reminders
+  readonly reminders = 'रिमाइंडर';
+  readonly remindersOccurrences = 'आने वाले आवर्ती भुगतान';
+  readonly remindersBudgets = 'अलर्ट पार करने वाले बजट';
+  readonly remindersGoals = 'समय-सीमा के पास के लक्ष्य';
+  readonly remindersLead = 'मुझे याद दिलाएँ';
+  readonly leadSameDay = 'उसी दिन';
+  readonly leadOneDay = 'एक दिन पहले';
+  readonly leadThreeDays = '3 दिन पहले';
+  readonly leadOneWeek = 'एक सप्ताह पहले';
+  readonly remindersAllow = 'सूचनाओं की अनुमति दें';
+  readonly remindersBlocked = 'Ledgora के लिए सूचनाएँ बंद हैं: रिमाइंडर केवल यहीं दिखते हैं।';
+  readonly remindersNone = 'अभी कोई रिमाइंडर नहीं।';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${date} को ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `बजट ${name}: ${percent} खर्च`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `लक्ष्य ${name}: समय-सीमा ${date}`;
+  }
 }

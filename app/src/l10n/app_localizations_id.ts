@@ -313,4 +313,26 @@ export class AppLocalizationsId implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} perlu dikonfirmasi`;
   }
+  // reminders
+  readonly reminders = 'Pengingat';
+  readonly remindersOccurrences = 'Pembayaran berulang mendatang';
+  readonly remindersBudgets = 'Anggaran yang melewati peringatannya';
+  readonly remindersGoals = 'Target yang mendekati tenggatnya';
+  readonly remindersLead = 'Ingatkan saya';
+  readonly leadSameDay = 'Pada harinya';
+  readonly leadOneDay = 'Sehari sebelumnya';
+  readonly leadThreeDays = '3 hari sebelumnya';
+  readonly leadOneWeek = 'Seminggu sebelumnya';
+  readonly remindersAllow = 'Izinkan notifikasi';
+  readonly remindersBlocked = 'Notifikasi untuk Ledgora mati: pengingat hanya tampil di sini.';
+  readonly remindersNone = 'Belum ada pengingat.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} pada ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Anggaran ${name}: ${percent} terpakai`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Target ${name}: tenggat ${date}`;
+  }
 }

@@ -311,4 +311,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `確認待ち ${count} 件`;
   }
+  // reminders
+  readonly reminders = 'リマインダー';
+  readonly remindersOccurrences = '今後の繰り返しの支払い';
+  readonly remindersBudgets = 'アラートを超えた予算';
+  readonly remindersGoals = '期限が近い目標';
+  readonly remindersLead = '通知のタイミング';
+  readonly leadSameDay = '当日';
+  readonly leadOneDay = '前日';
+  readonly leadThreeDays = '3日前';
+  readonly leadOneWeek = '1週間前';
+  readonly remindersAllow = '通知を許可';
+  readonly remindersBlocked = 'Ledgora の通知はオフです。リマインダーはここにだけ表示されます。';
+  readonly remindersNone = '現在リマインダーはありません。';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}：${date} に ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `予算 ${name}：${percent} 使用`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `目標 ${name}：期限 ${date}`;
+  }
 }

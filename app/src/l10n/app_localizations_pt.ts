@@ -313,4 +313,26 @@ export class AppLocalizationsPt implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} por confirmar`;
   }
+  // reminders
+  readonly reminders = 'Lembretes';
+  readonly remindersOccurrences = 'Pagamentos recorrentes a chegar';
+  readonly remindersBudgets = 'Orçamentos que passam o alerta';
+  readonly remindersGoals = 'Objetivos perto do prazo';
+  readonly remindersLead = 'Avisar-me';
+  readonly leadSameDay = 'No próprio dia';
+  readonly leadOneDay = 'Na véspera';
+  readonly leadThreeDays = '3 dias antes';
+  readonly leadOneWeek = 'Uma semana antes';
+  readonly remindersAllow = 'Permitir notificações';
+  readonly remindersBlocked = 'As notificações estão desativadas para o Ledgora: os lembretes aparecem só aqui.';
+  readonly remindersNone = 'Nenhum lembrete de momento.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} a ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Orçamento ${name}: ${percent} gasto`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objetivo ${name}: prazo ${date}`;
+  }
 }

@@ -312,4 +312,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `Ждут подтверждения: ${count}`;
   }
+  // reminders
+  readonly reminders = 'Напоминания';
+  readonly remindersOccurrences = 'Предстоящие повторяющиеся платежи';
+  readonly remindersBudgets = 'Бюджеты, превысившие порог';
+  readonly remindersGoals = 'Цели с близким сроком';
+  readonly remindersLead = 'Напоминать';
+  readonly leadSameDay = 'В тот же день';
+  readonly leadOneDay = 'За день';
+  readonly leadThreeDays = 'За 3 дня';
+  readonly leadOneWeek = 'За неделю';
+  readonly remindersAllow = 'Разрешить уведомления';
+  readonly remindersBlocked = 'Уведомления для Ledgora отключены: напоминания видны только здесь.';
+  readonly remindersNone = 'Сейчас напоминаний нет.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount}, срок ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Бюджет ${name}: потрачено ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Цель ${name}: срок ${date}`;
+  }
 }

@@ -312,4 +312,26 @@ export class AppLocalizationsSw implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} ya kuthibitisha`;
   }
+  // reminders
+  readonly reminders = 'Vikumbusho';
+  readonly remindersOccurrences = 'Malipo yanayojirudia yanayokuja';
+  readonly remindersBudgets = 'Bajeti zinazopita tahadhari yake';
+  readonly remindersGoals = 'Malengo yanayokaribia tarehe yake';
+  readonly remindersLead = 'Nikumbushe';
+  readonly leadSameDay = 'Siku hiyo hiyo';
+  readonly leadOneDay = 'Siku moja kabla';
+  readonly leadThreeDays = 'Siku 3 kabla';
+  readonly leadOneWeek = 'Wiki moja kabla';
+  readonly remindersAllow = 'Ruhusu arifa';
+  readonly remindersBlocked = 'Arifa zimezimwa kwa Ledgora: vikumbusho vinaonekana hapa tu.';
+  readonly remindersNone = 'Hakuna kikumbusho kwa sasa.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} tarehe ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Bajeti ${name}: ${percent} imetumika`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Lengo ${name}: tarehe ya mwisho ${date}`;
+  }
 }

@@ -313,4 +313,26 @@ export class AppLocalizationsTr implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} onay bekliyor`;
   }
+  // reminders
+  readonly reminders = 'Hatırlatıcılar';
+  readonly remindersOccurrences = 'Yaklaşan yinelenen ödemeler';
+  readonly remindersBudgets = 'Uyarı eşiğini geçen bütçeler';
+  readonly remindersGoals = 'Son tarihi yaklaşan hedefler';
+  readonly remindersLead = 'Bana hatırlat';
+  readonly leadSameDay = 'Aynı gün';
+  readonly leadOneDay = 'Bir gün önce';
+  readonly leadThreeDays = '3 gün önce';
+  readonly leadOneWeek = 'Bir hafta önce';
+  readonly remindersAllow = 'Bildirimlere izin ver';
+  readonly remindersBlocked = 'Ledgora için bildirimler kapalı: hatırlatıcılar yalnızca burada görünür.';
+  readonly remindersNone = 'Şu an hatırlatıcı yok.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${date} tarihinde ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Bütçe ${name}: ${percent} harcandı`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Hedef ${name}: son tarih ${date}`;
+  }
 }

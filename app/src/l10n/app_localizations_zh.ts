@@ -311,4 +311,26 @@ export class AppLocalizationsZh implements AppLocalizations {
   upcomingDueCount(count: string): string {
     return `${count} 笔待确认`;
   }
+  // reminders
+  readonly reminders = '提醒';
+  readonly remindersOccurrences = '即将到来的定期付款';
+  readonly remindersBudgets = '超过提醒线的预算';
+  readonly remindersGoals = '临近截止日期的目标';
+  readonly remindersLead = '提醒时间';
+  readonly leadSameDay = '当天';
+  readonly leadOneDay = '前一天';
+  readonly leadThreeDays = '提前 3 天';
+  readonly leadOneWeek = '提前一周';
+  readonly remindersAllow = '允许通知';
+  readonly remindersBlocked = 'Ledgora 的通知已关闭：提醒仅在此处显示。';
+  readonly remindersNone = '目前没有提醒。';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}：${date} 应付 ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `预算 ${name}：已花费 ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `目标 ${name}：截止日期 ${date}`;
+  }
 }
