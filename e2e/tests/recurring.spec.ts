@@ -159,3 +159,39 @@ for (const code of ['en', 'fr', 'ar']) {
     await page.screenshot({ path: path.join(shotsDir, `upcoming-${code}.png`) });
   });
 }
+
+test('reminders are chosen in the profile and list what is due in the app', async ({ page }) => {
+  const user = await createUser(server);
+  const account = await apiCall<{ id: string }>(
+    server,
+    'POST',
+    '/accounts',
+    { name: 'Wave', type: 'wave', currency: 'XOF', balance: 10_000 },
+    user.token,
+  );
+  const { from } = await apiCall<{ from: string }>(server, 'GET', '/upcoming', undefined, user.token);
+  await apiCall(
+    server,
+    'POST',
+    '/recurring',
+    { accountId: account.id, type: 'EXPENSE', amount: 5_000, notes: 'Canal+', unit: 'month', startDate: from, mode: 'confirm' },
+    user.token,
+  );
+  await openSignedIn(page, server, user);
+  await page.goto(`${server.url}/reminders`);
+  await expect(page.getByTestId('reminder-0')).toContainText('Canal+');
+  await expect(page.getByTestId('reminder-0')).toContainText(en.upcomingToConfirm);
+  // Turned off, it leaves the list; the choice is kept across a reload.
+  await page.getByTestId('reminders-occurrences').click();
+  await expect(page.getByTestId('reminders-none')).toHaveText(en.remindersNone);
+  await page.reload();
+  await expect(page.getByTestId('reminders-none')).toBeVisible();
+  for (const code of ['en', 'fr', 'ar']) {
+    await setLanguage(page, code);
+    await page.goto(`${server.url}/reminders`);
+    await expect(page.getByTestId('reminders-screen')).toBeVisible();
+    await expect(page.getByTestId('reminders-screen').getByText(catalogue(code).reminders, { exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shotsDir, `reminders-${code}.png`) });
+  }
+});
