@@ -27,6 +27,8 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/src/services/api_(service|requests)\\.test\\.ts$',
         '<rootDir>/src/l10n/app_localizations\\.test\\.ts$',
+        // The phone's notifications (the web has its own module).
+        '<rootDir>/src/services/notifier\\.test\\.ts$',
       ],
     },
   ],

@@ -12,5 +12,7 @@ export const CategoriesScreen = signedIn.screen((g) => g.CategoriesScreen);
 export const CurrencyConverterScreen = signedIn.screen((g) => g.CurrencyConverterScreen);
 export const ImportMessagesScreen = signedIn.screen((g) => g.ImportMessagesScreen);
 export const CsvImportScreen = signedIn.screen((g) => g.CsvImportScreen);
+export const UpcomingScreen = signedIn.screen((g) => g.UpcomingScreen);
+export const RemindersScreen = signedIn.screen((g) => g.RemindersScreen);
 export const RegisterScreen = signUp.screen((g) => g.RegisterScreen);
 export const OtpScreen = signUp.screen((g) => g.OtpScreen);

@@ -18,6 +18,8 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     Categories: 'categories',
     CurrencyConverter: 'converter',
     CsvImport: 'import/csv',
+    Upcoming: 'home/upcoming',
+    Reminders: 'reminders',
   },
 };
 
@@ -46,8 +48,8 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
       else if (name === 'ImportMessages') routes = [{ name: 'Home' }, { name, params: sharedText(top.params) }];
-      else if (name === 'AddTransaction' || name === 'AddAccount') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
+      else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'Upcoming') routes = [{ name: 'Home' }, { name }];
+      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport' || name === 'Reminders')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];

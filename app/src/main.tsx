@@ -18,7 +18,9 @@ import {
   ImportMessagesScreen,
   OtpScreen,
   RegisterScreen,
+  RemindersScreen,
   signedIn,
+  UpcomingScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { GestureRoot } from './components/gesture_root';
@@ -135,6 +137,8 @@ export function LedgoraApp() {
                       <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                       <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
+                      <Stack.Screen name="Upcoming" component={UpcomingScreen} />
+                      <Stack.Screen name="Reminders" component={RemindersScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   /** `text` (and `title`): what was shared to the installed web app, to read at once. */
   ImportMessages: { text?: string; title?: string } | undefined;
   CsvImport: undefined;
+  Upcoming: undefined;
+  Reminders: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -9,6 +9,8 @@ export { CsvImportScreen } from './screens/csv_import_screen';
 export { CurrencyConverterScreen } from './screens/currency_converter_screen';
 export { HomeShell } from './screens/home_shell';
 export { ImportMessagesScreen } from './screens/import_messages_screen';
+export { RemindersScreen } from './screens/reminders_screen';
+export { UpcomingScreen } from './screens/upcoming_screen';
 
 // The date picker of the goals tab reads its texts from here.
 registerToolkitTexts();

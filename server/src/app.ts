@@ -27,6 +27,9 @@ import { registerImportRoutes } from './imports/routes.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
+import { registerRecurringRoutes } from './recurring/routes.js';
+import { startRecurringPoster } from './recurring/runner.js';
+import { movableClock, registerTestClockRoute } from './recurring/test_clock.js';
 import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
@@ -147,11 +150,12 @@ export function cacheControlFor(webDir: string, filePath: string): string {
 /** Builds the HTTP application: the API under /api/v1 and the web app at /. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
+  const testClock = config.testClock ? movableClock() : null;
   const context: AppContext = {
     db: options.db,
     config,
     sms: options.sms,
-    now: options.now ?? Date.now,
+    now: options.now ?? testClock?.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
     reads: new ReadCache(options.db),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
@@ -203,6 +207,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
+  startRecurringPoster(app, context, config.recurringIntervalMs);
 
   app.setErrorHandler(handleError);
   registerRequestLog(app);
@@ -215,6 +220,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     async (api) => {
       await registerCors(api, config.webOrigins);
       registerAuthRoutes(api, context);
+      if (testClock !== null) registerTestClockRoute(api, context, testClock.advance);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);
@@ -227,6 +233,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerPrivacyRoutes(signedIn, context);
         registerImportRoutes(signedIn, context);
         registerCsvRoutes(signedIn, context);
+        registerRecurringRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

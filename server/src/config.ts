@@ -53,6 +53,10 @@ export interface Config {
   maxConnectionsPerAddress: number;
   maxSessionsPerUser: number;
   purgeIntervalMs: number;
+  /** How often due recurring occurrences are posted; 0: only at start. */
+  recurringIntervalMs: number;
+  /** Test runs only: the server's clock can be moved forward through POST /api/v1/test/clock. */
+  testClock: boolean;
 }
 
 export class ConfigError extends Error {
@@ -74,6 +78,12 @@ function positiveNumber(env: Env, name: string, fallback: number, integer = true
     throw new ConfigError(`${name} must be a positive ${integer ? 'whole ' : ''}number, got "${raw}"`);
   }
   return value;
+}
+
+function testClock(env: Env, production: boolean): boolean {
+  const on = env.TEST_CLOCK?.trim() === '1';
+  if (on && production) throw new ConfigError('TEST_CLOCK is for test runs and is refused with NODE_ENV=production');
+  return on;
 }
 
 function wholeNumber(env: Env, name: string, fallback: number): number {
@@ -232,5 +242,7 @@ export function loadConfig(env: Env = process.env): Config {
     maxConnectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', proxy === false ? 256 : 0),
     maxSessionsPerUser: positiveNumber(env, 'MAX_SESSIONS_PER_USER', 10),
     purgeIntervalMs: Math.round(positiveNumber(env, 'PURGE_INTERVAL_MINUTES', 60, false) * 60 * 1000),
+    recurringIntervalMs: wholeNumber(env, 'RECURRING_INTERVAL_SECONDS', 60) * 1000,
+    testClock: testClock(env, production),
   };
 }

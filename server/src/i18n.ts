@@ -187,6 +187,19 @@ const messages = {
 
   // correcting and moving money
   transactionNotFound: { fr: 'Transaction introuvable.', en: 'Transaction not found.' },
+  recurringNotFound: { fr: 'Opération récurrente introuvable.', en: 'Recurring item not found.' },
+  recurringEndBeforeStart: {
+    fr: 'La date de fin doit suivre la date de début.',
+    en: 'The end date must come after the start date.',
+  },
+  recurringNotOccurrence: {
+    fr: "Le {date} n'est pas une échéance de cette opération récurrente.",
+    en: '{date} is not an occurrence of this recurring item.',
+  },
+  recurringAlreadyHandled: {
+    fr: "L'échéance du {date} a déjà été enregistrée ou sautée.",
+    en: 'The occurrence of {date} has already been posted or skipped.',
+  },
   amountWholeXof: {
     fr: "Le champ « {field} » doit être un nombre entier : le franc CFA (XOF) n'a pas de centimes.",
     en: 'The field “{field}” must be a whole number: the CFA franc (XOF) has no cents.',

@@ -78,7 +78,15 @@ type MessageKey =
   // mobile-money messages
   | 'importAddCorrection'
   | 'converterRatesOf'
-  | 'wholeAmounts';
+  | 'wholeAmounts'
+  // recurring
+  | 'upcomingBelowZero'
+  | 'upcomingIn30Days'
+  | 'upcomingCount'
+  | 'upcomingDueCount'
+  | 'reminderOccurrence'
+  | 'reminderBudget'
+  | 'reminderGoal';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -112,6 +120,14 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importAddCorrection: (c, [a = '']) => c.importAddCorrection(a),
   converterRatesOf: (c, [a = '']) => c.converterRatesOf(a),
   wholeAmounts: (c, [a = '']) => c.wholeAmounts(a),
+  // recurring
+  upcomingBelowZero: (c, [a = '', b = '']) => c.upcomingBelowZero(a, b),
+  upcomingIn30Days: (c, [a = '']) => c.upcomingIn30Days(a),
+  upcomingCount: (c, [a = '']) => c.upcomingCount(a),
+  upcomingDueCount: (c, [a = '']) => c.upcomingDueCount(a),
+  reminderOccurrence: (c, [a = '', b = '', d = '']) => c.reminderOccurrence(a, b, d),
+  reminderBudget: (c, [a = '', b = '']) => c.reminderBudget(a, b),
+  reminderGoal: (c, [a = '', b = '']) => c.reminderGoal(a, b),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -143,6 +159,13 @@ const ARITY: Record<MessageKey, number> = {
   importAddCorrection: 1,
   converterRatesOf: 1,
   wholeAmounts: 1,
+  upcomingBelowZero: 2,
+  upcomingIn30Days: 1,
+  upcomingCount: 1,
+  upcomingDueCount: 1,
+  reminderOccurrence: 3,
+  reminderBudget: 2,
+  reminderGoal: 2,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 

@@ -267,6 +267,41 @@ export interface AppLocalizations {
   readonly importCorrectionAdded: string;
   converterRatesOf(date: string): string;
   wholeAmounts(currency: string): string;
+  // recurring transactions and what is coming
+  readonly repeat: string;
+  readonly repeatNever: string;
+  readonly repeatDaily: string;
+  readonly repeatWeekly: string;
+  readonly repeatMonthly: string;
+  readonly repeatYearly: string;
+  readonly repeatAskFirst: string;
+  readonly upcoming: string;
+  readonly upcomingEmpty: string;
+  readonly upcomingToConfirm: string;
+  readonly upcomingConfirm: string;
+  readonly upcomingSkip: string;
+  readonly upcomingAmountToRecord: string;
+  readonly recurringRules: string;
+  upcomingBelowZero(account: string, date: string): string;
+  upcomingIn30Days(amount: string): string;
+  upcomingCount(count: string): string;
+  upcomingDueCount(count: string): string;
+  // reminders
+  readonly reminders: string;
+  readonly remindersOccurrences: string;
+  readonly remindersBudgets: string;
+  readonly remindersGoals: string;
+  readonly remindersLead: string;
+  readonly leadSameDay: string;
+  readonly leadOneDay: string;
+  readonly leadThreeDays: string;
+  readonly leadOneWeek: string;
+  readonly remindersAllow: string;
+  readonly remindersBlocked: string;
+  readonly remindersNone: string;
+  reminderOccurrence(name: string, amount: string, date: string): string;
+  reminderBudget(name: string, percent: string): string;
+  reminderGoal(name: string, date: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -304,4 +304,53 @@ export class AppLocalizationsAm implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `በ${currency} ያሉ መጠኖች ሙሉ ቁጥሮች ናቸው፣ ያለ አስርዮሽ`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'ድገም';
+  readonly repeatNever = 'በፍጹም';
+  readonly repeatDaily = 'በየቀኑ';
+  readonly repeatWeekly = 'በየሳምንቱ';
+  readonly repeatMonthly = 'በየወሩ';
+  readonly repeatYearly = 'በየዓመቱ';
+  readonly repeatAskFirst = 'በእያንዳንዱ ጊዜ መጠኑን እንዳረጋግጥ ጠይቀኝ';
+  readonly upcoming = 'የሚመጡ';
+  readonly upcomingEmpty = 'በሚቀጥሉት 30 ቀናት ምንም የሚመጣ የለም።';
+  readonly upcomingToConfirm = 'የሚረጋገጡ';
+  readonly upcomingConfirm = 'አረጋግጥ';
+  readonly upcomingSkip = 'ይህን ዝለል';
+  readonly upcomingAmountToRecord = 'የሚመዘገበው መጠን';
+  readonly recurringRules = 'ተደጋጋሚ ግብይቶች';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} በ${date} ከዜሮ በታች ይወርዳል`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `በ30 ቀናት ውስጥ፦ ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `የሚመጡ (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} የሚረጋገጡ`;
+  }
+  // reminders
+  readonly reminders = 'ማስታወሻዎች';
+  readonly remindersOccurrences = 'የሚመጡ ተደጋጋሚ ክፍያዎች';
+  readonly remindersBudgets = 'ማስጠንቀቂያቸውን ያለፉ በጀቶች';
+  readonly remindersGoals = 'የጊዜ ገደባቸው የቀረቡ ግቦች';
+  readonly remindersLead = 'አስታውሰኝ';
+  readonly leadSameDay = 'በዕለቱ';
+  readonly leadOneDay = 'አንድ ቀን ቀደም ብሎ';
+  readonly leadThreeDays = '3 ቀን ቀደም ብሎ';
+  readonly leadOneWeek = 'አንድ ሳምንት ቀደም ብሎ';
+  readonly remindersAllow = 'ማሳወቂያዎችን ፍቀድ';
+  readonly remindersBlocked = 'ለLedgora ማሳወቂያዎች ጠፍተዋል፦ ማስታወሻዎች እዚህ ብቻ ይታያሉ።';
+  readonly remindersNone = 'አሁን ምንም ማስታወሻ የለም።';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}፦ ${amount} በ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `በጀት ${name}፦ ${percent} ወጪ ሆኗል`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `ግብ ${name}፦ የጊዜ ገደብ ${date}`;
+  }
 }

@@ -304,4 +304,53 @@ export class AppLocalizationsAr implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `المبالغ بعملة ${currency} أعداد صحيحة بلا كسور`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'تكرار';
+  readonly repeatNever = 'أبدًا';
+  readonly repeatDaily = 'كل يوم';
+  readonly repeatWeekly = 'كل أسبوع';
+  readonly repeatMonthly = 'كل شهر';
+  readonly repeatYearly = 'كل سنة';
+  readonly repeatAskFirst = 'اطلب مني تأكيد المبلغ في كل مرة';
+  readonly upcoming = 'القادمة';
+  readonly upcomingEmpty = 'لا شيء قادم في الأيام الثلاثين المقبلة.';
+  readonly upcomingToConfirm = 'للتأكيد';
+  readonly upcomingConfirm = 'تأكيد';
+  readonly upcomingSkip = 'تخطي هذه المرة';
+  readonly upcomingAmountToRecord = 'المبلغ المراد تسجيله';
+  readonly recurringRules = 'العمليات المتكررة';
+  upcomingBelowZero(account: string, date: string): string {
+    return `سينخفض ${account} إلى ما دون الصفر في ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `بعد 30 يومًا: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `القادمة (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} للتأكيد`;
+  }
+  // reminders
+  readonly reminders = 'التذكيرات';
+  readonly remindersOccurrences = 'المدفوعات المتكررة القادمة';
+  readonly remindersBudgets = 'الميزانيات التي تتجاوز تنبيهها';
+  readonly remindersGoals = 'الأهداف القريبة من موعدها';
+  readonly remindersLead = 'ذكّرني';
+  readonly leadSameDay = 'في اليوم نفسه';
+  readonly leadOneDay = 'قبل يوم';
+  readonly leadThreeDays = 'قبل 3 أيام';
+  readonly leadOneWeek = 'قبل أسبوع';
+  readonly remindersAllow = 'السماح بالإشعارات';
+  readonly remindersBlocked = 'الإشعارات متوقفة لتطبيق Ledgora: تظهر التذكيرات هنا فقط.';
+  readonly remindersNone = 'لا توجد تذكيرات الآن.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} في ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `ميزانية ${name}: أُنفق ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `هدف ${name}: الموعد ${date}`;
+  }
 }

@@ -307,4 +307,53 @@ export class AppLocalizationsDe implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Beträge in ${currency} sind ganze Zahlen ohne Nachkommastellen`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Wiederholen';
+  readonly repeatNever = 'Nie';
+  readonly repeatDaily = 'Jeden Tag';
+  readonly repeatWeekly = 'Jede Woche';
+  readonly repeatMonthly = 'Jeden Monat';
+  readonly repeatYearly = 'Jedes Jahr';
+  readonly repeatAskFirst = 'Jedes Mal nach dem Betrag fragen';
+  readonly upcoming = 'Demnächst';
+  readonly upcomingEmpty = 'In den nächsten 30 Tagen steht nichts an.';
+  readonly upcomingToConfirm = 'Zu bestätigen';
+  readonly upcomingConfirm = 'Bestätigen';
+  readonly upcomingSkip = 'Diesmal überspringen';
+  readonly upcomingAmountToRecord = 'Zu buchender Betrag';
+  readonly recurringRules = 'Wiederkehrende Buchungen';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} fällt am ${date} unter null`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `In 30 Tagen: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Demnächst (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} zu bestätigen`;
+  }
+  // reminders
+  readonly reminders = 'Erinnerungen';
+  readonly remindersOccurrences = 'Anstehende wiederkehrende Zahlungen';
+  readonly remindersBudgets = 'Budgets über ihrer Warnschwelle';
+  readonly remindersGoals = 'Ziele kurz vor ihrer Frist';
+  readonly remindersLead = 'Erinnern';
+  readonly leadSameDay = 'Am selben Tag';
+  readonly leadOneDay = 'Am Tag davor';
+  readonly leadThreeDays = '3 Tage vorher';
+  readonly leadOneWeek = 'Eine Woche vorher';
+  readonly remindersAllow = 'Benachrichtigungen erlauben';
+  readonly remindersBlocked = 'Benachrichtigungen sind für Ledgora aus: Erinnerungen erscheinen nur hier.';
+  readonly remindersNone = 'Gerade keine Erinnerung.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} am ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name}: ${percent} ausgegeben`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Ziel ${name}: Frist ${date}`;
+  }
 }

@@ -305,4 +305,53 @@ export class AppLocalizationsEn implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Amounts in ${currency} are whole, without decimals`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Repeat';
+  readonly repeatNever = 'Never';
+  readonly repeatDaily = 'Every day';
+  readonly repeatWeekly = 'Every week';
+  readonly repeatMonthly = 'Every month';
+  readonly repeatYearly = 'Every year';
+  readonly repeatAskFirst = 'Ask me to confirm the amount each time';
+  readonly upcoming = 'Upcoming';
+  readonly upcomingEmpty = 'Nothing is coming in the next 30 days.';
+  readonly upcomingToConfirm = 'To confirm';
+  readonly upcomingConfirm = 'Confirm';
+  readonly upcomingSkip = 'Skip this one';
+  readonly upcomingAmountToRecord = 'Amount to record';
+  readonly recurringRules = 'Repeating';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} goes below zero on ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `In 30 days: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Upcoming (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} to confirm`;
+  }
+  // reminders
+  readonly reminders = 'Reminders';
+  readonly remindersOccurrences = 'Recurring payments coming';
+  readonly remindersBudgets = 'Budgets passing their alert';
+  readonly remindersGoals = 'Goals near their deadline';
+  readonly remindersLead = 'Remind me';
+  readonly leadSameDay = 'On the day';
+  readonly leadOneDay = 'The day before';
+  readonly leadThreeDays = '3 days before';
+  readonly leadOneWeek = 'A week before';
+  readonly remindersAllow = 'Allow notifications';
+  readonly remindersBlocked = 'Notifications are off for Ledgora: reminders show here only.';
+  readonly remindersNone = 'No reminder right now.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} on ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name}: ${percent} spent`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Goal ${name}: deadline ${date}`;
+  }
 }

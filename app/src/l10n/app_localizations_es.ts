@@ -306,4 +306,53 @@ export class AppLocalizationsEs implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Los importes en ${currency} son enteros, sin decimales`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Repetir';
+  readonly repeatNever = 'Nunca';
+  readonly repeatDaily = 'Cada día';
+  readonly repeatWeekly = 'Cada semana';
+  readonly repeatMonthly = 'Cada mes';
+  readonly repeatYearly = 'Cada año';
+  readonly repeatAskFirst = 'Pedirme que confirme el importe cada vez';
+  readonly upcoming = 'Próximos';
+  readonly upcomingEmpty = 'Nada previsto en los próximos 30 días.';
+  readonly upcomingToConfirm = 'Por confirmar';
+  readonly upcomingConfirm = 'Confirmar';
+  readonly upcomingSkip = 'Omitir esta vez';
+  readonly upcomingAmountToRecord = 'Importe a registrar';
+  readonly recurringRules = 'Operaciones recurrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} quedará por debajo de cero el ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `En 30 días: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Próximos (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} por confirmar`;
+  }
+  // reminders
+  readonly reminders = 'Recordatorios';
+  readonly remindersOccurrences = 'Pagos recurrentes próximos';
+  readonly remindersBudgets = 'Presupuestos que superan su alerta';
+  readonly remindersGoals = 'Objetivos cerca de su fecha límite';
+  readonly remindersLead = 'Avisarme';
+  readonly leadSameDay = 'El mismo día';
+  readonly leadOneDay = 'El día antes';
+  readonly leadThreeDays = '3 días antes';
+  readonly leadOneWeek = 'Una semana antes';
+  readonly remindersAllow = 'Permitir notificaciones';
+  readonly remindersBlocked = 'Las notificaciones están desactivadas para Ledgora: los recordatorios solo se muestran aquí.';
+  readonly remindersNone = 'Ningún recordatorio por ahora.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} el ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Presupuesto ${name}: ${percent} gastado`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objetivo ${name}: fecha límite ${date}`;
+  }
 }

@@ -307,4 +307,53 @@ export class AppLocalizationsFr implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Les montants en ${currency} sont entiers, sans décimales`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Répéter';
+  readonly repeatNever = 'Jamais';
+  readonly repeatDaily = 'Chaque jour';
+  readonly repeatWeekly = 'Chaque semaine';
+  readonly repeatMonthly = 'Chaque mois';
+  readonly repeatYearly = 'Chaque année';
+  readonly repeatAskFirst = 'Me demander de confirmer le montant à chaque fois';
+  readonly upcoming = 'À venir';
+  readonly upcomingEmpty = 'Rien de prévu dans les 30 prochains jours.';
+  readonly upcomingToConfirm = 'À confirmer';
+  readonly upcomingConfirm = 'Confirmer';
+  readonly upcomingSkip = 'Sauter celle-ci';
+  readonly upcomingAmountToRecord = 'Montant à enregistrer';
+  readonly recurringRules = 'Opérations récurrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} passera sous zéro le ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Dans 30 jours : ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `À venir (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} à confirmer`;
+  }
+  // reminders
+  readonly reminders = 'Rappels';
+  readonly remindersOccurrences = 'Paiements récurrents à venir';
+  readonly remindersBudgets = 'Budgets qui dépassent leur alerte';
+  readonly remindersGoals = 'Objectifs proches de leur échéance';
+  readonly remindersLead = 'Me prévenir';
+  readonly leadSameDay = 'Le jour même';
+  readonly leadOneDay = 'La veille';
+  readonly leadThreeDays = '3 jours avant';
+  readonly leadOneWeek = 'Une semaine avant';
+  readonly remindersAllow = 'Autoriser les notifications';
+  readonly remindersBlocked = 'Les notifications sont désactivées pour Ledgora : les rappels s’affichent seulement ici.';
+  readonly remindersNone = 'Aucun rappel pour l’instant.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name} : ${amount} le ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Budget ${name} : ${percent} dépensés`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objectif ${name} : échéance le ${date}`;
+  }
 }

@@ -306,4 +306,53 @@ export class AppLocalizationsHa implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Adadin kuɗi a ${currency} cikakku ne, ba tare da goma ba`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Maimaita';
+  readonly repeatNever = 'Ba taɓa ba';
+  readonly repeatDaily = 'Kowace rana';
+  readonly repeatWeekly = 'Kowane mako';
+  readonly repeatMonthly = 'Kowane wata';
+  readonly repeatYearly = 'Kowace shekara';
+  readonly repeatAskFirst = 'Tambaye ni in tabbatar da adadin kowane lokaci';
+  readonly upcoming = 'Masu zuwa';
+  readonly upcomingEmpty = 'Babu abin da ke zuwa cikin kwanaki 30 masu zuwa.';
+  readonly upcomingToConfirm = 'Don tabbatarwa';
+  readonly upcomingConfirm = 'Tabbatar';
+  readonly upcomingSkip = 'Tsallake wannan';
+  readonly upcomingAmountToRecord = 'Adadin da za a rubuta';
+  readonly recurringRules = 'Cinikayya masu maimaituwa';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} zai faɗi ƙasa da sifili a ranar ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Bayan kwanaki 30: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Masu zuwa (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} don tabbatarwa`;
+  }
+  // reminders
+  readonly reminders = 'Tunatarwa';
+  readonly remindersOccurrences = 'Biyan kuɗi masu maimaituwa masu zuwa';
+  readonly remindersBudgets = 'Kasafin kuɗi da suka wuce faɗakarwarsu';
+  readonly remindersGoals = 'Manufofi da suka kusa ranar ƙarshe';
+  readonly remindersLead = 'Tunatar da ni';
+  readonly leadSameDay = 'A ranar';
+  readonly leadOneDay = 'Kwana ɗaya kafin';
+  readonly leadThreeDays = 'Kwanaki 3 kafin';
+  readonly leadOneWeek = 'Mako ɗaya kafin';
+  readonly remindersAllow = 'Ba da izinin sanarwa';
+  readonly remindersBlocked = 'An kashe sanarwa don Ledgora: tunatarwa suna bayyana a nan kawai.';
+  readonly remindersNone = 'Babu tunatarwa yanzu.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} a ranar ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Kasafin kuɗi ${name}: an kashe ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Manufa ${name}: ranar ƙarshe ${date}`;
+  }
 }

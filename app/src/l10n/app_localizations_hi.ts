@@ -304,4 +304,53 @@ export class AppLocalizationsHi implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `${currency} में राशियाँ पूर्ण संख्या होती हैं, दशमलव के बिना`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'दोहराएँ';
+  readonly repeatNever = 'कभी नहीं';
+  readonly repeatDaily = 'हर दिन';
+  readonly repeatWeekly = 'हर सप्ताह';
+  readonly repeatMonthly = 'हर महीने';
+  readonly repeatYearly = 'हर साल';
+  readonly repeatAskFirst = 'हर बार राशि की पुष्टि करने के लिए मुझसे पूछें';
+  readonly upcoming = 'आगामी';
+  readonly upcomingEmpty = 'अगले 30 दिनों में कुछ नहीं है।';
+  readonly upcomingToConfirm = 'पुष्टि बाकी';
+  readonly upcomingConfirm = 'पुष्टि करें';
+  readonly upcomingSkip = 'इस बार छोड़ें';
+  readonly upcomingAmountToRecord = 'दर्ज की जाने वाली राशि';
+  readonly recurringRules = 'आवर्ती लेन-देन';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ${date} को शून्य से नीचे जाएगा`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 दिनों में: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `आगामी (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} पुष्टि बाकी`;
+  }
+  // reminders
+  readonly reminders = 'रिमाइंडर';
+  readonly remindersOccurrences = 'आने वाले आवर्ती भुगतान';
+  readonly remindersBudgets = 'अलर्ट पार करने वाले बजट';
+  readonly remindersGoals = 'समय-सीमा के पास के लक्ष्य';
+  readonly remindersLead = 'मुझे याद दिलाएँ';
+  readonly leadSameDay = 'उसी दिन';
+  readonly leadOneDay = 'एक दिन पहले';
+  readonly leadThreeDays = '3 दिन पहले';
+  readonly leadOneWeek = 'एक सप्ताह पहले';
+  readonly remindersAllow = 'सूचनाओं की अनुमति दें';
+  readonly remindersBlocked = 'Ledgora के लिए सूचनाएँ बंद हैं: रिमाइंडर केवल यहीं दिखते हैं।';
+  readonly remindersNone = 'अभी कोई रिमाइंडर नहीं।';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${date} को ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `बजट ${name}: ${percent} खर्च`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `लक्ष्य ${name}: समय-सीमा ${date}`;
+  }
 }

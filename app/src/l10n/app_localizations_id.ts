@@ -306,4 +306,53 @@ export class AppLocalizationsId implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Jumlah dalam ${currency} berupa bilangan bulat, tanpa desimal`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Ulangi';
+  readonly repeatNever = 'Tidak pernah';
+  readonly repeatDaily = 'Setiap hari';
+  readonly repeatWeekly = 'Setiap minggu';
+  readonly repeatMonthly = 'Setiap bulan';
+  readonly repeatYearly = 'Setiap tahun';
+  readonly repeatAskFirst = 'Minta saya mengonfirmasi jumlahnya setiap kali';
+  readonly upcoming = 'Mendatang';
+  readonly upcomingEmpty = 'Tidak ada yang akan datang dalam 30 hari ke depan.';
+  readonly upcomingToConfirm = 'Perlu dikonfirmasi';
+  readonly upcomingConfirm = 'Konfirmasi';
+  readonly upcomingSkip = 'Lewati yang ini';
+  readonly upcomingAmountToRecord = 'Jumlah yang dicatat';
+  readonly recurringRules = 'Transaksi berulang';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} akan di bawah nol pada ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Dalam 30 hari: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Mendatang (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} perlu dikonfirmasi`;
+  }
+  // reminders
+  readonly reminders = 'Pengingat';
+  readonly remindersOccurrences = 'Pembayaran berulang mendatang';
+  readonly remindersBudgets = 'Anggaran yang melewati peringatannya';
+  readonly remindersGoals = 'Target yang mendekati tenggatnya';
+  readonly remindersLead = 'Ingatkan saya';
+  readonly leadSameDay = 'Pada harinya';
+  readonly leadOneDay = 'Sehari sebelumnya';
+  readonly leadThreeDays = '3 hari sebelumnya';
+  readonly leadOneWeek = 'Seminggu sebelumnya';
+  readonly remindersAllow = 'Izinkan notifikasi';
+  readonly remindersBlocked = 'Notifikasi untuk Ledgora mati: pengingat hanya tampil di sini.';
+  readonly remindersNone = 'Belum ada pengingat.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} pada ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Anggaran ${name}: ${percent} terpakai`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Target ${name}: tenggat ${date}`;
+  }
 }

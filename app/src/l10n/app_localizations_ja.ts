@@ -304,4 +304,53 @@ export class AppLocalizationsJa implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `${currency}の金額は整数で、小数はありません`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = '繰り返し';
+  readonly repeatNever = 'しない';
+  readonly repeatDaily = '毎日';
+  readonly repeatWeekly = '毎週';
+  readonly repeatMonthly = '毎月';
+  readonly repeatYearly = '毎年';
+  readonly repeatAskFirst = '毎回金額を確認する';
+  readonly upcoming = '今後の予定';
+  readonly upcomingEmpty = '今後30日間の予定はありません。';
+  readonly upcomingToConfirm = '確認待ち';
+  readonly upcomingConfirm = '確認';
+  readonly upcomingSkip = '今回はスキップ';
+  readonly upcomingAmountToRecord = '記録する金額';
+  readonly recurringRules = '繰り返しの取引';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} は ${date} にマイナスになります`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30日後: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `今後の予定 (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `確認待ち ${count} 件`;
+  }
+  // reminders
+  readonly reminders = 'リマインダー';
+  readonly remindersOccurrences = '今後の繰り返しの支払い';
+  readonly remindersBudgets = 'アラートを超えた予算';
+  readonly remindersGoals = '期限が近い目標';
+  readonly remindersLead = '通知のタイミング';
+  readonly leadSameDay = '当日';
+  readonly leadOneDay = '前日';
+  readonly leadThreeDays = '3日前';
+  readonly leadOneWeek = '1週間前';
+  readonly remindersAllow = '通知を許可';
+  readonly remindersBlocked = 'Ledgora の通知はオフです。リマインダーはここにだけ表示されます。';
+  readonly remindersNone = '現在リマインダーはありません。';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}：${date} に ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `予算 ${name}：${percent} 使用`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `目標 ${name}：期限 ${date}`;
+  }
 }

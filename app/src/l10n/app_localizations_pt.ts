@@ -306,4 +306,53 @@ export class AppLocalizationsPt implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Os valores em ${currency} são inteiros, sem casas decimais`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Repetir';
+  readonly repeatNever = 'Nunca';
+  readonly repeatDaily = 'Todos os dias';
+  readonly repeatWeekly = 'Todas as semanas';
+  readonly repeatMonthly = 'Todos os meses';
+  readonly repeatYearly = 'Todos os anos';
+  readonly repeatAskFirst = 'Pedir-me para confirmar o valor de cada vez';
+  readonly upcoming = 'Próximos';
+  readonly upcomingEmpty = 'Nada previsto nos próximos 30 dias.';
+  readonly upcomingToConfirm = 'Por confirmar';
+  readonly upcomingConfirm = 'Confirmar';
+  readonly upcomingSkip = 'Saltar esta';
+  readonly upcomingAmountToRecord = 'Valor a registar';
+  readonly recurringRules = 'Operações recorrentes';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ficará abaixo de zero em ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Daqui a 30 dias: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Próximos (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} por confirmar`;
+  }
+  // reminders
+  readonly reminders = 'Lembretes';
+  readonly remindersOccurrences = 'Pagamentos recorrentes a chegar';
+  readonly remindersBudgets = 'Orçamentos que passam o alerta';
+  readonly remindersGoals = 'Objetivos perto do prazo';
+  readonly remindersLead = 'Avisar-me';
+  readonly leadSameDay = 'No próprio dia';
+  readonly leadOneDay = 'Na véspera';
+  readonly leadThreeDays = '3 dias antes';
+  readonly leadOneWeek = 'Uma semana antes';
+  readonly remindersAllow = 'Permitir notificações';
+  readonly remindersBlocked = 'As notificações estão desativadas para o Ledgora: os lembretes aparecem só aqui.';
+  readonly remindersNone = 'Nenhum lembrete de momento.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} a ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Orçamento ${name}: ${percent} gasto`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Objetivo ${name}: prazo ${date}`;
+  }
 }

@@ -305,4 +305,53 @@ export class AppLocalizationsRu implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Суммы в ${currency} — целые числа, без дробной части`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Повторять';
+  readonly repeatNever = 'Никогда';
+  readonly repeatDaily = 'Каждый день';
+  readonly repeatWeekly = 'Каждую неделю';
+  readonly repeatMonthly = 'Каждый месяц';
+  readonly repeatYearly = 'Каждый год';
+  readonly repeatAskFirst = 'Спрашивать сумму каждый раз';
+  readonly upcoming = 'Предстоящие';
+  readonly upcomingEmpty = 'В ближайшие 30 дней ничего не запланировано.';
+  readonly upcomingToConfirm = 'Ждут подтверждения';
+  readonly upcomingConfirm = 'Подтвердить';
+  readonly upcomingSkip = 'Пропустить этот раз';
+  readonly upcomingAmountToRecord = 'Сумма для записи';
+  readonly recurringRules = 'Повторяющиеся операции';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} уйдёт в минус ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Через 30 дней: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Предстоящие (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `Ждут подтверждения: ${count}`;
+  }
+  // reminders
+  readonly reminders = 'Напоминания';
+  readonly remindersOccurrences = 'Предстоящие повторяющиеся платежи';
+  readonly remindersBudgets = 'Бюджеты, превысившие порог';
+  readonly remindersGoals = 'Цели с близким сроком';
+  readonly remindersLead = 'Напоминать';
+  readonly leadSameDay = 'В тот же день';
+  readonly leadOneDay = 'За день';
+  readonly leadThreeDays = 'За 3 дня';
+  readonly leadOneWeek = 'За неделю';
+  readonly remindersAllow = 'Разрешить уведомления';
+  readonly remindersBlocked = 'Уведомления для Ledgora отключены: напоминания видны только здесь.';
+  readonly remindersNone = 'Сейчас напоминаний нет.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount}, срок ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Бюджет ${name}: потрачено ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Цель ${name}: срок ${date}`;
+  }
 }

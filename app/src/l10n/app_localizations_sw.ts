@@ -305,4 +305,53 @@ export class AppLocalizationsSw implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `Kiasi katika ${currency} ni namba kamili, bila desimali`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Rudia';
+  readonly repeatNever = 'Kamwe';
+  readonly repeatDaily = 'Kila siku';
+  readonly repeatWeekly = 'Kila wiki';
+  readonly repeatMonthly = 'Kila mwezi';
+  readonly repeatYearly = 'Kila mwaka';
+  readonly repeatAskFirst = 'Niulize kuthibitisha kiasi kila mara';
+  readonly upcoming = 'Yanayokuja';
+  readonly upcomingEmpty = 'Hakuna kinachokuja katika siku 30 zijazo.';
+  readonly upcomingToConfirm = 'Ya kuthibitisha';
+  readonly upcomingConfirm = 'Thibitisha';
+  readonly upcomingSkip = 'Ruka hii';
+  readonly upcomingAmountToRecord = 'Kiasi cha kurekodi';
+  readonly recurringRules = 'Miamala inayojirudia';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} itashuka chini ya sifuri tarehe ${date}`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `Baada ya siku 30: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Yanayokuja (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} ya kuthibitisha`;
+  }
+  // reminders
+  readonly reminders = 'Vikumbusho';
+  readonly remindersOccurrences = 'Malipo yanayojirudia yanayokuja';
+  readonly remindersBudgets = 'Bajeti zinazopita tahadhari yake';
+  readonly remindersGoals = 'Malengo yanayokaribia tarehe yake';
+  readonly remindersLead = 'Nikumbushe';
+  readonly leadSameDay = 'Siku hiyo hiyo';
+  readonly leadOneDay = 'Siku moja kabla';
+  readonly leadThreeDays = 'Siku 3 kabla';
+  readonly leadOneWeek = 'Wiki moja kabla';
+  readonly remindersAllow = 'Ruhusu arifa';
+  readonly remindersBlocked = 'Arifa zimezimwa kwa Ledgora: vikumbusho vinaonekana hapa tu.';
+  readonly remindersNone = 'Hakuna kikumbusho kwa sasa.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${amount} tarehe ${date}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Bajeti ${name}: ${percent} imetumika`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Lengo ${name}: tarehe ya mwisho ${date}`;
+  }
 }

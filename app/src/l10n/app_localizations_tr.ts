@@ -306,4 +306,53 @@ export class AppLocalizationsTr implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `${currency} tutarları tam sayıdır, ondalıksızdır`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = 'Tekrarla';
+  readonly repeatNever = 'Asla';
+  readonly repeatDaily = 'Her gün';
+  readonly repeatWeekly = 'Her hafta';
+  readonly repeatMonthly = 'Her ay';
+  readonly repeatYearly = 'Her yıl';
+  readonly repeatAskFirst = 'Her seferinde tutarı onaylamamı iste';
+  readonly upcoming = 'Yaklaşanlar';
+  readonly upcomingEmpty = 'Önümüzdeki 30 günde bir şey yok.';
+  readonly upcomingToConfirm = 'Onay bekliyor';
+  readonly upcomingConfirm = 'Onayla';
+  readonly upcomingSkip = 'Bunu atla';
+  readonly upcomingAmountToRecord = 'Kaydedilecek tutar';
+  readonly recurringRules = 'Yinelenen işlemler';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} ${date} tarihinde sıfırın altına düşecek`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 gün sonra: ${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `Yaklaşanlar (${count})`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} onay bekliyor`;
+  }
+  // reminders
+  readonly reminders = 'Hatırlatıcılar';
+  readonly remindersOccurrences = 'Yaklaşan yinelenen ödemeler';
+  readonly remindersBudgets = 'Uyarı eşiğini geçen bütçeler';
+  readonly remindersGoals = 'Son tarihi yaklaşan hedefler';
+  readonly remindersLead = 'Bana hatırlat';
+  readonly leadSameDay = 'Aynı gün';
+  readonly leadOneDay = 'Bir gün önce';
+  readonly leadThreeDays = '3 gün önce';
+  readonly leadOneWeek = 'Bir hafta önce';
+  readonly remindersAllow = 'Bildirimlere izin ver';
+  readonly remindersBlocked = 'Ledgora için bildirimler kapalı: hatırlatıcılar yalnızca burada görünür.';
+  readonly remindersNone = 'Şu an hatırlatıcı yok.';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}: ${date} tarihinde ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `Bütçe ${name}: ${percent} harcandı`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `Hedef ${name}: son tarih ${date}`;
+  }
 }

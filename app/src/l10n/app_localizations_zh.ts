@@ -304,4 +304,53 @@ export class AppLocalizationsZh implements AppLocalizations {
   wholeAmounts(currency: string): string {
     return `${currency}金额为整数，不带小数`;
   }
+  // recurring transactions and what is coming
+  readonly repeat = '重复';
+  readonly repeatNever = '从不';
+  readonly repeatDaily = '每天';
+  readonly repeatWeekly = '每周';
+  readonly repeatMonthly = '每月';
+  readonly repeatYearly = '每年';
+  readonly repeatAskFirst = '每次都让我确认金额';
+  readonly upcoming = '即将到来';
+  readonly upcomingEmpty = '未来 30 天没有安排。';
+  readonly upcomingToConfirm = '待确认';
+  readonly upcomingConfirm = '确认';
+  readonly upcomingSkip = '跳过这一次';
+  readonly upcomingAmountToRecord = '要记录的金额';
+  readonly recurringRules = '定期交易';
+  upcomingBelowZero(account: string, date: string): string {
+    return `${account} 将于 ${date} 低于零`;
+  }
+  upcomingIn30Days(amount: string): string {
+    return `30 天后：${amount}`;
+  }
+  upcomingCount(count: string): string {
+    return `即将到来（${count}）`;
+  }
+  upcomingDueCount(count: string): string {
+    return `${count} 笔待确认`;
+  }
+  // reminders
+  readonly reminders = '提醒';
+  readonly remindersOccurrences = '即将到来的定期付款';
+  readonly remindersBudgets = '超过提醒线的预算';
+  readonly remindersGoals = '临近截止日期的目标';
+  readonly remindersLead = '提醒时间';
+  readonly leadSameDay = '当天';
+  readonly leadOneDay = '前一天';
+  readonly leadThreeDays = '提前 3 天';
+  readonly leadOneWeek = '提前一周';
+  readonly remindersAllow = '允许通知';
+  readonly remindersBlocked = 'Ledgora 的通知已关闭：提醒仅在此处显示。';
+  readonly remindersNone = '目前没有提醒。';
+  reminderOccurrence(name: string, amount: string, date: string): string {
+    return `${name}：${date} 应付 ${amount}`;
+  }
+  reminderBudget(name: string, percent: string): string {
+    return `预算 ${name}：已花费 ${percent}`;
+  }
+  reminderGoal(name: string, date: string): string {
+    return `目标 ${name}：截止日期 ${date}`;
+  }
 }

@@ -10,6 +10,7 @@ import { ConfirmDialog } from '../components/confirm_dialog';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { useLeaveGuard } from '../components/leave_guard';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
+import { NO_REPEAT, type Repeat, RepeatField } from '../components/repeat_field';
 import { ltrIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
@@ -29,10 +30,11 @@ import {
   useUpdateTransaction,
 } from '../services/queries';
 import type { Account, Category, Transaction } from '../services/records';
+import { type RepeatUnit, useCreateRecurring } from '../services/recurring';
 import { outlinedButtonProps, useAppTheme } from '../theme';
 import { type CalendarDay, formatDay, localDay } from './goal_dates';
 import { parseAmount, wholeAmountRequired, wouldGoBelowZero } from './money_rules';
-import { dateOfDay, dayOfInstant, instantForDay, sameDay } from './transaction_dates';
+import { dateOfDay, dayOfInstant, instantForDay, isoDay, sameDay } from './transaction_dates';
 
 type Kind = 'EXPENSE' | 'INCOME' | 'TRANSFER';
 
@@ -150,6 +152,8 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const [saveError, setError] = useState<string | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
   const [askDelete, setAskDelete] = useState(false);
+  const [repeat, setRepeat] = useState<Repeat>(NO_REPEAT);
+  const createRecurring = useCreateRecurring();
 
   // The choices stay while they load again after the save, until the form has gone.
   const firstLoad = <T,>(query: QueryView<T>) => loadState({ ...query, isFetching: query.isFetching && query.data === undefined });
@@ -185,6 +189,42 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
       setError(errorDisplayText(e));
       setSaving(false);
     }
+  };
+
+  // A repeated movement is recorded by its rule: the first occurrence is the one typed here.
+  const repeating = (
+    single: () => Promise<void>,
+    rule: { unit: RepeatUnit; ask: boolean },
+    typedNow: { amount: number; note: string },
+  ): (() => Promise<void>) => {
+    const mode = rule.ask ? 'confirm' : 'auto';
+    if (editedId !== null) {
+      return async () => {
+        await single();
+        await createRecurring.mutateAsync({ body: { fromTransactionId: editedId, unit: rule.unit, mode } });
+      };
+    }
+    const startDate = isoDay(day);
+    const body: Record<string, string | number | null> = {
+      accountId: accountId ?? '',
+      amount: typedNow.amount,
+      unit: rule.unit,
+      startDate,
+      mode,
+    };
+    if (typedNow.note !== '') body.notes = typedNow.note;
+    if (kind === 'TRANSFER') {
+      body.kind = 'transfer';
+      body.toAccountId = targetId;
+      const received = crossCurrency && receivedText.trim() !== '' ? parseAmount(receivedText) : null;
+      if (received !== null) body.toAmount = received;
+    } else {
+      body.type = kind;
+      if (categoryId !== null) body.categoryId = categoryId;
+    }
+    return async () => {
+      await createRecurring.mutateAsync({ body, confirmFirst: rule.ask ? { date: startDate, amount: typedNow.amount } : undefined });
+    };
   };
 
   const _save = () => {
@@ -260,6 +300,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         call = () => create.mutateAsync({ accountId, type: kind, amount, categoryId, notes: note === '' ? undefined : note, date });
       }
     }
+    if (repeat.unit !== null) call = repeating(call, { unit: repeat.unit, ask: repeat.ask }, { amount, note });
     if (debit > 0 && fromAccount !== undefined && wouldGoBelowZero(fromAccount, debit, edited)) {
       setPending(() => call);
       return;
@@ -371,6 +412,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
             {`${l10n.date}: ${ltrIsolate(formatDay(day), direction)}`}
           </Button>
           <AppTextField label={l10n.note} value={notes} onChangeText={setNotes} maxLength={500} testID="add-transaction-notes" />
+          <RepeatField value={repeat} onChange={setRepeat} />
           {error !== null && (
             <Text style={[textStart(direction), { color: colors.error }]} {...announced} testID="add-transaction-error">
               {error}

@@ -12,6 +12,7 @@ import { alignStart, type LayoutDirection, listItemMirror, ltrIsolate, textStart
 import { compactRowEnd, useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
+import { UpcomingCard } from '../components/upcoming_card';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { clearStackTo, type RootNavigation } from '../navigation';
@@ -196,6 +197,7 @@ const DashboardHeader = memo(function DashboardHeader({
       >
         {l10n.importFromMessages}
       </Button>
+      <UpcomingCard />
       <View style={styles.sectionRow}>
         <Text variant="titleMedium" style={start}>
           {l10n.myAccounts}

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View, type V
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReminderScheduler } from '../components/reminder_scheduler';
 import { useLargeText } from '../components/text_scale';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
@@ -218,6 +219,7 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
 
   return (
     <View style={styles.fill} testID="home-shell">
+      <ReminderScheduler />
       <View style={styles.fill}>
         {tabs.map((tab, i) => {
           const selected = i === index;

@@ -244,6 +244,15 @@ export function ProfileScreen() {
           />
           <List.Item
             {...fit}
+            title={l10n.reminders}
+            titleStyle={start}
+            onPress={() => navigation.push('Reminders')}
+            left={(props) => <List.Icon {...props} icon="bell-outline" color={accent} />}
+            right={more}
+            testID="profile-reminders-row"
+          />
+          <List.Item
+            {...fit}
             title={l10n.exportCsv}
             titleStyle={start}
             onPress={() => void _export()}

@@ -540,6 +540,41 @@ class ApiServiceImpl {
     return { ...value };
   }
 
+  // recurring transactions and transfers
+
+  recurringRules(): Promise<JsonValue[]> {
+    return this._list('/recurring', 'rules');
+  }
+
+  /** Makes a rule; occurrences already due are recorded with it. Answers the rule. */
+  async createRecurring(rule: Record<string, string | number | null>): Promise<JsonMap> {
+    const members: Array<[string, BodyValue]> = Object.entries(rule).map(([name, value]) => [
+      name,
+      typeof value === 'number' && (name === 'amount' || name === 'toAmount') ? new Double(value) : value,
+    ]);
+    const value = await this._request('POST', '/recurring', encodeBody(members));
+    if (!isJsonMap(value)) throw new TypeError('Expected a JSON object from /recurring');
+    return value;
+  }
+
+  deleteRecurring(id: string): Promise<void> {
+    return this._delete(`/recurring/${pathSegment(id)}`);
+  }
+
+  async skipOccurrence(id: string, date: string): Promise<void> {
+    await this._request('POST', `/recurring/${pathSegment(id)}/skip`, encodeBody([['date', date]]));
+  }
+
+  async confirmOccurrence(id: string, date: string, amount?: number): Promise<void> {
+    const members: Array<[string, BodyValue]> = [['date', date]];
+    if (amount !== undefined) members.push(['amount', new Double(amount)]);
+    await this._request('POST', `/recurring/${pathSegment(id)}/confirm`, encodeBody(members));
+  }
+
+  upcoming(days: number): Promise<JsonMap> {
+    return this._object(`/upcoming?days=${days}`);
+  }
+
   private _decodeQuietly(reply: RawReply): JsonValue | undefined {
     try {
       return JSON.parse(decodeBytes(reply.bytes, charsetFor(reply.headers.get('content-type')))) as JsonValue;

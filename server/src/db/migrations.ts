@@ -270,6 +270,51 @@ export const migrations: Migration[] = [
       `CREATE INDEX counterparty_categories_category ON counterparty_categories (category_id)`,
     ],
   },
+  {
+    // Recurring rules and what became of each of their dates: one row per rule and date, so an
+    // occurrence is posted once however many processes post at the same moment.
+    version: 270,
+    statements: (d) => [
+      `CREATE TABLE recurring_rules (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        to_account_id TEXT REFERENCES accounts(id) ON DELETE CASCADE,
+        type TEXT,
+        amount_minor BIGINT NOT NULL,
+        to_amount_minor BIGINT,
+        category_id TEXT REFERENCES categories(id) ON DELETE SET NULL,
+        notes TEXT,
+        unit TEXT NOT NULL,
+        every_n INTEGER NOT NULL,
+        month_day INTEGER,
+        weekday INTEGER,
+        start_date TEXT NOT NULL,
+        end_date TEXT,
+        max_count INTEGER,
+        mode TEXT NOT NULL,
+        done_through TEXT,
+        next_date TEXT,
+        created_at BIGINT NOT NULL,
+        updated_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX recurring_rules_user ON recurring_rules (user_id, seq)`,
+      `CREATE INDEX recurring_rules_next ON recurring_rules (next_date)`,
+      `CREATE TABLE recurring_occurrences (
+        rule_id TEXT NOT NULL REFERENCES recurring_rules(id) ON DELETE CASCADE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        date TEXT NOT NULL,
+        status TEXT NOT NULL,
+        record_id TEXT,
+        amount_minor BIGINT,
+        created_at BIGINT NOT NULL,
+        PRIMARY KEY (rule_id, date)
+      )`,
+      `CREATE INDEX recurring_occurrences_user ON recurring_occurrences (user_id, status)`,
+    ],
+  },
 ];
 
 const MIGRATION_LOCK = 7_402_113;
