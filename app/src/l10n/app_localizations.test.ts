@@ -222,8 +222,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 210 texts and the twenty-seven messages', () => {
-    expect(plainKeys(english)).toHaveLength(210);
+  test('English has the 236 texts and the 34 messages', () => {
+    expect(plainKeys(english)).toHaveLength(236);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
