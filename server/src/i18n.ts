@@ -348,6 +348,16 @@ const messages = {
     fr: 'La ligne est en {value} mais le compte « {account} » est en {currency}.',
     en: 'The row is in {value} but the account “{account}” is in {currency}.',
   },
+
+  // Database faults
+  serviceUnavailable: {
+    fr: 'Le service est momentanément indisponible, réessayez.',
+    en: 'The service is briefly unavailable, try again.',
+  },
+  storageUnavailable: {
+    fr: 'Le serveur ne peut rien enregistrer pour le moment (son disque est plein ou en lecture seule) : rien n’a été enregistré. Réessayez plus tard.',
+    en: 'The server cannot save anything right now (its disk is full or read-only): nothing was saved. Try again later.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;

@@ -5,22 +5,28 @@ import { runPrimary, workerCount } from './cluster.js';
 import { type Config, loadConfig } from './config.js';
 import { openDatabase } from './db/open.js';
 import { ServerState } from './health/routes.js';
-import { announceListening, drainTimeout, stopOnSignals } from './lifecycle.js';
+import { announceListening, drainDelay, drainTimeout, logLifecycle, stopOnSignals } from './lifecycle.js';
 import { createSmsSender } from './sms/choose.js';
 import { startupFailure } from './startup.js';
 
 let config: Config | undefined;
+let started = false;
 
 async function main(): Promise<void> {
   config = loadConfig();
   const sms = createSmsSender();
   const shutdownMs = drainTimeout();
+  const delayMs = drainDelay();
   const workers = workerCount(process.env, config.databaseUrl);
-  if (workers > 1 && cluster.isPrimary) return runPrimary(workers);
+  const database = config.databaseUrl.startsWith('sqlite:') ? 'sqlite' : 'postgres';
+  const primary = workers > 1 && cluster.isPrimary;
+  logLifecycle('start', { ...(primary ? { role: 'primary' } : {}), database, workers, node: process.version });
+  started = true;
+  if (primary) return runPrimary(workers);
   const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize, lockSqlite: true });
   const state = new ServerState();
   const app = await buildApp({ config, db, sms, state });
-  stopOnSignals(app, db, state, shutdownMs);
+  stopOnSignals(app, db, state, shutdownMs, delayMs);
 
   try {
     await app.listen({ port: config.port, host: config.host });
@@ -29,11 +35,13 @@ async function main(): Promise<void> {
     await db.close().catch(() => {});
     throw error;
   }
+  logLifecycle('ready', { host: config.host, port: config.port });
   announceListening(config.host, config.port);
 }
 
 main().catch((error: unknown) => {
   const line = startupFailure(error, config ?? {});
   console.error(line ?? error);
+  if (started) logLifecycle('stopped', { reason: 'could not start', code: 1 });
   process.exit(1);
 });

@@ -6,7 +6,12 @@ import type { Database } from '../db/types.js';
 /** Set when the process begins to stop, so that a load balancer takes it out before it closes. */
 export class ServerState {
   draining = false;
+  /** Why writes fail (a full or read-only disk), until a write succeeds again. */
+  storageFault: string | null = null;
 }
+
+// Rewrites one row as it is: on SQLite the commit appends to the log, so it fails while the disk is.
+const PROBE_WRITE = 'UPDATE schema_migrations SET applied_at = applied_at WHERE version = (SELECT MAX(version) FROM schema_migrations)';
 
 const CHECK_TIMEOUT_MS = 2000;
 
@@ -35,6 +40,14 @@ export function registerHealthRoutes(app: FastifyInstance, db: Database, state: 
   app.get('/readyz', async (request, reply) => {
     reply.header('cache-control', 'no-store');
     if (state.draining) return reply.code(503).send({ status: 'stopping' });
+    if (state.storageFault !== null) {
+      try {
+        await db.run(PROBE_WRITE);
+        state.storageFault = null;
+      } catch {
+        return reply.code(503).send({ status: 'unavailable', reason: state.storageFault });
+      }
+    }
     let version: number | 'timeout';
     try {
       version = await schemaVersion(db);

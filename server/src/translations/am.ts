@@ -96,6 +96,9 @@ export const am: Translation = {
     transferTooSmall: 'ከተቀየረ በኋላ ይህ መጠን ወደ መድረሻ ሂሳቡ ምንም አያደርስም፦ ተጨማሪ ይላኩ።',
     accountHasTransactions: 'ይህ ሂሳብ ግብይቶች አሉት፦ ሊሰረዝ አይችልም፣ በምትኩ በማህደር ያስቀምጡት።',
     categoryNameTaken: '«{name}» የሚባል ምድብ አስቀድሞ አለ።',
+    // Database faults
+    serviceUnavailable: 'አገልግሎቱ ለአጭር ጊዜ አይገኝም፤ እንደገና ይሞክሩ።',
+    storageUnavailable: 'አገልጋዩ አሁን መረጃ ማስቀመጥ አይችልም (ዲስኩ ሞልቷል ወይም ለንባብ ብቻ ነው)፤ ምንም አልተቀመጠም። ቆይተው እንደገና ይሞክሩ።',
   },
   fields: {
     email: 'ኢሜይል',

@@ -144,6 +144,9 @@ export const ar: Translation = {
     transferTooSmall: 'بعد التحويل لا يصل من هذا المبلغ شيء إلى الحساب الوجهة: أرسل أكثر.',
     accountHasTransactions: 'لهذا الحساب معاملات: لا يمكن حذفه، أرشفه بدلًا من ذلك.',
     categoryNameTaken: 'توجد فئة باسم «{name}» بالفعل.',
+    // Database faults
+    serviceUnavailable: 'الخدمة غير متاحة مؤقتًا، حاول مرة أخرى.',
+    storageUnavailable: 'لا يستطيع الخادم حفظ البيانات الآن (قرصه ممتلئ أو للقراءة فقط): لم يُحفظ شيء. حاول مرة أخرى لاحقًا.',
   },
   fields: {
     email: 'البريد الإلكتروني',

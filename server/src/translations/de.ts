@@ -106,6 +106,10 @@ export const de: Translation = {
     transferTooSmall: 'Umgerechnet kommt bei diesem Betrag auf dem Zielkonto nichts an: sende mehr.',
     accountHasTransactions: 'Dieses Konto hat Buchungen: Es kann nicht gelöscht werden, archiviere es stattdessen.',
     categoryNameTaken: 'Eine Kategorie „{name}“ gibt es bereits.',
+    // Database faults
+    serviceUnavailable: 'Der Dienst ist kurz nicht erreichbar, versuche es erneut.',
+    storageUnavailable:
+      'Der Server kann gerade nichts speichern (sein Speicher ist voll oder schreibgeschützt): Es wurde nichts gespeichert. Versuche es später erneut.',
   },
   fields: {
     email: 'E-Mail',

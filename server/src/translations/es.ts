@@ -113,6 +113,10 @@ export const es: Translation = {
     transferTooSmall: 'Una vez convertido, este importe no llega a nada en la cuenta de destino: envía más.',
     accountHasTransactions: 'Esta cuenta tiene transacciones: no se puede eliminar, archívala en su lugar.',
     categoryNameTaken: 'Ya existe una categoría «{name}».',
+    // Database faults
+    serviceUnavailable: 'El servicio no está disponible por un momento, inténtalo de nuevo.',
+    storageUnavailable:
+      'El servidor no puede guardar datos ahora (su disco está lleno o es de solo lectura): no se guardó nada. Inténtalo de nuevo más tarde.',
   },
   fields: {
     email: 'correo electrónico',

@@ -99,6 +99,10 @@ export const ha: Translation = {
     transferTooSmall: 'Bayan canji, wannan adadin ba zai kai komai ga asusun da ake turawa ba: ku aika fiye da haka.',
     accountHasTransactions: "Wannan asusun yana da ma'amaloli: ba za a iya share shi ba, ku adana shi a ma'ajiya maimakon haka.",
     categoryNameTaken: 'Akwai rukuni mai suna “{name}” tuni.',
+    // Database faults
+    serviceUnavailable: 'Sabis ɗin ba ya samuwa na ɗan lokaci, ku sake gwadawa.',
+    storageUnavailable:
+      'Sabar ba za ta iya ajiye bayanai yanzu ba (faifanta ya cika ko karatu kawai ake iya yi): ba a ajiye komai ba. Ku sake gwadawa anjima.',
   },
   fields: {
     email: 'imel',

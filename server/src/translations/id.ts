@@ -97,6 +97,10 @@ export const id: Translation = {
     transferTooSmall: 'Setelah dikonversi, jumlah ini tidak menghasilkan apa pun di akun tujuan: kirim lebih banyak.',
     accountHasTransactions: 'Akun ini memiliki transaksi: tidak dapat dihapus, arsipkan saja.',
     categoryNameTaken: 'Kategori “{name}” sudah ada.',
+    // Database faults
+    serviceUnavailable: 'Layanan sedang tidak tersedia sebentar, coba lagi.',
+    storageUnavailable:
+      'Server tidak dapat menyimpan data saat ini (disknya penuh atau hanya-baca): tidak ada yang disimpan. Coba lagi nanti.',
   },
   fields: {
     email: 'email',

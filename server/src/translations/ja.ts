@@ -96,6 +96,10 @@ export const ja: Translation = {
     transferTooSmall: '換算すると振替先の口座には何も届きません。金額を増やしてください。',
     accountHasTransactions: 'この口座には取引があるため削除できません。代わりにアーカイブしてください。',
     categoryNameTaken: 'カテゴリ「{name}」はすでにあります。',
+    // Database faults
+    serviceUnavailable: 'サービスが一時的に利用できません。もう一度お試しください。',
+    storageUnavailable:
+      'サーバーは現在データを保存できません（ディスクがいっぱいか読み取り専用です）。何も保存されていません。しばらくしてからもう一度お試しください。',
   },
   fields: {
     email: 'メールアドレス',

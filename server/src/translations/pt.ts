@@ -112,6 +112,10 @@ export const pt: Translation = {
     transferTooSmall: 'Depois de convertido, este montante não chega a nada na conta de destino: envie mais.',
     accountHasTransactions: 'Esta conta tem transações: não pode ser eliminada, arquive-a em vez disso.',
     categoryNameTaken: 'Já existe uma categoria «{name}».',
+    // Database faults
+    serviceUnavailable: 'O serviço está indisponível por um momento, tente novamente.',
+    storageUnavailable:
+      'O servidor não consegue guardar dados agora (o disco está cheio ou só permite leitura): nada foi guardado. Tente novamente mais tarde.',
   },
   fields: {
     email: 'e-mail',

@@ -106,6 +106,10 @@ export const sw: Translation = {
     transferTooSmall: 'Baada ya kubadilishwa, kiasi hiki hakifikishi chochote kwenye akaunti lengwa: tuma zaidi.',
     accountHasTransactions: 'Akaunti hii ina miamala: haiwezi kufutwa, iweke kwenye kumbukumbu badala yake.',
     categoryNameTaken: 'Kategoria “{name}” tayari ipo.',
+    // Database faults
+    serviceUnavailable: 'Huduma haipatikani kwa muda mfupi, jaribu tena.',
+    storageUnavailable:
+      'Seva haiwezi kuhifadhi data sasa hivi (diski yake imejaa au ni ya kusoma tu): hakuna kilichohifadhiwa. Jaribu tena baadaye.',
   },
   fields: {
     email: 'barua pepe',

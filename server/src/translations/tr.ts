@@ -98,6 +98,10 @@ export const tr: Translation = {
     transferTooSmall: 'Çevrildiğinde bu tutar hedef hesaba hiçbir şey ulaştırmıyor: daha fazla gönderin.',
     accountHasTransactions: 'Bu hesabın işlemleri var: silinemez, bunun yerine arşivleyin.',
     categoryNameTaken: '“{name}” adlı bir kategori zaten var.',
+    // Database faults
+    serviceUnavailable: 'Hizmet kısa bir süreliğine kullanılamıyor, tekrar deneyin.',
+    storageUnavailable:
+      'Sunucu şu anda veri kaydedemiyor (diski dolu veya salt okunur): hiçbir şey kaydedilmedi. Daha sonra tekrar deneyin.',
   },
   fields: {
     email: 'e-posta',

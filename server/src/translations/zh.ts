@@ -96,6 +96,9 @@ export const zh: Translation = {
     transferTooSmall: '换算后该金额到不了目标账户：请多转一些。',
     accountHasTransactions: '该账户有交易，不能删除，请改为归档。',
     categoryNameTaken: '已有名为“{name}”的类别。',
+    // Database faults
+    serviceUnavailable: '服务暂时不可用，请重试。',
+    storageUnavailable: '服务器暂时无法保存数据（磁盘已满或为只读）：未保存任何内容。请稍后重试。',
   },
   fields: {
     email: '电子邮箱',
