@@ -33,7 +33,9 @@ export function databaseFault(error: unknown): FaultKind | undefined {
     if (code === 'SQLITE_FULL' || code === 'SQLITE_IOERR_WRITE' || code === 'SQLITE_IOERR_FSYNC') return 'full';
     if (code.startsWith('SQLITE_READONLY') || code === 'SQLITE_CANTOPEN' || code === 'SQLITE_PERM' || code.startsWith('SQLITE_IOERR'))
       return 'readonly';
-    if (PG_UNAVAILABLE.has(code) || NETWORK.has(code) || code.startsWith('08')) return 'unavailable';
+    if (code === '53100') return 'full';
+    // 25006: a standby promoted late answers read-only for a moment after a failover.
+    if (code === '25006' || PG_UNAVAILABLE.has(code) || NETWORK.has(code) || code.startsWith('08')) return 'unavailable';
   }
   if (error instanceof Error && PG_GONE.test(error.message)) return 'unavailable';
   return undefined;

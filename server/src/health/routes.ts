@@ -10,8 +10,20 @@ export class ServerState {
   storageFault: string | null = null;
 }
 
-// Rewrites one row as it is: on SQLite the commit appends to the log, so it fails while the disk is.
-const PROBE_WRITE = 'UPDATE schema_migrations SET applied_at = applied_at WHERE version = (SELECT MAX(version) FROM schema_migrations)';
+/**
+ * A write that needs room on disk and leaves nothing behind: on SQLite 64 KiB stored and deleted in
+ * one commit (the file grows by those pages), on PostgreSQL a row rewritten as it is (a new version).
+ */
+async function probeWrite(db: Database): Promise<void> {
+  if (db.dialect === 'postgres') {
+    await db.run('UPDATE schema_migrations SET applied_at = applied_at WHERE version = (SELECT MAX(version) FROM schema_migrations)');
+    return;
+  }
+  await db.transaction(async (tx) => {
+    await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (-1, zeroblob(65536))');
+    await tx.run('DELETE FROM schema_migrations WHERE version = -1');
+  });
+}
 
 const CHECK_TIMEOUT_MS = 2000;
 
@@ -42,7 +54,7 @@ export function registerHealthRoutes(app: FastifyInstance, db: Database, state: 
     if (state.draining) return reply.code(503).send({ status: 'stopping' });
     if (state.storageFault !== null) {
       try {
-        await db.run(PROBE_WRITE);
+        await probeWrite(db);
         state.storageFault = null;
       } catch {
         return reply.code(503).send({ status: 'unavailable', reason: state.storageFault });
