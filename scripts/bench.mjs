@@ -15,6 +15,7 @@ run(['--import', 'tsx', 'bench/run.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/pages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/imports.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/scale.ts'], path.join(root, 'server'));
+run(['--import', 'tsx', 'bench/rolling.ts'], path.join(root, 'server'));
 
 const webBench = path.join(root, 'e2e', 'bench', 'web_bench.mjs');
 if (fs.existsSync(webBench)) run([webBench], path.join(root, 'e2e'));

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ConfigError } from './config.js';
 import type { Database } from './db/types.js';
+import { AppError } from './errors.js';
 import type { ServerState } from './health/routes.js';
 
 type Env = Record<string, string | undefined>;
@@ -69,6 +70,16 @@ function isStopMessage(message: unknown): boolean {
  */
 export function stopOnSignals(app: FastifyInstance, db: Database, state: ServerState, timeoutMs: number, delayMs = 0): void {
   let stopping = false;
+  let delaying = false;
+  // While the delay runs, a proxy with passive checks only (nginx) learns from a 503 to a read
+  // that this process is going away: it sends that read to another one and, counting the failure,
+  // stops sending anything here before the listener closes (which would reset what it sent then).
+  app.addHook('onRequest', async (request) => {
+    if (!delaying || (request.method !== 'GET' && request.method !== 'HEAD')) return;
+    const pathname = request.url.split('?')[0];
+    if (pathname === '/healthz' || pathname === '/readyz') return;
+    throw new AppError(503, 'serviceUnavailable', {}, { 'retry-after': '1' });
+  });
   app.addHook('onSend', async (_request, reply) => {
     if (state.draining) reply.header('connection', 'close');
   });
@@ -92,7 +103,11 @@ export function stopOnSignals(app: FastifyInstance, db: Database, state: ServerS
       app.server.closeAllConnections();
     }, delayMs + timeoutMs);
     try {
-      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (delayMs > 0) {
+        delaying = true;
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        delaying = false;
+      }
       // A connection that finished its last reply after the listener closed is idle too.
       sweep = setInterval(() => app.server.closeIdleConnections(), 100);
       await app.close();
