@@ -20,7 +20,7 @@ import { databaseFault, FAULT_REASONS, type FaultKind, FaultLog } from './db/fau
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
-import { registerHealthRoutes, ServerState } from './health/routes.js';
+import { registerDrainHooks, registerHealthRoutes, ServerState } from './health/routes.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
 import { registerImportRoutes } from './imports/routes.js';
@@ -225,6 +225,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const state = options.state ?? new ServerState();
   const faults = { log: new FaultLog(), state };
+  registerDrainHooks(app, state);
   app.setErrorHandler((error: FastifyError | AppError, request, reply) => handleError(error, request, reply, faults));
   // An API call answered again ends an outage; a write stored again ends a fault of the disk.
   app.addHook('onResponse', async (request, reply) => {

@@ -5,7 +5,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { ConfigError } from './config.js';
 import type { Database } from './db/types.js';
-import { AppError } from './errors.js';
 import type { ServerState } from './health/routes.js';
 
 type Env = Record<string, string | undefined>;
@@ -62,7 +61,8 @@ function isStopMessage(message: unknown): boolean {
 
 /**
  * Stops on SIGTERM or SIGINT: readiness turns 503 (for DRAIN_DELAY_MS while the listener still
- * takes requests, so that load balancers see it), every reply from then on closes its connection,
+ * takes requests, so that load balancers see it; reads are answered 503 meanwhile, see
+ * registerDrainHooks), every reply from then on closes its connection,
  * the listener closes with the idle kept-alive connections, a request arriving on a connection
  * still open is answered 503 with Connection: close, requests in flight finish (those still running
  * after the time limit are cut), then the database closes and the process exits 0, or 1 when
@@ -70,19 +70,6 @@ function isStopMessage(message: unknown): boolean {
  */
 export function stopOnSignals(app: FastifyInstance, db: Database, state: ServerState, timeoutMs: number, delayMs = 0): void {
   let stopping = false;
-  let delaying = false;
-  // While the delay runs, a proxy with passive checks only (nginx) learns from a 503 to a read
-  // that this process is going away: it sends that read to another one and, counting the failure,
-  // stops sending anything here before the listener closes (which would reset what it sent then).
-  app.addHook('onRequest', async (request) => {
-    if (!delaying || (request.method !== 'GET' && request.method !== 'HEAD')) return;
-    const pathname = request.url.split('?')[0];
-    if (pathname === '/healthz' || pathname === '/readyz') return;
-    throw new AppError(503, 'serviceUnavailable', {}, { 'retry-after': '1' });
-  });
-  app.addHook('onSend', async (_request, reply) => {
-    if (state.draining) reply.header('connection', 'close');
-  });
   const stop = async (reason: string, signal?: NodeJS.Signals) => {
     if (stopping) return;
     stopping = true;
@@ -104,9 +91,9 @@ export function stopOnSignals(app: FastifyInstance, db: Database, state: ServerS
     }, delayMs + timeoutMs);
     try {
       if (delayMs > 0) {
-        delaying = true;
+        state.refuseReads = true;
         await new Promise((resolve) => setTimeout(resolve, delayMs));
-        delaying = false;
+        state.refuseReads = false;
       }
       // A connection that finished its last reply after the listener closed is idle too.
       sweep = setInterval(() => app.server.closeIdleConnections(), 100);

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { latestMigration } from '../db/migrations.js';
 import type { Database } from '../db/types.js';
+import { AppError } from '../errors.js';
 
 /** Set when the process begins to stop, so that a load balancer takes it out before it closes. */
 export class ServerState {
   draining = false;
+  /** Set for DRAIN_DELAY_MS at the start of a stop: reads are answered 503 (see drainHooks). */
+  refuseReads = false;
   /** Why writes fail (a full or read-only disk), until a write succeeds again. */
   storageFault: string | null = null;
 }
@@ -40,6 +43,24 @@ async function schemaVersion(db: Database): Promise<number | 'timeout'> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * While a stop begins, every reply closes its connection. During DRAIN_DELAY_MS reads are answered
+ * 503: a proxy with passive checks only (nginx) sends them to another process and, counting the
+ * failure, stops sending anything here before the listener closes (which would reset what it sent
+ * then). Writes are still served.
+ */
+export function registerDrainHooks(app: FastifyInstance, state: ServerState): void {
+  app.addHook('onRequest', async (request) => {
+    if (!state.refuseReads || (request.method !== 'GET' && request.method !== 'HEAD')) return;
+    const pathname = request.url.split('?')[0];
+    if (pathname === '/healthz' || pathname === '/readyz') return;
+    throw new AppError(503, 'serviceUnavailable', {}, { 'retry-after': '1' });
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (state.draining) reply.header('connection', 'close');
+  });
 }
 
 /** /healthz: the process answers. /readyz: it can serve, its database is reachable and up to date. */
