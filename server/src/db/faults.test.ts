@@ -8,8 +8,9 @@ import { buildApp } from '../app.js';
 import { RecordingSmsSender } from '../auth/sms.js';
 import { loadConfig } from '../config.js';
 import { freePort } from '../server_process.js';
-import { addAccount, addTransaction, call, makeTestApp, signUp, tableCounts } from '../test_support.js';
+import { addAccount, addTransaction, call, createTestDatabase, DB_KINDS, makeTestApp, signUp, tableCounts } from '../test_support.js';
 import { CommitOutcomeUnknown, databaseFault, FaultLog } from './faults.js';
+import { openDatabase } from './open.js';
 import { PostgresDatabase } from './postgres.js';
 import { SqliteDatabase } from './sqlite.js';
 
@@ -160,3 +161,42 @@ describe('SQLite that cannot write', () => {
     });
   }
 });
+
+describe(
+  'a PostgreSQL connection killed inside a transaction',
+  { skip: DB_KINDS.includes('postgres') ? false : 'needs TEST_DATABASE_URL' },
+  () => {
+    it('leaves the process up, reports a lost COMMIT as unknown, and the next transaction works', async () => {
+      const testDb = await createTestDatabase('postgres');
+      const db = await openDatabase(testDb.url, { pgPoolSize: 2 });
+      const admin = await openDatabase(testDb.url, { pgPoolSize: 1 });
+      try {
+        // Killed between two statements: the client is checked out and has no query running, the
+        // moment an unhandled 'error' event used to end the process.
+        const between = db.transaction(async (tx) => {
+          const pid = await tx.get<{ pid: number }>('SELECT pg_backend_pid() AS pid');
+          await admin.get('SELECT pg_terminate_backend(?)', [Number(pid?.pid)]);
+          await new Promise((resolve) => setTimeout(resolve, 200));
+          return 'done';
+        });
+        await assert.rejects(between, (error: unknown) => error instanceof CommitOutcomeUnknown && databaseFault(error) === 'unavailable');
+        // Killed during a statement: retried once on a fresh connection, since nothing was sent to commit.
+        let attempts = 0;
+        const during = await db.transaction(async (tx) => {
+          attempts += 1;
+          if (attempts === 1) {
+            const pid = await tx.get<{ pid: number }>('SELECT pg_backend_pid() AS pid');
+            await Promise.all([tx.get('SELECT pg_sleep(2)'), admin.get('SELECT pg_terminate_backend(?)', [Number(pid?.pid)])]);
+          }
+          return (await tx.get<{ one: number }>('SELECT 1 AS one'))?.one;
+        });
+        assert.deepEqual([during, attempts], [1, 2]);
+        assert.equal((await db.get<{ one: number }>('SELECT 1 AS one'))?.one, 1);
+      } finally {
+        await db.close();
+        await admin.close();
+        await testDb.drop();
+      }
+    });
+  },
+);
