@@ -24,6 +24,9 @@ function isListening(message: unknown): message is { type: 'ledgora:listening'; 
   return typeof message === 'object' && message !== null && 'type' in message && message.type === 'ledgora:listening' && 'url' in message;
 }
 
+/** Exit status of a worker that could not start because its database is away (EX_TEMPFAIL). */
+export const DATABASE_AWAY_EXIT = 75;
+
 /** Waits before starting a worker again after one could not start: doubling, at most this long. */
 const FIRST_RETRY_MS = 250;
 export const MAX_RETRY_MS = 4000;
@@ -34,8 +37,9 @@ export function retryDelay(failures: number): number {
 
 /**
  * The primary of WORKERS=N: forks the workers, prints the listening line once all of them listen,
- * replaces a worker that dies after start-up at once, and one that could not start (its database
- * away, say) after a back-off that doubles up to MAX_RETRY_MS, until it is told to stop. On
+ * replaces a worker that dies after start-up at once, and one that could not start because its
+ * database is away after a back-off that doubles up to MAX_RETRY_MS, until it is told to stop (a
+ * worker that could not start for another reason stops the whole set). On
  * SIGTERM/SIGINT (to it alone or to the whole process group) each worker drains, and the primary
  * exits 0 once all have stopped cleanly.
  */
@@ -97,9 +101,15 @@ export function runPrimary(count: number): void {
         fork();
         return;
       }
+      if (code !== DATABASE_AWAY_EXIT) {
+        console.error(`Ledgora: a worker could not start (exit ${code ?? signal}); stopping`);
+        failedCode ||= 1;
+        stopAll('a worker could not start');
+        return;
+      }
       failures += 1;
       const delay = retryDelay(failures);
-      console.error(`Ledgora: a worker could not start (exit ${code ?? signal}); trying again in ${delay} ms`);
+      console.error(`Ledgora: a worker could not reach its database; trying again in ${delay} ms`);
       const timer = setTimeout(() => {
         retries.delete(timer);
         if (!stopping) fork();

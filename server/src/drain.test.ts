@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { runWriteLoad } from '../scripts/write_load.js';
 import { openDatabase } from './db/open.js';
 import { jsonCall, registerOverHttp, startServerProcess } from './server_process.js';
-import { createTestDatabase, DB_KINDS } from './test_support.js';
+import { createTestDatabase, DB_KINDS, freePort, spawnServer } from './test_support.js';
 
 /** A raw connection kept alive, reading one reply per request. */
 class KeptAlive {
@@ -152,6 +152,28 @@ describe('draining on SIGTERM', () => {
         );
       } finally {
         if (server.child.exitCode === null) process.kill(-server.pid, 'SIGKILL');
+        await testDb.drop();
+      }
+    },
+  );
+
+  it(
+    'still stops a WORKERS set whose workers cannot start for a reason other than the database',
+    { timeout: 120_000, skip: DB_KINDS.includes('postgres') ? false : 'needs TEST_DATABASE_URL' },
+    async () => {
+      const testDb = await createTestDatabase('postgres');
+      const port = await freePort();
+      const blocker = net.createServer();
+      await new Promise<void>((resolve) => blocker.listen(port, '127.0.0.1', resolve));
+      const server = spawnServer({ DATABASE_URL: testDb.url, WORKERS: '2', PORT: String(port) });
+      const timer = setTimeout(() => server.child.kill('SIGKILL'), 60_000);
+      try {
+        assert.equal(await server.exited, 1);
+        assert.match(server.errors(), /a worker could not start \(exit 1\); stopping/);
+        assert.doesNotMatch(server.errors(), /trying again/);
+      } finally {
+        clearTimeout(timer);
+        blocker.close();
         await testDb.drop();
       }
     },

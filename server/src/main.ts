@@ -1,8 +1,9 @@
 import cluster from 'node:cluster';
 
 import { buildApp } from './app.js';
-import { runPrimary, workerCount } from './cluster.js';
+import { DATABASE_AWAY_EXIT, runPrimary, workerCount } from './cluster.js';
 import { type Config, loadConfig } from './config.js';
+import { databaseFault } from './db/faults.js';
 import { openDatabase } from './db/open.js';
 import { ServerState } from './health/routes.js';
 import { announceListening, drainDelay, drainTimeout, logLifecycle, stopOnSignals } from './lifecycle.js';
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   const line = startupFailure(error, config ?? {});
   console.error(line ?? error);
-  if (started) logLifecycle('stopped', { reason: 'could not start', code: 1 });
-  process.exit(1);
+  // A worker whose database is away says so by its exit status: the primary tries again later.
+  const code = cluster.isWorker && databaseFault(error) === 'unavailable' ? DATABASE_AWAY_EXIT : 1;
+  if (started) logLifecycle('stopped', { reason: 'could not start', code });
+  process.exit(code);
 });

@@ -93,7 +93,7 @@ describe('PostgreSQL outage under write load', { skip: bin === null ? 'no Postgr
 
       for (const server of servers) assert.equal(server.child.exitCode, null, `a server ended:\n${server.output()}`);
       for (let i = 0; i < 600 && !/worker \d+ ready/.test(primary.output()); i++) await sleep(100);
-      assert.match(primary.output(), /a worker could not start .*trying again in \d+ ms/);
+      assert.match(primary.output(), /a worker could not reach its database; trying again in \d+ ms/);
       assert.equal(childPids(primary.pid).length, 2, primary.output());
       assert.ok(recoveryMs <= 5000, `serving again ${recoveryMs} ms after PostgreSQL started`);
 
