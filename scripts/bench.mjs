@@ -16,6 +16,7 @@ run(['--import', 'tsx', 'bench/pages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/imports.ts'], path.join(root, 'server'));
 run(['--expose-gc', '--import', 'tsx', 'bench/parse_messages.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/scale.ts'], path.join(root, 'server'));
+run(['--import', 'tsx', 'bench/rolling.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/recurring.ts'], path.join(root, 'server'));
 
 const webBench = path.join(root, 'e2e', 'bench', 'web_bench.mjs');

@@ -17,10 +17,11 @@ import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { registerCors } from './cors.js';
 import { registerCsvRoutes } from './csv/routes.js';
+import { databaseFault, FAULT_REASONS, type FaultKind, FaultLog } from './db/faults.js';
 import type { Database } from './db/types.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
-import { registerHealthRoutes, ServerState } from './health/routes.js';
+import { registerDrainHooks, registerHealthRoutes, ServerState } from './health/routes.js';
 import { registerReplyHeaders } from './http_headers.js';
 import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
 import { registerImportRoutes } from './imports/routes.js';
@@ -123,7 +124,24 @@ function sendError(request: FastifyRequest, reply: FastifyReply, status: number,
     .send({ error: translate(lang, key, params) });
 }
 
-function handleError(error: FastifyError | AppError, request: FastifyRequest, reply: FastifyReply) {
+// How long a client should wait before trying again after a database fault, in seconds.
+const RETRY_AFTER: Record<FaultKind, string> = { unavailable: '2', full: '60', readonly: '60' };
+
+/** A database fault: 503 (507 for a full disk) in the request's language, logged once a minute. */
+function answerFault(kind: FaultKind, error: unknown, request: FastifyRequest, reply: FastifyReply, faults: FaultLog, state: ServerState) {
+  faults.report(kind, error, request.log);
+  if (kind !== 'unavailable') state.storageFault = FAULT_REASONS[kind];
+  reply.header('retry-after', RETRY_AFTER[kind]);
+  if (kind === 'unavailable') return sendError(request, reply, 503, 'serviceUnavailable');
+  return sendError(request, reply, kind === 'full' ? 507 : 503, 'storageUnavailable');
+}
+
+function handleError(
+  error: FastifyError | AppError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  faults?: { log: FaultLog; state: ServerState },
+) {
   if (error instanceof AppError) {
     for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
     return sendError(request, reply, error.statusCode, error.key, error.params);
@@ -132,6 +150,8 @@ function handleError(error: FastifyError | AppError, request: FastifyRequest, re
   if (known) return sendError(request, reply, known.status, known.key);
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) return sendError(request, reply, status, status === 404 ? 'notFound' : 'badRequest');
+  const fault = faults ? databaseFault(error) : undefined;
+  if (fault !== undefined && faults) return answerFault(fault, error, request, reply, faults.log, faults.state);
   request.log.error({ err: error }, 'request failed');
   return sendError(request, reply, 500, 'internal');
 }
@@ -209,9 +229,22 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => clearInterval(purgeTimer));
   startRecurringPoster(app, context, config.recurringIntervalMs);
 
-  app.setErrorHandler(handleError);
+  const state = options.state ?? new ServerState();
+  const faults = { log: new FaultLog(), state };
+  registerDrainHooks(app, state);
+  app.setErrorHandler((error: FastifyError | AppError, request, reply) => handleError(error, request, reply, faults));
+  // An API call answered again ends an outage; a write stored again ends a fault of the disk.
+  app.addHook('onResponse', async (request, reply) => {
+    if (!faults.log.active || !request.url.startsWith(`${API_PREFIX}/`) || reply.statusCode >= 500) return;
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      faults.log.recovered(request.log, ['unavailable']);
+    } else if (reply.statusCode < 400) {
+      state.storageFault = null;
+      faults.log.recovered(request.log);
+    }
+  });
   registerRequestLog(app);
-  registerHealthRoutes(app, options.db, options.state ?? new ServerState());
+  registerHealthRoutes(app, options.db, state);
   app.decorateRequest('sessionUser', null);
 
   await registerReplyHeaders(app);

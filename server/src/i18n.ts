@@ -366,6 +366,16 @@ const messages = {
     fr: "Le champ « {field} » doit être un nombre entier : la monnaie {currency} n'a pas de centimes.",
     en: 'The field “{field}” must be a whole number: {currency} has no cents.',
   },
+
+  // Database faults
+  serviceUnavailable: {
+    fr: 'Le service est momentanément indisponible, réessayez.',
+    en: 'The service is briefly unavailable, try again.',
+  },
+  storageUnavailable: {
+    fr: 'Le serveur ne peut rien enregistrer pour le moment (son disque est plein ou en lecture seule) : rien n’a été enregistré. Réessayez plus tard.',
+    en: 'The server cannot save anything right now (its disk is full or read-only): nothing was saved. Try again later.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;

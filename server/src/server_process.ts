@@ -31,8 +31,11 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Development defaults (console codes, limits out of the way) unless env says otherwise. */
-export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+/**
+ * Development defaults (console codes, limits out of the way) unless env says otherwise. detached:
+ * in a process group of its own, which a test can signal as a whole (process.kill(-pid)).
+ */
+export async function startServerProcess(env: Record<string, string>, options: { detached?: boolean } = {}): Promise<ServerProcess> {
   const port = env.PORT ?? String(await freePort());
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(serverDir, 'src', 'main.ts')], {
     cwd: serverDir,
@@ -50,6 +53,7 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
       PORT: port,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: options.detached ?? false,
   });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => {

@@ -1,12 +1,13 @@
 import { createHash, randomUUID } from 'node:crypto';
 
 import { createCategory } from '../categories/queries.js';
-import type { Database, Queryable, SqlValue } from '../db/types.js';
+import { type Database, keyShareLock, type Queryable, type SqlValue } from '../db/types.js';
 import { AppError } from '../errors.js';
 import type { MessageKey, Params } from '../i18n.js';
 import { fromMinor, MAX_AMOUNT_MINOR, MAX_TOTAL_MINOR } from '../money.js';
 import type { PeriodCalendar } from '../periods.js';
 import { listJson, type TransactionRow } from '../transactions/queries.js';
+import { indexManyTerms } from '../transactions/terms.js';
 import { type LocalClock, readAmount, readDate, readType } from './cells.js';
 import { unguardCell } from './format.js';
 import { type Delimiter, detectDelimiter, parseCsv, stripBom } from './parse.js';
@@ -239,8 +240,16 @@ interface AccountRow {
 const INSERT_COLUMNS = '(id, user_id, account_id, category_id, type, amount_minor, currency, notes, date, created_at, list_json)';
 const ROW_PLACEHOLDERS = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 const BATCH = 100;
-const INSERT_BATCH = `INSERT INTO transactions ${INSERT_COLUMNS} VALUES ${Array(BATCH).fill(ROW_PLACEHOLDERS).join(', ')}`;
-const INSERT_ONE = `INSERT INTO transactions ${INSERT_COLUMNS} VALUES ${ROW_PLACEHOLDERS}`;
+// The position of each row comes back for its search terms.
+const RETURNING = 'RETURNING seq, date, notes';
+const INSERT_BATCH = `INSERT INTO transactions ${INSERT_COLUMNS} VALUES ${Array(BATCH).fill(ROW_PLACEHOLDERS).join(', ')} ${RETURNING}`;
+const INSERT_ONE = `INSERT INTO transactions ${INSERT_COLUMNS} VALUES ${ROW_PLACEHOLDERS} ${RETURNING}`;
+
+interface InsertedRow {
+  seq: number;
+  date: number;
+  notes: string | null;
+}
 
 /** Each row's account: the one its cell names, or the chosen one; refusals for unknown names and other currencies. */
 function resolveAccounts(rows: ImportRow[], accounts: AccountRow[], chosen: AccountRow) {
@@ -323,7 +332,13 @@ export async function storeImport(
     throw new AppError(400, 'totalOutOfRange');
   }
 
-  const existing = await q.all<CategoryRow>('SELECT id, name, kind, icon, color FROM categories WHERE user_id = ? ORDER BY seq', [userId]);
+  // Kept from deletion until the rows naming them are committed (a deletion that came first has
+  // committed by then, and its name makes a new category), as the other write paths do.
+  const categoryLock = options.dryRun ? '' : keyShareLock(q);
+  const existing = await q.all<CategoryRow>(
+    `SELECT id, name, kind, icon, color FROM categories WHERE user_id = ? ORDER BY seq${categoryLock}`,
+    [userId],
+  );
   const { chosen: categories, toCreate } = resolveCategories(rows, existing);
   if (options.dryRun) return { rows: rows.length, income, expense, createdCategories: [...toCreate.values()] };
 
@@ -347,6 +362,11 @@ export async function storeImport(
   };
   let batch: SqlValue[] = [];
   let batchRows = 0;
+  // Rows with a note, to be found by search like a typed one.
+  const noted: InsertedRow[] = [];
+  const keepNoted = (inserted: InsertedRow[]) => {
+    for (const row of inserted) if (row.notes !== null) noted.push(row);
+  };
   // Written in date order (rows of one date in file order, which the listing keeps): the listing
   // index then grows at one end instead of splitting pages all over, a third faster at 100,000 rows.
   const order = rows.map((_, index) => index).sort((a, b) => (rows[a] as ImportRow).date - (rows[b] as ImportRow).date);
@@ -368,7 +388,7 @@ export async function storeImport(
     batch.push(id, userId, account.id, categoryId, row.type, row.amountMinor, account.currency, row.notes, row.date, now, listJson(stored));
     batchRows++;
     if (batchRows === BATCH) {
-      await q.run(INSERT_BATCH, batch);
+      keepNoted(await q.all<InsertedRow>(INSERT_BATCH, batch));
       batch = [];
       batchRows = 0;
       // Lets other requests be read between batches while this one holds the writer.
@@ -378,7 +398,13 @@ export async function storeImport(
     addTotal('M', periods.month, row.type, categoryId ?? '', account.currency, row.amountMinor);
     addTotal('W', periods.week, row.type, categoryId ?? '', account.currency, row.amountMinor);
   }
-  for (let offset = 0; offset < batch.length; offset += 11) await q.run(INSERT_ONE, batch.slice(offset, offset + 11));
+  for (let offset = 0; offset < batch.length; offset += 11)
+    keepNoted(await q.all<InsertedRow>(INSERT_ONE, batch.slice(offset, offset + 11)));
+  await indexManyTerms(
+    q,
+    userId,
+    noted.map((row) => ({ seq: Number(row.seq), date: Number(row.date), texts: [row.notes] })),
+  );
 
   for (const total of totals.values()) {
     const row = await q.get<{ amount_minor: number }>(

@@ -1,5 +1,5 @@
 import { nameKey } from '../fold.js';
-import { indexTerms } from '../transactions/terms.js';
+import { indexManyTerms, indexTerms } from '../transactions/terms.js';
 import type { Database, Dialect, Queryable } from './types.js';
 
 // Each migration is a list of statements, written once for both dialects; the few type names that
@@ -254,6 +254,25 @@ export const migrations: Migration[] = [
       `CREATE INDEX message_imports_transaction ON message_imports (transaction_id)`,
       `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
     ],
+  },
+  {
+    // Rows imported from CSV files were stored without their search terms: written once here.
+    version: 200,
+    statements: () => [],
+    fill: async (tx) => {
+      const indexed = new Set((await tx.all<{ seq: number }>('SELECT DISTINCT seq FROM transaction_terms')).map((row) => Number(row.seq)));
+      const rows = await tx.all<{ seq: number; user_id: string; date: number; notes: string }>(
+        'SELECT seq, user_id, date, notes FROM transactions WHERE notes IS NOT NULL AND transfer_id IS NULL ORDER BY user_id',
+      );
+      const byUser = new Map<string, Array<{ seq: number; date: number; texts: string[] }>>();
+      for (const row of rows) {
+        if (indexed.has(Number(row.seq))) continue;
+        const entries = byUser.get(row.user_id) ?? [];
+        entries.push({ seq: Number(row.seq), date: Number(row.date), texts: [row.notes] });
+        byUser.set(row.user_id, entries);
+      }
+      for (const [userId, entries] of byUser) await indexManyTerms(tx, userId, entries);
+    },
   },
   {
     // The category the user last gave to the messages of one counterparty, by direction.

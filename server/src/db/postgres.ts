@@ -1,5 +1,6 @@
 import pg from 'pg';
 
+import { CommitOutcomeUnknown, databaseFault } from './faults.js';
 import type { Database, Queryable, SqlValue } from './types.js';
 
 const INT8_OID = 20;
@@ -93,19 +94,37 @@ export class PostgresDatabase implements Database {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
       let broken = false;
+      let committing = false;
+      // The pool listens for errors of idle clients only: without a listener of its own, a checked
+      // out client whose server goes away (57P01 on a restart) emits 'error' and ends the process.
+      const onError = () => {
+        broken = true;
+      };
+      client.on('error', onError);
       try {
         await client.query('BEGIN');
         const result = await fn(new PgQueryable(client, this.names));
+        committing = true;
         await client.query('COMMIT');
         return result;
       } catch (error) {
-        await client.query('ROLLBACK').catch(() => {
+        // A COMMIT that got no answer may have been applied: the caller must not call it failed.
+        if (committing && databaseFault(error) === 'unavailable') {
           broken = true;
-        });
+          throw new CommitOutcomeUnknown(error);
+        }
+        if (!broken) {
+          await client.query('ROLLBACK').catch(() => {
+            broken = true;
+          });
+        }
         if (attempt < 3 && RETRYABLE.has(String(errorCode(error)))) continue;
+        // A connection lost before COMMIT was sent stored nothing: once more on a fresh one.
+        if (attempt < 2 && (broken || databaseFault(error) === 'unavailable')) continue;
         throw error;
       } finally {
-        // A connection that could not roll back is dropped rather than reused.
+        client.removeListener('error', onError);
+        // A connection that failed or could not roll back is dropped rather than reused.
         client.release(broken);
       }
     }

@@ -184,6 +184,11 @@ export class SqliteDatabase implements Database {
     return outcomes;
   }
 
+  /** A pragma on the write connection, outside any transaction (limits set by checks and tests). */
+  writerPragma(pragma: string): unknown {
+    return this.writer.connection.pragma(pragma);
+  }
+
   integrityCheck(): string {
     const rows = this.reader.connection.pragma('integrity_check') as Array<{ integrity_check: string }>;
     return rows.map((row) => row.integrity_check).join('; ');

@@ -59,3 +59,29 @@ export async function dropTerms(
     );
   }
 }
+
+/** Terms of many rows written together, a statement per MANY_BATCH terms (imports of whole files). */
+const MANY_BATCH = 1000;
+
+export async function indexManyTerms(
+  tx: Queryable,
+  userId: string,
+  entries: Iterable<{ seq: number; date: number; texts: ReadonlyArray<string | null | undefined> }>,
+): Promise<void> {
+  let params: Array<string | number> = [];
+  let count = 0;
+  const flush = async () => {
+    if (count === 0) return;
+    await tx.run(`INSERT INTO transaction_terms (user_id, term, date, seq) VALUES ${Array(count).fill('(?, ?, ?, ?)').join(', ')}`, params);
+    params = [];
+    count = 0;
+  };
+  for (const entry of entries) {
+    for (const term of termsOf(entry.texts)) {
+      params.push(userId, term, entry.date, entry.seq);
+      count += 1;
+      if (count === MANY_BATCH) await flush();
+    }
+  }
+  await flush();
+}

@@ -102,6 +102,9 @@ export const am: Translation = {
     categoryNameTaken: '«{name}» የሚባል ምድብ አስቀድሞ አለ።',
     // currencies without a subunit
     amountWholeCurrency: 'መስኩ “{field}” ሙሉ ቁጥር መሆን አለበት፦ {currency} ሳንቲም የለውም።',
+    // Database faults
+    serviceUnavailable: 'አገልግሎቱ ለአጭር ጊዜ አይገኝም፤ እንደገና ይሞክሩ።',
+    storageUnavailable: 'አገልጋዩ አሁን መረጃ ማስቀመጥ አይችልም (ዲስኩ ሞልቷል ወይም ለንባብ ብቻ ነው)፤ ምንም አልተቀመጠም። ቆይተው እንደገና ይሞክሩ።',
   },
   fields: {
     email: 'ኢሜይል',

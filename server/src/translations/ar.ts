@@ -150,6 +150,9 @@ export const ar: Translation = {
     categoryNameTaken: 'توجد فئة باسم «{name}» بالفعل.',
     // currencies without a subunit
     amountWholeCurrency: 'يجب أن يكون الحقل «{field}» عددًا صحيحًا: عملة {currency} ليس لها كسور.',
+    // Database faults
+    serviceUnavailable: 'الخدمة غير متاحة مؤقتًا، حاول مرة أخرى.',
+    storageUnavailable: 'لا يستطيع الخادم حفظ البيانات الآن (قرصه ممتلئ أو للقراءة فقط): لم يُحفظ شيء. حاول مرة أخرى لاحقًا.',
   },
   fields: {
     email: 'البريد الإلكتروني',

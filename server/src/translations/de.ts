@@ -112,6 +112,10 @@ export const de: Translation = {
     categoryNameTaken: 'Eine Kategorie „{name}“ gibt es bereits.',
     // currencies without a subunit
     amountWholeCurrency: 'Das Feld „{field}“ muss eine ganze Zahl sein: {currency} hat keine Untereinheit.',
+    // Database faults
+    serviceUnavailable: 'Der Dienst ist kurz nicht erreichbar, versuche es erneut.',
+    storageUnavailable:
+      'Der Server kann gerade nichts speichern (sein Speicher ist voll oder schreibgeschützt): Es wurde nichts gespeichert. Versuche es später erneut.',
   },
   fields: {
     email: 'E-Mail',

@@ -119,6 +119,10 @@ export const es: Translation = {
     categoryNameTaken: 'Ya existe una categoría «{name}».',
     // currencies without a subunit
     amountWholeCurrency: 'El campo «{field}» debe ser un número entero: {currency} no tiene céntimos.',
+    // Database faults
+    serviceUnavailable: 'El servicio no está disponible por un momento, inténtalo de nuevo.',
+    storageUnavailable:
+      'El servidor no puede guardar datos ahora (su disco está lleno o es de solo lectura): no se guardó nada. Inténtalo de nuevo más tarde.',
   },
   fields: {
     email: 'correo electrónico',

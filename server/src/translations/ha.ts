@@ -105,6 +105,10 @@ export const ha: Translation = {
     categoryNameTaken: 'Akwai rukuni mai suna “{name}” tuni.',
     // currencies without a subunit
     amountWholeCurrency: 'Filin “{field}” dole ya zama cikakkiyar lamba: {currency} ba shi da sulai.',
+    // Database faults
+    serviceUnavailable: 'Sabis ɗin ba ya samuwa na ɗan lokaci, ku sake gwadawa.',
+    storageUnavailable:
+      'Sabar ba za ta iya ajiye bayanai yanzu ba (faifanta ya cika ko karatu kawai ake iya yi): ba a ajiye komai ba. Ku sake gwadawa anjima.',
   },
   fields: {
     email: 'imel',

@@ -106,6 +106,9 @@ export const hi: Translation = {
     categoryNameTaken: '“{name}” नाम की श्रेणी पहले से मौजूद है।',
     // currencies without a subunit
     amountWholeCurrency: '“{field}” फ़ील्ड पूर्ण संख्या होनी चाहिए: {currency} में छोटी इकाई नहीं होती।',
+    // Database faults
+    serviceUnavailable: 'सेवा कुछ देर के लिए उपलब्ध नहीं है, फिर से कोशिश करें।',
+    storageUnavailable: 'सर्वर अभी डेटा सहेज नहीं सकता (उसकी डिस्क भरी है या केवल पढ़ने के लिए है): कुछ भी सहेजा नहीं गया। बाद में फिर से कोशिश करें।',
   },
   fields: {
     email: 'ईमेल',

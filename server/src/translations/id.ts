@@ -103,6 +103,10 @@ export const id: Translation = {
     categoryNameTaken: 'Kategori “{name}” sudah ada.',
     // currencies without a subunit
     amountWholeCurrency: 'Kolom “{field}” harus bilangan bulat: {currency} tidak memiliki pecahan.',
+    // Database faults
+    serviceUnavailable: 'Layanan sedang tidak tersedia sebentar, coba lagi.',
+    storageUnavailable:
+      'Server tidak dapat menyimpan data saat ini (disknya penuh atau hanya-baca): tidak ada yang disimpan. Coba lagi nanti.',
   },
   fields: {
     email: 'email',

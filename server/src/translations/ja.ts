@@ -102,6 +102,10 @@ export const ja: Translation = {
     categoryNameTaken: 'カテゴリ「{name}」はすでにあります。',
     // currencies without a subunit
     amountWholeCurrency: '「{field}」は整数で入力してください。{currency}には補助単位がありません。',
+    // Database faults
+    serviceUnavailable: 'サービスが一時的に利用できません。もう一度お試しください。',
+    storageUnavailable:
+      'サーバーは現在データを保存できません（ディスクがいっぱいか読み取り専用です）。何も保存されていません。しばらくしてからもう一度お試しください。',
   },
   fields: {
     email: 'メールアドレス',

@@ -118,6 +118,10 @@ export const pt: Translation = {
     categoryNameTaken: 'Já existe uma categoria «{name}».',
     // currencies without a subunit
     amountWholeCurrency: 'O campo «{field}» deve ser um número inteiro: {currency} não tem cêntimos.',
+    // Database faults
+    serviceUnavailable: 'O serviço está indisponível por um momento, tente novamente.',
+    storageUnavailable:
+      'O servidor não consegue guardar dados agora (o disco está cheio ou só permite leitura): nada foi guardado. Tente novamente mais tarde.',
   },
   fields: {
     email: 'e-mail',

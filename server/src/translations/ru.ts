@@ -132,6 +132,10 @@ export const ru: Translation = {
     categoryNameTaken: 'Категория «{name}» уже существует.',
     // currencies without a subunit
     amountWholeCurrency: 'Поле «{field}» должно быть целым числом: у валюты {currency} нет дробной части.',
+    // Database faults
+    serviceUnavailable: 'Сервис ненадолго недоступен, попробуйте ещё раз.',
+    storageUnavailable:
+      'Сервер сейчас не может сохранять данные (его диск заполнен или доступен только для чтения): ничего не сохранено. Повторите попытку позже.',
   },
   fields: {
     email: 'эл. почта',

@@ -112,6 +112,10 @@ export const sw: Translation = {
     categoryNameTaken: 'Kategoria “{name}” tayari ipo.',
     // currencies without a subunit
     amountWholeCurrency: 'Sehemu “{field}” lazima iwe namba kamili: {currency} haina senti.',
+    // Database faults
+    serviceUnavailable: 'Huduma haipatikani kwa muda mfupi, jaribu tena.',
+    storageUnavailable:
+      'Seva haiwezi kuhifadhi data sasa hivi (diski yake imejaa au ni ya kusoma tu): hakuna kilichohifadhiwa. Jaribu tena baadaye.',
   },
   fields: {
     email: 'barua pepe',

@@ -104,6 +104,10 @@ export const tr: Translation = {
     categoryNameTaken: '“{name}” adlı bir kategori zaten var.',
     // currencies without a subunit
     amountWholeCurrency: '“{field}” alanı tam sayı olmalıdır: {currency} biriminin küsuratı yoktur.',
+    // Database faults
+    serviceUnavailable: 'Hizmet kısa bir süreliğine kullanılamıyor, tekrar deneyin.',
+    storageUnavailable:
+      'Sunucu şu anda veri kaydedemiyor (diski dolu veya salt okunur): hiçbir şey kaydedilmedi. Daha sonra tekrar deneyin.',
   },
   fields: {
     email: 'e-posta',

@@ -102,6 +102,9 @@ export const zh: Translation = {
     categoryNameTaken: '已有名为“{name}”的类别。',
     // currencies without a subunit
     amountWholeCurrency: '“{field}”必须是整数：{currency}没有辅币。',
+    // Database faults
+    serviceUnavailable: '服务暂时不可用，请重试。',
+    storageUnavailable: '服务器暂时无法保存数据（磁盘已满或为只读）：未保存任何内容。请稍后重试。',
   },
   fields: {
     email: '电子邮箱',
