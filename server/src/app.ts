@@ -28,6 +28,8 @@ import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
 import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
+import { purgeIdempotencyKeys, registerIdempotency } from './sync/idempotency.js';
+import { registerSyncRoutes } from './sync/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
 
@@ -198,7 +200,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  const purge = () => purgeExpired(context.db, context.now()).catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
+  const purge = () =>
+    Promise.all([purgeExpired(context.db, context.now()), purgeIdempotencyKeys(context.db, context.now())]).catch((error: unknown) =>
+      app.log.error({ err: error }, 'purge failed'),
+    );
   const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
@@ -215,6 +220,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       registerAuthRoutes(api, context);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
+        // Before the version check: a repeat of a write that succeeded gets its reply, not a 412.
+        registerIdempotency(signedIn, context.db, context.now);
+        registerSyncRoutes(signedIn, context);
         registerUserRoutes(signedIn);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);

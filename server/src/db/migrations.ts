@@ -1,4 +1,5 @@
 import { nameKey } from '../fold.js';
+import { changeLogStatements, fillChangeLog } from '../sync/schema.js';
 import { indexTerms } from '../transactions/terms.js';
 import type { Database, Dialect, Queryable } from './types.js';
 
@@ -254,6 +255,30 @@ export const migrations: Migration[] = [
       `CREATE INDEX message_imports_transaction ON message_imports (transaction_id)`,
       `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
     ],
+  },
+  {
+    // Writes sent with an Idempotency-Key: the first reply is kept, per user, and given again to a
+    // repeat. A row without a status is a write still running.
+    version: 220,
+    statements: () => [
+      `CREATE TABLE idempotency_keys (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        idem_key TEXT NOT NULL,
+        request_hash TEXT NOT NULL,
+        status INTEGER,
+        content_type TEXT,
+        body TEXT,
+        created_at BIGINT NOT NULL,
+        PRIMARY KEY (user_id, idem_key)
+      )`,
+      `CREATE INDEX idempotency_keys_created ON idempotency_keys (created_at)`,
+    ],
+  },
+  {
+    // A version on every record, raised by each edit, and the log that /changes reads.
+    version: 221,
+    statements: (d) => changeLogStatements(d),
+    fill: fillChangeLog,
   },
 ];
 

@@ -96,6 +96,13 @@ export const am: Translation = {
     transferTooSmall: 'ከተቀየረ በኋላ ይህ መጠን ወደ መድረሻ ሂሳቡ ምንም አያደርስም፦ ተጨማሪ ይላኩ።',
     accountHasTransactions: 'ይህ ሂሳብ ግብይቶች አሉት፦ ሊሰረዝ አይችልም፣ በምትኩ በማህደር ያስቀምጡት።',
     categoryNameTaken: '«{name}» የሚባል ምድብ አስቀድሞ አለ።',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'የIdempotency-Key ራስጌ UUID መሆን አለበት።',
+    idempotencyKeyReused: 'ይህ Idempotency-Key ለሌላ ጥያቄ አስቀድሞ ጥቅም ላይ ውሏል።',
+    idempotencyKeyInProgress: 'በዚህ Idempotency-Key ያለ ጥያቄ አሁንም እየተሰራ ነው፤ ትንሽ ቆይተው እንደገና ይሞክሩ።',
+    versionMismatch: 'ይህ መዝገብ በመሃሉ በሌላ ቦታ ተቀይሯል።',
+    ifMatchInvalid: 'የIf-Match ራስጌ በትዕምርተ ጥቅስ ውስጥ ያለ ስሪት መሆን አለበት፣ ለምሳሌ "3"።',
+    sinceInvalid: 'የ«since» መለኪያ በ/changes የተመለሰ ጠቋሚ መሆን አለበት።',
   },
   fields: {
     email: 'ኢሜይል',

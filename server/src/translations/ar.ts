@@ -144,6 +144,13 @@ export const ar: Translation = {
     transferTooSmall: 'بعد التحويل لا يصل من هذا المبلغ شيء إلى الحساب الوجهة: أرسل أكثر.',
     accountHasTransactions: 'لهذا الحساب معاملات: لا يمكن حذفه، أرشفه بدلًا من ذلك.',
     categoryNameTaken: 'توجد فئة باسم «{name}» بالفعل.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'يجب أن تكون الترويسة Idempotency-Key معرّف UUID.',
+    idempotencyKeyReused: 'استُخدم مفتاح Idempotency-Key هذا من قبل لطلب مختلف.',
+    idempotencyKeyInProgress: 'لا يزال طلب بهذا المفتاح Idempotency-Key قيد المعالجة؛ أعد المحاولة بعد قليل.',
+    versionMismatch: 'تغيّر هذا السجل في مكان آخر في هذه الأثناء.',
+    ifMatchInvalid: 'يجب أن تكون الترويسة If-Match رقم إصدار بين علامتي اقتباس، مثل "3".',
+    sinceInvalid: 'يجب أن يكون المعامل «since» مؤشرًا أعادته ‎/changes.',
   },
   fields: {
     email: 'البريد الإلكتروني',

@@ -106,6 +106,13 @@ export const de: Translation = {
     transferTooSmall: 'Umgerechnet kommt bei diesem Betrag auf dem Zielkonto nichts an: sende mehr.',
     accountHasTransactions: 'Dieses Konto hat Buchungen: Es kann nicht gelöscht werden, archiviere es stattdessen.',
     categoryNameTaken: 'Eine Kategorie „{name}“ gibt es bereits.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Der Header Idempotency-Key muss eine UUID sein.',
+    idempotencyKeyReused: 'Dieser Idempotency-Key wurde schon für eine andere Anfrage verwendet.',
+    idempotencyKeyInProgress: 'Eine Anfrage mit diesem Idempotency-Key wird noch bearbeitet; versuche es gleich noch einmal.',
+    versionMismatch: 'Dieser Eintrag wurde inzwischen an anderer Stelle geändert.',
+    ifMatchInvalid: 'Der Header If-Match muss eine Version in Anführungszeichen sein, etwa "3".',
+    sinceInvalid: 'Der Parameter „since“ muss ein von /changes gelieferter Cursor sein.',
   },
   fields: {
     email: 'E-Mail',

@@ -113,6 +113,13 @@ export const es: Translation = {
     transferTooSmall: 'Una vez convertido, este importe no llega a nada en la cuenta de destino: envía más.',
     accountHasTransactions: 'Esta cuenta tiene transacciones: no se puede eliminar, archívala en su lugar.',
     categoryNameTaken: 'Ya existe una categoría «{name}».',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'El encabezado Idempotency-Key debe ser un UUID.',
+    idempotencyKeyReused: 'Esta Idempotency-Key ya se usó para otra solicitud.',
+    idempotencyKeyInProgress: 'Una solicitud con esta Idempotency-Key aún se está procesando; inténtalo de nuevo en un momento.',
+    versionMismatch: 'Este registro se modificó en otro lugar mientras tanto.',
+    ifMatchInvalid: 'El encabezado If-Match debe ser una versión entre comillas, como "3".',
+    sinceInvalid: 'El parámetro «since» debe ser un cursor devuelto por /changes.',
   },
   fields: {
     email: 'correo electrónico',

@@ -99,6 +99,13 @@ export const ha: Translation = {
     transferTooSmall: 'Bayan canji, wannan adadin ba zai kai komai ga asusun da ake turawa ba: ku aika fiye da haka.',
     accountHasTransactions: "Wannan asusun yana da ma'amaloli: ba za a iya share shi ba, ku adana shi a ma'ajiya maimakon haka.",
     categoryNameTaken: 'Akwai rukuni mai suna “{name}” tuni.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Kan Idempotency-Key dole ya zama UUID.',
+    idempotencyKeyReused: 'An riga an yi amfani da wannan Idempotency-Key don wata buƙata daban.',
+    idempotencyKeyInProgress: 'Ana ci gaba da aiwatar da buƙata mai wannan Idempotency-Key; sake gwadawa nan da ɗan lokaci.',
+    versionMismatch: 'An canza wannan bayanin a wani wuri a halin yanzu.',
+    ifMatchInvalid: 'Kan If-Match dole ya zama sigar a cikin alamar zance, kamar "3".',
+    sinceInvalid: 'Sigar “since” dole ta zama alamar da /changes ya dawo da ita.',
   },
   fields: {
     email: 'imel',

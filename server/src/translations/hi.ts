@@ -100,6 +100,13 @@ export const hi: Translation = {
     transferTooSmall: 'बदलने के बाद यह राशि लक्ष्य खाते में कुछ नहीं पहुँचाती: अधिक भेजें।',
     accountHasTransactions: 'इस खाते में लेन-देन हैं: इसे हटाया नहीं जा सकता, इसके बजाय इसे संग्रहित करें।',
     categoryNameTaken: '“{name}” नाम की श्रेणी पहले से मौजूद है।',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key हेडर एक UUID होना चाहिए।',
+    idempotencyKeyReused: 'यह Idempotency-Key पहले ही किसी दूसरे अनुरोध के लिए इस्तेमाल हो चुकी है।',
+    idempotencyKeyInProgress: 'इस Idempotency-Key वाला अनुरोध अभी संसाधित हो रहा है; थोड़ी देर में फिर कोशिश करें।',
+    versionMismatch: 'इस बीच यह रिकॉर्ड कहीं और बदल दिया गया।',
+    ifMatchInvalid: 'If-Match हेडर उद्धरण चिह्नों में एक संस्करण होना चाहिए, जैसे "3"।',
+    sinceInvalid: '“since” पैरामीटर /changes द्वारा लौटाया गया कर्सर होना चाहिए।',
   },
   fields: {
     email: 'ईमेल',

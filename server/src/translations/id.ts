@@ -97,6 +97,13 @@ export const id: Translation = {
     transferTooSmall: 'Setelah dikonversi, jumlah ini tidak menghasilkan apa pun di akun tujuan: kirim lebih banyak.',
     accountHasTransactions: 'Akun ini memiliki transaksi: tidak dapat dihapus, arsipkan saja.',
     categoryNameTaken: 'Kategori “{name}” sudah ada.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Header Idempotency-Key harus berupa UUID.',
+    idempotencyKeyReused: 'Idempotency-Key ini sudah dipakai untuk permintaan lain.',
+    idempotencyKeyInProgress: 'Permintaan dengan Idempotency-Key ini masih diproses; coba lagi sebentar lagi.',
+    versionMismatch: 'Data ini telah diubah di tempat lain sementara itu.',
+    ifMatchInvalid: 'Header If-Match harus berupa versi dalam tanda kutip, misalnya "3".',
+    sinceInvalid: 'Parameter “since” harus berupa kursor yang dikembalikan oleh /changes.',
   },
   fields: {
     email: 'email',

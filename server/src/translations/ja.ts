@@ -96,6 +96,13 @@ export const ja: Translation = {
     transferTooSmall: '換算すると振替先の口座には何も届きません。金額を増やしてください。',
     accountHasTransactions: 'この口座には取引があるため削除できません。代わりにアーカイブしてください。',
     categoryNameTaken: 'カテゴリ「{name}」はすでにあります。',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key ヘッダーは UUID でなければなりません。',
+    idempotencyKeyReused: 'この Idempotency-Key は別のリクエストですでに使われています。',
+    idempotencyKeyInProgress: 'この Idempotency-Key のリクエストはまだ処理中です。しばらくしてからもう一度お試しください。',
+    versionMismatch: 'この項目はその間に別の場所で変更されました。',
+    ifMatchInvalid: 'If-Match ヘッダーは "3" のように引用符で囲んだバージョンでなければなりません。',
+    sinceInvalid: '「since」には /changes が返したカーソルを指定してください。',
   },
   fields: {
     email: 'メールアドレス',

@@ -112,6 +112,13 @@ export const pt: Translation = {
     transferTooSmall: 'Depois de convertido, este montante não chega a nada na conta de destino: envie mais.',
     accountHasTransactions: 'Esta conta tem transações: não pode ser eliminada, arquive-a em vez disso.',
     categoryNameTaken: 'Já existe uma categoria «{name}».',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'O cabeçalho Idempotency-Key deve ser um UUID.',
+    idempotencyKeyReused: 'Esta Idempotency-Key já foi usada noutro pedido.',
+    idempotencyKeyInProgress: 'Um pedido com esta Idempotency-Key ainda está a ser processado; tente de novo daqui a pouco.',
+    versionMismatch: 'Este registo foi alterado noutro lugar entretanto.',
+    ifMatchInvalid: 'O cabeçalho If-Match deve ser uma versão entre aspas, como "3".',
+    sinceInvalid: 'O parâmetro «since» deve ser um cursor devolvido por /changes.',
   },
   fields: {
     email: 'e-mail',

@@ -126,6 +126,13 @@ export const ru: Translation = {
     transferTooSmall: 'После пересчёта на счёт назначения ничего не поступит: отправьте больше.',
     accountHasTransactions: 'По этому счёту есть операции: его нельзя удалить, отправьте его в архив.',
     categoryNameTaken: 'Категория «{name}» уже существует.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Заголовок Idempotency-Key должен быть UUID.',
+    idempotencyKeyReused: 'Этот Idempotency-Key уже использован для другого запроса.',
+    idempotencyKeyInProgress: 'Запрос с этим Idempotency-Key ещё обрабатывается; повторите попытку чуть позже.',
+    versionMismatch: 'Эта запись тем временем была изменена в другом месте.',
+    ifMatchInvalid: 'Заголовок If-Match должен содержать версию в кавычках, например "3".',
+    sinceInvalid: 'Параметр «since» должен быть курсором, полученным от /changes.',
   },
   fields: {
     email: 'эл. почта',

@@ -106,6 +106,13 @@ export const sw: Translation = {
     transferTooSmall: 'Baada ya kubadilishwa, kiasi hiki hakifikishi chochote kwenye akaunti lengwa: tuma zaidi.',
     accountHasTransactions: 'Akaunti hii ina miamala: haiwezi kufutwa, iweke kwenye kumbukumbu badala yake.',
     categoryNameTaken: 'Kategoria “{name}” tayari ipo.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Kichwa cha Idempotency-Key lazima kiwe UUID.',
+    idempotencyKeyReused: 'Idempotency-Key hii tayari imetumika kwa ombi jingine.',
+    idempotencyKeyInProgress: 'Ombi lenye Idempotency-Key hii bado linashughulikiwa; jaribu tena baada ya muda mfupi.',
+    versionMismatch: 'Rekodi hii ilibadilishwa mahali pengine katika muda huo.',
+    ifMatchInvalid: 'Kichwa cha If-Match lazima kiwe toleo ndani ya alama za nukuu, kama "3".',
+    sinceInvalid: 'Kigezo “since” lazima kiwe kielekezi kilichorudishwa na /changes.',
   },
   fields: {
     email: 'barua pepe',

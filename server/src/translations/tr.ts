@@ -98,6 +98,13 @@ export const tr: Translation = {
     transferTooSmall: 'Çevrildiğinde bu tutar hedef hesaba hiçbir şey ulaştırmıyor: daha fazla gönderin.',
     accountHasTransactions: 'Bu hesabın işlemleri var: silinemez, bunun yerine arşivleyin.',
     categoryNameTaken: '“{name}” adlı bir kategori zaten var.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key başlığı bir UUID olmalıdır.',
+    idempotencyKeyReused: 'Bu Idempotency-Key başka bir istek için zaten kullanıldı.',
+    idempotencyKeyInProgress: 'Bu Idempotency-Key ile gönderilen istek hâlâ işleniyor; birazdan yeniden deneyin.',
+    versionMismatch: 'Bu kayıt bu arada başka bir yerde değiştirildi.',
+    ifMatchInvalid: 'If-Match başlığı tırnak içinde bir sürüm olmalıdır, örneğin "3".',
+    sinceInvalid: '“since” parametresi /changes tarafından döndürülen bir imleç olmalıdır.',
   },
   fields: {
     email: 'e-posta',

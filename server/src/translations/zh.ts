@@ -96,6 +96,13 @@ export const zh: Translation = {
     transferTooSmall: '换算后该金额到不了目标账户：请多转一些。',
     accountHasTransactions: '该账户有交易，不能删除，请改为归档。',
     categoryNameTaken: '已有名为“{name}”的类别。',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key 标头必须是 UUID。',
+    idempotencyKeyReused: '此 Idempotency-Key 已用于另一个请求。',
+    idempotencyKeyInProgress: '使用此 Idempotency-Key 的请求仍在处理中，请稍后再试。',
+    versionMismatch: '此记录在此期间已在别处被修改。',
+    ifMatchInvalid: 'If-Match 标头必须是带引号的版本号，例如 "3"。',
+    sinceInvalid: '“since”参数必须是 /changes 返回的游标。',
   },
   fields: {
     email: '电子邮箱',
