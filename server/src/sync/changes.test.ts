@@ -156,6 +156,35 @@ describeEachDatabase('GET /changes', (kind) => {
     );
   });
 
+  it('moves only the changed records: a sync after 20 changes is a few kilobytes', async (context) => {
+    const mover = await signUp(t);
+    const accounts = [await addAccount(t, mover.token, { balance: 1_000 }), await addAccount(t, mover.token, { balance: 0 })];
+    for (let i = 0; i < 300; i++) {
+      await call(t.app, 'POST', '/transactions', {
+        token: mover.token,
+        body: { accountId: accounts[i % 2]?.id, type: 'EXPENSE', amount: 1, notes: `Marché Abobo ${i}` },
+      });
+    }
+    await call(t.app, 'POST', '/budgets', { token: mover.token, body: { amount: 50_000, period: 'monthly' } });
+    const synced = await call<ChangesPage>(t.app, 'GET', '/changes', { token: mover.token });
+    for (let i = 0; i < 20; i++) {
+      await call(t.app, 'POST', '/transactions', {
+        token: mover.token,
+        body: { accountId: accounts[i % 2]?.id, type: 'EXPENSE', amount: 2, notes: `Taxi moto ${i}` },
+      });
+    }
+    const reply = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/changes?since=${synced.body.cursor}`,
+      headers: { authorization: `Bearer ${mover.token}` },
+    });
+    const bytes = Buffer.byteLength(reply.body);
+    const page = JSON.parse(reply.body) as ChangesPage;
+    assert.equal(page.changed.filter((change) => change.kind === 'transaction').length, 20);
+    context.diagnostic(`sync after 20 changes: ${bytes} bytes (first sync: ${Buffer.byteLength(JSON.stringify(synced.body))} bytes)`);
+    assert.ok(bytes <= 20_000, `${bytes} bytes`);
+  });
+
   it('refuses a malformed cursor or limit', async () => {
     for (const query of ['since=-1', 'since=abc', 'since=1.5', 'limit=0', `limit=${10_000}`]) {
       const reply = await call(t.app, 'GET', `/changes?${query}`, { token: user.token });
