@@ -94,9 +94,10 @@ export async function updateAccount(db: Database, userId: string, accountId: str
   return db.transaction(async (tx) => {
     const row = await ownAccount(tx, db, userId, accountId);
     const next = { ...row, name: change.name ?? row.name, type: change.type ?? row.type };
-    await tx.run('UPDATE accounts SET name = ?, type = ?, version = version + 1 WHERE id = ?', [next.name, next.type, accountId]);
+    const edited = next.name !== row.name || next.type !== row.type ? 1 : 0;
+    await tx.run('UPDATE accounts SET name = ?, type = ?, version = version + ? WHERE id = ?', [next.name, next.type, edited, accountId]);
     if (next.name !== row.name) await refreshAccountRows(tx, userId, accountId, row.name);
-    return accountRecord({ ...next, version: Number(row.version) + 1 });
+    return accountRecord({ ...next, version: Number(row.version) + edited });
   });
 }
 
@@ -105,8 +106,9 @@ export async function setArchived(db: Database, userId: string, accountId: strin
   return db.transaction(async (tx) => {
     const row = await ownAccount(tx, db, userId, accountId);
     const archivedAt = archived ? (row.archived_at ?? now) : null;
-    await tx.run('UPDATE accounts SET archived_at = ?, version = version + 1 WHERE id = ?', [archivedAt, accountId]);
-    return accountRecord({ ...row, archived_at: archivedAt, version: Number(row.version) + 1 });
+    const edited = (archivedAt === null) !== (row.archived_at === null) ? 1 : 0;
+    await tx.run('UPDATE accounts SET archived_at = ?, version = version + ? WHERE id = ?', [archivedAt, edited, accountId]);
+    return accountRecord({ ...row, archived_at: archivedAt, version: Number(row.version) + edited });
   });
 }
 

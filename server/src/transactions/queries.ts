@@ -389,11 +389,20 @@ export async function updateTransaction(
     -1,
   );
   await applyToTotals(tx, calendar, userId, { ...next, currency }, 1);
+  // A change that leaves every member as it was is no edit: the version stays.
+  const edited =
+    next.accountId !== old.account_id ||
+    next.categoryId !== old.category_id ||
+    next.type !== old.type ||
+    next.amountMinor !== old.amount_minor ||
+    currency !== old.currency ||
+    next.notes !== old.notes ||
+    next.date !== old.date;
   await tx.run(
     `UPDATE transactions SET account_id = ?, category_id = ?, type = ?, amount_minor = ?, currency = ?, notes = ?, date = ?,
-            version = version + 1
+            version = version + ?
       WHERE seq = ?`,
-    [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, old.seq],
+    [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, edited ? 1 : 0, old.seq],
   );
   return refreshRow(tx, userId, old.seq, { date: old.date, texts: [old.notes] });
 }
@@ -541,9 +550,18 @@ export async function updateTransfer(tx: Queryable, db: Database, userId: string
   const notes = change.notes === undefined ? legs.out.notes : change.notes;
   const date = change.date ?? legs.out.date;
   const update =
-    'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ?, version = version + 1 WHERE seq = ?';
-  await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, legs.out.seq]);
-  await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, legs.in.seq]);
+    'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ?, version = version + ? WHERE seq = ?';
+  const edited =
+    plan.fromAccountId !== old.fromAccountId ||
+    plan.toAccountId !== old.toAccountId ||
+    plan.amountMinor !== old.amountMinor ||
+    plan.toAmountMinor !== old.toAmountMinor ||
+    notes !== legs.out.notes ||
+    date !== legs.out.date
+      ? 1
+      : 0;
+  await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, edited, legs.out.seq]);
+  await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, edited, legs.in.seq]);
   const fromName = await accountName(tx, old.fromAccountId);
   const toName = await accountName(tx, old.toAccountId);
   const outRecord = await refreshRow(tx, userId, legs.out.seq, { date: legs.out.date, texts: [legs.out.notes, toName] });
