@@ -74,7 +74,9 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed';
+  | 'a11yDeleteNamed'
+  // offline copy
+  | 'offlineUpdated';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -104,6 +106,8 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
+  // offline copy
+  offlineUpdated: (c, [a = '']) => c.offlineUpdated(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -131,6 +135,8 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
+  // offline copy
+  offlineUpdated: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 

@@ -253,6 +253,9 @@ export interface AppLocalizations {
   a11yDeleteNamed(name: string): string;
   // transaction search
   readonly a11yClearSearch: string;
+  // offline copy
+  /** The line shown while offline: the records on screen were saved at this time of day. */
+  offlineUpdated(time: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

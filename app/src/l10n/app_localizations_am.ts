@@ -284,4 +284,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `ከመስመር ውጭ · በ${time} ተዘምኗል`;
+  }
 }

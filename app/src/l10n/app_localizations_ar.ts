@@ -284,4 +284,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'مسح البحث';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `غير متصل · آخر تحديث ${time}`;
+  }
 }

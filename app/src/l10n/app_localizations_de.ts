@@ -287,4 +287,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Suche löschen';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · aktualisiert um ${time}`;
+  }
 }

@@ -285,4 +285,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Clear search';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · updated ${time}`;
+  }
 }

@@ -286,4 +286,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Borrar búsqueda';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Sin conexión · actualizado a las ${time}`;
+  }
 }

@@ -287,4 +287,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Effacer la recherche';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Hors ligne · mis à jour à ${time}`;
+  }
 }

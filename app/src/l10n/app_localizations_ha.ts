@@ -286,4 +286,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Share bincike';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Babu intanet · an sabunta da ${time}`;
+  }
 }

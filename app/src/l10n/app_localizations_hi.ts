@@ -284,4 +284,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'खोज साफ़ करें';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `ऑफ़लाइन · ${time} पर अपडेट किया गया`;
+  }
 }

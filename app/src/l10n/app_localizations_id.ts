@@ -286,4 +286,8 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Hapus pencarian';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · diperbarui ${time}`;
+  }
 }

@@ -284,4 +284,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '検索をクリア';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `オフライン · ${time} に更新`;
+  }
 }

@@ -286,4 +286,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Limpar pesquisa';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · atualizado às ${time}`;
+  }
 }

@@ -285,4 +285,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Очистить поиск';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Нет сети · обновлено в ${time}`;
+  }
 }

@@ -285,4 +285,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Futa utafutaji';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Nje ya mtandao · ilisasishwa saa ${time}`;
+  }
 }

@@ -286,4 +286,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Aramayı temizle';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Çevrimdışı · ${time} itibarıyla güncel`;
+  }
 }

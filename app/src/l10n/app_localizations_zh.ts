@@ -284,4 +284,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '清除搜索';
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `离线 · 更新于 ${time}`;
+  }
 }
