@@ -9,7 +9,7 @@ import { localCopyStore } from './local_copy_store';
 // at once after a reload, a cold start or with no network. Only settled reads are kept; the copy
 // goes with the session (sign-out, account deletion, a session the server ended).
 
-const SAVE_DELAY_MS = 1_000;
+const SAVE_DELAY_MS = 500;
 // Grows when the format of the kept queries changes: an older copy is then not read.
 const FORMAT = 1;
 
@@ -45,8 +45,11 @@ export async function restoreLocalCopy(client: QueryClient): Promise<number | nu
     if (text === null) return null;
     const copy = JSON.parse(text) as JsonValue;
     if (!isJsonMap(copy) || copy.format !== FORMAT || typeof copy.savedAt !== 'number' || !isJsonMap(copy.state)) return null;
-    // Written by save() below in this same format.
-    hydrate(client, copy.state as unknown as DehydratedState);
+    // Written by save() below in this same format. What was waiting for a reload when it was
+    // saved is shown as it was: it is loaded again only once the server answers.
+    const state = copy.state as unknown as DehydratedState;
+    for (const query of state.queries) query.state.isInvalidated = false;
+    hydrate(client, state);
     setSavedAt(copy.savedAt);
     return copy.savedAt;
   } catch {
@@ -62,26 +65,40 @@ async function save(client: QueryClient, at: number): Promise<void> {
   await copyStore.write(text);
 }
 
+let flush: (() => void) | null = null;
+
 /** From now on, every settled read of the session is written to the copy, a moment later. */
 export function keepLocalCopy(client: QueryClient): void {
   if (kept.has(client)) return;
   kept.add(client);
+  const write = (started: number) => {
+    pending = null;
+    flush = null;
+    // Nothing is written for a session that has ended meanwhile.
+    if (started !== generation || !ApiService.hasToken) return;
+    const at = Date.now();
+    void save(client, at)
+      .then(() => {
+        if (started === generation) setSavedAt(at);
+      })
+      .catch(() => {});
+  };
   client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.action.type !== 'success') return;
     if (pending !== null) clearTimeout(pending);
     const started = generation;
-    pending = setTimeout(() => {
-      pending = null;
-      // Nothing is written for a session that has ended meanwhile.
-      if (started !== generation || !ApiService.hasToken) return;
-      const at = Date.now();
-      void save(client, at)
-        .then(() => {
-          if (started === generation) setSavedAt(at);
-        })
-        .catch(() => {});
-    }, SAVE_DELAY_MS);
+    flush = () => {
+      if (pending !== null) clearTimeout(pending);
+      write(started);
+    };
+    pending = setTimeout(() => write(started), SAVE_DELAY_MS);
   });
+  // A page being left writes what is waiting at once.
+  if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') flush?.();
+    });
+  }
 }
 
 /** Erases the copy (and stops a pending write of it). */
@@ -89,6 +106,7 @@ export async function eraseLocalCopy(): Promise<void> {
   generation += 1;
   if (pending !== null) clearTimeout(pending);
   pending = null;
+  flush = null;
   setSavedAt(null);
   try {
     await (await store()).erase();

@@ -214,7 +214,8 @@ export function useMe() {
 
 /** Ask the backend who holds the token; the answer is kept for the profile. */
 export function fetchMe(client: QueryClient) {
-  return client.fetchQuery(meQuery);
+  // Always asked: a user restored from the copy on the device is not yet a session the server accepts.
+  return client.fetchQuery({ ...meQuery, staleTime: 0 });
 }
 
 // What each change can alter, so that every screen showing it loads again before it is seen.
