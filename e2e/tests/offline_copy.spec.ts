@@ -79,6 +79,10 @@ test.describe('records kept on the device', () => {
     await expect(page.getByTestId('offline-notice')).toBeVisible();
     await expect(page.getByTestId('offline-notice')).toHaveText(/^Offline · updated \d\d?:\d\d( [AP]M)?$/);
 
+    // Refreshing offline keeps what is shown instead of replacing it with an error.
+    await page.getByTestId('dashboard-refresh').click();
+    await expect(page.getByTestId('dashboard-screen').getByText('Taxi moto')).toBeVisible();
+
     await context.setOffline(false);
     await page.getByTestId('dashboard-logout').click();
     await page.getByTestId('dashboard-logout-confirm-confirm').click();
