@@ -99,7 +99,10 @@ test.describe('installable web app', () => {
     });
     expect(cachedText).not.toContain(user.token);
 
-    // Offline: the app still starts, falls back to the login screen, and a sign-in fails on the spot.
+    // Offline and signed out: the app still starts on the login screen, and a sign-in fails on the spot.
+    await page.getByTestId('dashboard-logout').click();
+    await page.getByTestId('dashboard-logout-confirm-confirm').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await context.setOffline(true);
     await page.goto(server.url);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });

@@ -33,6 +33,8 @@ import { registerRecurringRoutes } from './recurring/routes.js';
 import { startRecurringPoster } from './recurring/runner.js';
 import { movableClock, registerTestClockRoute } from './recurring/test_clock.js';
 import { registerStatsRoutes } from './stats/routes.js';
+import { purgeIdempotencyKeys, registerIdempotency } from './sync/idempotency.js';
+import { registerSyncRoutes } from './sync/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
 
@@ -223,7 +225,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  const purge = () => purgeExpired(context.db, context.now()).catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
+  const purge = () =>
+    Promise.all([purgeExpired(context.db, context.now()), purgeIdempotencyKeys(context.db, context.now())]).catch((error: unknown) =>
+      app.log.error({ err: error }, 'purge failed'),
+    );
   const purgeTimer = setInterval(() => void purge(), config.purgeIntervalMs);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
@@ -256,6 +261,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       if (testClock !== null) registerTestClockRoute(api, context, testClock.advance);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
+        // Before the version check: a repeat of a write that succeeded gets its reply, not a 412.
+        registerIdempotency(signedIn, context.db, context.now);
+        registerSyncRoutes(signedIn, context);
         registerUserRoutes(signedIn);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);

@@ -376,6 +376,25 @@ const messages = {
     fr: 'Le serveur ne peut rien enregistrer pour le moment (son disque est plein ou en lecture seule) : rien n’a été enregistré. Réessayez plus tard.',
     en: 'The server cannot save anything right now (its disk is full or read-only): nothing was saved. Try again later.',
   },
+  // Exactly-once writes, record versions and the change feed.
+  idempotencyKeyInvalid: { fr: 'L’en-tête Idempotency-Key doit être un UUID.', en: 'The Idempotency-Key header must be a UUID.' },
+  idempotencyKeyReused: {
+    fr: 'Cette clé Idempotency-Key a déjà servi pour une autre requête.',
+    en: 'This Idempotency-Key was already used for a different request.',
+  },
+  idempotencyKeyInProgress: {
+    fr: 'Une requête avec cette clé Idempotency-Key est encore en cours ; réessayez dans un instant.',
+    en: 'A request with this Idempotency-Key is still being processed; try again in a moment.',
+  },
+  versionMismatch: { fr: 'Cet élément a été modifié ailleurs entre-temps.', en: 'This record was changed elsewhere in the meantime.' },
+  ifMatchInvalid: {
+    fr: 'L’en-tête If-Match doit être une version entre guillemets, par exemple "3".',
+    en: 'The If-Match header must be a version in quotes, such as "3".',
+  },
+  sinceInvalid: {
+    fr: 'Le paramètre « since » doit être un curseur renvoyé par /changes.',
+    en: 'The “since” parameter must be a cursor returned by /changes.',
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;

@@ -86,7 +86,9 @@ type MessageKey =
   | 'upcomingDueCount'
   | 'reminderOccurrence'
   | 'reminderBudget'
-  | 'reminderGoal';
+  | 'reminderGoal'
+  // offline copy
+  | 'offlineUpdated';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -128,6 +130,8 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   reminderOccurrence: (c, [a = '', b = '', d = '']) => c.reminderOccurrence(a, b, d),
   reminderBudget: (c, [a = '', b = '']) => c.reminderBudget(a, b),
   reminderGoal: (c, [a = '', b = '']) => c.reminderGoal(a, b),
+  // offline copy
+  offlineUpdated: (c, [a = '']) => c.offlineUpdated(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -166,6 +170,8 @@ const ARITY: Record<MessageKey, number> = {
   reminderOccurrence: 3,
   reminderBudget: 2,
   reminderGoal: 2,
+  // offline copy
+  offlineUpdated: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -222,7 +228,7 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 236 texts and the 34 messages', () => {
+  test('English has the 236 texts and the 35 messages', () => {
     expect(plainKeys(english)).toHaveLength(236);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });

@@ -302,6 +302,9 @@ export interface AppLocalizations {
   reminderOccurrence(name: string, amount: string, date: string): string;
   reminderBudget(name: string, percent: string): string;
   reminderGoal(name: string, date: string): string;
+  // offline copy
+  /** The line shown while offline: the records on screen were saved at this time of day. */
+  offlineUpdated(time: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -353,4 +353,8 @@ export class AppLocalizationsAm implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `ግብ ${name}፦ የጊዜ ገደብ ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `ከመስመር ውጭ · በ${time} ተዘምኗል`;
+  }
 }

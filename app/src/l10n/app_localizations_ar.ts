@@ -353,4 +353,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `هدف ${name}: الموعد ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `غير متصل · آخر تحديث ${time}`;
+  }
 }

@@ -356,4 +356,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Ziel ${name}: Frist ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · aktualisiert um ${time}`;
+  }
 }

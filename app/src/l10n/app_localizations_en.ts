@@ -354,4 +354,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Goal ${name}: deadline ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · updated ${time}`;
+  }
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Objetivo ${name}: fecha límite ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Sin conexión · actualizado a las ${time}`;
+  }
 }

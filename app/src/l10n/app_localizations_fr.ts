@@ -356,4 +356,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Objectif ${name} : échéance le ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Hors ligne · mis à jour à ${time}`;
+  }
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Manufa ${name}: ranar ƙarshe ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Babu intanet · an sabunta da ${time}`;
+  }
 }

@@ -353,4 +353,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `लक्ष्य ${name}: समय-सीमा ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `ऑफ़लाइन · ${time} पर अपडेट किया गया`;
+  }
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsId implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Target ${name}: tenggat ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · diperbarui ${time}`;
+  }
 }

@@ -353,4 +353,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `目標 ${name}：期限 ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `オフライン · ${time} に更新`;
+  }
 }

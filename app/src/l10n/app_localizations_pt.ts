@@ -355,4 +355,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Objetivo ${name}: prazo ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Offline · atualizado às ${time}`;
+  }
 }

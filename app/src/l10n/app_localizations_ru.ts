@@ -354,4 +354,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Цель ${name}: срок ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Нет сети · обновлено в ${time}`;
+  }
 }

@@ -354,4 +354,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Lengo ${name}: tarehe ya mwisho ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Nje ya mtandao · ilisasishwa saa ${time}`;
+  }
 }

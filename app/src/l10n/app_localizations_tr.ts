@@ -355,4 +355,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `Hedef ${name}: son tarih ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `Çevrimdışı · ${time} itibarıyla güncel`;
+  }
 }

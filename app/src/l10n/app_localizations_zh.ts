@@ -353,4 +353,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   reminderGoal(name: string, date: string): string {
     return `目标 ${name}：截止日期 ${date}`;
   }
+  // offline copy
+  offlineUpdated(time: string): string {
+    return `离线 · 更新于 ${time}`;
+  }
 }

@@ -5,6 +5,7 @@ import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReminderScheduler } from '../components/reminder_scheduler';
+import { OfflineNotice } from '../components/offline_notice';
 import { useLargeText } from '../components/text_scale';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
@@ -237,6 +238,7 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
           );
         })}
       </View>
+      <OfflineNotice />
       <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
         <BottomNavigation.Bar
           navigationState={{ index, routes }}

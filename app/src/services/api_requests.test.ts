@@ -19,6 +19,8 @@ interface Reply {
   contentType?: string;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 const sent: SentRequest[] = [];
 let nextReply: Reply = { status: 200, body: '{}' };
 
@@ -250,7 +252,9 @@ describe('the request each operation sends', () => {
   test.each(cases)('%s', async (_name, run, reply, method, path, body) => {
     nextReply = { status: 200, body: reply };
     await run();
-    expect(sent).toEqual([{ method, path, headers: withToken, body }]);
+    const keyed = method !== 'GET' && !path.startsWith(p('/auth/'));
+    const headers = keyed ? { ...withToken, 'Idempotency-Key': expect.stringMatching(UUID) } : withToken;
+    expect(sent).toEqual([{ method, path, headers, body }]);
   });
 
   test('a request built right after sign-in carries the new token', async () => {
@@ -531,5 +535,53 @@ describe('a session the backend turns down', () => {
     stop();
     expect(ended).not.toHaveBeenCalled();
     expect(ApiService._headers().Authorization).toBe('Bearer newer');
+  });
+});
+
+describe('Idempotency-Key of writes', () => {
+  const keyOf = (request: SentRequest | undefined) => request?.headers['Idempotency-Key'];
+  // Every call made, the ones that failed before a reply included.
+  const calledKeys = () => fetchMock.mock.calls.map(([, init]) => (init?.headers as Record<string, string>)['Idempotency-Key']);
+  const save = () => ApiService.createTransaction('a1', 'EXPENSE', 500, null);
+
+  test('the same save sent again after a lost reply, or a server failure, keeps its key', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(save()).rejects.toThrow('Failed to fetch');
+    nextReply = { status: 503, body: '{"error":"busy"}' };
+    await expect(save()).rejects.toThrow('busy');
+    nextReply = { status: 201, body: '{}' };
+    await save();
+    const keys = calledKeys();
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(UUID);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  test('a write the server answered lets its key go; other writes have their own', async () => {
+    nextReply = { status: 201, body: '{}' };
+    await save();
+    await save();
+    nextReply = { status: 400, body: '{"error":"no"}' };
+    await expect(save()).rejects.toThrow('no');
+    await expect(save()).rejects.toThrow('no');
+    expect(new Set(sent.map(keyOf)).size).toBe(4);
+  });
+
+  test('a new session does not reuse the keys of the last one', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(save()).rejects.toThrow();
+    await ApiService._saveToken('other');
+    await save();
+    const keys = calledKeys();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  test('sign-in and reads carry no key', async () => {
+    nextReply = { status: 200, body: '{"accounts":[]}' };
+    await ApiService.accounts();
+    nextReply = { status: 200, body: '{"token":"t2"}' };
+    await ApiService.login('a@b.co', 'pw');
+    expect(sent.map(keyOf)).toEqual([undefined, undefined]);
   });
 });

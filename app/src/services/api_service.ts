@@ -6,6 +6,7 @@ import { getBaseUrl, isTrustedBaseUrl } from './config';
 import { ApiException } from './errors';
 import { isJsonMap, type JsonMap, type JsonValue } from './json';
 import { tokenStore } from './token_store';
+import { WriteKeys } from './write_keys';
 
 /** A reply as the transport gives it. */
 export interface RawReply {
@@ -100,6 +101,7 @@ export interface RawTransactionPage {
 class ApiServiceImpl {
   private _token: string | null = null;
   private readonly _rejectedListeners = new Set<() => void>();
+  private readonly _writeKeys = new WriteKeys();
 
   /**
    * Called when the backend turns down the session token in use (401): by then the token is
@@ -138,8 +140,13 @@ class ApiServiceImpl {
     if (headers.Authorization !== undefined && !isTrustedBaseUrl(url)) {
       throw new Error(`Refusing to send credentials over an insecure connection to ${url}`);
     }
+    // Every signed-in write carries a key, kept until the server answers it: a retry is the same write.
+    const keyed = method !== 'GET' && headers.Authorization !== undefined && !path.startsWith('/auth/');
+    if (keyed) headers['Idempotency-Key'] = this._writeKeys.keyFor(method, path, body);
     const response = await fetch(url, { method, headers, body });
     const bytes = new Uint8Array(await response.arrayBuffer());
+    // 409 here can be the first request with this key still running: the key stays for the retry.
+    if (keyed && response.status !== 409 && response.status < 500) this._writeKeys.settled(method, path, body);
     // On the sign-in calls a 401 judges what was typed, not the session.
     if (response.status === 401 && headers.Authorization !== undefined && !path.startsWith('/auth/')) {
       this._rejected(headers.Authorization);
@@ -199,6 +206,7 @@ class ApiServiceImpl {
   }
 
   async _saveToken(token: string | null): Promise<void> {
+    if (token !== this._token) this._writeKeys.clear();
     this._token = token;
     if (token === null) await tokenStore.remove(TOKEN_KEY);
     else await tokenStore.set(TOKEN_KEY, token);

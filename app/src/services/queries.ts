@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient, type QueryKey, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   ApiService,
@@ -84,6 +84,8 @@ export function firstFailure(errors: readonly unknown[]): unknown {
  * answered before the change that prompted this, and only the newest load may show.
  */
 export async function reload(client: QueryClient, keys: readonly ResourceKey[]): Promise<void> {
+  // Offline a reload could only fail: what is on screen (the kept copy) stays.
+  if (!onlineManager.isOnline()) return;
   const inFlight = keys.filter((queryKey) => client.isFetching({ queryKey }) > 0);
   // With nothing in flight the new load starts at once, in the same turn as the user's action.
   if (inFlight.length > 0) await Promise.all(inFlight.map((queryKey) => client.cancelQueries({ queryKey })));
@@ -214,7 +216,8 @@ export function useMe() {
 
 /** Ask the backend who holds the token; the answer is kept for the profile. */
 export function fetchMe(client: QueryClient) {
-  return client.fetchQuery(meQuery);
+  // Always asked: a user restored from the copy on the device is not yet a session the server accepts.
+  return client.fetchQuery({ ...meQuery, staleTime: 0 });
 }
 
 // What each change can alter, so that every screen showing it loads again before it is seen.

@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { ApiService } from './api_service';
+import { ApiException } from './errors';
+import { eraseLocalCopy, keepLocalCopy, restoreLocalCopy } from './local_copy';
 import { fetchMe } from './queries';
 
 // Signing in and out. Every session starts and ends with an empty cache, so nothing loaded for
@@ -15,10 +17,24 @@ export async function bootstrapDestination(client: QueryClient, checking?: () =>
     await ApiService.loadToken();
     if (!ApiService.hasToken) return 'Login';
     checking?.();
-    await fetchMe(client);
+    const restored = await restoreLocalCopy(client);
+    try {
+      await fetchMe(client);
+    } catch (error) {
+      // No answer (no network) or a server failure: with the records kept here, the session goes on.
+      if (restored !== null && !(error instanceof ApiException && error.status < 500)) {
+        keepLocalCopy(client);
+        return 'Home';
+      }
+      throw error;
+    }
+    // Online: screens draw the kept records at once and load them again behind.
+    if (restored !== null) void client.invalidateQueries({ refetchType: 'none' });
+    keepLocalCopy(client);
     return 'Home';
   } catch {
     client.clear();
+    await eraseLocalCopy();
     try {
       await ApiService.logout();
     } catch {
@@ -30,7 +46,9 @@ export async function bootstrapDestination(client: QueryClient, checking?: () =>
 
 export async function signIn(client: QueryClient, email: string, password: string): Promise<void> {
   client.clear();
+  await eraseLocalCopy();
   await ApiService.login(email, password);
+  keepLocalCopy(client);
 }
 
 /** Ask for a verification code; the development code when the backend sends one. */
@@ -54,19 +72,24 @@ export async function register(
   ticket: string,
 ): Promise<void> {
   client.clear();
+  await eraseLocalCopy();
   await ApiService.register(fullName, email, password, phone, country, ticket);
+  keepLocalCopy(client);
 }
 
 /** Forget the token (in memory at once, in storage when the promise ends) and the loaded data. */
 export function signOut(client: QueryClient): Promise<void> {
   const done = ApiService.logout();
   client.clear();
-  return done;
+  return Promise.all([done, eraseLocalCopy()]).then(() => undefined);
 }
 
-/** Calls `ended` whenever the backend turns down the session in use. */
+/** Calls `ended` whenever the backend turns down the session in use; its kept records go. */
 export function onSessionRejected(ended: () => void): () => void {
-  return ApiService.onSessionRejected(ended);
+  return ApiService.onSessionRejected(() => {
+    void eraseLocalCopy();
+    ended();
+  });
 }
 
 /** Every record of the signed-in user as one JSON document. */
@@ -81,5 +104,6 @@ export function exportData(): Promise<string> {
 export async function deleteAccount(client: QueryClient, password: string): Promise<void> {
   await ApiService.deleteAccount(password);
   client.clear();
+  await eraseLocalCopy();
   await ApiService.logout().catch(() => {});
 }

@@ -62,24 +62,33 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** A text encrypted under the device key, as "iv.ciphertext" in base64. */
+export async function sealText(value: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+  return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
+}
+
+/** The text sealed by sealText, or null when it cannot be read (another key, damaged). */
+export async function openText(stored: string): Promise<string | null> {
+  const [ivText, dataText] = stored.split('.');
+  if (!ivText || !dataText) return null;
+  try {
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, await key(), fromBase64(dataText));
+    return new TextDecoder().decode(plain);
+  } catch {
+    // A value sealed under a lost key cannot be read; treat it as absent.
+    return null;
+  }
+}
+
 export const tokenStore = {
   async get(name: string): Promise<string | null> {
     const stored = localStorage.getItem(PREFIX + name);
-    if (stored === null) return null;
-    const [ivText, dataText] = stored.split('.');
-    if (!ivText || !dataText) return null;
-    try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, await key(), fromBase64(dataText));
-      return new TextDecoder().decode(plain);
-    } catch {
-      // A value sealed under a lost key cannot be read; treat it as absent.
-      return null;
-    }
+    return stored === null ? null : openText(stored);
   },
   async set(name: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
+    localStorage.setItem(PREFIX + name, await sealText(value));
   },
   async remove(name: string): Promise<void> {
     localStorage.removeItem(PREFIX + name);

@@ -32,9 +32,9 @@ describeEachDatabase('accounts', (kind) => {
     assert.equal(wave.name, 'Wave perso');
     const list = await call<{ accounts: AccountJson[] }>(t.app, 'GET', '/accounts', { token: owner.token });
     assert.deepEqual(list.body.accounts, [
-      { id: wave.id, name: 'Wave perso', type: 'wave', balance: 2500, currency: 'XOF', archived: false },
-      { id: bank.id, name: 'Banque', type: 'bank', balance: 0.1, currency: 'EUR', archived: false },
-      { id: card.id, name: 'Carte', type: 'card', balance: -40.25, currency: 'USD', archived: false },
+      { id: wave.id, name: 'Wave perso', type: 'wave', balance: 2500, currency: 'XOF', archived: false, version: 1 },
+      { id: bank.id, name: 'Banque', type: 'bank', balance: 0.1, currency: 'EUR', archived: false, version: 1 },
+      { id: card.id, name: 'Carte', type: 'card', balance: -40.25, currency: 'USD', archived: false, version: 1 },
     ]);
   });
 
@@ -100,7 +100,7 @@ describeEachDatabase('accounts', (kind) => {
       token: owner.token,
       body: { name: ' Wave pro ' },
     });
-    assert.deepEqual(renamed.body, { ...account, name: 'Wave pro', archived: false });
+    assert.deepEqual(renamed.body, { ...account, name: 'Wave pro', archived: false, version: 2 });
     const retyped = await call<AccountJson>(t.app, 'PATCH', `/accounts/${account.id}`, { token: owner.token, body: { type: 'mtn' } });
     assert.deepEqual([retyped.body.name, retyped.body.type], ['Wave pro', 'mtn']);
     const cases: Array<[Record<string, unknown>, string]> = [
@@ -113,7 +113,7 @@ describeEachDatabase('accounts', (kind) => {
       const reply = await call<{ error: string }>(t.app, 'PATCH', `/accounts/${account.id}`, { token: owner.token, body });
       assert.deepEqual([reply.status, reply.body.error], [400, message]);
     }
-    assert.deepEqual(await list(owner.token), [{ ...account, name: 'Wave pro', type: 'mtn', archived: false }]);
+    assert.deepEqual(await list(owner.token), [{ ...account, name: 'Wave pro', type: 'mtn', archived: false, version: 3 }]);
   });
 
   it('deletes an account without transactions, and refuses one with a history', async () => {

@@ -19,9 +19,10 @@ interface AccountRow {
   currency: string;
   balance_minor: number;
   archived_at: number | null;
+  version: number;
 }
 
-const COLUMNS = 'id, name, type, currency, balance_minor, archived_at';
+const COLUMNS = 'id, name, type, currency, balance_minor, archived_at, version';
 
 function accountRecord(row: AccountRow) {
   return {
@@ -31,12 +32,23 @@ function accountRecord(row: AccountRow) {
     balance: fromMinor(Number(row.balance_minor)),
     currency: row.currency,
     archived: row.archived_at !== null,
+    version: Number(row.version),
   };
 }
 
 export async function listAccounts(db: Database, userId: string, archived: ArchivedChoice = 'false') {
   const filter = archived === 'all' ? '' : archived === 'true' ? ' AND archived_at IS NOT NULL' : ' AND archived_at IS NULL';
   const rows = await db.all<AccountRow>(`SELECT ${COLUMNS} FROM accounts WHERE user_id = ?${filter} ORDER BY seq`, [userId]);
+  return rows.map(accountRecord);
+}
+
+/** The user's accounts among ids, as the listing shows them. */
+export async function accountsByIds(db: Queryable, userId: string, ids: readonly string[]) {
+  if (ids.length === 0) return [];
+  const rows = await db.all<AccountRow>(`SELECT ${COLUMNS} FROM accounts WHERE user_id = ? AND id IN (${ids.map(() => '?').join(', ')})`, [
+    userId,
+    ...ids,
+  ]);
   return rows.map(accountRecord);
 }
 
@@ -55,6 +67,7 @@ export async function createAccount(tx: Queryable, userId: string, input: NewAcc
     currency: input.currency,
     balance_minor: input.openingMinor,
     archived_at: null,
+    version: 1,
   };
   await tx.run(
     `INSERT INTO accounts (id, user_id, name, type, currency, opening_minor, balance_minor, created_at)
@@ -81,9 +94,10 @@ export async function updateAccount(db: Database, userId: string, accountId: str
   return db.transaction(async (tx) => {
     const row = await ownAccount(tx, db, userId, accountId);
     const next = { ...row, name: change.name ?? row.name, type: change.type ?? row.type };
-    await tx.run('UPDATE accounts SET name = ?, type = ? WHERE id = ?', [next.name, next.type, accountId]);
+    const edited = next.name !== row.name || next.type !== row.type ? 1 : 0;
+    await tx.run('UPDATE accounts SET name = ?, type = ?, version = version + ? WHERE id = ?', [next.name, next.type, edited, accountId]);
     if (next.name !== row.name) await refreshAccountRows(tx, userId, accountId, row.name);
-    return accountRecord(next);
+    return accountRecord({ ...next, version: Number(row.version) + edited });
   });
 }
 
@@ -92,8 +106,9 @@ export async function setArchived(db: Database, userId: string, accountId: strin
   return db.transaction(async (tx) => {
     const row = await ownAccount(tx, db, userId, accountId);
     const archivedAt = archived ? (row.archived_at ?? now) : null;
-    await tx.run('UPDATE accounts SET archived_at = ? WHERE id = ?', [archivedAt, accountId]);
-    return accountRecord({ ...row, archived_at: archivedAt });
+    const edited = (archivedAt === null) !== (row.archived_at === null) ? 1 : 0;
+    await tx.run('UPDATE accounts SET archived_at = ?, version = version + ? WHERE id = ?', [archivedAt, edited, accountId]);
+    return accountRecord({ ...row, archived_at: archivedAt, version: Number(row.version) + edited });
   });
 }
 

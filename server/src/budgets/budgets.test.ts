@@ -62,6 +62,7 @@ describeEachDatabase('budgets', (kind) => {
       alertThreshold: 80,
       period: 'monthly',
       category: null,
+      version: 1,
     });
     await createBudget(user.token, { amount: 2_000, period: 'weekly', categoryId: food.id });
     await createBudget(user.token, { amount: 2_000, period: 'weekly' });

@@ -19,6 +19,7 @@ interface BudgetRow {
   /** null when nothing was spent in the period */
   currency: string | null;
   spent_minor: number | null;
+  version: number;
 }
 
 /**
@@ -26,7 +27,7 @@ interface BudgetRow {
  * the expense totals of that week or month, over every category or in the budget's one, summed by
  * the database from period_totals (a few rows per budget, whatever the history).
  */
-const SELECT_BUDGETS = `SELECT b.seq, b.id, b.period, b.amount_minor, b.alert_threshold, b.category_id,
+const SELECT_BUDGETS = `SELECT b.seq, b.id, b.version, b.period, b.amount_minor, b.alert_threshold, b.category_id,
        c.name AS category_name, c.icon AS category_icon, p.currency, SUM(p.amount_minor) AS spent_minor
   FROM budgets b
   LEFT JOIN categories c ON c.id = b.category_id
@@ -35,7 +36,7 @@ const SELECT_BUDGETS = `SELECT b.seq, b.id, b.period, b.amount_minor, b.alert_th
    AND p.period_kind = CASE WHEN b.period = 'weekly' THEN 'W' ELSE 'M' END
    AND p.period_start = CASE WHEN b.period = 'weekly' THEN ? ELSE ? END
    AND (b.category_id IS NULL OR p.category_key = b.category_id)`;
-const GROUP_BUDGETS = `GROUP BY b.seq, b.id, b.period, b.amount_minor, b.alert_threshold, b.category_id, c.name, c.icon, p.currency
+const GROUP_BUDGETS = `GROUP BY b.seq, b.id, b.version, b.period, b.amount_minor, b.alert_threshold, b.category_id, c.name, c.icon, p.currency
   ORDER BY b.seq`;
 
 /** spent is converted to XOF; the rows of one budget come together. */
@@ -57,12 +58,26 @@ function budgetRecords(rows: BudgetRow[]) {
       alertThreshold: row.alert_threshold,
       period: row.period,
       category: row.category_id === null ? null : { id: row.category_id, name: row.category_name ?? '', icon: row.category_icon ?? '💰' },
+      version: Number(row.version),
     };
   });
 }
 
 export async function listBudgets(db: Database, userId: string, periods: PeriodStarts) {
   const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ? ${GROUP_BUDGETS}`, [periods.week, periods.month, userId]);
+  return budgetRecords(rows);
+}
+
+/** The user's budgets, all of them or those among ids, as the listing shows them. */
+export async function budgetsByIds(db: Queryable, userId: string, periods: PeriodStarts, ids?: readonly string[]) {
+  if (ids !== undefined && ids.length === 0) return [];
+  const among = ids === undefined ? '' : ` AND b.id IN (${ids.map(() => '?').join(', ')})`;
+  const rows = await db.all<BudgetRow>(`${SELECT_BUDGETS} WHERE b.user_id = ?${among} ${GROUP_BUDGETS}`, [
+    periods.week,
+    periods.month,
+    userId,
+    ...(ids ?? []),
+  ]);
   return budgetRecords(rows);
 }
 

@@ -11,14 +11,27 @@ interface CategoryRow {
   kind: string;
   color: string;
   icon: string;
+  version: number;
 }
 
 function categoryRecord(row: CategoryRow) {
-  return { id: row.id, name: row.name, kind: row.kind, color: row.color, icon: row.icon };
+  return { id: row.id, name: row.name, kind: row.kind, color: row.color, icon: row.icon, version: Number(row.version) };
 }
 
 export async function listCategories(db: Database, userId: string) {
-  const rows = await db.all<CategoryRow>('SELECT id, name, kind, color, icon FROM categories WHERE user_id = ? ORDER BY seq', [userId]);
+  const rows = await db.all<CategoryRow>('SELECT id, name, kind, color, icon, version FROM categories WHERE user_id = ? ORDER BY seq', [
+    userId,
+  ]);
+  return rows.map(categoryRecord);
+}
+
+/** The user's categories among ids, as the listing shows them. */
+export async function categoriesByIds(db: Queryable, userId: string, ids: readonly string[]) {
+  if (ids.length === 0) return [];
+  const rows = await db.all<CategoryRow>(
+    `SELECT id, name, kind, color, icon, version FROM categories WHERE user_id = ? AND id IN (${ids.map(() => '?').join(', ')})`,
+    [userId, ...ids],
+  );
   return rows.map(categoryRecord);
 }
 
@@ -46,6 +59,7 @@ export async function createCategory(tx: Queryable, userId: string, input: NewCa
     kind: input.kind,
     color: input.color ?? style.color,
     icon: input.icon ?? style.icon,
+    version: 1,
   };
   await tx.run('INSERT INTO categories (id, user_id, name, kind, color, icon, created_at, name_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', [
     row.id,
@@ -70,7 +84,7 @@ export async function deleteCategory(db: Database, userId: string, categoryId: s
   await db.transaction(async (tx) => {
     const found = await tx.get(`SELECT id FROM categories WHERE id = ? AND user_id = ?${lock}`, [categoryId, userId]);
     if (found === undefined) throw new AppError(404, 'categoryNotFound');
-    await tx.run('UPDATE transactions SET category_id = NULL WHERE category_id = ?', [categoryId]);
+    await tx.run('UPDATE transactions SET category_id = NULL, version = version + 1 WHERE category_id = ?', [categoryId]);
     await tx.run(
       `INSERT INTO period_totals (user_id, period_kind, period_start, type, category_key, currency, amount_minor)
        SELECT user_id, period_kind, period_start, type, '', currency, amount_minor

@@ -1,4 +1,5 @@
 import { nameKey } from '../fold.js';
+import { changeLogStatements, fillChangeLog } from '../sync/schema.js';
 import { indexManyTerms, indexTerms } from '../transactions/terms.js';
 import type { Database, Dialect, Queryable } from './types.js';
 
@@ -273,6 +274,30 @@ export const migrations: Migration[] = [
       }
       for (const [userId, entries] of byUser) await indexManyTerms(tx, userId, entries);
     },
+  },
+  {
+    // Writes sent with an Idempotency-Key: the first reply is kept, per user, and given again to a
+    // repeat. A row without a status is a write still running.
+    version: 220,
+    statements: () => [
+      `CREATE TABLE idempotency_keys (
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        idem_key TEXT NOT NULL,
+        request_hash TEXT NOT NULL,
+        status INTEGER,
+        content_type TEXT,
+        body TEXT,
+        created_at BIGINT NOT NULL,
+        PRIMARY KEY (user_id, idem_key)
+      )`,
+      `CREATE INDEX idempotency_keys_created ON idempotency_keys (created_at)`,
+    ],
+  },
+  {
+    // A version on every record, raised by each edit, and the log that /changes reads.
+    version: 221,
+    statements: (d) => changeLogStatements(d),
+    fill: fillChangeLog,
   },
   {
     // The category the user last gave to the messages of one counterparty, by direction.

@@ -37,6 +37,7 @@ describeEachDatabase('savings goals', (kind) => {
       remaining: 254_999,
       percentage: 15,
       deadline: '2025-12-31T00:00:00.000',
+      version: 1,
     });
   });
 

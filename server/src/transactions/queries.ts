@@ -44,6 +44,8 @@ export interface TransactionRow {
   currency: string;
   notes: string | null;
   date: number;
+  /** Raised by each edit; 1 for a new row. */
+  version?: number;
 }
 
 /** A transactions row as stored. */
@@ -146,6 +148,7 @@ function transactionRecord(row: TransactionRow, category: CategoryRef | null, co
     notes: row.notes,
     date: new Date(row.date).toISOString(),
     ...(counterpart === null ? {} : { transfer: counterpart }),
+    version: Number(row.version ?? 1),
     // Last, so that the listing can write it separately (see listJson).
     category,
   };
@@ -228,7 +231,7 @@ async function refreshRow(tx: Queryable, userId: string, seq: number, previous?:
       o_account_name: string | null;
     }
   >(
-    `SELECT t.seq, t.id, t.account_id, t.category_id, t.type, t.amount_minor, t.currency, t.notes, t.date,
+    `SELECT t.seq, t.id, t.account_id, t.category_id, t.type, t.amount_minor, t.currency, t.notes, t.date, t.version,
             t.transfer_id, t.transfer_side, a.name AS account_name,
             c.id AS c_id, c.name AS c_name, c.icon AS c_icon, c.color AS c_color,
             o.account_id AS o_account_id, o.amount_minor AS o_amount_minor, o.currency AS o_currency,
@@ -386,10 +389,20 @@ export async function updateTransaction(
     -1,
   );
   await applyToTotals(tx, calendar, userId, { ...next, currency }, 1);
+  // A change that leaves every member as it was is no edit: the version stays.
+  const edited =
+    next.accountId !== old.account_id ||
+    next.categoryId !== old.category_id ||
+    next.type !== old.type ||
+    next.amountMinor !== old.amount_minor ||
+    currency !== old.currency ||
+    next.notes !== old.notes ||
+    next.date !== old.date;
   await tx.run(
-    `UPDATE transactions SET account_id = ?, category_id = ?, type = ?, amount_minor = ?, currency = ?, notes = ?, date = ?
+    `UPDATE transactions SET account_id = ?, category_id = ?, type = ?, amount_minor = ?, currency = ?, notes = ?, date = ?,
+            version = version + ?
       WHERE seq = ?`,
-    [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, old.seq],
+    [next.accountId, next.categoryId, next.type, next.amountMinor, currency, next.notes, next.date, edited ? 1 : 0, old.seq],
   );
   return refreshRow(tx, userId, old.seq, { date: old.date, texts: [old.notes] });
 }
@@ -536,9 +549,19 @@ export async function updateTransfer(tx: Queryable, db: Database, userId: string
   await moveTransferBalances(tx, userId, plan, 1);
   const notes = change.notes === undefined ? legs.out.notes : change.notes;
   const date = change.date ?? legs.out.date;
-  const update = 'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ? WHERE seq = ?';
-  await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, legs.out.seq]);
-  await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, legs.in.seq]);
+  const update =
+    'UPDATE transactions SET account_id = ?, amount_minor = ?, currency = ?, notes = ?, date = ?, version = version + ? WHERE seq = ?';
+  const edited =
+    plan.fromAccountId !== old.fromAccountId ||
+    plan.toAccountId !== old.toAccountId ||
+    plan.amountMinor !== old.amountMinor ||
+    plan.toAmountMinor !== old.toAmountMinor ||
+    notes !== legs.out.notes ||
+    date !== legs.out.date
+      ? 1
+      : 0;
+  await tx.run(update, [plan.fromAccountId, plan.amountMinor, plan.fromCurrency, notes, date, edited, legs.out.seq]);
+  await tx.run(update, [plan.toAccountId, plan.toAmountMinor, plan.toCurrency, notes, date, edited, legs.in.seq]);
   const fromName = await accountName(tx, old.fromAccountId);
   const toName = await accountName(tx, old.toAccountId);
   const outRecord = await refreshRow(tx, userId, legs.out.seq, { date: legs.out.date, texts: [legs.out.notes, toName] });
@@ -794,4 +817,19 @@ export async function listTransactionsBody(db: Database, userId: string, request
   }
   out.write(tail, offset, 'latin1');
   return out;
+}
+
+/** The user's transactions among ids, in the listing's JSON shape. */
+export async function transactionsByIds(db: Queryable, userId: string, ids: readonly string[]): Promise<unknown[]> {
+  if (ids.length === 0) return [];
+  const marks = ids.map(() => '?').join(', ');
+  const [rows, categories] = await Promise.all([
+    db.all<ListRow>(`SELECT list_json, category_id FROM transactions WHERE user_id = ? AND id IN (${marks})`, [userId, ...ids]),
+    db.all<CategoryRef>('SELECT id, name, icon, color FROM categories WHERE user_id = ?', [userId]),
+  ]);
+  const byId = new Map(categories.map((c) => [c.id, { id: c.id, name: c.name, icon: c.icon, color: c.color }]));
+  return rows.map((row) => {
+    const category = row.category_id === null ? null : (byId.get(row.category_id) ?? null);
+    return JSON.parse(`${row.list_json}${JSON.stringify(category)}}`) as unknown;
+  });
 }

@@ -118,6 +118,7 @@ describeEachDatabase('transactions', (kind) => {
       category: { id: transport.id, name: 'Transport', icon: transport.icon, color: transport.color },
       notes: 'taxi "Abobo" \\ 🚕',
       date: '2025-06-09T00:00:00.000Z',
+      version: 1,
     });
     assert.equal(list.body.transactions[0]?.date, '2025-06-12T06:00:00.000Z');
     assert.equal(list.body.transactions[0]?.category, null);

@@ -97,6 +97,7 @@ describeEachDatabase('transfers', (kind) => {
       notes: 'Retrait',
       date: '2025-06-18T07:00:00.000Z',
       transfer: { id: reply.body.id, direction: 'OUT', accountId: orange.id, accountName: 'Orange Money', amount: 25_000, currency: 'XOF' },
+      version: 1,
       category: null,
     });
     assert.deepEqual(into.transfer, {

@@ -105,6 +105,13 @@ export const am: Translation = {
     // Database faults
     serviceUnavailable: 'አገልግሎቱ ለአጭር ጊዜ አይገኝም፤ እንደገና ይሞክሩ።',
     storageUnavailable: 'አገልጋዩ አሁን መረጃ ማስቀመጥ አይችልም (ዲስኩ ሞልቷል ወይም ለንባብ ብቻ ነው)፤ ምንም አልተቀመጠም። ቆይተው እንደገና ይሞክሩ።',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'የIdempotency-Key ራስጌ UUID መሆን አለበት።',
+    idempotencyKeyReused: 'ይህ Idempotency-Key ለሌላ ጥያቄ አስቀድሞ ጥቅም ላይ ውሏል።',
+    idempotencyKeyInProgress: 'በዚህ Idempotency-Key ያለ ጥያቄ አሁንም እየተሰራ ነው፤ ትንሽ ቆይተው እንደገና ይሞክሩ።',
+    versionMismatch: 'ይህ መዝገብ በመሃሉ በሌላ ቦታ ተቀይሯል።',
+    ifMatchInvalid: 'የIf-Match ራስጌ በትዕምርተ ጥቅስ ውስጥ ያለ ስሪት መሆን አለበት፣ ለምሳሌ "3"።',
+    sinceInvalid: 'የ«since» መለኪያ በ/changes የተመለሰ ጠቋሚ መሆን አለበት።',
   },
   fields: {
     email: 'ኢሜይል',

@@ -153,6 +153,13 @@ export const ar: Translation = {
     // Database faults
     serviceUnavailable: 'الخدمة غير متاحة مؤقتًا، حاول مرة أخرى.',
     storageUnavailable: 'لا يستطيع الخادم حفظ البيانات الآن (قرصه ممتلئ أو للقراءة فقط): لم يُحفظ شيء. حاول مرة أخرى لاحقًا.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'يجب أن تكون الترويسة Idempotency-Key معرّف UUID.',
+    idempotencyKeyReused: 'استُخدم مفتاح Idempotency-Key هذا من قبل لطلب مختلف.',
+    idempotencyKeyInProgress: 'لا يزال طلب بهذا المفتاح Idempotency-Key قيد المعالجة؛ أعد المحاولة بعد قليل.',
+    versionMismatch: 'تغيّر هذا السجل في مكان آخر في هذه الأثناء.',
+    ifMatchInvalid: 'يجب أن تكون الترويسة If-Match رقم إصدار بين علامتي اقتباس، مثل "3".',
+    sinceInvalid: 'يجب أن يكون المعامل «since» مؤشرًا أعادته ‎/changes.',
   },
   fields: {
     email: 'البريد الإلكتروني',

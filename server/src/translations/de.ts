@@ -116,6 +116,13 @@ export const de: Translation = {
     serviceUnavailable: 'Der Dienst ist kurz nicht erreichbar, versuche es erneut.',
     storageUnavailable:
       'Der Server kann gerade nichts speichern (sein Speicher ist voll oder schreibgeschützt): Es wurde nichts gespeichert. Versuche es später erneut.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Der Header Idempotency-Key muss eine UUID sein.',
+    idempotencyKeyReused: 'Dieser Idempotency-Key wurde schon für eine andere Anfrage verwendet.',
+    idempotencyKeyInProgress: 'Eine Anfrage mit diesem Idempotency-Key wird noch bearbeitet; versuche es gleich noch einmal.',
+    versionMismatch: 'Dieser Eintrag wurde inzwischen an anderer Stelle geändert.',
+    ifMatchInvalid: 'Der Header If-Match muss eine Version in Anführungszeichen sein, etwa "3".',
+    sinceInvalid: 'Der Parameter „since“ muss ein von /changes gelieferter Cursor sein.',
   },
   fields: {
     email: 'E-Mail',

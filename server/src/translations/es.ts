@@ -123,6 +123,13 @@ export const es: Translation = {
     serviceUnavailable: 'El servicio no está disponible por un momento, inténtalo de nuevo.',
     storageUnavailable:
       'El servidor no puede guardar datos ahora (su disco está lleno o es de solo lectura): no se guardó nada. Inténtalo de nuevo más tarde.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'El encabezado Idempotency-Key debe ser un UUID.',
+    idempotencyKeyReused: 'Esta Idempotency-Key ya se usó para otra solicitud.',
+    idempotencyKeyInProgress: 'Una solicitud con esta Idempotency-Key aún se está procesando; inténtalo de nuevo en un momento.',
+    versionMismatch: 'Este registro se modificó en otro lugar mientras tanto.',
+    ifMatchInvalid: 'El encabezado If-Match debe ser una versión entre comillas, como "3".',
+    sinceInvalid: 'El parámetro «since» debe ser un cursor devuelto por /changes.',
   },
   fields: {
     email: 'correo electrónico',

@@ -109,6 +109,13 @@ export const ha: Translation = {
     serviceUnavailable: 'Sabis ɗin ba ya samuwa na ɗan lokaci, ku sake gwadawa.',
     storageUnavailable:
       'Sabar ba za ta iya ajiye bayanai yanzu ba (faifanta ya cika ko karatu kawai ake iya yi): ba a ajiye komai ba. Ku sake gwadawa anjima.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Kan Idempotency-Key dole ya zama UUID.',
+    idempotencyKeyReused: 'An riga an yi amfani da wannan Idempotency-Key don wata buƙata daban.',
+    idempotencyKeyInProgress: 'Ana ci gaba da aiwatar da buƙata mai wannan Idempotency-Key; sake gwadawa nan da ɗan lokaci.',
+    versionMismatch: 'An canza wannan bayanin a wani wuri a halin yanzu.',
+    ifMatchInvalid: 'Kan If-Match dole ya zama sigar a cikin alamar zance, kamar "3".',
+    sinceInvalid: 'Sigar “since” dole ta zama alamar da /changes ya dawo da ita.',
   },
   fields: {
     email: 'imel',

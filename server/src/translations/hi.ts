@@ -109,6 +109,13 @@ export const hi: Translation = {
     // Database faults
     serviceUnavailable: 'सेवा कुछ देर के लिए उपलब्ध नहीं है, फिर से कोशिश करें।',
     storageUnavailable: 'सर्वर अभी डेटा सहेज नहीं सकता (उसकी डिस्क भरी है या केवल पढ़ने के लिए है): कुछ भी सहेजा नहीं गया। बाद में फिर से कोशिश करें।',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key हेडर एक UUID होना चाहिए।',
+    idempotencyKeyReused: 'यह Idempotency-Key पहले ही किसी दूसरे अनुरोध के लिए इस्तेमाल हो चुकी है।',
+    idempotencyKeyInProgress: 'इस Idempotency-Key वाला अनुरोध अभी संसाधित हो रहा है; थोड़ी देर में फिर कोशिश करें।',
+    versionMismatch: 'इस बीच यह रिकॉर्ड कहीं और बदल दिया गया।',
+    ifMatchInvalid: 'If-Match हेडर उद्धरण चिह्नों में एक संस्करण होना चाहिए, जैसे "3"।',
+    sinceInvalid: '“since” पैरामीटर /changes द्वारा लौटाया गया कर्सर होना चाहिए।',
   },
   fields: {
     email: 'ईमेल',

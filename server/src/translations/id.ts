@@ -107,6 +107,13 @@ export const id: Translation = {
     serviceUnavailable: 'Layanan sedang tidak tersedia sebentar, coba lagi.',
     storageUnavailable:
       'Server tidak dapat menyimpan data saat ini (disknya penuh atau hanya-baca): tidak ada yang disimpan. Coba lagi nanti.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Header Idempotency-Key harus berupa UUID.',
+    idempotencyKeyReused: 'Idempotency-Key ini sudah dipakai untuk permintaan lain.',
+    idempotencyKeyInProgress: 'Permintaan dengan Idempotency-Key ini masih diproses; coba lagi sebentar lagi.',
+    versionMismatch: 'Data ini telah diubah di tempat lain sementara itu.',
+    ifMatchInvalid: 'Header If-Match harus berupa versi dalam tanda kutip, misalnya "3".',
+    sinceInvalid: 'Parameter “since” harus berupa kursor yang dikembalikan oleh /changes.',
   },
   fields: {
     email: 'email',

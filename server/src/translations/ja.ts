@@ -106,6 +106,13 @@ export const ja: Translation = {
     serviceUnavailable: 'サービスが一時的に利用できません。もう一度お試しください。',
     storageUnavailable:
       'サーバーは現在データを保存できません（ディスクがいっぱいか読み取り専用です）。何も保存されていません。しばらくしてからもう一度お試しください。',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key ヘッダーは UUID でなければなりません。',
+    idempotencyKeyReused: 'この Idempotency-Key は別のリクエストですでに使われています。',
+    idempotencyKeyInProgress: 'この Idempotency-Key のリクエストはまだ処理中です。しばらくしてからもう一度お試しください。',
+    versionMismatch: 'この項目はその間に別の場所で変更されました。',
+    ifMatchInvalid: 'If-Match ヘッダーは "3" のように引用符で囲んだバージョンでなければなりません。',
+    sinceInvalid: '「since」には /changes が返したカーソルを指定してください。',
   },
   fields: {
     email: 'メールアドレス',

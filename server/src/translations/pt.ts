@@ -122,6 +122,13 @@ export const pt: Translation = {
     serviceUnavailable: 'O serviço está indisponível por um momento, tente novamente.',
     storageUnavailable:
       'O servidor não consegue guardar dados agora (o disco está cheio ou só permite leitura): nada foi guardado. Tente novamente mais tarde.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'O cabeçalho Idempotency-Key deve ser um UUID.',
+    idempotencyKeyReused: 'Esta Idempotency-Key já foi usada noutro pedido.',
+    idempotencyKeyInProgress: 'Um pedido com esta Idempotency-Key ainda está a ser processado; tente de novo daqui a pouco.',
+    versionMismatch: 'Este registo foi alterado noutro lugar entretanto.',
+    ifMatchInvalid: 'O cabeçalho If-Match deve ser uma versão entre aspas, como "3".',
+    sinceInvalid: 'O parâmetro «since» deve ser um cursor devolvido por /changes.',
   },
   fields: {
     email: 'e-mail',

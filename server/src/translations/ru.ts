@@ -136,6 +136,13 @@ export const ru: Translation = {
     serviceUnavailable: 'Сервис ненадолго недоступен, попробуйте ещё раз.',
     storageUnavailable:
       'Сервер сейчас не может сохранять данные (его диск заполнен или доступен только для чтения): ничего не сохранено. Повторите попытку позже.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Заголовок Idempotency-Key должен быть UUID.',
+    idempotencyKeyReused: 'Этот Idempotency-Key уже использован для другого запроса.',
+    idempotencyKeyInProgress: 'Запрос с этим Idempotency-Key ещё обрабатывается; повторите попытку чуть позже.',
+    versionMismatch: 'Эта запись тем временем была изменена в другом месте.',
+    ifMatchInvalid: 'Заголовок If-Match должен содержать версию в кавычках, например "3".',
+    sinceInvalid: 'Параметр «since» должен быть курсором, полученным от /changes.',
   },
   fields: {
     email: 'эл. почта',

@@ -116,6 +116,13 @@ export const sw: Translation = {
     serviceUnavailable: 'Huduma haipatikani kwa muda mfupi, jaribu tena.',
     storageUnavailable:
       'Seva haiwezi kuhifadhi data sasa hivi (diski yake imejaa au ni ya kusoma tu): hakuna kilichohifadhiwa. Jaribu tena baadaye.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Kichwa cha Idempotency-Key lazima kiwe UUID.',
+    idempotencyKeyReused: 'Idempotency-Key hii tayari imetumika kwa ombi jingine.',
+    idempotencyKeyInProgress: 'Ombi lenye Idempotency-Key hii bado linashughulikiwa; jaribu tena baada ya muda mfupi.',
+    versionMismatch: 'Rekodi hii ilibadilishwa mahali pengine katika muda huo.',
+    ifMatchInvalid: 'Kichwa cha If-Match lazima kiwe toleo ndani ya alama za nukuu, kama "3".',
+    sinceInvalid: 'Kigezo “since” lazima kiwe kielekezi kilichorudishwa na /changes.',
   },
   fields: {
     email: 'barua pepe',

@@ -108,6 +108,13 @@ export const tr: Translation = {
     serviceUnavailable: 'Hizmet kısa bir süreliğine kullanılamıyor, tekrar deneyin.',
     storageUnavailable:
       'Sunucu şu anda veri kaydedemiyor (diski dolu veya salt okunur): hiçbir şey kaydedilmedi. Daha sonra tekrar deneyin.',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key başlığı bir UUID olmalıdır.',
+    idempotencyKeyReused: 'Bu Idempotency-Key başka bir istek için zaten kullanıldı.',
+    idempotencyKeyInProgress: 'Bu Idempotency-Key ile gönderilen istek hâlâ işleniyor; birazdan yeniden deneyin.',
+    versionMismatch: 'Bu kayıt bu arada başka bir yerde değiştirildi.',
+    ifMatchInvalid: 'If-Match başlığı tırnak içinde bir sürüm olmalıdır, örneğin "3".',
+    sinceInvalid: '“since” parametresi /changes tarafından döndürülen bir imleç olmalıdır.',
   },
   fields: {
     email: 'e-posta',

@@ -105,6 +105,13 @@ export const zh: Translation = {
     // Database faults
     serviceUnavailable: '服务暂时不可用，请重试。',
     storageUnavailable: '服务器暂时无法保存数据（磁盘已满或为只读）：未保存任何内容。请稍后重试。',
+    // Exactly-once writes, record versions and the change feed.
+    idempotencyKeyInvalid: 'Idempotency-Key 标头必须是 UUID。',
+    idempotencyKeyReused: '此 Idempotency-Key 已用于另一个请求。',
+    idempotencyKeyInProgress: '使用此 Idempotency-Key 的请求仍在处理中，请稍后再试。',
+    versionMismatch: '此记录在此期间已在别处被修改。',
+    ifMatchInvalid: 'If-Match 标头必须是带引号的版本号，例如 "3"。',
+    sinceInvalid: '“since”参数必须是 /changes 返回的游标。',
   },
   fields: {
     email: '电子邮箱',
