@@ -4,8 +4,8 @@ import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View, type V
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReminderScheduler } from '../components/reminder_scheduler';
 import { OfflineNotice } from '../components/offline_notice';
+import { ReminderScheduler } from '../components/reminder_scheduler';
 import { useLargeText } from '../components/text_scale';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
