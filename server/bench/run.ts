@@ -88,7 +88,9 @@ async function post<T>(base: string, route: string, body: unknown, token?: strin
 
 async function get<T>(base: string, route: string, token: string): Promise<T> {
   const response = await fetch(`${base}/api/v1${route}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await response.json()) as T;
+  const text = await response.text();
+  if (response.status !== 200) throw new Error(`${route}: ${response.status} ${text}`);
+  return JSON.parse(text) as T;
 }
 
 interface BenchUser {
@@ -135,13 +137,26 @@ async function makeUser(base: string, label: string): Promise<BenchUser> {
   return { token, id: user.id, accounts, categories, weeklyBudget: weekly.id };
 }
 
+/**
+ * Load on one route for SECONDS. Only replies with the expected status count towards the rate; any
+ * other status, socket error or time-out stops the bench, so that a table never shows how fast the
+ * server refuses requests.
+ */
 async function measure(
   label: string,
   history: string,
   url: string,
-  options: { token?: string; connections?: number; method?: 'GET' | 'POST'; body?: string; requests?: LoadOptions['requests'] } = {},
+  options: {
+    token?: string;
+    connections?: number;
+    method?: 'GET' | 'POST';
+    body?: string;
+    requests?: LoadOptions['requests'];
+    expect?: number;
+  } = {},
 ): Promise<Row> {
   const connections = options.connections ?? CONNECTIONS;
+  const expected = options.expect ?? (options.method === 'POST' ? 201 : 200);
   const result = await autocannon({
     url,
     connections,
@@ -156,15 +171,22 @@ async function measure(
     ...(options.body ? { body: options.body } : {}),
     ...(options.requests ? { requests: options.requests } : {}),
   });
-  const failures = result.non2xx + result.errors + result.timeouts;
+  const answered = result.statusCodeStats[String(expected)]?.count ?? 0;
+  const others = Object.entries(result.statusCodeStats).filter(([status]) => status !== String(expected));
+  if (others.length > 0 || result.errors > 0 || result.timeouts > 0 || answered === 0) {
+    const statuses = others.map(([status, { count }]) => `${count} × ${status}`).join(', ');
+    throw new Error(
+      `${label} (${history}): expected only ${expected}, got ${answered} × ${expected}` +
+        `${statuses ? `, ${statuses}` : ''}, ${result.errors} errors, ${result.timeouts} time-outs`,
+    );
+  }
   return {
     label,
     history,
     connections,
-    rps: result.requests.average,
+    rps: answered / (result.duration > 0 ? result.duration : SECONDS),
     p50: result.latency.p50,
     p99: result.latency.p99,
-    ...(failures > 0 ? { note: `${failures} failed` } : {}),
   };
 }
 
@@ -367,7 +389,7 @@ async function durableCommitCost(
     targets.set(mode, {
       url: `${base}/api/v1/transactions`,
       token: user.token,
-      body: JSON.stringify({ accountId: user.accounts[0]?.id, type: 'EXPENSE', amount: 1500.5, categoryId: user.categories[1] }),
+      body: JSON.stringify({ accountId: user.accounts[0]?.id, type: 'EXPENSE', amount: 1500, categoryId: user.categories[1] }),
     });
   }
   const runs = new Map<string, Row[]>(modes.map((mode) => [mode, []]));
@@ -476,7 +498,7 @@ async function main(): Promise<void> {
           return {
             ...request,
             headers: { ...request.headers, authorization: `Bearer ${writer.token}` },
-            body: JSON.stringify({ accountId: writer.accounts[0]?.id, type: 'EXPENSE', amount: 1500.5, categoryId: writer.categories[1] }),
+            body: JSON.stringify({ accountId: writer.accounts[0]?.id, type: 'EXPENSE', amount: 1500, categoryId: writer.categories[1] }),
           };
         },
       },
