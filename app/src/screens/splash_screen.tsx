@@ -58,12 +58,15 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
     let shown = true;
     const minimum = new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, MINIMUM_MS - shownFor)));
     void (async () => {
-      // The signed-in screens' code comes alongside the session check, not after it.
-      const destination = await bootstrapDestination(queryClient, () => void signedIn.preload().catch(() => {}));
-      if (destination === 'Home') {
+      // The signed-in screens' code and the dashboard's reads go out alongside the session check,
+      // not one round trip after it.
+      const destination = await bootstrapDestination(queryClient, () => {
+        void signedIn.preload().catch(() => {});
         prefetchDashboard(queryClient);
-        await signedIn.preload().catch(() => {});
-      }
+      });
+      // A refused token empties the cache (bootstrapDestination): replies still on their way land
+      // in queries no longer kept.
+      if (destination === 'Home') await signedIn.preload().catch(() => {});
       await minimum;
       if (!shown) return;
       if (resume === undefined) navigation.replace(destination);
