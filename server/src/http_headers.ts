@@ -5,6 +5,8 @@ import compress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
 
+import { CompressionMemo } from './compression_memo.js';
+
 const HELMET_OPTIONS: Parameters<typeof helmet>[0] = {
   contentSecurityPolicy: {
     useDefaults: true,
@@ -72,6 +74,8 @@ export async function registerReplyHeaders(app: FastifyInstance): Promise<void> 
     threshold: COMPRESS_THRESHOLD_BYTES,
     encodings: ['br', 'gzip'],
     syncThreshold: SYNC_COMPRESS_BYTES,
+    // Figures read again between two writes are compressed once.
+    zlib: new CompressionMemo().zlib(),
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: DYNAMIC_BROTLI_QUALITY } },
     zlibOptions: { level: DYNAMIC_GZIP_LEVEL },
   });
