@@ -10,7 +10,10 @@ import type { ScreenProps } from '../navigation';
 import { prefetchDashboard } from '../services/queries';
 import { bootstrapDestination } from '../services/session';
 
-const logo = require('../../assets/images/logo.jpg') as number;
+// The web draws the logo from its SVG (under 1 KB; the page's own splash shows the same file).
+const webLogo = require('../../assets/images/logo.svg') as number;
+const phoneLogo = require('../../assets/images/logo.jpg') as number;
+const logo = Platform.OS === 'web' ? webLogo : phoneLogo;
 
 const CLOCK_MS = 1600;
 const MINIMUM_MS = 2000;
