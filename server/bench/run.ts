@@ -737,8 +737,6 @@ async function main(): Promise<void> {
         base,
       ),
     );
-    console.log('');
-    console.log(await measureCompression(api, children[0]?.pid, large, largeLabel, base));
     const exportedSmall = await measureExport(`${api}/transactions.csv`, small.token, children[0]?.pid);
     const exported = await measureExport(`${api}/transactions.csv`, large.token, children[0]?.pid);
     console.log('');
@@ -752,6 +750,9 @@ async function main(): Promise<void> {
       `POST /transactions/import of 100,000 rows (${(imported.size / 1e6).toFixed(1)} MB body): median ${imported.ms.toFixed(0)} ms over ${ROUNDS} imports.`,
     );
     if (databaseUrl.startsWith('sqlite:')) console.log((await durableCommitCost(dir, BENCH_LIMITS, children)).summary);
+    // Last: its in-process part keeps this process busy long enough for idle connections to close.
+    console.log('');
+    console.log(await measureCompression(api, children[0]?.pid, large, largeLabel, base));
     console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
     for (const child of children) child.kill('SIGTERM');
