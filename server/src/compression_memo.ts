@@ -1,4 +1,4 @@
-import type { BrotliOptions,ZlibOptions } from 'node:zlib';
+import type { BrotliOptions, ZlibOptions } from 'node:zlib';
 import zlib from 'node:zlib';
 
 type Compress<O> = (payload: Buffer, options?: O) => Buffer;
