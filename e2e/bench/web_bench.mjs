@@ -40,6 +40,8 @@ const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
 const STARTS_ONLY = args.includes('--starts');
 const SCROLL_ONLY = args.includes('--scroll');
 const WEB_DIR = path.resolve(option('--web-dir', path.join(root, 'app', 'dist')));
+// --only <step>: one step of each round ('login starts', 'dashboard start', 'save', 'scroll').
+const ONLY = args.includes('--only') ? option('--only', '') : null;
 const COMPARE_DIR = args.includes('--compare') ? path.resolve(option('--compare', '')) : null;
 // The phone link: 150 ms each way and back, 1.6 Mbps down (bytes per second).
 const RTT_S = 0.15;
@@ -406,6 +408,10 @@ const pageProbes = () => {
       };
       const observer = new MutationObserver(check);
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ start, painted: NaN, text: document.querySelector(watchSelector)?.textContent ?? null });
+      }, 120_000);
       document.querySelector(pressSelector).click();
       check();
     });
@@ -538,7 +544,7 @@ async function dashboardStart(browser, relay, token) {
 }
 
 /**
- * On the phone profile, a signed-in dashboard: an expense entered and saved; the time from the press
+ * On the phone profile, a signed-in dashboard: an income entered and saved; the time from the press
  * of save to the account's new balance painted on the dashboard.
  */
 async function saveRun(browser, relay, token, amount) {
@@ -549,11 +555,18 @@ async function saveRun(browser, relay, token, amount) {
     await page.locator(byTestId('dashboard-account-balance-0')).waitFor({ state: 'visible', timeout: 180_000 });
     await page.locator(byTestId('dashboard-add-transaction')).click();
     await page.locator(byTestId('add-transaction-save')).waitFor({ state: 'visible', timeout: 60_000 });
+    // An income: the seeded wallet is overdrawn, and an expense would first ask to confirm that.
+    await page.locator(byTestId('add-transaction-kind-income')).click();
     await page.locator(byTestId('add-transaction-amount')).fill(String(amount));
-    const { start, painted } = await page.evaluate(
+    const { start, painted, text } = await page.evaluate(
       ([press, watch]) => window.__pressAndWaitChange(press, watch),
       [byTestId('add-transaction-save'), byTestId('dashboard-account-balance-0')],
     );
+    if (Number.isNaN(painted)) {
+      const shot = path.join(tmpdir(), `web-bench-save-${Date.now()}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`the balance never changed after save (still ${text}); screenshot ${shot}`);
+    }
     return { ms: painted - start };
   } finally {
     await context.close();
@@ -760,7 +773,9 @@ async function main() {
           name: 'scroll',
           run: async () => build.runs.scroll.push((await scrollRun(browser, build.relay, build.token, lastRow)).longestTaskMs),
         },
-      ].filter((step) => (STARTS_ONLY ? step.name !== 'scroll' : SCROLL_ONLY ? step.name === 'scroll' : true));
+      ]
+        .filter((step) => (STARTS_ONLY ? step.name !== 'scroll' : SCROLL_ONLY ? step.name === 'scroll' : true))
+        .filter((step) => ONLY === null || step.name === ONLY);
     for (let round = 0; round < ROUNDS; round += 1) {
       // Interleaved: each step for every build in turn (the order swapping every round), the steps
       // in another order every round.
