@@ -97,6 +97,14 @@ test('a fling that stops at the end of the first page still brings the next one'
     .poll(() => scroller.evaluate((element) => element.scrollHeight), { timeout: 30_000 })
     .toBeGreaterThan(heightBefore + 50 * 40);
   await expect(page.getByTestId('transactions-loading-more')).toHaveCount(0);
-  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await expect(page.getByTestId('transactions-row-399')).toBeVisible();
+  // The rest comes page by page as the end is reached again.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return page.getByTestId('transactions-row-399').isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 });
