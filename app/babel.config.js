@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    // Under Jest only (Metro splits bundles at import()).
+    ...(process.env.NODE_ENV === 'test' ? { plugins: ['./jest.dynamic_import.js'] } : {}),
+  };
 };

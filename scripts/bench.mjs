@@ -20,4 +20,6 @@ run(['--import', 'tsx', 'bench/rolling.ts'], path.join(root, 'server'));
 run(['--import', 'tsx', 'bench/recurring.ts'], path.join(root, 'server'));
 
 const webBench = path.join(root, 'e2e', 'bench', 'web_bench.mjs');
-if (fs.existsSync(webBench)) run([webBench], path.join(root, 'e2e'));
+// BENCH_COMPARE_WEB_DIR: an earlier web build, measured in the same interleaved rounds.
+const compare = process.env.BENCH_COMPARE_WEB_DIR ? ['--compare', process.env.BENCH_COMPARE_WEB_DIR] : [];
+if (fs.existsSync(webBench)) run([webBench, ...compare], path.join(root, 'e2e'));

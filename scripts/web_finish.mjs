@@ -210,6 +210,36 @@ export function bootSplash(logoPath) {
   return { css, markup };
 }
 
+/**
+ * A small script the page runs as soon as it arrives (async, beside the bundle): with a session
+ * stored it asks for the signed-in screens' chunk, and for the catalogue of the stored (or the
+ * browser's) language, so that both download alongside the main bundle instead of after it has run.
+ * Metro loads chunks as plain same-origin scripts, so `preload as=script` is what it reuses.
+ */
+export function writeBootHints(dist) {
+  const chunks = bundleFiles(dist);
+  const signedIn = chunks.find((file) => /\/signed_in_screens-[0-9a-f]{32}\.js$/.test(file));
+  if (signedIn === undefined) throw new Error('the signed-in screens chunk is missing from the build');
+  const catalogues = {};
+  for (const file of chunks) {
+    const match = /\/app_localizations_([a-z]{2})-[0-9a-f]{32}\.js$/.exec(file);
+    if (match) catalogues[match[1]] = file;
+  }
+  if (catalogues.en === undefined) throw new Error('the catalogues are not chunks of their own in the build');
+  const source =
+    '(function(){' +
+    `var signedIn=${JSON.stringify(signedIn)},catalogues=${JSON.stringify(catalogues)},legacy={"in":"id"};` +
+    'function preload(href){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=href;document.head.appendChild(l);}' +
+    'try{var s=window.localStorage;' +
+    'if(s.getItem("ledgora.secure.ld_token")!==null||s.getItem("ld_token")!==null)preload(signedIn);' +
+    'var tag=s.getItem("app_locale")||(navigator.languages&&navigator.languages[0])||navigator.language||"en";' +
+    'var code=String(tag).split(/[-_]/)[0].toLowerCase();code=legacy[code]||code;' +
+    'preload(catalogues[code]||catalogues.en);}catch(e){}})();\n';
+  const file = `/_expo/static/js/web/boot-hints-${md5(source)}.js`;
+  writeFileSync(path.join(dist, file), source);
+  return { file, catalogues: Object.keys(catalogues).length };
+}
+
 /** Finishes app/dist in place; returns what it did, for the build log. */
 export async function finishWebBuild(dist, scriptsDir) {
   const { default: subsetFont } = await import(require.resolve('subset-font', { paths: [path.join(dist, '..')] }));
@@ -219,10 +249,12 @@ export async function finishWebBuild(dist, scriptsDir) {
   const registration = path.join(dist, 'register-sw.js');
   writeFileSync(registration, readFileSync(path.join(scriptsDir, 'web', 'register-sw.js')));
   const indexPath = path.join(dist, 'index.html');
-  const logo = walk(dist).find((file) => /\/logo\.[0-9a-f]{32}\.jpg$/.test(file));
+  const hints = writeBootHints(dist);
+  const logo = walk(dist).find((file) => /\/logo\.[0-9a-f]{32}\.svg$/.test(file));
   if (logo === undefined) throw new Error('the splash logo is missing from the build');
   const splash = bootSplash(logo);
   const head =
+    `<script src="${hints.file}" async></script>\n` +
     `<style id="ledgora-splash-style">${splash.css}</style>\n` +
     `<style id="ledgora-plex-faces">\n${faces.css}\n</style>\n` +
     `<link rel="manifest" href="/manifest.webmanifest" />\n` +

@@ -54,6 +54,7 @@ export class LocaleController {
   }
 
   private _locale: string | null = null;
+  private _read = false;
   // Counts setLocale calls, so a slow load never overrides a choice made meanwhile.
   private _choices = 0;
   private readonly _listeners = new Set<Listener>();
@@ -61,6 +62,11 @@ export class LocaleController {
   /** The chosen language code, or null while the device language is followed. */
   get locale(): string | null {
     return this._locale;
+  }
+
+  /** Whether the stored choice has been read (or a choice made), so the language in force is known. */
+  get read(): boolean {
+    return this._read;
   }
 
   addListener(listener: Listener): void {
@@ -86,6 +92,7 @@ export class LocaleController {
     } catch (error) {
       console.warn(`Could not read the stored interface language: ${String(error)}`);
     }
+    this._read = true;
     this._notify();
   }
 
@@ -93,6 +100,7 @@ export class LocaleController {
     const code = locale === null ? null : canonicalLanguageCode(locale.split(/[-_]/)[0]);
     this._choices += 1;
     this._locale = code;
+    this._read = true;
     this._notify();
     try {
       if (code === null) await AsyncStorage.removeItem(APP_LOCALE_KEY);

@@ -2,7 +2,7 @@ import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, useNavigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocales } from 'expo-localization';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ import { paperSettings } from './components/app_icon';
 import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
-import { AppLocalizationsContext, lookupAppLocalizations } from './l10n/app_localizations';
+import { type AppLocalizations, AppLocalizationsContext, loadAppLocalizations, loadedAppLocalizations } from './l10n/app_localizations';
 import { linking } from './linking';
 import { AppLanguageContext, LocaleController, resolveLanguage, setLanguageInForce } from './locale_controller';
 import type { RootStackParamList } from './navigation';
@@ -40,7 +40,7 @@ import { appTheme } from './theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Re-render whenever the locale controller notifies. */
-function useLocaleController(): string | null {
+function useLocaleController(): { chosen: string | null; read: boolean } {
   const controller = LocaleController.instance;
   const [, setVersion] = useState(0);
   useEffect(() => {
@@ -48,7 +48,32 @@ function useLocaleController(): string | null {
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
-  return controller.locale;
+  return { chosen: controller.locale, read: controller.read };
+}
+
+/**
+ * The language shown and its catalogue: the wanted one once its catalogue has arrived. Until then
+ * the one shown before stays (a language change relabels everything at once), and at the start
+ * nothing is drawn, so the first texts are already in the stored language.
+ */
+function useCatalogue(wanted: string | null): { language: string; catalogue: AppLocalizations } | null {
+  const ready = wanted === null ? undefined : loadedAppLocalizations({ languageCode: wanted });
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (wanted === null || ready !== undefined) return;
+    let current = true;
+    loadAppLocalizations({ languageCode: wanted }).then(
+      () => current && setArrived((n) => n + 1),
+      (error: unknown) => console.warn(`Could not load the texts of ${wanted}: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted, ready]);
+  const fresh = useMemo(() => (wanted !== null && ready !== undefined ? { language: wanted, catalogue: ready } : null), [wanted, ready]);
+  const last = useRef(fresh);
+  if (fresh !== null) last.current = fresh;
+  return last.current;
 }
 
 /**
@@ -77,12 +102,12 @@ function useSessionEnd(client: QueryClient) {
 export function LedgoraApp() {
   const [queryClient] = useState(createQueryClient);
   const navigationRef = useSessionEnd(queryClient);
-  const chosen = useLocaleController();
+  const { chosen, read } = useLocaleController();
   const fontsReady = useAppFonts();
   const deviceLocales = useLocales();
-  const language = resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null);
-  // One catalogue per language in force; a rebuild with the same language keeps it.
-  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
+  // The stored choice is read before any language is picked, so a start never shows another first.
+  const shown = useCatalogue(read ? resolveLanguage(chosen, deviceLocales[0]?.languageTag ?? null) : null);
+  const language = shown?.language ?? 'en';
   applyFontLanguage(language);
   const theme = appTheme();
   const direction = language === 'ar' ? 'rtl' : 'ltr';
@@ -107,7 +132,7 @@ export function LedgoraApp() {
   );
 
   // On phones the bundled fonts take a moment to register; the page colour shows meanwhile.
-  if (!fontsReady) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
+  if (!fontsReady || shown === null) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
 
   return (
     <GestureRoot style={styles.fill}>
@@ -115,7 +140,7 @@ export function LedgoraApp() {
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={paperSettings}>
             <AppLanguageContext.Provider value={language}>
-              <AppLocalizationsContext.Provider value={catalogue}>
+              <AppLocalizationsContext.Provider value={shown.catalogue}>
                 <View style={[styles.fill, { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
                   <NavigationContainer
                     ref={navigationRef}

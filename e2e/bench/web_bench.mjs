@@ -6,7 +6,10 @@
 // refresh, the switch to the transactions tab (unthrottled) and the size of the JavaScript shipped.
 //
 //   node e2e/bench/web_bench.mjs [--transactions N] [--rounds N] [--json] [--starts | --scroll] [--web-dir DIR]
+//                                [--compare DIR]
 //   (--starts / --scroll: the start-up rows / the scrolling row only; --web-dir: another build, as is;
+//   --compare: an earlier build, measured in the same rounds, interleaved, each figure then set
+//   beside its value there as a ratio;
 //   BENCH_TRACE=1: start-up timelines, scroll progress and the CPU profile's busiest stretches while
 //   scrolling, BENCH_PROFILE_FILE=<file> also keeps that profile for DevTools)
 //
@@ -37,17 +40,27 @@ const ROUNDS = Math.max(1, Number(option('--rounds', '3')));
 const STARTS_ONLY = args.includes('--starts');
 const SCROLL_ONLY = args.includes('--scroll');
 const WEB_DIR = path.resolve(option('--web-dir', path.join(root, 'app', 'dist')));
+// --only <step>: one step of each round ('login starts', 'dashboard start', 'save', 'scroll').
+const ONLY = args.includes('--only') ? option('--only', '') : null;
+const COMPARE_DIR = args.includes('--compare') ? path.resolve(option('--compare', '')) : null;
+// The phone link: 150 ms each way and back, 1.6 Mbps down (bytes per second).
+const RTT_S = 0.15;
+const DOWN_BYTES_PER_S = 200_000;
+const FRAME_MS = 1000 / 60;
+// Round trips no start can avoid: the connection, the page, then the scripts it names (the chunks
+// and the first reads can only overlap them); a signed-in start adds its reads.
+const ROUND_TRIPS = { login: 3, dashboard: 4 };
 const SCROLL_ROWS = 5000;
 const SEED_CONCURRENCY = 16;
 const PAINT_AFTER_REPLIES_AIM_MS = 500;
-const GOALS = { coldLoginMs: 7000, secondVisitMs: 3500, coldDashboardMs: 10000, coldDashboardBytes: 1.5e6, longestScrollTaskMs: 200 };
+const GOALS = { secondVisitMs: 3500 };
 
 function out(line) {
   if (!AS_JSON) process.stdout.write(`[web bench] ${line}\n`);
 }
 
 /** The real backend on a port of its own, serving the built app, with a fresh database. */
-async function startServer() {
+async function startServer(webDir = WEB_DIR) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ledgora-web-bench-'));
   const port = 20000 + Math.floor(Math.random() * 10000);
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -58,7 +71,7 @@ async function startServer() {
       HOST: '127.0.0.1',
       PORT: String(port),
       DATABASE_URL: `sqlite:${path.join(dataDir, 'bench.db')}`,
-      WEB_DIR,
+      WEB_DIR: webDir,
       OTP_DEV_MODE: '1',
       LOG_LEVEL: 'warn',
     },
@@ -143,8 +156,8 @@ async function seedUser(server, count) {
   return token;
 }
 
-function bundleSize() {
-  const jsDir = path.join(WEB_DIR, '_expo', 'static', 'js');
+function bundleSize(webDir = WEB_DIR) {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js');
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -225,13 +238,36 @@ async function newContext(browser, token) {
   return context;
 }
 
-/** Opens the app and times it until the element is visible; the bytes the relay moved meanwhile. */
+/**
+ * Opens the app and times it until the element is drawn; the bytes the relay moved meanwhile, and
+ * the bytes the start waited for: the page and every response that had fully arrived by then (not
+ * those still on their way when it was drawn).
+ */
 async function timedStart(page, relay, readyTestId) {
   const bytesBefore = relay.counter.bytes;
   const started = Date.now();
   await page.goto(relay.url, { waitUntil: 'commit' });
-  await page.locator(byTestId(readyTestId)).waitFor({ state: 'visible', timeout: 180_000 });
-  return { ms: Date.now() - started, bytes: relay.counter.bytes - bytesBefore };
+  const drawnAt = await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      const box = element?.getBoundingClientRect();
+      return element && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })
+        ? performance.now()
+        : false;
+    },
+    byTestId(readyTestId),
+    { polling: 'raf', timeout: 180_000 },
+  );
+  const ms = Date.now() - started;
+  const at = await drawnAt.jsonValue();
+  const waited = await page.evaluate(
+    (until) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
+        .reduce((sum, entry) => sum + entry.transferSize, 0),
+    at,
+  );
+  return { ms, bytes: relay.counter.bytes - bytesBefore, waitedBytes: waited };
 }
 
 /** BENCH_TRACE: when each request of the start ran, and how long the main thread was busy meanwhile. */
@@ -357,6 +393,28 @@ const pageProbes = () => {
         channel.port2.postMessage(null);
       }),
     );
+  /** Press an element, then wait until the text of `watchSelector` has changed, is shown and painted. */
+  window.__pressAndWaitChange = (pressSelector, watchSelector) =>
+    new Promise((resolve) => {
+      const before = document.querySelector(watchSelector)?.textContent ?? '';
+      const start = performance.now();
+      const check = () => {
+        const watched = document.querySelector(watchSelector);
+        const text = watched?.textContent ?? '';
+        if (watched && text !== before && /\d/.test(text) && watched.checkVisibility({ visibilityProperty: true })) {
+          observer.disconnect();
+          window.__afterPaint().then((painted) => resolve({ start, painted }));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ start, painted: NaN, text: document.querySelector(watchSelector)?.textContent ?? null });
+      }, 120_000);
+      document.querySelector(pressSelector).click();
+      check();
+    });
   /**
    * Press an element, then wait until `readySelector` is shown and painted; with `interimSelector`,
    * only after that one has been seen first (the loading state between two lists).
@@ -450,15 +508,6 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One line of the figures table: the median, its runs, the goal and the ratio to it. */
-function figureLine(label, values, goal, unit) {
-  const m = median(values);
-  const show = (v) =>
-    unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : unit === 'bytes' ? `${(v / 1e6).toFixed(2)} MB` : `${v.toFixed(0)} ms`;
-  const ratio = m / goal;
-  return `| ${label} | ${show(m)} | ${values.map(show).join(', ')} | ≤ ${show(goal)} | ${ratio.toFixed(2)}× | ${ratio <= 1 ? 'met' : 'missed'} |`;
-}
-
 /** Cold and second start of the login screen, in one fresh context. */
 async function loginStarts(browser, relay) {
   const context = await newContext(browser, null);
@@ -472,7 +521,7 @@ async function loginStarts(browser, relay) {
     await first.close();
     const second = await phonePage(context);
     const again = await timedStart(second, relay, 'login-screen');
-    return { coldMs: cold.ms, coldBytes: cold.bytes, secondMs: again.ms };
+    return { coldMs: cold.ms, coldBytes: cold.bytes, coldWaitedBytes: cold.waitedBytes, secondMs: again.ms };
   } finally {
     await context.close();
   }
@@ -488,7 +537,37 @@ async function dashboardStart(browser, relay, token) {
     const bytesBefore = relay.counter.bytes - start.bytes;
     // Including what the service worker then fetches to fill its cache.
     await waitForServiceWorker(page);
-    return { ms: start.ms, bytes: start.bytes, bytesWithWorker: relay.counter.bytes - bytesBefore };
+    return { ms: start.ms, bytes: start.bytes, waitedBytes: start.waitedBytes, bytesWithWorker: relay.counter.bytes - bytesBefore };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * On the phone profile, a signed-in dashboard: an income entered and saved; the time from the press
+ * of save to the account's new balance painted on the dashboard.
+ */
+async function saveRun(browser, relay, token, amount) {
+  const context = await newContext(browser, token);
+  try {
+    const page = await phonePage(context);
+    await page.goto(relay.url);
+    await page.locator(byTestId('dashboard-account-balance-0')).waitFor({ state: 'visible', timeout: 180_000 });
+    await page.locator(byTestId('dashboard-add-transaction')).click();
+    await page.locator(byTestId('add-transaction-save')).waitFor({ state: 'visible', timeout: 60_000 });
+    // An income: the seeded wallet is overdrawn, and an expense would first ask to confirm that.
+    await page.locator(byTestId('add-transaction-kind-income')).click();
+    await page.locator(byTestId('add-transaction-amount')).fill(String(amount));
+    const { start, painted, text } = await page.evaluate(
+      ([press, watch]) => window.__pressAndWaitChange(press, watch),
+      [byTestId('add-transaction-save'), byTestId('dashboard-account-balance-0')],
+    );
+    if (Number.isNaN(painted)) {
+      const shot = path.join(tmpdir(), `web-bench-save-${Date.now()}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`the balance never changed after save (still ${text}); screenshot ${shot}`);
+    }
+    return { ms: painted - start };
   } finally {
     await context.close();
   }
@@ -551,16 +630,98 @@ async function unthrottledFigures(browser, relay, token) {
   }
 }
 
+/** One build under test: its own server (same code, this build's files), relay and seeded user. */
+async function openBuild(name, webDir) {
+  const server = await startServer(webDir);
+  const relay = await startRelay(server.url);
+  const seedStart = Date.now();
+  const token = await seedUser(server, TRANSACTIONS);
+  out(`${name}: ${webDir}, seeded ${TRANSACTIONS} transactions in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
+  const runs = {
+    coldLogin: [],
+    coldLoginBytes: [],
+    coldLoginWaited: [],
+    secondVisit: [],
+    coldDashboard: [],
+    coldDashboardBytes: [],
+    coldDashboardWaited: [],
+    withWorkerBytes: [],
+    save: [],
+    scroll: [],
+  };
+  return {
+    name,
+    webDir,
+    server,
+    relay,
+    token,
+    runs,
+    size: bundleSize(webDir),
+    close: async () => {
+      await relay.close();
+      await server.stop();
+    },
+  };
+}
+
+/** The figures of the issue's table: each against its floor or goal, and against the earlier build. */
+function comparisonLines(after, before) {
+  const m = (build, key) => (build ? median(build.runs[key]) : NaN);
+  const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+  const floorOf = (waited, trips) => (waited / DOWN_BYTES_PER_S + trips * RTT_S) * 1000;
+  const rows = [];
+  const row = (label, key, show, floor, goal, extra = '') => {
+    const a = m(after, key);
+    const b = m(before, key);
+    const vsBefore = before ? `${show(b)} | ${(a / b).toFixed(2)}×` : '— | —';
+    const vsFloor = Number.isFinite(floor) ? `${show(floor)} | ${(a / floor).toFixed(2)}×` : '— | —';
+    const met = Number.isFinite(goal) ? (a <= goal ? 'met' : 'missed') : '';
+    rows.push(`| ${label} | ${show(a)}${extra} | ${vsBefore} | ${vsFloor} | ${Number.isFinite(goal) ? show(goal) : '—'} | ${met} |`);
+  };
+  const loginWaited = m(after, 'coldLoginWaited');
+  const dashboardWaited = m(after, 'coldDashboardWaited');
+  const loginFloor = floorOf(loginWaited, ROUND_TRIPS.login);
+  const dashboardFloor = floorOf(dashboardWaited, ROUND_TRIPS.dashboard);
+  if (!SCROLL_ONLY) {
+    row('cold login screen usable', 'coldLogin', seconds, loginFloor, 2800, `, waited for ${kb(loginWaited)}`);
+    row('… bytes it waited for', 'coldLoginWaited', kb, NaN, 350_000);
+    row('… bytes moved by then (in flight included)', 'coldLoginBytes', kb, NaN, NaN);
+    row('second visit login screen (includes the 2 s splash)', 'secondVisit', seconds, NaN, GOALS.secondVisitMs);
+    row(
+      `cold first dashboard row, ${TRANSACTIONS} transactions`,
+      'coldDashboard',
+      seconds,
+      dashboardFloor,
+      1.25 * dashboardFloor,
+      `, waited for ${kb(dashboardWaited)}`,
+    );
+    row('… bytes it waited for', 'coldDashboardWaited', kb, NaN, NaN);
+    row('… bytes moved by then (in flight included)', 'coldDashboardBytes', kb, NaN, NaN);
+    row('… with the service worker filling its cache', 'withWorkerBytes', kb, NaN, NaN);
+    row('press save → new balance painted', 'save', seconds, RTT_S * 1000 + FRAME_MS, 200);
+  }
+  if (!STARTS_ONLY)
+    row(
+      `longest task, flinging through ${Math.min(SCROLL_ROWS, TRANSACTIONS)} rows, 4× CPU`,
+      'scroll',
+      (v) => `${v.toFixed(0)} ms`,
+      FRAME_MS,
+      100,
+    );
+  return [
+    `| figure (phone profile, median of ${ROUNDS} interleaved rounds) | this build | earlier build | this ÷ earlier | floor | this ÷ floor | goal | |`,
+    '|---|---:|---:|---:|---:|---:|---:|---|',
+    ...rows,
+    '',
+    `Floor: bytes waited for ÷ ${DOWN_BYTES_PER_S / 1000} KB/s + round trips × ${RTT_S * 1000} ms ` +
+      `(${ROUND_TRIPS.login} for the login screen, ${ROUND_TRIPS.dashboard} for the dashboard); save: one round trip and a frame; ` +
+      `scrolling: one frame. The dashboard's goal is 1.25× its floor.`,
+  ];
+}
+
 async function main() {
   if (!args.includes('--web-dir')) ensureWebBuild();
-  const size = bundleSize();
-  out(
-    `web build JavaScript: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip, ` +
-      `${(size.brotli / 1024).toFixed(0)} KiB brotli as sent`,
-  );
-
-  const server = await startServer();
-  const relay = await startRelay(server.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -570,99 +731,87 @@ async function main() {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
+  const builds = [];
   try {
-    const seedStart = Date.now();
-    const token = await seedUser(server, TRANSACTIONS);
-    out(`seeded ${TRANSACTIONS} transactions in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
+    builds.push(await openBuild('this build', WEB_DIR));
+    if (COMPARE_DIR !== null) builds.push(await openBuild('earlier build', COMPARE_DIR));
+    for (const build of builds) {
+      out(
+        `${build.name} JavaScript: ${(build.size.raw / 1024).toFixed(0)} KiB raw, ${(build.size.gzip / 1024).toFixed(0)} KiB gzip, ` +
+          `${(build.size.brotli / 1024).toFixed(0)} KiB brotli as sent`,
+      );
+    }
     const lastRow = Math.min(SCROLL_ROWS, TRANSACTIONS) - 1;
-
-    const runs = {
-      coldLogin: [],
-      coldLoginBytes: [],
-      secondVisit: [],
-      coldDashboard: [],
-      coldDashboardBytes: [],
-      withWorkerBytes: [],
-      scroll: [],
-    };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Interleaved, and in another order every round.
-      const steps = [
+    let saves = 0;
+    const stepsOf = (build) =>
+      [
         {
           name: 'login starts',
           run: async () => {
-            const login = await loginStarts(browser, relay);
-            runs.coldLogin.push(login.coldMs);
-            runs.coldLoginBytes.push(login.coldBytes);
-            runs.secondVisit.push(login.secondMs);
+            const login = await loginStarts(browser, build.relay);
+            build.runs.coldLogin.push(login.coldMs);
+            build.runs.coldLoginBytes.push(login.coldBytes);
+            build.runs.coldLoginWaited.push(login.coldWaitedBytes);
+            build.runs.secondVisit.push(login.secondMs);
           },
         },
         {
           name: 'dashboard start',
           run: async () => {
-            const dashboard = await dashboardStart(browser, relay, token);
-            runs.coldDashboard.push(dashboard.ms);
-            runs.coldDashboardBytes.push(dashboard.bytes);
-            runs.withWorkerBytes.push(dashboard.bytesWithWorker);
+            const dashboard = await dashboardStart(browser, build.relay, build.token);
+            build.runs.coldDashboard.push(dashboard.ms);
+            build.runs.coldDashboardBytes.push(dashboard.bytes);
+            build.runs.coldDashboardWaited.push(dashboard.waitedBytes);
+            build.runs.withWorkerBytes.push(dashboard.bytesWithWorker);
           },
         },
         {
-          name: 'scroll',
-          run: async () => {
-            const scroll = await scrollRun(browser, relay, token, lastRow);
-            runs.scroll.push(scroll.longestTaskMs);
-          },
+          name: 'save',
+          run: async () => build.runs.save.push((await saveRun(browser, build.relay, build.token, 1000 + 25 * saves++)).ms),
         },
-      ].filter((step) => (STARTS_ONLY ? step.name !== 'scroll' : SCROLL_ONLY ? step.name === 'scroll' : true));
-      for (let i = 0; i < steps.length; i += 1) {
-        const at = Date.now();
-        const step = steps[(i + round) % steps.length];
-        await step.run();
-        out(`  ${step.name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+        {
+          name: 'scroll',
+          run: async () => build.runs.scroll.push((await scrollRun(browser, build.relay, build.token, lastRow)).longestTaskMs),
+        },
+      ]
+        .filter((step) => (STARTS_ONLY ? step.name !== 'scroll' : SCROLL_ONLY ? step.name === 'scroll' : true))
+        .filter((step) => ONLY === null || step.name === ONLY);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Interleaved: each step for every build in turn (the order swapping every round), the steps
+      // in another order every round.
+      const stepCount = stepsOf(builds[0]).length;
+      for (let i = 0; i < stepCount; i += 1) {
+        const order = round % 2 === 0 ? builds : [...builds].reverse();
+        for (const build of order) {
+          const at = Date.now();
+          const step = stepsOf(build)[(i + round) % stepCount];
+          await step.run();
+          out(`  ${build.name}, ${step.name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+        }
       }
       out(`round ${round + 1} of ${ROUNDS} done`);
     }
-
-    const scrollLine = figureLine(
-      `longest task, flinging through ${lastRow + 1} rows, 4× CPU`,
-      runs.scroll,
-      GOALS.longestScrollTaskMs,
-      'task',
-    );
-    const lines = [
-      `| figure (phone profile, median of ${ROUNDS}) | median | runs | goal | ratio to goal | |`,
-      '|---|---:|---|---:|---:|---|',
-      ...(SCROLL_ONLY ? [scrollLine] : []),
-    ];
-    if (!SCROLL_ONLY)
-      lines.push(
-        figureLine('cold login screen', runs.coldLogin, GOALS.coldLoginMs, 'ms'),
-        figureLine('bytes moved for the cold login screen', runs.coldLoginBytes, GOALS.coldDashboardBytes, 'bytes'),
-        figureLine('second visit login screen (includes the 2 s splash)', runs.secondVisit, GOALS.secondVisitMs, 'ms'),
-        figureLine(`cold first dashboard row, ${TRANSACTIONS} transactions`, runs.coldDashboard, GOALS.coldDashboardMs, 'ms'),
-        figureLine('bytes moved for that cold start', runs.coldDashboardBytes, GOALS.coldDashboardBytes, 'bytes'),
-        figureLine('… with the service worker filling its cache', runs.withWorkerBytes, GOALS.coldDashboardBytes, 'bytes'),
-        ...(STARTS_ONLY ? [] : [scrollLine]),
-      );
+    const [after, before] = builds;
+    const lines = comparisonLines(after, before);
     if (!AS_JSON) process.stdout.write(`${lines.join('\n')}\n`);
+    const summary = builds.map((build) => ({ name: build.name, webDir: build.webDir, bundle: build.size, runs: build.runs }));
     if (STARTS_ONLY || SCROLL_ONLY) {
-      if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs })}\n`);
+      if (AS_JSON) process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, builds: summary })}\n`);
       return;
     }
 
-    const { refresh, tabSwitchMs } = await unthrottledFigures(browser, relay, token);
+    const { refresh, tabSwitchMs } = await unthrottledFigures(browser, after.relay, after.token);
     out(
       `unthrottled: dashboard refresh → painted: ${refresh.totalMs.toFixed(0)} ms median of 5 ` +
         `(replies in ${refresh.repliesMs.toFixed(0)} ms, painted ${refresh.afterRepliesMs.toFixed(0)} ms after them, ` +
         `worst ${refresh.worstAfterRepliesMs.toFixed(0)} ms; aim ≤ ${PAINT_AFTER_REPLIES_AIM_MS} ms); ` +
         `longest task ${refresh.longestTaskMs.toFixed(0)} ms; switch to the transactions tab → first rows painted: ${tabSwitchMs.toFixed(0)} ms`,
     );
-    const figures = { transactions: TRANSACTIONS, rounds: ROUNDS, bundle: size, runs, refresh, tabSwitchMs };
-    if (AS_JSON) process.stdout.write(`${JSON.stringify(figures)}\n`);
+    if (AS_JSON)
+      process.stdout.write(`${JSON.stringify({ transactions: TRANSACTIONS, rounds: ROUNDS, builds: summary, refresh, tabSwitchMs })}\n`);
   } finally {
     await browser.close();
-    await relay.close();
-    await server.stop();
+    for (const build of builds) await build.close();
   }
 }
 

@@ -75,7 +75,7 @@ test('a fling that stops at the end of the first page still brings the next one'
   await openSignedIn(page, server, user);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('transactions-row-0')).toBeVisible();
-  // One jump to the very end of the 300 rows loaded, and no scrolling after it.
+  // One jump to the very end of the first page (50 rows), and no scrolling after it.
   const scroller = await page.evaluateHandle(() => {
     const list = document.querySelector('[data-testid="transactions-list"]');
     const found = [list, ...(list?.querySelectorAll('*') ?? [])].find(
@@ -91,12 +91,20 @@ test('a fling that stops at the end of the first page still brings the next one'
     element.scrollTop = element.scrollHeight;
     return element.scrollHeight;
   });
-  // The next page is asked for on its own and lengthens the list by its 100 rows (not only by the
+  // The next page is asked for on its own and lengthens the list by its rows (not only by the
   // loading indicator under the last row).
   await expect
     .poll(() => scroller.evaluate((element) => element.scrollHeight), { timeout: 30_000 })
     .toBeGreaterThan(heightBefore + 50 * 40);
   await expect(page.getByTestId('transactions-loading-more')).toHaveCount(0);
-  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await expect(page.getByTestId('transactions-row-399')).toBeVisible();
+  // The rest comes page by page as the end is reached again.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return page.getByTestId('transactions-row-399').isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 });

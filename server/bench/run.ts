@@ -12,15 +12,20 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import autocannon, { type Options as LoadOptions } from 'autocannon';
 
 import { listAccounts } from '../src/accounts/queries.js';
+import { budgetHistory } from '../src/budgets/history.js';
 import { listBudgets } from '../src/budgets/queries.js';
 import { loadConfig } from '../src/config.js';
 import { openDatabase } from '../src/db/open.js';
 import { SqliteDatabase } from '../src/db/sqlite.js';
+import { DYNAMIC_BROTLI_QUALITY } from '../src/http_headers.js';
+import { monthIndexOf } from '../src/months.js';
 import { PeriodCalendar } from '../src/periods.js';
+import { monthlyTotals } from '../src/stats/monthly.js';
 import { expensesByCategory, overview, OVERVIEW_SQL, overviewParams } from '../src/stats/queries.js';
 import { seedHistory } from './seed.js';
 
@@ -28,6 +33,7 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const LARGE = Number(process.env.BENCH_LARGE ?? 1_000_000);
+const MEDIUM = Number(process.env.BENCH_MEDIUM ?? 100_000);
 const WRITERS = 64;
 // The bench signs up from one address with a few connections per measurement.
 const BENCH_LIMITS = {
@@ -49,6 +55,8 @@ interface Row {
   p50: number;
   p99: number;
   note?: string;
+  /** Replies counted (only those with the expected status). */
+  answered?: number;
 }
 
 function port(): number {
@@ -88,7 +96,9 @@ async function post<T>(base: string, route: string, body: unknown, token?: strin
 
 async function get<T>(base: string, route: string, token: string): Promise<T> {
   const response = await fetch(`${base}/api/v1${route}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await response.json()) as T;
+  const text = await response.text();
+  if (response.status !== 200) throw new Error(`${route}: ${response.status} ${text}`);
+  return JSON.parse(text) as T;
 }
 
 interface BenchUser {
@@ -97,6 +107,7 @@ interface BenchUser {
   accounts: Array<{ id: string; currency: string }>;
   categories: string[];
   weeklyBudget: string;
+  monthlyBudget: string;
 }
 
 let phoneSeed = 100_000_000;
@@ -124,7 +135,7 @@ async function makeUser(base: string, label: string): Promise<BenchUser> {
   const categories = (await get<{ categories: Array<{ id: string; kind: string }> }>(base, '/categories', token)).categories
     .filter((category) => category.kind === 'EXPENSE')
     .map((category) => category.id);
-  await post(base, '/budgets', { amount: 500_000.0, period: 'monthly', alertThreshold: 80 }, token);
+  const monthly = await post<{ id: string }>(base, '/budgets', { amount: 500_000.0, period: 'monthly', alertThreshold: 80 }, token);
   const weekly = await post<{ id: string }>(
     base,
     '/budgets',
@@ -132,16 +143,30 @@ async function makeUser(base: string, label: string): Promise<BenchUser> {
     token,
   );
   await post(base, '/goals', { name: 'Moto', targetAmount: 900_000.0, currentAmount: 1_000.0 }, token);
-  return { token, id: user.id, accounts, categories, weeklyBudget: weekly.id };
+  return { token, id: user.id, accounts, categories, weeklyBudget: weekly.id, monthlyBudget: monthly.id };
 }
 
+/**
+ * Load on one route for SECONDS. Only replies with the expected status count towards the rate; any
+ * other status, socket error or time-out stops the bench, so that a table never shows how fast the
+ * server refuses requests.
+ */
 async function measure(
   label: string,
   history: string,
   url: string,
-  options: { token?: string; connections?: number; method?: 'GET' | 'POST'; body?: string; requests?: LoadOptions['requests'] } = {},
+  options: {
+    token?: string;
+    connections?: number;
+    method?: 'GET' | 'POST';
+    body?: string;
+    requests?: LoadOptions['requests'];
+    expect?: number;
+    acceptEncoding?: string;
+  } = {},
 ): Promise<Row> {
   const connections = options.connections ?? CONNECTIONS;
+  const expected = options.expect ?? (options.method === 'POST' ? 201 : 200);
   const result = await autocannon({
     url,
     connections,
@@ -150,21 +175,29 @@ async function measure(
     headers: {
       'content-type': 'application/json',
       // As a browser asks: replies above the threshold come compressed.
-      'accept-encoding': 'gzip, deflate, br',
+      'accept-encoding': options.acceptEncoding ?? 'gzip, deflate, br',
       ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
     },
     ...(options.body ? { body: options.body } : {}),
     ...(options.requests ? { requests: options.requests } : {}),
   });
-  const failures = result.non2xx + result.errors + result.timeouts;
+  const answered = result.statusCodeStats[String(expected)]?.count ?? 0;
+  const others = Object.entries(result.statusCodeStats).filter(([status]) => status !== String(expected));
+  if (others.length > 0 || result.errors > 0 || result.timeouts > 0) {
+    const statuses = others.map(([status, { count }]) => `${count} × ${status}`).join(', ');
+    throw new Error(
+      `${label} (${history}): expected only ${expected}, got ${answered} × ${expected}` +
+        `${statuses ? `, ${statuses}` : ''}, ${result.errors} errors, ${result.timeouts} time-outs`,
+    );
+  }
   return {
     label,
     history,
     connections,
-    rps: result.requests.average,
+    rps: answered / (result.duration > 0 ? result.duration : SECONDS),
     p50: result.latency.p50,
     p99: result.latency.p99,
-    ...(failures > 0 ? { note: `${failures} failed` } : {}),
+    answered,
   };
 }
 
@@ -243,7 +276,8 @@ async function measureInterleaved(api: string, users: Array<[BenchUser, string]>
     ['GET /stats/monthly (12 months)', '/stats/monthly'],
     ['GET /stats/monthly (24 months)', `/stats/monthly?from=${monthAgo(23)}`],
     [`GET /stats/by-category?month (last month)`, `/stats/by-category?month=${month}`],
-    ['GET /budgets/:id/history (12 weeks)', `/budgets/${user.weeklyBudget}/history?periods=12`],
+    ['GET /budgets/:id/history (12 weeks, one category)', `/budgets/${user.weeklyBudget}/history?periods=12`],
+    ['GET /budgets/:id/history (12 months, all spending)', `/budgets/${user.monthlyBudget}/history?periods=12`],
   ];
   const samples = new Map<string, number[]>();
   const failures = new Map<string, number>();
@@ -260,7 +294,7 @@ async function measureInterleaved(api: string, users: Array<[BenchUser, string]>
   }
   const lines: string[] = [
     `Interleaved, ${ROUNDS} rounds of ${SECONDS} s, ${CONNECTIONS} connections: median req/s and ratio to GET /me (same history)`,
-    '| measurement | history | median req/s | rounds (req/s) | GET /me ÷ this |',
+    '| measurement | history | median req/s | rounds (req/s) | GET /me ÷ this (aim ≤ 1.5×) |',
     '|---|---|---:|---|---:|',
   ];
   for (const [user, history] of users) {
@@ -270,7 +304,7 @@ async function measureInterleaved(api: string, users: Array<[BenchUser, string]>
       const value = median(values);
       const failed = failures.has(`${label}|${history}`) ? ' (failures)' : '';
       lines.push(
-        `| ${label} | ${history} | ${value.toFixed(0)} | ${values.map((v) => v.toFixed(0)).join(', ')} | ${(me / value).toFixed(2)}×${failed} |`,
+        `| ${label} | ${history} | ${value.toFixed(0)} | ${values.map((v) => v.toFixed(0)).join(', ')} | ${(me / value).toFixed(2)}×${failed}${label === 'GET /me' ? '' : me / value <= 1.5 ? ' met' : ' missed'} |`,
       );
     }
   }
@@ -343,6 +377,89 @@ async function measureImport(base: string, user: BenchUser, rows: number) {
   return { ms: median(times), size };
 }
 
+/** CPU seconds (user and system) a process has used so far, from /proc (Linux). */
+function cpuSeconds(pid: number | undefined): number {
+  if (pid === undefined) return NaN;
+  const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+  // The fields after the command name, which is in parentheses: utime and stime are the 12th and 13th.
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+}
+const CLOCK_TICKS = 100;
+
+/** Bytes of one reply as sent, before any decoding. */
+function replyBytes(url: string, token: string, acceptEncoding: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { authorization: `Bearer ${token}`, 'accept-encoding': acceptEncoding } }, (response) => {
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        response.on('end', () => (response.statusCode === 200 ? resolve(bytes) : reject(new Error(`status ${response.statusCode}`))));
+      })
+      .on('error', reject);
+  });
+}
+
+/**
+ * The server's CPU per request for GET /me and the first page of transactions, each sent brotli,
+ * gzip or uncompressed, in interleaved rounds; and, in this process, what one page costs to
+ * compress at each setting (quality 11 is what the web build's files get, once).
+ */
+async function measureCompression(api: string, pid: number | undefined, user: BenchUser, history: string, base: string) {
+  const routes: Array<[string, string]> = [
+    ['GET /me', '/me'],
+    ['GET /transactions?limit=50 (first screen)', '/transactions?limit=50'],
+    ['GET /transactions (first page, 300 rows)', '/transactions'],
+  ];
+  const encodings: Array<[string, string]> = [
+    ['brotli', 'br'],
+    ['gzip', 'gzip'],
+    ['none', 'identity'],
+  ];
+  const cpu = new Map<string, number[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [label, route] of routes) {
+      for (const [name, accept] of encodings) {
+        const before = cpuSeconds(pid);
+        const row = await measure(label, history, `${api}${route}`, { token: user.token, acceptEncoding: accept });
+        const used = cpuSeconds(pid) - before;
+        cpu.set(`${label}|${name}`, [...(cpu.get(`${label}|${name}`) ?? []), (used * 1e6) / (row.answered ?? 1)]);
+        await settle(base, user.token);
+      }
+    }
+  }
+  const me = median(cpu.get('GET /me|none') ?? []);
+  const lines = [
+    `Server CPU per request (µs, median of ${ROUNDS} interleaved rounds, ${history}); ratios to the same reply uncompressed and to GET /me`,
+    '| route | brotli µs | gzip µs | none µs | brotli ÷ none | gzip ÷ none | brotli ÷ /me | bytes br / gzip / none |',
+    '|---|---:|---:|---:|---:|---:|---:|---|',
+  ];
+  for (const [label, route] of routes) {
+    const [br, gz, none] = encodings.map(([name]) => median(cpu.get(`${label}|${name}`) ?? []));
+    const bytes = await Promise.all(encodings.map(([, accept]) => replyBytes(`${api}${route}`, user.token, accept)));
+    lines.push(
+      `| ${label} | ${br?.toFixed(0)} | ${gz?.toFixed(0)} | ${none?.toFixed(0)} | ${((br ?? 0) / (none ?? 1)).toFixed(2)}× | ` +
+        `${((gz ?? 0) / (none ?? 1)).toFixed(2)}× | ${((br ?? 0) / me).toFixed(1)}× | ${bytes.join(' / ')} |`,
+    );
+  }
+  const page = Buffer.from(await (await fetch(`${api}/transactions`, { headers: { authorization: `Bearer ${user.token}` } })).text());
+  lines.push('', `Compressing that 300-row page (${page.length} bytes) in this process, one call each:`);
+  for (const [label, fn] of [
+    ['brotli quality 11 (the build files)', () => zlib.brotliCompressSync(page, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })],
+    ['brotli quality 4', () => zlib.brotliCompressSync(page, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } })],
+    [
+      `brotli quality ${DYNAMIC_BROTLI_QUALITY} (API replies)`,
+      () => zlib.brotliCompressSync(page, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: DYNAMIC_BROTLI_QUALITY } }),
+    ],
+    ['gzip level 4', () => zlib.gzipSync(page, { level: 4 })],
+  ] as const) {
+    const size = fn().length;
+    const row = await measureInProcess(label, history, fn);
+    lines.push(`- ${label}: ${(row.p50 * 1000).toFixed(0)} µs, ${size} bytes`);
+  }
+  return lines.join('\n');
+}
+
 const DURABLE_ROUNDS = 5;
 
 /**
@@ -367,7 +484,7 @@ async function durableCommitCost(
     targets.set(mode, {
       url: `${base}/api/v1/transactions`,
       token: user.token,
-      body: JSON.stringify({ accountId: user.accounts[0]?.id, type: 'EXPENSE', amount: 1500.5, categoryId: user.categories[1] }),
+      body: JSON.stringify({ accountId: user.accounts[0]?.id, type: 'EXPENSE', amount: 1500, categoryId: user.categories[1] }),
     });
   }
   const runs = new Map<string, Row[]>(modes.map((mode) => [mode, []]));
@@ -432,6 +549,7 @@ async function main(): Promise<void> {
   const children: ChildProcess[] = [];
   const started = Date.now();
   const largeLabel = `${LARGE.toLocaleString('en-US')} tx`;
+  const mediumLabel = `${MEDIUM.toLocaleString('en-US')} tx`;
   try {
     const serverEnv = {
       NODE_ENV: 'development',
@@ -449,6 +567,7 @@ async function main(): Promise<void> {
 
     const fresh = await makeUser(base, 'new');
     const small = await makeUser(base, 'small');
+    const medium = await makeUser(base, 'medium');
     const large = await makeUser(base, 'large');
     const writers: BenchUser[] = [];
     for (let i = 0; i < WRITERS; i++) writers.push(await makeUser(base, `writer${i}`));
@@ -459,11 +578,12 @@ async function main(): Promise<void> {
     // The "new" user has only this month's movements: the figure routes then read a month with data.
     await seedHistory(loader, calendar, fresh, 60, { now, days: 0 });
     await seedHistory(loader, calendar, small, 1_000, { now, days: HISTORY_DAYS });
+    await seedHistory(loader, calendar, medium, MEDIUM, { now, days: HISTORY_DAYS });
     await seedHistory(loader, calendar, large, LARGE, { now, days: HISTORY_DAYS });
     // Closing checkpoints SQLite's write-ahead log, as the server's own writes keep doing.
     await loader.close();
     console.log(
-      `Loaded ${(LARGE + 1_060).toLocaleString('en-US')} transactions in bulk in ${((Date.now() - loadStart) / 1000).toFixed(1)} s.`,
+      `Loaded ${(LARGE + MEDIUM + 1_060).toLocaleString('en-US')} transactions in bulk in ${((Date.now() - loadStart) / 1000).toFixed(1)} s.`,
     );
 
     const api = `${base}/api/v1`;
@@ -476,7 +596,7 @@ async function main(): Promise<void> {
           return {
             ...request,
             headers: { ...request.headers, authorization: `Bearer ${writer.token}` },
-            body: JSON.stringify({ accountId: writer.accounts[0]?.id, type: 'EXPENSE', amount: 1500.5, categoryId: writer.categories[1] }),
+            body: JSON.stringify({ accountId: writer.accounts[0]?.id, type: 'EXPENSE', amount: 1500, categoryId: writer.categories[1] }),
           };
         },
       },
@@ -558,6 +678,30 @@ async function main(): Promise<void> {
     ] as const) {
       rows.push(await measureInProcess(label, largeLabel, fn));
     }
+    // The month figures and budget history without the kept reads, at each history size.
+    const current = monthIndexOf(periods.month);
+    for (const [user, history] of [
+      [fresh, 'new user'],
+      [small, '1,000 tx'],
+      [medium, mediumLabel],
+      [large, largeLabel],
+    ] as const) {
+      rows.push(
+        await measureInProcess('monthlyTotals() uncached, 12 months', history, () =>
+          monthlyTotals(db, user.id, { from: current - 11, to: current }),
+        ),
+      );
+      rows.push(
+        await measureInProcess('budgetHistory() uncached, 12 weeks of one category', history, () =>
+          budgetHistory(db, user.id, user.weeklyBudget, periods, 12),
+        ),
+      );
+      rows.push(
+        await measureInProcess('budgetHistory() uncached, 12 months of all spending', history, () =>
+          budgetHistory(db, user.id, user.monthlyBudget, periods, 12),
+        ),
+      );
+    }
     await db.close();
 
     console.log('');
@@ -586,6 +730,7 @@ async function main(): Promise<void> {
         [
           [fresh, 'new user'],
           [small, '1,000 tx'],
+          [medium, mediumLabel],
           [large, largeLabel],
         ],
         fresh.token,
@@ -605,6 +750,9 @@ async function main(): Promise<void> {
       `POST /transactions/import of 100,000 rows (${(imported.size / 1e6).toFixed(1)} MB body): median ${imported.ms.toFixed(0)} ms over ${ROUNDS} imports.`,
     );
     if (databaseUrl.startsWith('sqlite:')) console.log((await durableCommitCost(dir, BENCH_LIMITS, children)).summary);
+    // Last: its in-process part keeps this process busy long enough for idle connections to close.
+    console.log('');
+    console.log(await measureCompression(api, children[0]?.pid, large, largeLabel, base));
     console.log(`Total bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
     for (const child of children) child.kill('SIGTERM');

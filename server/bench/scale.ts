@@ -51,13 +51,24 @@ async function run(url: string, users: BenchUser[], kind: 'post' | 'overview'): 
           return {
             ...request,
             headers: { ...request.headers, 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
-            ...(kind === 'post' ? { body: JSON.stringify({ accountId: user.accountId, type: 'EXPENSE', amount: 1250.5 }) } : {}),
+            ...(kind === 'post' ? { body: JSON.stringify({ accountId: user.accountId, type: 'EXPENSE', amount: 1250 }) } : {}),
           };
         },
       },
     ],
   });
-  return { rps: result.requests.average, failed: result.non2xx + result.errors + result.timeouts };
+  // Only the status each route answers on success counts; anything else stops the bench.
+  const expected = kind === 'post' ? '201' : '200';
+  const answered = result.statusCodeStats[expected]?.count ?? 0;
+  const others = Object.entries(result.statusCodeStats).filter(([status]) => status !== expected);
+  if (others.length > 0 || result.errors > 0 || result.timeouts > 0 || answered === 0) {
+    throw new Error(
+      `${kind}: expected only ${expected}, got ${answered} × ${expected}, ` +
+        `${others.map(([status, { count }]) => `${count} × ${status}`).join(', ') || 'no other status'}, ` +
+        `${result.errors} errors, ${result.timeouts} time-outs`,
+    );
+  }
+  return { rps: answered / (result.duration > 0 ? result.duration : SECONDS), failed: 0 };
 }
 
 const median = (values: number[]) => {

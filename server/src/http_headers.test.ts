@@ -152,6 +152,16 @@ describe('the built web app', () => {
     }
   });
 
+  it("sends the build's own compressed files byte for byte, not compressed again per request", async () => {
+    for (const [file, accept, sibling] of [
+      ['_expo/static/js/web/index-0123abcd.js', 'br', '.br'],
+      ['_expo/static/js/web/index-0123abcd.js', 'gzip', '.gz'],
+    ] as const) {
+      const reply = await t.app.inject({ method: 'GET', url: `/${file}`, headers: { 'accept-encoding': accept } });
+      assert.deepEqual(reply.rawPayload, fs.readFileSync(path.join(webDir, `${file}${sibling}`)), `${file} (${accept})`);
+    }
+  });
+
   it('names as immutable only the files whose names carry their hash', () => {
     const table: Array<[string, boolean]> = [
       ['_expo/static/js/web/index-0123abcd.js', true],

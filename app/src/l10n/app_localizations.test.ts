@@ -7,6 +7,8 @@ import {
   type AppLocalizations,
   AppLocalizationsContext,
   canonicalLanguageCode,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   type LocaleLike,
   lookupAppLocalizations,
   supportedLanguageCodes,
@@ -213,8 +215,11 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
 // Arguments a naive implementation would mangle: quotes, blanks at the ends, replacement patterns.
 const TRICKY_ARGS = ['"Dakar" trip', '  12 500 XOF  ', '$& $1 $$ ${x} `y`', '« a » „b“'];
 
+// Built from the classes here: the table below is made before any catalogue is loaded.
 function catalogue(code: string): AppLocalizations {
-  return lookupAppLocalizations({ languageCode: code });
+  const cls = CLASSES.find(([candidate]) => candidate === code)?.[1];
+  if (cls === undefined) throw new Error(`no catalogue class for ${code}`);
+  return new cls();
 }
 
 function plainKeys(c: AppLocalizations): PlainKey[] {
@@ -549,9 +554,12 @@ describe('language selection', () => {
     expect(message.slice(prefix.length)).toMatch(/^[A-Z][^.]*\.$/);
   });
 
-  test('every lookup makes a new catalogue and the delegate never reloads', () => {
-    const first = lookupAppLocalizations({ languageCode: 'fr' });
-    expect(lookupAppLocalizations({ languageCode: 'fr' })).not.toBe(first);
+  test('a language is loaded once, then looked up at once; the delegate never reloads', async () => {
+    const first = await loadAppLocalizations({ languageCode: 'fr' });
+    expect(await loadAppLocalizations({ languageCode: 'fr', countryCode: 'SN' })).toBe(first);
+    expect(lookupAppLocalizations({ languageCode: 'fr' })).toBe(first);
+    expect(loadedAppLocalizations({ languageCode: 'fr' })).toBe(first);
+    await expect(loadAppLocalizations({ languageCode: 'it' })).rejects.toThrow('unsupported locale "it"');
     expect(_AppLocalizationsDelegate.shouldReload(_AppLocalizationsDelegate)).toBe(false);
   });
 });

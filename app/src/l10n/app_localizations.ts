@@ -1,21 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { AppLocalizationsAm } from './app_localizations_am';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHa } from './app_localizations_ha';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSw } from './app_localizations_sw';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsZh } from './app_localizations_zh';
-
 // The catalogue interface: every text the screens show, by key.
 export interface AppLocalizations {
   readonly account: string;
@@ -327,26 +311,31 @@ export function canonicalLanguageCode(code: string): string {
   return LEGACY_LANGUAGE_CODES[code] ?? code;
 }
 
-type CatalogueFactory = () => AppLocalizations;
+type CatalogueLoader = () => Promise<AppLocalizations>;
 
-// Order matters: the first equal code wins.
-const CATALOGUES: ReadonlyArray<readonly [string, CatalogueFactory]> = [
-  ['am', () => new AppLocalizationsAm()],
-  ['ar', () => new AppLocalizationsAr()],
-  ['de', () => new AppLocalizationsDe()],
-  ['en', () => new AppLocalizationsEn()],
-  ['es', () => new AppLocalizationsEs()],
-  ['fr', () => new AppLocalizationsFr()],
-  ['ha', () => new AppLocalizationsHa()],
-  ['hi', () => new AppLocalizationsHi()],
-  ['id', () => new AppLocalizationsId()],
-  ['ja', () => new AppLocalizationsJa()],
-  ['pt', () => new AppLocalizationsPt()],
-  ['ru', () => new AppLocalizationsRu()],
-  ['sw', () => new AppLocalizationsSw()],
-  ['tr', () => new AppLocalizationsTr()],
-  ['zh', () => new AppLocalizationsZh()],
+// Each catalogue is a module of its own, imported when its language is first wanted: on the web a
+// chunk of its own, so a start downloads only the language in force. Order matters: the first
+// equal code wins.
+const CATALOGUES: ReadonlyArray<readonly [string, CatalogueLoader]> = [
+  ['am', async () => new (await import('./app_localizations_am')).AppLocalizationsAm()],
+  ['ar', async () => new (await import('./app_localizations_ar')).AppLocalizationsAr()],
+  ['de', async () => new (await import('./app_localizations_de')).AppLocalizationsDe()],
+  ['en', async () => new (await import('./app_localizations_en')).AppLocalizationsEn()],
+  ['es', async () => new (await import('./app_localizations_es')).AppLocalizationsEs()],
+  ['fr', async () => new (await import('./app_localizations_fr')).AppLocalizationsFr()],
+  ['ha', async () => new (await import('./app_localizations_ha')).AppLocalizationsHa()],
+  ['hi', async () => new (await import('./app_localizations_hi')).AppLocalizationsHi()],
+  ['id', async () => new (await import('./app_localizations_id')).AppLocalizationsId()],
+  ['ja', async () => new (await import('./app_localizations_ja')).AppLocalizationsJa()],
+  ['pt', async () => new (await import('./app_localizations_pt')).AppLocalizationsPt()],
+  ['ru', async () => new (await import('./app_localizations_ru')).AppLocalizationsRu()],
+  ['sw', async () => new (await import('./app_localizations_sw')).AppLocalizationsSw()],
+  ['tr', async () => new (await import('./app_localizations_tr')).AppLocalizationsTr()],
+  ['zh', async () => new (await import('./app_localizations_zh')).AppLocalizationsZh()],
 ];
+
+const loaded = new Map<string, AppLocalizations>();
+const loading = new Map<string, Promise<AppLocalizations>>();
 
 export const supportedLanguageCodes: readonly string[] = CATALOGUES.map(([code]) => code);
 
@@ -356,15 +345,50 @@ function describeLocale(locale: LocaleLike): string {
 }
 
 /** A new catalogue for the locale's language; throws for a language without one. */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  const code = canonicalLanguageCode(locale.languageCode);
-  for (const [candidate, make] of CATALOGUES) {
-    if (candidate === code) return make();
-  }
-  throw new Error(
+function unsupported(locale: LocaleLike): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
       'This is likely an issue with the localizations generation tool.',
   );
+}
+
+/** The catalogue of a language, fetched the first time it is asked for. */
+export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const code = canonicalLanguageCode(locale.languageCode);
+  const done = loaded.get(code);
+  if (done !== undefined) return Promise.resolve(done);
+  const load = CATALOGUES.find(([candidate]) => candidate === code)?.[1];
+  if (load === undefined) return Promise.reject(unsupported(locale));
+  let pending = loading.get(code);
+  if (pending === undefined) {
+    pending = load().then(
+      (catalogue) => {
+        loaded.set(code, catalogue);
+        loading.delete(code);
+        return catalogue;
+      },
+      (error: unknown) => {
+        // A failed download is tried again by the next request for the language.
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The catalogue of a language if it has been loaded, else undefined. */
+export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
+  return loaded.get(canonicalLanguageCode(locale.languageCode));
+}
+
+/** The catalogue of a language already loaded (loadAppLocalizations); throws for any other. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const catalogue = loadedAppLocalizations(locale);
+  if (catalogue !== undefined) return catalogue;
+  if (!supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode))) throw unsupported(locale);
+  throw new Error(`The catalogue of "${describeLocale(locale)}" is not loaded yet.`);
 }
 
 export const _AppLocalizationsDelegate = {
@@ -372,7 +396,7 @@ export const _AppLocalizationsDelegate = {
     return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
   },
   load(locale: LocaleLike): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   },
   shouldReload(_old: unknown): boolean {
     return false;

@@ -34,7 +34,7 @@ describe('AccountScreen', () => {
   test("shows the balance and only this account's transactions; rename and retype go out as one change", async () => {
     const { rows } = open(wave, [expense]);
     expect(await screen.findByTestId('account-balance')).toHaveTextContent(nb('12⍽500 XOF'));
-    expect(rows).toHaveBeenCalledWith(null, { accountId: 'a1' });
+    expect(rows).toHaveBeenCalledWith(null, { accountId: 'a1' }, 50);
     expect(await screen.findByTestId('account-transaction-0')).toHaveTextContent('pain', { exact: false });
     const update = jest.spyOn(ApiService, 'updateAccount').mockResolvedValue();
     fireEvent.changeText(screen.getByTestId('account-name'), '  Wave perso ');

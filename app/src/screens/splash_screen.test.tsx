@@ -161,21 +161,40 @@ test('without a token the signed-in screens are not fetched at start', async () 
   expect(preload).not.toHaveBeenCalled();
 });
 
-test('once the token is accepted the dashboard’s reads start under the splash; a rejected token reads nothing more', async () => {
+test('the dashboard’s reads start with the session check; a refused token keeps none of them', async () => {
   const paths = (mock: jest.Mock) => mock.mock.calls.map(([url]) => new URL(String(url)).pathname.replace(/^.*\/api\/v1/, ''));
+  const dashboardKeys = [['overview'], ['accounts'], ['transactions']];
 
   await SecureStore.setItemAsync('ld_token', 'good');
-  const accepting = mockBackend({ delayMs: 10, ...accepted });
+  const accepting = mockBackend({ delayMs: 300, ...accepted });
   const first = renderSplash();
-  await advance(500);
-  expect(first.replace).not.toHaveBeenCalled();
+  await advance(100);
+  // All four asked for before /me has answered.
   expect(paths(accepting).sort()).toEqual(['/accounts', '/me', '/stats/overview', '/transactions']);
   first.view.unmount();
 
   await SecureStore.setItemAsync('ld_token', 'stale');
-  const rejecting = mockBackend({ delayMs: 10, status: 401, body: '{"error":"Session expirée"}' });
+  // The dashboard's reads answer after /me has been refused, as on a link where they queue behind it.
+  const rejecting = jest.fn((url: string) => {
+    const late = !String(url).endsWith('/me');
+    const body = late ? '{"accounts":[],"transactions":[],"totalBalance":0}' : '{"error":"Session expirée"}';
+    return new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            status: late ? 200 : 401,
+            headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+            arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+            url,
+          }),
+        late ? 300 : 10,
+      ),
+    );
+  });
+  globalThis.fetch = rejecting as unknown as typeof fetch;
   const second = renderSplash();
   await advance(2000);
   expect(second.replace).toHaveBeenCalledWith('Login');
-  expect(paths(rejecting)).toEqual(['/me']);
+  expect(paths(rejecting).sort()).toEqual(['/accounts', '/me', '/stats/overview', '/transactions']);
+  for (const queryKey of dashboardKeys) expect(second.client.getQueryState(queryKey)).toBeUndefined();
 });

@@ -10,7 +10,10 @@ import type { ScreenProps } from '../navigation';
 import { prefetchDashboard } from '../services/queries';
 import { bootstrapDestination } from '../services/session';
 
-const logo = require('../../assets/images/logo.jpg') as number;
+// The web draws the logo from its SVG (under 1 KB; the page's own splash shows the same file).
+const webLogo = require('../../assets/images/logo.svg') as number;
+const phoneLogo = require('../../assets/images/logo.jpg') as number;
+const logo = Platform.OS === 'web' ? webLogo : phoneLogo;
 
 const CLOCK_MS = 1600;
 const MINIMUM_MS = 2000;
@@ -58,12 +61,15 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
     let shown = true;
     const minimum = new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, MINIMUM_MS - shownFor)));
     void (async () => {
-      // The signed-in screens' code comes alongside the session check, not after it.
-      const destination = await bootstrapDestination(queryClient, () => void signedIn.preload().catch(() => {}));
-      if (destination === 'Home') {
+      // The signed-in screens' code and the dashboard's reads go out alongside the session check,
+      // not one round trip after it.
+      const destination = await bootstrapDestination(queryClient, () => {
+        void signedIn.preload().catch(() => {});
         prefetchDashboard(queryClient);
-        await signedIn.preload().catch(() => {});
-      }
+      });
+      // A refused token empties the cache (bootstrapDestination): replies still on their way land
+      // in queries no longer kept.
+      if (destination === 'Home') await signedIn.preload().catch(() => {});
       await minimum;
       if (!shown) return;
       if (resume === undefined) navigation.replace(destination);

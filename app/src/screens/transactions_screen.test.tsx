@@ -141,9 +141,10 @@ describe('TransactionsScreen', () => {
         .mockResolvedValueOnce(page(rows(3, 2)));
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
+      // A first page sized to the screen, then the server's pages.
       expect(calls.mock.calls).toEqual([
-        [null, {}],
-        ['c1', {}],
+        [null, {}, 50],
+        ['c1', {}, undefined],
       ]);
       expect(screen.getByTestId('transactions-list').props.data.map((t: { notes: string }) => t.notes)).toEqual([
         'n0',
@@ -186,7 +187,7 @@ describe('TransactionsScreen', () => {
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
       await act(async () => fireEvent.press(screen.getByTestId('transactions-refresh')));
-      expect(calls.mock.calls[2]).toEqual([null, {}]);
+      expect(calls.mock.calls[2]).toEqual([null, {}, 50]);
       expect(await screen.findByText('n10')).toBeTruthy();
       expect(screen.queryByText('n0')).toBeNull();
     });
@@ -298,7 +299,7 @@ describe('TransactionsScreen corrections', () => {
     await screen.findByTestId('transactions-empty');
     fireEvent.changeText(screen.getByTestId('transactions-search'), 'mar');
     fireEvent.changeText(screen.getByTestId('transactions-search'), ' marché ');
-    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché' }));
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché' }, 50));
     // The words in between were never asked for.
     expect(list.mock.calls.map((c) => c[1])).toEqual([{}, { q: 'marché' }]);
     expect(screen.getByTestId('transactions-empty')).toHaveTextContent('No transaction matches.');
@@ -308,10 +309,10 @@ describe('TransactionsScreen corrections', () => {
     expect(ApiService.categories).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account')));
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-account-option-1')));
-    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1' }));
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1' }, 50));
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-type')));
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-type-option-3')));
-    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1', type: 'TRANSFER' }));
+    await waitFor(() => expect(list).toHaveBeenLastCalledWith(null, { q: 'marché', accountId: 'a1', type: 'TRANSFER' }, 50));
     const asked = list.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('transactions-filter-clear')));
     // Back to the search alone, whose answer is still the newest one held.

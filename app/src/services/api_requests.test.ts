@@ -107,6 +107,14 @@ describe('the request each operation sends', () => {
     ['byCategory', () => ApiService.byCategory(), '{"categories":[]}', 'GET', p('/stats/by-category'), undefined],
     ['transactions', () => ApiService.transactions(), '{"transactions":[]}', 'GET', p('/transactions'), undefined],
     [
+      'transactions, a first page of 50',
+      () => ApiService.transactions(null, {}, 50),
+      '{"transactions":[]}',
+      'GET',
+      p('/transactions?limit=50'),
+      undefined,
+    ],
+    [
       'transactions after a cursor',
       () => ApiService.transactions('a+b/c=='),
       '{"transactions":[]}',

@@ -303,14 +303,15 @@ class ApiServiceImpl {
 
   /**
    * The newest page, or with `before` (a page's `next`) the page of older rows after it; `filter`
-   * narrows every page the same way.
+   * narrows every page the same way; `limit` sets the page's rows (the server's page without it).
    */
-  async transactions(before: string | null = null, filter: TransactionFilter = {}): Promise<RawTransactionPage> {
+  async transactions(before: string | null = null, filter: TransactionFilter = {}, limit?: number): Promise<RawTransactionPage> {
     const query = new URLSearchParams();
     for (const name of FILTER_MEMBERS) {
       const value = filter[name];
       if (value !== undefined && value !== '') query.set(name, value);
     }
+    if (limit !== undefined) query.set('limit', String(limit));
     if (before !== null) query.set('before', before);
     const search = query.toString();
     const path = search === '' ? '/transactions' : `/transactions?${search}`;

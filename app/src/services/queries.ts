@@ -115,6 +115,9 @@ export function useAccounts() {
   return useQuery(accountsQuery);
 }
 
+/** Rows of the first page of a transaction list: what a screen shows, with some to scroll. */
+export const FIRST_PAGE_ROWS = 50;
+
 function isUnfiltered(filter: TransactionFilter): boolean {
   return Object.values(filter).every((value) => value === undefined || value === '');
 }
@@ -128,7 +131,8 @@ function transactionPagesQuery(filter: TransactionFilter) {
     queryKey: isUnfiltered(filter) ? queryKeys.transactions : [...queryKeys.transactions, filter],
     queryFn: ({ pageParam }: { pageParam: string | null }): Promise<TransactionPage> =>
       marked(async () => {
-        const page = await ApiService.transactions(pageParam, filter);
+        // The first page fills a phone's screen or two; the rest comes in the server's pages on scroll.
+        const page = await ApiService.transactions(pageParam, filter, pageParam === null ? FIRST_PAGE_ROWS : undefined);
         return { transactions: page.transactions.map(decodeTransaction), next: page.next };
       }),
     initialPageParam: null as string | null,

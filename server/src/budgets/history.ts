@@ -54,12 +54,17 @@ export async function budgetHistory(db: Database, userId: string, budgetId: stri
   const periods = lastPeriods(budget.period, current, count);
   const first = periods[0]?.start ?? current.month;
   const last = periods[periods.length - 1]?.start ?? current.month;
+  const kind = budget.period === 'weekly' ? 'W' : 'M';
+  // A budget on every expense reads the totals over all categories; one on a category, that
+  // category's totals by the (user, category, kind, type, start) index: a row per period and currency.
   const rows = await db.all<{ period_start: string; currency: string; amount_minor: number }>(
-    `SELECT period_start, currency, SUM(amount_minor) AS amount_minor FROM period_totals
-      WHERE user_id = ? AND period_kind = ? AND period_start >= ? AND period_start <= ? AND type = 'EXPENSE'
-        ${budget.category_id === null ? '' : 'AND category_key = ?'}
-      GROUP BY period_start, currency`,
-    [userId, budget.period === 'weekly' ? 'W' : 'M', first, last, ...(budget.category_id === null ? [] : [budget.category_id])],
+    budget.category_id === null
+      ? `SELECT period_start, currency, amount_minor FROM period_type_totals
+          WHERE user_id = ? AND period_kind = ? AND period_start >= ? AND period_start <= ? AND type = 'EXPENSE'`
+      : `SELECT period_start, currency, amount_minor FROM period_totals
+          WHERE user_id = ? AND category_key = ? AND period_kind = ? AND type = 'EXPENSE'
+            AND period_start >= ? AND period_start <= ?`,
+    budget.category_id === null ? [userId, kind, first, last] : [userId, budget.category_id, kind, first, last],
   );
   const spent = new Map<string, CurrencyAmount[]>();
   for (const row of rows) {

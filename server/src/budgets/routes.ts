@@ -37,9 +37,15 @@ export function registerBudgetRoutes(app: FastifyInstance, { db, now, calendar, 
     return budget;
   });
 
-  app.get<{ Params: { id: string } }>('/budgets/:id/history', async (request) =>
-    budgetHistory(db, userOf(request).id, lookupId(request.params.id), calendar.periodsOf(now()), historyLength(request.query)),
-  );
+  app.get<{ Params: { id: string } }>('/budgets/:id/history', async (request) => {
+    const userId = userOf(request).id;
+    const budgetId = lookupId(request.params.id);
+    const periods = calendar.periodsOf(now());
+    const count = historyLength(request.query);
+    return reads.read(`budget-history ${userId} ${budgetId} ${periods.month} ${periods.week} ${count}`, () =>
+      budgetHistory(db, userId, budgetId, periods, count),
+    );
+  });
 
   app.delete<{ Params: { id: string } }>('/budgets/:id', async (request, reply) => {
     await deleteBudget(db, userOf(request).id, lookupId(request.params.id));

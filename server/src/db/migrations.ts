@@ -315,6 +315,30 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    // Totals per user, period, type and currency over every category, so that month figures and
+    // overall budget history read a few rows per period however many categories carry spending.
+    // Triggers keep them from period_totals, so every write path that keeps those keeps these.
+    // The category index gains the period columns, for the history of a category's budget.
+    version: 250,
+    statements: (d) => [
+      `CREATE TABLE period_type_totals (
+        user_id TEXT NOT NULL,
+        period_kind TEXT NOT NULL,
+        period_start TEXT NOT NULL,
+        type TEXT NOT NULL,
+        currency TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        PRIMARY KEY (user_id, period_kind, period_start, type, currency)
+      )${d === 'sqlite' ? ' WITHOUT ROWID' : ''}`,
+      `INSERT INTO period_type_totals (user_id, period_kind, period_start, type, currency, amount_minor)
+       SELECT user_id, period_kind, period_start, type, currency, SUM(amount_minor) FROM period_totals
+        GROUP BY user_id, period_kind, period_start, type, currency HAVING SUM(amount_minor) <> 0`,
+      ...periodTypeTriggers(d),
+      `DROP INDEX period_totals_category`,
+      `CREATE INDEX period_totals_category_period ON period_totals (user_id, category_key, period_kind, type, period_start)`,
+    ],
+  },
+  {
     // Recurring rules and what became of each of their dates: one row per rule and date, so an
     // occurrence is posted once however many processes post at the same moment.
     version: 270,
@@ -360,6 +384,45 @@ export const migrations: Migration[] = [
     ],
   },
 ];
+
+// No foreign key on period_type_totals: a user's deletion cascades to period_totals, whose
+// triggers then take every amount back; a row whose amount comes to zero is removed.
+const ADD_TO_TYPE_TOTAL = (row: 'NEW' | 'OLD', sign: '' | '-') =>
+  `INSERT INTO period_type_totals (user_id, period_kind, period_start, type, currency, amount_minor)
+   VALUES (${row}.user_id, ${row}.period_kind, ${row}.period_start, ${row}.type, ${row}.currency, ${sign}${row}.amount_minor)
+   ON CONFLICT (user_id, period_kind, period_start, type, currency)
+   DO UPDATE SET amount_minor = period_type_totals.amount_minor + excluded.amount_minor`;
+const DROP_ZERO_TYPE_TOTAL = (row: 'NEW' | 'OLD') =>
+  `DELETE FROM period_type_totals WHERE user_id = ${row}.user_id AND period_kind = ${row}.period_kind
+     AND period_start = ${row}.period_start AND type = ${row}.type AND currency = ${row}.currency AND amount_minor = 0`;
+
+function periodTypeTriggers(d: Dialect): string[] {
+  if (d === 'sqlite') {
+    return [
+      `CREATE TRIGGER period_totals_added AFTER INSERT ON period_totals BEGIN
+         ${ADD_TO_TYPE_TOTAL('NEW', '')}; ${DROP_ZERO_TYPE_TOTAL('NEW')}; END`,
+      `CREATE TRIGGER period_totals_changed AFTER UPDATE ON period_totals BEGIN
+         ${ADD_TO_TYPE_TOTAL('OLD', '-')}; ${DROP_ZERO_TYPE_TOTAL('OLD')};
+         ${ADD_TO_TYPE_TOTAL('NEW', '')}; ${DROP_ZERO_TYPE_TOTAL('NEW')}; END`,
+      `CREATE TRIGGER period_totals_removed AFTER DELETE ON period_totals BEGIN
+         ${ADD_TO_TYPE_TOTAL('OLD', '-')}; ${DROP_ZERO_TYPE_TOTAL('OLD')}; END`,
+    ];
+  }
+  return [
+    `CREATE FUNCTION period_type_totals_keep() RETURNS trigger LANGUAGE plpgsql AS $body$
+     BEGIN
+       IF TG_OP IN ('UPDATE', 'DELETE') THEN
+         ${ADD_TO_TYPE_TOTAL('OLD', '-')}; ${DROP_ZERO_TYPE_TOTAL('OLD')};
+       END IF;
+       IF TG_OP IN ('INSERT', 'UPDATE') THEN
+         ${ADD_TO_TYPE_TOTAL('NEW', '')}; ${DROP_ZERO_TYPE_TOTAL('NEW')};
+       END IF;
+       RETURN NULL;
+     END $body$`,
+    `CREATE TRIGGER period_totals_keep AFTER INSERT OR UPDATE OR DELETE ON period_totals
+     FOR EACH ROW EXECUTE FUNCTION period_type_totals_keep()`,
+  ];
+}
 
 const MIGRATION_LOCK = 7_402_113;
 

@@ -37,10 +37,9 @@ export function monthRange(query: unknown, current: number): { from: number; to:
   return { from, to };
 }
 
-export const MONTHLY_SQL = `SELECT period_start, type, currency, SUM(amount_minor) AS amount_minor FROM period_totals
+export const MONTHLY_SQL = `SELECT period_start, type, currency, amount_minor FROM period_type_totals
   WHERE user_id = ? AND period_kind = 'M' AND period_start >= ? AND period_start <= ?
-    AND type IN ('INCOME', 'EXPENSE')
-  GROUP BY period_start, type, currency`;
+    AND type IN ('INCOME', 'EXPENSE')`;
 
 export function monthlyParams(userId: string, range: { from: number; to: number }): string[] {
   return [userId, `${monthName(range.from)}-01`, `${monthName(range.to)}-01`];
@@ -48,7 +47,8 @@ export function monthlyParams(userId: string, range: { from: number; to: number 
 
 /**
  * Income, expense and net per month in XOF, oldest first, every month of the range present. Read
- * from the month totals: a few rows per month and currency, whatever the history.
+ * from the month totals over all categories: at most two rows per month and currency, whatever
+ * the history.
  */
 export async function monthlyTotals(db: Database, userId: string, range: { from: number; to: number }) {
   const rows = await db.all<{ period_start: string; type: string; currency: string; amount_minor: number }>(

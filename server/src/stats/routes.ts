@@ -28,6 +28,10 @@ export function registerStatsRoutes(app: FastifyInstance, { db, now, calendar, r
   app.get('/stats/monthly', async (request) => {
     const current = monthIndexOf(calendar.periodsOf(now()).month);
     const range = monthRange(request.query, current);
-    return { months: await monthlyTotals(db, userOf(request).id, range), currency: 'XOF' };
+    const userId = userOf(request).id;
+    return {
+      months: await reads.read(`monthly ${userId} ${range.from} ${range.to}`, () => monthlyTotals(db, userId, range)),
+      currency: 'XOF',
+    };
   });
 }

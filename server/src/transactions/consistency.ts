@@ -72,6 +72,24 @@ export async function assertKeptEqualsHistory(db: Database, userId: string, time
   );
   assert.deepEqual(keptMap, expected, 'running totals');
 
+  // The same over all categories, as the month figures and budget history read them.
+  const expectedByType = new Map<string, number>();
+  for (const [key, minor] of expected) {
+    const [kind, start, type, , currency] = key.split('|');
+    const typeKey = [kind, start, type, currency].join('|');
+    expectedByType.set(typeKey, (expectedByType.get(typeKey) ?? 0) + minor);
+  }
+  for (const [key, minor] of expectedByType) if (minor === 0) expectedByType.delete(key);
+  const keptByType = await db.all<{ period_kind: string; period_start: string; type: string; currency: string; amount_minor: number }>(
+    'SELECT period_kind, period_start, type, currency, amount_minor FROM period_type_totals WHERE user_id = ?',
+    [userId],
+  );
+  assert.deepEqual(
+    new Map(keptByType.map((row) => [[row.period_kind, row.period_start, row.type, row.currency].join('|'), Number(row.amount_minor)])),
+    expectedByType,
+    'running totals over all categories (zero rows removed)',
+  );
+
   const transfers = new Map<string, HistoryRow[]>();
   for (const row of history) if (row.transfer_id) transfers.set(row.transfer_id, [...(transfers.get(row.transfer_id) ?? []), row]);
   for (const legs of transfers.values()) {
