@@ -17,6 +17,7 @@ import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { registerCsvRoutes } from './csv/routes.js';
 import type { Database } from './db/types.js';
+import { registerDebtRoutes } from './debts/routes.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { registerHealthRoutes, ServerState } from './health/routes.js';
@@ -24,10 +25,12 @@ import { registerReplyHeaders } from './http_headers.js';
 import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
 import { registerImportRoutes } from './imports/routes.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
+import { registerPeopleRoutes } from './people/routes.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
 import { ReadCache } from './read_cache.js';
 import { registerStatsRoutes } from './stats/routes.js';
+import { registerTontineRoutes } from './tontines/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
 
@@ -225,6 +228,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerPrivacyRoutes(signedIn, context);
         registerImportRoutes(signedIn, context);
         registerCsvRoutes(signedIn, context);
+        registerPeopleRoutes(signedIn, context);
+        registerDebtRoutes(signedIn, context);
+        registerTontineRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },
