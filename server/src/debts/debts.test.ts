@@ -226,4 +226,49 @@ describeEachDatabase('people and debts', (kind) => {
     assert.equal((await call(t.app, 'DELETE', `/people/${person.id}`, { token: fresh.token })).status, 204);
     await assertKeptEqualsHistory(t.db, fresh.user.id);
   });
+  it('writes loans, repayments and own group payments to the CSV file, guarded against formulas', async () => {
+    const fresh = await signUp(t);
+    const wave = await addAccount(t, fresh.token, { name: 'Wave', balance: 10_000 });
+    const person = (await post<PersonJson>('/people', { name: '=Awa' }, fresh.token)).body;
+    const loan = await post<DebtJson>(
+      '/debts',
+      {
+        personId: person.id,
+        direction: 'lent',
+        amount: 15_000,
+        currency: 'XOF',
+        date: '2025-03-03',
+        dueDate: '2025-04-03',
+        accountId: wave.id,
+      },
+      fresh.token,
+    );
+    await post(`/debts/${loan.body.id}/repayments`, { amount: 5_000, date: '2025-04-10', notes: 'moitié, merci' }, fresh.token);
+    const group = await post<{ id: string; members: Array<{ id: string; self: boolean }> }>(
+      '/tontines',
+      {
+        name: 'Marché',
+        contribution: 1_000,
+        currency: 'XOF',
+        period: 'weekly',
+        startDate: '2025-06-02',
+        order: 'fixed',
+        members: [person.id, 'me'],
+      },
+      fresh.token,
+    );
+    for (const member of group.body.members) {
+      await post(`/tontines/${group.body.id}/payments`, { round: 1, memberId: member.id, date: '2025-06-02' }, fresh.token);
+    }
+    const reply = await t.app.inject({ method: 'GET', url: '/api/v1/people.csv', headers: { authorization: `Bearer ${fresh.token}` } });
+    assert.equal(reply.statusCode, 200);
+    assert.match(String(reply.headers['content-type']), /^text\/csv/);
+    assert.equal(
+      reply.body,
+      '\ufeffdate,person,group,movement,amount,currency,account,due_date,notes\r\n' +
+        "2025-03-03,'=Awa,,lent,15000.00,XOF,Wave,2025-04-03,\r\n" +
+        '2025-04-10,\'=Awa,,repaid_to_me,5000.00,XOF,,,"moitié, merci"\r\n' +
+        '2025-06-02,,Marché,contribution,1000.00,XOF,,,\r\n',
+    );
+  });
 });

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { userOf } from '../auth/session.js';
 import type { AppContext } from '../context.js';
 import { lookupId, parse, text } from '../validation.js';
+import { peopleCsv } from './csv.js';
 import { localDate } from './ledger.js';
 import { createPerson, deletePerson, listPeople, updatePerson } from './queries.js';
 
@@ -16,6 +17,14 @@ export function registerPeopleRoutes(app: FastifyInstance, { db, now, config }: 
   const today = () => localDate(now(), config.timeZone);
 
   app.get('/people', async (request) => listPeople(db, userOf(request).id, today()));
+
+  app.get('/people.csv', async (request, reply) =>
+    reply
+      .type('text/csv; charset=utf-8')
+      .header('content-disposition', `attachment; filename="ledgora-people-${today()}.csv"`)
+      .header('cache-control', 'no-store')
+      .send(await peopleCsv(db, userOf(request).id)),
+  );
 
   app.post('/people', async (request, reply) => {
     const body = parse(personBody, request.body);
