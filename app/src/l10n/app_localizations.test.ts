@@ -74,7 +74,23 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed';
+  | 'a11yDeleteNamed'
+  // people, debts and savings groups
+  | 'personOwesYou'
+  | 'youOwePerson'
+  | 'dueOn'
+  | 'repaidOn'
+  | 'reminderLent'
+  | 'reminderLentDue'
+  | 'reminderRest'
+  | 'reminderRestDue'
+  | 'contributionWeekly'
+  | 'contributionMonthly'
+  | 'roundOf'
+  | 'turnOf'
+  | 'paidCount'
+  | 'lateMembers'
+  | 'a11yPaidBy';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -104,6 +120,22 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
+  // people, debts and savings groups
+  personOwesYou: (c, [a = '']) => c.personOwesYou(a),
+  youOwePerson: (c, [a = '']) => c.youOwePerson(a),
+  dueOn: (c, [a = '']) => c.dueOn(a),
+  repaidOn: (c, [a = '', b = '']) => c.repaidOn(a, b),
+  reminderLent: (c, [a = '', b = '', d = '']) => c.reminderLent(a, b, d),
+  reminderLentDue: (c, [a = '', b = '', d = '', e = '']) => c.reminderLentDue(a, b, d, e),
+  reminderRest: (c, [a = '', b = '', d = '']) => c.reminderRest(a, b, d),
+  reminderRestDue: (c, [a = '', b = '', d = '', e = '']) => c.reminderRestDue(a, b, d, e),
+  contributionWeekly: (c, [a = '']) => c.contributionWeekly(a),
+  contributionMonthly: (c, [a = '']) => c.contributionMonthly(a),
+  roundOf: (c, [a = '', b = '']) => c.roundOf(a, b),
+  turnOf: (c, [a = '']) => c.turnOf(a),
+  paidCount: (c, [a = '', b = '']) => c.paidCount(a, b),
+  lateMembers: (c, [a = '']) => c.lateMembers(a),
+  a11yPaidBy: (c, [a = '']) => c.a11yPaidBy(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -131,6 +163,22 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
+  // people, debts and savings groups
+  personOwesYou: 1,
+  youOwePerson: 1,
+  dueOn: 1,
+  repaidOn: 2,
+  reminderLent: 3,
+  reminderLentDue: 4,
+  reminderRest: 3,
+  reminderRestDue: 4,
+  contributionWeekly: 1,
+  contributionMonthly: 1,
+  roundOf: 2,
+  turnOf: 1,
+  paidCount: 2,
+  lateMembers: 1,
+  a11yPaidBy: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -187,8 +235,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 200 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(200);
+  test('English has the 247 texts and the 39 messages', () => {
+    expect(plainKeys(english)).toHaveLength(247);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
