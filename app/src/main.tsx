@@ -17,8 +17,12 @@ import {
   HomeShell,
   ImportMessagesScreen,
   OtpScreen,
+  PeopleScreen,
+  PersonScreen,
   RegisterScreen,
   signedIn,
+  TontineScreen,
+  TontinesScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { GestureRoot } from './components/gesture_root';
@@ -135,6 +139,10 @@ export function LedgoraApp() {
                       <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                       <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
+                      <Stack.Screen name="People" component={PeopleScreen} />
+                      <Stack.Screen name="Person" component={PersonScreen} />
+                      <Stack.Screen name="Tontines" component={TontinesScreen} />
+                      <Stack.Screen name="Tontine" component={TontineScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

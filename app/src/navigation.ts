@@ -29,6 +29,10 @@ export type RootStackParamList = {
   CurrencyConverter: undefined;
   ImportMessages: undefined;
   CsvImport: undefined;
+  People: undefined;
+  Person: { id: string };
+  Tontines: undefined;
+  Tontine: { id: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

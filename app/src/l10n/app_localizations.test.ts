@@ -90,7 +90,8 @@ type MessageKey =
   | 'turnOf'
   | 'paidCount'
   | 'lateMembers'
-  | 'a11yPaidBy';
+  | 'a11yPaidBy'
+  | 'a11yMoveUp';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -136,6 +137,7 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   paidCount: (c, [a = '', b = '']) => c.paidCount(a, b),
   lateMembers: (c, [a = '']) => c.lateMembers(a),
   a11yPaidBy: (c, [a = '']) => c.a11yPaidBy(a),
+  a11yMoveUp: (c, [a = '']) => c.a11yMoveUp(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -179,6 +181,7 @@ const ARITY: Record<MessageKey, number> = {
   paidCount: 2,
   lateMembers: 1,
   a11yPaidBy: 1,
+  a11yMoveUp: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -235,7 +238,7 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 247 texts and the 39 messages', () => {
+  test('English has the 247 texts and the 40 messages', () => {
     expect(plainKeys(english)).toHaveLength(247);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });

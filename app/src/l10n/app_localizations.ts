@@ -316,6 +316,7 @@ export interface AppLocalizations {
   paidCount(paid: string, total: string): string;
   lateMembers(names: string): string;
   a11yPaidBy(name: string): string;
+  a11yMoveUp(name: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -377,4 +377,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `የ${name} መዋጮ`;
   }
+  a11yMoveUp(name: string): string {
+    return `${name}ን ወደ ላይ ያንቀሳቅሱ`;
+  }
 }

@@ -377,4 +377,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `مساهمة ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `نقل ${name} إلى الأعلى`;
+  }
 }

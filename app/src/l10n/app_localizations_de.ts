@@ -380,4 +380,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Beitrag von ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `${name} nach oben`;
+  }
 }

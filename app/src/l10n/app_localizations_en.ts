@@ -378,4 +378,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Contribution of ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Move ${name} up`;
+  }
 }

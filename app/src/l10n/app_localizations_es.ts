@@ -379,4 +379,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Aportación de ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Subir a ${name}`;
+  }
 }

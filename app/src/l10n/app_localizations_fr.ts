@@ -380,4 +380,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Cotisation de ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Monter ${name}`;
+  }
 }

@@ -379,4 +379,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Gudummawar ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Matsar da ${name} sama`;
+  }
 }

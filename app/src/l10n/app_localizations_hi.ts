@@ -377,4 +377,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `${name} का अंशदान`;
   }
+  a11yMoveUp(name: string): string {
+    return `${name} को ऊपर करें`;
+  }
 }

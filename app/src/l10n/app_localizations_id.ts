@@ -379,4 +379,7 @@ export class AppLocalizationsId implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Iuran ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Naikkan ${name}`;
+  }
 }

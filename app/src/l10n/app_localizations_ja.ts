@@ -377,4 +377,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `${name}の掛け金`;
   }
+  a11yMoveUp(name: string): string {
+    return `${name}を上へ`;
+  }
 }

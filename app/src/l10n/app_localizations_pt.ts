@@ -379,4 +379,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Contribuição de ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Subir ${name}`;
+  }
 }

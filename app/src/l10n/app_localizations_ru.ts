@@ -378,4 +378,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Взнос: ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Переместить ${name} выше`;
+  }
 }

@@ -378,4 +378,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `Mchango wa ${name}`;
   }
+  a11yMoveUp(name: string): string {
+    return `Pandisha ${name} juu`;
+  }
 }

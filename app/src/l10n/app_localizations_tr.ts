@@ -379,4 +379,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `${name} katkı payı`;
   }
+  a11yMoveUp(name: string): string {
+    return `${name} yukarı taşı`;
+  }
 }

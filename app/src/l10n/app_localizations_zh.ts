@@ -377,4 +377,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   a11yPaidBy(name: string): string {
     return `${name}的会费`;
   }
+  a11yMoveUp(name: string): string {
+    return `上移${name}`;
+  }
 }

@@ -244,6 +244,24 @@ export function ProfileScreen() {
           />
           <List.Item
             {...fit}
+            title={l10n.peopleAndDebts}
+            titleStyle={start}
+            onPress={() => navigation.push('People')}
+            left={(props) => <List.Icon {...props} icon="handshake-outline" color={accent} />}
+            right={more}
+            testID="profile-people-row"
+          />
+          <List.Item
+            {...fit}
+            title={l10n.tontines}
+            titleStyle={start}
+            onPress={() => navigation.push('Tontines')}
+            left={(props) => <List.Icon {...props} icon="account-group-outline" color={accent} />}
+            right={more}
+            testID="profile-tontines-row"
+          />
+          <List.Item
+            {...fit}
             title={l10n.exportCsv}
             titleStyle={start}
             onPress={() => void _export()}
