@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { ltrIsolate, textDirection, useLayoutDirection } from '../components/rtl';
+import { ownIsolate, textDirection, useLayoutDirection } from '../components/rtl';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { pickerYears, startsWeekOnMonday, toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
@@ -45,7 +45,7 @@ export function DateButton({ value, onChange, label, openAfterDays = 0, from, cl
   const initial = value === null ? new Date(base.getTime() + openAfterDays * DAY_MS) : fromIso(value);
   const first = new Date(base.getFullYear() - 10, 0, 1);
   const last = new Date(base.getFullYear() + 10, 11, 31);
-  const shown = value === null ? null : ltrIsolate(dayText(value, language), direction);
+  const shown = value === null ? null : ownIsolate(dayText(value, language), direction);
   return (
     <View style={styles.row}>
       <Button

@@ -25,7 +25,7 @@ export function DebtCard({ debt, index, showPerson, actions }: { debt: Debt; ind
   const language = useAppLanguage();
   const start = textStart(direction);
   const amount = (value: number) => ltrIsolate(money(value, debt.currency), direction);
-  const day = (value: string) => ltrIsolate(dayText(value, language), direction);
+  const day = (value: string) => ownIsolate(dayText(value, language), direction);
   const kind = debt.direction === 'lent' ? l10n.youLent : l10n.youBorrowed;
   const badge = debt.settled ? l10n.settled : debt.overdue ? l10n.overdue : null;
   const title = showPerson ? `${ownIsolate(debt.personName, direction)} · ${kind}` : kind;

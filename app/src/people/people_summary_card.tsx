@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import { alignStart, type LayoutDirection, textStart } from '../components/rtl';
@@ -21,14 +21,14 @@ export function PeopleSummaryCard({ direction }: { direction: LayoutDirection })
   const owed = totals === undefined ? '…' : totalsText(totals.owedToMe, direction);
   const owe = totals === undefined ? '…' : totalsText(totals.iOwe, direction);
   return (
-    <Card
-      mode="outlined"
-      style={styles.card}
-      onPress={() => navigation.push('People')}
-      accessibilityLabel={`${l10n.peopleAndDebts}. ${l10n.owedToMe}${l10n.totalSeparator}${owed}. ${l10n.iOwe}${l10n.totalSeparator}${owe}`}
-      testID="dashboard-people"
-    >
-      <Card.Content style={styles.content}>
+    <Card mode="outlined" style={styles.card}>
+      <Pressable
+        onPress={() => navigation.push('People')}
+        accessibilityRole="button"
+        accessibilityLabel={`${l10n.peopleAndDebts}. ${l10n.owedToMe}${l10n.totalSeparator}${owed}. ${l10n.iOwe}${l10n.totalSeparator}${owe}`}
+        style={styles.press}
+        testID="dashboard-people"
+      >
         <View style={styles.titleRow}>
           <Icon source="handshake-outline" size={22} color={colors.primary} />
           <Text style={[start, plexFont('600'), styles.title]}>{l10n.peopleAndDebts}</Text>
@@ -48,14 +48,14 @@ export function PeopleSummaryCard({ direction }: { direction: LayoutDirection })
             </Text>
           </View>
         </View>
-      </Card.Content>
+      </Pressable>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, marginBottom: 16 },
-  content: { gap: 8 },
+  press: { gap: 8, padding: 16, borderRadius: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   ways: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },

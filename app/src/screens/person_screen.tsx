@@ -6,7 +6,7 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { BottomSheet } from '../components/bottom_sheet';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { useSnack } from '../components/record_list';
-import { textStart, useLayoutDirection } from '../components/rtl';
+import { ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
@@ -117,7 +117,7 @@ export function PersonScreen({ navigation, route }: ScreenProps<'Person'>) {
         />
       </TitleBar>
       <ScrollView contentContainerStyle={styles.body} testID="person-list">
-        {person?.phone ? <Text style={[start, { color: appColors.muted }]}>{person.phone}</Text> : null}
+        {person?.phone ? <Text style={[start, { color: appColors.muted }]}>{ltrIsolate(person.phone, direction)}</Text> : null}
         {open.map(card)}
         {open.length === 0 && (
           <Text style={[start, { color: appColors.muted }]} testID="person-all-settled">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Checkbox, Text } from 'react-native-paper';
+import { Appbar, Card, Checkbox, Text, TouchableRipple } from 'react-native-paper';
 
 import { BottomSheet } from '../components/bottom_sheet';
 import { ConfirmDialog } from '../components/confirm_dialog';
@@ -18,6 +18,40 @@ import { dayText, memberName, statementText } from '../people/texts';
 import { errorDisplayText } from '../services/errors';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { money } from '../utils';
+
+/** A tickable line; its state is announced as a checkbox's (Paper's own item does not say it on the web). */
+function TickRow({
+  label,
+  checked,
+  onPress,
+  accessibilityLabel,
+  colour,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  colour?: string;
+  testID: string;
+}) {
+  const direction = useLayoutDirection();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={accessibilityLabel}
+      style={styles.tick}
+      testID={testID}
+    >
+      <View style={styles.tickRow} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
+        <Text style={[textStart(direction), styles.tickLabel, colour !== undefined && { color: colour }]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
 
 function RoundCard({
   tontine,
@@ -60,7 +94,7 @@ function RoundCard({
     >
       <Card.Content style={styles.content}>
         <Text style={[start, plexFont('600')]} testID={`round-${n}-title`}>
-          {`${l10n.roundOf(String(n), String(total))} · ${ltrIsolate(dayText(round.date, language), direction)}`}
+          {`${l10n.roundOf(String(n), String(total))} · ${ownIsolate(dayText(round.date, language), direction)}`}
         </Text>
         <Text style={start} testID={`round-${n}-turn`}>
           {l10n.turnOf(ownIsolate(memberName(beneficiary, l10n), direction))}
@@ -91,24 +125,22 @@ function RoundCard({
               const name = memberName(member, l10n);
               const late = round.late.includes(member.id);
               return (
-                <Checkbox.Item
+                <TickRow
                   key={member.id}
                   label={late ? `${name} · ${l10n.late}` : name}
-                  status={round.paid.includes(member.id) ? 'checked' : 'unchecked'}
+                  checked={round.paid.includes(member.id)}
                   onPress={() => toggle(member.id, 'contribution')}
                   accessibilityLabel={l10n.a11yPaidBy(name)}
-                  labelStyle={[start, late && { color: appColors.signInError }]}
-                  position="leading"
+                  colour={late ? appColors.signInError : undefined}
                   testID={`round-${n}-paid-${member.position}`}
                 />
               );
             })}
-            <Checkbox.Item
+            <TickRow
               label={l10n.potPaidOut}
-              status={round.paidOut ? 'checked' : 'unchecked'}
+              checked={round.paidOut}
               onPress={() => toggle(round.beneficiaryId, 'payout')}
-              labelStyle={start}
-              position="leading"
+              accessibilityLabel={l10n.potPaidOut}
               testID={`round-${n}-payout`}
             />
           </View>
@@ -243,4 +275,7 @@ const styles = StyleSheet.create({
   content: { gap: 4 },
   section: { marginTop: 8 },
   net: { fontSize: 16 },
+  tick: { borderRadius: 8 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  tickLabel: { flex: 1 },
 });

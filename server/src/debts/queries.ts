@@ -112,7 +112,14 @@ export async function listDebts(db: Queryable, userId: string, today: string, pe
   const rows = personId
     ? await db.all<DebtRow>(`${DEBT_SELECT} WHERE d.user_id = ? AND d.person_id = ? ORDER BY d.date DESC, d.seq DESC`, [userId, personId])
     : await db.all<DebtRow>(`${DEBT_SELECT} WHERE d.user_id = ? ORDER BY d.date DESC, d.seq DESC`, [userId]);
-  return rows.map((row) => debtRecord(row, today));
+  const repayments = await db.all<RepaymentRow>(
+    `SELECT r.id, r.debt_id, r.amount_minor, r.date, r.note, r.account_id, r.created_at
+       FROM debt_repayments r WHERE r.user_id = ? ORDER BY r.date, r.seq`,
+    [userId],
+  );
+  const byDebt = new Map<string, ReturnType<typeof repaymentRecord>[]>();
+  for (const repayment of repayments) byDebt.set(repayment.debt_id, [...(byDebt.get(repayment.debt_id) ?? []), repaymentRecord(repayment)]);
+  return rows.map((row) => ({ ...debtRecord(row, today), repayments: byDebt.get(row.id) ?? [] }));
 }
 
 async function lockedDebt(tx: Queryable, userId: string, debtId: string): Promise<DebtRow> {
