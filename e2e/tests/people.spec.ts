@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { catalogue } from '../catalogue';
@@ -162,7 +163,7 @@ test.describe('people and debts', () => {
     await expect(page.getByTestId('round-1-count')).toContainText('1 of 4 paid');
     await expect(mine).toBeChecked();
     await expect(page.getByTestId('tontine-paid')).toHaveText(/Paid: 10\s000 XOF/);
-    await expect(page.getByTestId('tontine-net')).toHaveText(/−?-?10\s000 XOF/);
+    await expect(page.getByTestId('tontine-net')).toHaveText(/^-10\s000 XOF$/);
     // Ticked by mistake: ticking again takes it back.
     await mine.click();
     await expect(page.getByTestId('round-1-count')).toContainText('0 of 4 paid');
@@ -227,6 +228,47 @@ async function seed(server: RunningServer, user: TestUser): Promise<void> {
     await call(server, user, 'POST', `/tontines/${group.id}/payments`, { round: 1, memberId: member.id });
   }
 }
+
+// Serious and critical findings of axe-core (WCAG 2.x A and AA), names of controls among them.
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} — ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 5)
+          .join(' | ')}`,
+    );
+}
+
+test('the people and savings-group screens and their sheets pass the accessibility audit', async ({ page, server, user }) => {
+  await seed(server, user);
+  await openSignedIn(page, server, user);
+  await page.getByTestId('dashboard-people').click();
+  await expect(page.getByTestId('person-row-1')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('people-lent').click();
+  await expect(page.getByTestId('debt-save')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('debt-sheet')).toHaveCount(0);
+  await page.getByTestId('person-row-0').click();
+  await expect(page.getByTestId('debt-card-0')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('person-back').click();
+  await page.getByTestId('people-tontines').click();
+  await page.getByTestId('tontine-card-0').click();
+  await expect(page.getByTestId('round-1-members')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('tontine-back').click();
+  await page.getByTestId('tontines-add').click();
+  await expect(page.getByTestId('tontine-create')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
 
 for (const language of ['en', 'fr', 'ar'] as const) {
   test.describe(`people drawn in ${language}`, () => {

@@ -1,7 +1,7 @@
 import { Linking, Platform, Share, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { textDirection, useLayoutDirection } from '../components/rtl';
+import { textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { SheetForm, SheetTitle } from '../components/sheet_form';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { smsLink, whatsappLink } from './texts';
@@ -32,7 +32,7 @@ export function ShareSheet({
   return (
     <SheetForm>
       <SheetTitle>{title}</SheetTitle>
-      <Text selectable style={[styles.text, textDirection(direction)]} testID={`${testID}-text`}>
+      <Text selectable style={[styles.text, textDirection(direction), textStart(direction)]} testID={`${testID}-text`}>
         {text}
       </Text>
       {Platform.OS === 'web' ? (

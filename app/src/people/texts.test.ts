@@ -49,6 +49,8 @@ describe('reminders', () => {
     expect(text).toContain('Awa');
     expect(text).toMatch(/3 مارس/);
     expect(text).not.toMatch(/[٠-٩]/);
+    // The amount stays in one left-to-right piece.
+    expect(spaced(text)).toContain('\u206615 000 FCFA\u2069');
   });
 
   test('links carry the number in international form and the text encoded', () => {

@@ -1,3 +1,4 @@
+import { ltrIsolate } from '../components/rtl';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { money } from '../utils';
 import type { Debt, Member, Tontine } from './records';
@@ -20,10 +21,13 @@ export function dayText(date: string, language: string, today: Date = new Date()
   }
 }
 
-/** An amount as people write it in a message: the CFA franc as "FCFA". */
-export function messageMoney(amount: number, currency: string): string {
+/**
+ * An amount as people write it in a message: the CFA franc as "FCFA", kept in one left-to-right
+ * piece inside right-to-left text (chat apps honour the isolate marks as the app does).
+ */
+export function messageMoney(amount: number, currency: string, language = 'en'): string {
   const text = money(amount, currency);
-  return currency === 'XOF' ? text.replace(/XOF$/, 'FCFA') : text;
+  return ltrIsolate(currency === 'XOF' ? text.replace(/XOF$/, 'FCFA') : text, language === 'ar' ? 'rtl' : 'ltr');
 }
 
 /** The reminder for a loan the person has not fully repaid. */
@@ -32,10 +36,10 @@ export function reminderText(debt: Debt, l10n: AppLocalizations, language: strin
   const date = dayText(debt.date, language, today);
   const due = debt.dueDate === null ? null : dayText(debt.dueDate, language, today);
   if (debt.repaid > 0) {
-    const rest = messageMoney(debt.remaining, debt.currency);
+    const rest = messageMoney(debt.remaining, debt.currency, language);
     return due === null ? l10n.reminderRest(name, rest, date) : l10n.reminderRestDue(name, rest, date, due);
   }
-  const amount = messageMoney(debt.amount, debt.currency);
+  const amount = messageMoney(debt.amount, debt.currency, language);
   return due === null ? l10n.reminderLent(name, amount, date) : l10n.reminderLentDue(name, amount, date, due);
 }
 
@@ -63,7 +67,7 @@ export function memberName(member: Member | undefined, l10n: AppLocalizations): 
 /** The group's rounds and the user's position, one line each. */
 export function statementText(tontine: Tontine, l10n: AppLocalizations, language: string, today: Date = new Date()): string {
   const byId = new Map(tontine.members.map((member) => [member.id, member]));
-  const amount = (value: number) => messageMoney(value, tontine.currency);
+  const amount = (value: number) => messageMoney(value, tontine.currency, language);
   const contribution = amount(tontine.contribution);
   const total = tontine.members.length;
   const lines = [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { BottomSheet } from '../components/bottom_sheet';
 import { ConfirmDialog } from '../components/confirm_dialog';
@@ -36,6 +36,7 @@ function TickRow({
   testID: string;
 }) {
   const direction = useLayoutDirection();
+  const { colors } = useAppTheme();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -45,8 +46,8 @@ function TickRow({
       style={styles.tick}
       testID={testID}
     >
-      <View style={styles.tickRow} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
+      <View style={styles.tickRow}>
+        <Icon source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={checked ? colors.primary : colors.outline} />
         <Text style={[textStart(direction), styles.tickLabel, colour !== undefined && { color: colour }]}>{label}</Text>
       </View>
     </TouchableRipple>
@@ -88,37 +89,46 @@ function RoundCard({
     <Card
       mode={current ? 'contained' : 'elevated'}
       style={[styles.card, current && { backgroundColor: colors.primaryContainer }]}
-      onPress={onToggle}
       testID={`round-${n}`}
-      accessibilityState={{ expanded }}
     >
       <Card.Content style={styles.content}>
-        <Text style={[start, plexFont('600')]} testID={`round-${n}-title`}>
-          {`${l10n.roundOf(String(n), String(total))} · ${ownIsolate(dayText(round.date, language), direction)}`}
-        </Text>
-        <Text style={start} testID={`round-${n}-turn`}>
-          {l10n.turnOf(ownIsolate(memberName(beneficiary, l10n), direction))}
-        </Text>
-        <Text style={[start, { color: appColors.muted }]} testID={`round-${n}-count`}>
-          {`${l10n.paidCount(String(round.paid.length), String(total))} · ${l10n.pot}${l10n.totalSeparator}${ltrIsolate(money(round.pot, tontine.currency), direction)}`}
-        </Text>
-        {round.late.length > 0 && (
-          <Text style={[start, { color: appColors.signInError }]} testID={`round-${n}-late`}>
-            {l10n.lateMembers(
-              round.late
-                .map((id) =>
-                  ownIsolate(
-                    memberName(
-                      tontine.members.find((m) => m.id === id),
-                      l10n,
-                    ),
-                    direction,
-                  ),
-                )
-                .join(', '),
+        {/* The round's lines open it; its ticks sit beside them, not inside. */}
+        <TouchableRipple
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          style={styles.roundHead}
+          testID={`round-${n}-head`}
+        >
+          <View style={styles.content}>
+            <Text style={[start, plexFont('600')]} testID={`round-${n}-title`}>
+              {`${l10n.roundOf(String(n), String(total))} · ${ownIsolate(dayText(round.date, language), direction)}`}
+            </Text>
+            <Text style={start} testID={`round-${n}-turn`}>
+              {l10n.turnOf(ownIsolate(memberName(beneficiary, l10n), direction))}
+            </Text>
+            <Text style={[start, { color: appColors.muted }]} testID={`round-${n}-count`}>
+              {`${l10n.paidCount(String(round.paid.length), String(total))} · ${l10n.pot}${l10n.totalSeparator}${ltrIsolate(money(round.pot, tontine.currency), direction)}`}
+            </Text>
+            {round.late.length > 0 && (
+              <Text style={[start, { color: appColors.signInError }]} testID={`round-${n}-late`}>
+                {l10n.lateMembers(
+                  round.late
+                    .map((id) =>
+                      ownIsolate(
+                        memberName(
+                          tontine.members.find((m) => m.id === id),
+                          l10n,
+                        ),
+                        direction,
+                      ),
+                    )
+                    .join(', '),
+                )}
+              </Text>
             )}
-          </Text>
-        )}
+          </View>
+        </TouchableRipple>
         {expanded && (
           <View testID={`round-${n}-members`}>
             {tontine.members.map((member) => {
@@ -192,8 +202,10 @@ export function TontineScreen({ navigation, route }: ScreenProps<'Tontine'>) {
             </Text>
             <Text style={start} testID="tontine-paid">{`${l10n.paid}${l10n.totalSeparator}${amount(cycle.paid)}`}</Text>
             <Text style={start} testID="tontine-received">{`${l10n.received}${l10n.totalSeparator}${amount(cycle.received)}`}</Text>
+            {/* Label and figure on lines of their own: the label holds brackets and a minus sign. */}
+            <Text style={[start, styles.section]}>{l10n.cycleNet}</Text>
             <Text style={[alignStart(direction), plexFont('600'), styles.net]} testID="tontine-net">
-              {`${l10n.cycleNet}${l10n.totalSeparator}${amount(cycle.net)}`}
+              {amount(cycle.net)}
             </Text>
           </Card.Content>
         </Card>
@@ -276,6 +288,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 8 },
   net: { fontSize: 16 },
   tick: { borderRadius: 8 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  roundHead: { borderRadius: 8 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
   tickLabel: { flex: 1 },
 });
