@@ -133,7 +133,8 @@ test.describe('people and debts', () => {
     });
     await openSignedIn(page, server, user);
     await page.getByTestId('tab-5').click();
-    await page.getByTestId('profile-tontines-row').click();
+    await page.getByTestId('profile-people-row').click();
+    await page.getByTestId('people-tontines').click();
     await expect(page.getByTestId('tontine-card-name-0')).toHaveText('Chama');
     await expect(page.getByTestId('tontine-card-late-0')).toHaveText(l10n.late);
 

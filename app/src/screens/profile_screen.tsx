@@ -253,15 +253,6 @@ export function ProfileScreen() {
           />
           <List.Item
             {...fit}
-            title={l10n.tontines}
-            titleStyle={start}
-            onPress={() => navigation.push('Tontines')}
-            left={(props) => <List.Icon {...props} icon="account-group-outline" color={accent} />}
-            right={more}
-            testID="profile-tontines-row"
-          />
-          <List.Item
-            {...fit}
             title={l10n.exportCsv}
             titleStyle={start}
             onPress={() => void _export()}
