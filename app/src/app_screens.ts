@@ -12,6 +12,12 @@ export const CategoriesScreen = signedIn.screen((g) => g.CategoriesScreen);
 export const CurrencyConverterScreen = signedIn.screen((g) => g.CurrencyConverterScreen);
 export const ImportMessagesScreen = signedIn.screen((g) => g.ImportMessagesScreen);
 export const CsvImportScreen = signedIn.screen((g) => g.CsvImportScreen);
+// People, debts and savings groups: a group of their own, fetched when first opened.
+export const people = lazyScreens(() => import('./people_screens'));
+export const PeopleScreen = people.screen((g) => g.PeopleScreen);
+export const PersonScreen = people.screen((g) => g.PersonScreen);
+export const TontinesScreen = people.screen((g) => g.TontinesScreen);
+export const TontineScreen = people.screen((g) => g.TontineScreen);
 export const UpcomingScreen = signedIn.screen((g) => g.UpcomingScreen);
 export const RemindersScreen = signedIn.screen((g) => g.RemindersScreen);
 export const RegisterScreen = signUp.screen((g) => g.RegisterScreen);

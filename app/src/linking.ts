@@ -20,6 +20,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     CsvImport: 'import/csv',
     Upcoming: 'home/upcoming',
     Reminders: 'reminders',
+    People: 'people',
+    Person: 'people/:id',
+    Tontines: 'tontines',
+    Tontine: 'tontines/:id',
   },
 };
 
@@ -51,6 +55,10 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'Upcoming') routes = [{ name: 'Home' }, { name }];
       else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport' || name === 'Reminders')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
+      else if (name === 'People' || name === 'Tontines') routes = [{ name: 'Home' }, { name }];
+      // A person or a group opens above its list.
+      else if (name === 'Person') routes = [{ name: 'Home' }, { name: 'People' }, { name, params: top.params }];
+      else if (name === 'Tontine') routes = [{ name: 'Home' }, { name: 'Tontines' }, { name, params: top.params }];
     } else if (name === 'Register') {
       routes = [{ name: 'Login' }, { name: 'Register' }];
     }

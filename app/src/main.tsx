@@ -17,9 +17,13 @@ import {
   HomeShell,
   ImportMessagesScreen,
   OtpScreen,
+  PeopleScreen,
+  PersonScreen,
   RegisterScreen,
   RemindersScreen,
   signedIn,
+  TontineScreen,
+  TontinesScreen,
   UpcomingScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
@@ -162,6 +166,10 @@ export function LedgoraApp() {
                       <Stack.Screen name="CurrencyConverter" component={CurrencyConverterScreen} />
                       <Stack.Screen name="ImportMessages" component={ImportMessagesScreen} />
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
+                      <Stack.Screen name="People" component={PeopleScreen} />
+                      <Stack.Screen name="Person" component={PersonScreen} />
+                      <Stack.Screen name="Tontines" component={TontinesScreen} />
+                      <Stack.Screen name="Tontine" component={TontineScreen} />
                       <Stack.Screen name="Upcoming" component={UpcomingScreen} />
                       <Stack.Screen name="Reminders" component={RemindersScreen} />
                     </Stack.Navigator>

@@ -30,6 +30,10 @@ export type RootStackParamList = {
   /** `text` (and `title`): what was shared to the installed web app, to read at once. */
   ImportMessages: { text?: string; title?: string } | undefined;
   CsvImport: undefined;
+  People: undefined;
+  Person: { id: string };
+  Tontines: undefined;
+  Tontine: { id: string };
   Upcoming: undefined;
   Reminders: undefined;
 };

@@ -88,6 +88,8 @@ test.describe('one cache for every screen', () => {
       'GET /budgets': 1,
       'GET /goals': 1,
       'GET /me': 1,
+      // The dashboard's people card.
+      'GET /people': 1,
       'GET /stats/by-category': 1,
       'GET /stats/monthly': 1,
       'GET /stats/overview': 1,

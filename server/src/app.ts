@@ -19,6 +19,7 @@ import { registerCors } from './cors.js';
 import { registerCsvRoutes } from './csv/routes.js';
 import { databaseFault, FAULT_REASONS, type FaultKind, FaultLog } from './db/faults.js';
 import type { Database } from './db/types.js';
+import { registerDebtRoutes } from './debts/routes.js';
 import { AppError } from './errors.js';
 import { registerGoalRoutes } from './goals/routes.js';
 import { registerDrainHooks, registerHealthRoutes, ServerState } from './health/routes.js';
@@ -26,6 +27,7 @@ import { registerReplyHeaders } from './http_headers.js';
 import { type Lang, type MessageKey, type Params, pickLanguage, translate } from './i18n.js';
 import { registerImportRoutes } from './imports/routes.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
+import { registerPeopleRoutes } from './people/routes.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
 import { ReadCache } from './read_cache.js';
@@ -35,6 +37,7 @@ import { movableClock, registerTestClockRoute } from './recurring/test_clock.js'
 import { registerStatsRoutes } from './stats/routes.js';
 import { purgeIdempotencyKeys, registerIdempotency } from './sync/idempotency.js';
 import { registerSyncRoutes } from './sync/routes.js';
+import { registerTontineRoutes } from './tontines/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
 
@@ -275,6 +278,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         registerImportRoutes(signedIn, context);
         registerCsvRoutes(signedIn, context);
         registerRecurringRoutes(signedIn, context);
+        registerPeopleRoutes(signedIn, context);
+        registerDebtRoutes(signedIn, context);
+        registerTontineRoutes(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

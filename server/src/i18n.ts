@@ -395,6 +395,39 @@ const messages = {
     fr: 'Le paramètre « since » doit être un curseur renvoyé par /changes.',
     en: 'The “since” parameter must be a cursor returned by /changes.',
   },
+  // people, debts and savings groups
+  personNotFound: { fr: 'Personne introuvable.', en: 'Person not found.' },
+  debtNotFound: { fr: 'Dette introuvable.', en: 'Debt not found.' },
+  repaymentNotFound: { fr: 'Remboursement introuvable.', en: 'Repayment not found.' },
+  tontineNotFound: { fr: 'Tontine introuvable.', en: 'Savings group not found.' },
+  tontineMemberNotFound: { fr: 'Ce membre ne fait pas partie de cette tontine.', en: 'This member is not in this group.' },
+  tontinePaymentNotFound: { fr: 'Paiement introuvable.', en: 'Payment not found.' },
+  personInUse: {
+    fr: "Cette personne a encore des dettes ou des tontines : supprimez-les d'abord.",
+    en: 'This person still has debts or savings groups: delete them first.',
+  },
+  repaymentTooLarge: {
+    fr: 'Le remboursement dépasse ce qui reste dû ({remaining}).',
+    en: 'The repayment is more than what remains owed ({remaining}).',
+  },
+  amountBelowRepaid: {
+    fr: 'Le montant ne peut pas être inférieur à ce qui a déjà été remboursé ({repaid}).',
+    en: 'The amount cannot be less than what has already been repaid ({repaid}).',
+  },
+  accountCurrencyMismatch: {
+    fr: 'Le compte est en {accountCurrency}, mais le montant est en {currency}.',
+    en: 'The account is in {accountCurrency} but the amount is in {currency}.',
+  },
+  tontineMembersInvalid: {
+    fr: 'Une tontine compte de 2 à {max} membres, vous parmi eux, chacun une seule fois.',
+    en: 'A savings group has 2 to {max} members, you among them, each once.',
+  },
+  tontineRoundInvalid: { fr: 'Le tour doit être compris entre 1 et {max}.', en: 'The round must be between 1 and {max}.' },
+  tontinePaymentExists: { fr: 'Ce paiement est déjà enregistré.', en: 'This payment is already recorded.' },
+  tontinePayoutNotTurn: {
+    fr: "Ce n'est pas le tour de ce membre de recevoir la cagnotte.",
+    en: "It is not this member's turn to receive the pot.",
+  },
 } as const satisfies Record<string, Record<SourceLang, Text>>;
 
 export type MessageKey = keyof typeof messages;
@@ -445,6 +478,15 @@ const fieldLabels = {
   delimiter: { fr: 'séparateur', en: 'delimiter' },
   header: { fr: 'en-tête', en: 'header' },
   dryRun: { fr: 'aperçu', en: 'preview' },
+  // people, debts and savings groups
+  personId: { fr: 'personne', en: 'person' },
+  dueDate: { fr: "date d'échéance", en: 'due date' },
+  contribution: { fr: 'cotisation', en: 'contribution' },
+  startDate: { fr: 'date de début', en: 'start date' },
+  members: { fr: 'membres', en: 'members' },
+  order: { fr: 'ordre de passage', en: 'payout order' },
+  round: { fr: 'tour', en: 'round' },
+  memberId: { fr: 'membre', en: 'member' },
 } as const satisfies Record<string, Record<SourceLang, string>>;
 
 export type FieldName = keyof typeof fieldLabels;

@@ -90,7 +90,24 @@ type MessageKey =
   | 'reminderBudget'
   | 'reminderGoal'
   // offline copy
-  | 'offlineUpdated';
+  | 'offlineUpdated'
+  // people, debts and savings groups
+  | 'personOwesYou'
+  | 'youOwePerson'
+  | 'dueOn'
+  | 'repaidOn'
+  | 'reminderLent'
+  | 'reminderLentDue'
+  | 'reminderRest'
+  | 'reminderRestDue'
+  | 'contributionWeekly'
+  | 'contributionMonthly'
+  | 'roundOf'
+  | 'turnOf'
+  | 'paidCount'
+  | 'lateMembers'
+  | 'a11yPaidBy'
+  | 'a11yMoveUp';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -134,6 +151,23 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   reminderGoal: (c, [a = '', b = '']) => c.reminderGoal(a, b),
   // offline copy
   offlineUpdated: (c, [a = '']) => c.offlineUpdated(a),
+  // people, debts and savings groups
+  personOwesYou: (c, [a = '']) => c.personOwesYou(a),
+  youOwePerson: (c, [a = '']) => c.youOwePerson(a),
+  dueOn: (c, [a = '']) => c.dueOn(a),
+  repaidOn: (c, [a = '', b = '']) => c.repaidOn(a, b),
+  reminderLent: (c, [a = '', b = '', d = '']) => c.reminderLent(a, b, d),
+  reminderLentDue: (c, [a = '', b = '', d = '', e = '']) => c.reminderLentDue(a, b, d, e),
+  reminderRest: (c, [a = '', b = '', d = '']) => c.reminderRest(a, b, d),
+  reminderRestDue: (c, [a = '', b = '', d = '', e = '']) => c.reminderRestDue(a, b, d, e),
+  contributionWeekly: (c, [a = '']) => c.contributionWeekly(a),
+  contributionMonthly: (c, [a = '']) => c.contributionMonthly(a),
+  roundOf: (c, [a = '', b = '']) => c.roundOf(a, b),
+  turnOf: (c, [a = '']) => c.turnOf(a),
+  paidCount: (c, [a = '', b = '']) => c.paidCount(a, b),
+  lateMembers: (c, [a = '']) => c.lateMembers(a),
+  a11yPaidBy: (c, [a = '']) => c.a11yPaidBy(a),
+  a11yMoveUp: (c, [a = '']) => c.a11yMoveUp(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -174,6 +208,23 @@ const ARITY: Record<MessageKey, number> = {
   reminderGoal: 2,
   // offline copy
   offlineUpdated: 1,
+  // people, debts and savings groups
+  personOwesYou: 1,
+  youOwePerson: 1,
+  dueOn: 1,
+  repaidOn: 2,
+  reminderLent: 3,
+  reminderLentDue: 4,
+  reminderRest: 3,
+  reminderRestDue: 4,
+  contributionWeekly: 1,
+  contributionMonthly: 1,
+  roundOf: 2,
+  turnOf: 1,
+  paidCount: 2,
+  lateMembers: 1,
+  a11yPaidBy: 1,
+  a11yMoveUp: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -233,8 +284,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 236 texts and the 35 messages', () => {
-    expect(plainKeys(english)).toHaveLength(236);
+  test('English has the 283 texts and the 51 messages', () => {
+    expect(plainKeys(english)).toHaveLength(283);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

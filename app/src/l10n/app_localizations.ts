@@ -289,6 +289,70 @@ export interface AppLocalizations {
   // offline copy
   /** The line shown while offline: the records on screen were saved at this time of day. */
   offlineUpdated(time: string): string;
+  // people, debts and savings groups
+  readonly peopleAndDebts: string;
+  readonly owedToMe: string;
+  readonly iOwe: string;
+  readonly iLent: string;
+  readonly iBorrowed: string;
+  readonly peopleTab: string;
+  readonly overdue: string;
+  readonly settled: string;
+  readonly noPeople: string;
+  readonly noPeopleHint: string;
+  readonly noOverdue: string;
+  readonly noSettled: string;
+  readonly person: string;
+  readonly newPerson: string;
+  readonly phoneOptional: string;
+  readonly dueDateOptional: string;
+  readonly noAccountCash: string;
+  readonly recordRepayment: string;
+  readonly remind: string;
+  readonly allSettled: string;
+  readonly youLent: string;
+  readonly youBorrowed: string;
+  readonly sendBySms: string;
+  readonly tontines: string;
+  readonly noTontine: string;
+  readonly noTontineHint: string;
+  readonly newTontine: string;
+  readonly groupName: string;
+  readonly contribution: string;
+  readonly startDate: string;
+  readonly members: string;
+  readonly me: string;
+  readonly addMember: string;
+  readonly payoutOrder: string;
+  readonly orderAsListed: string;
+  readonly orderDrawn: string;
+  readonly createTheGroup: string;
+  readonly pot: string;
+  readonly paid: string;
+  readonly late: string;
+  readonly potPaidOut: string;
+  readonly rounds: string;
+  readonly yourPosition: string;
+  readonly received: string;
+  readonly cycleNet: string;
+  readonly shareStatement: string;
+  readonly drawnOrderNote: string;
+  personOwesYou(amount: string): string;
+  youOwePerson(amount: string): string;
+  dueOn(date: string): string;
+  repaidOn(amount: string, date: string): string;
+  reminderLent(name: string, amount: string, date: string): string;
+  reminderLentDue(name: string, amount: string, date: string, due: string): string;
+  reminderRest(name: string, amount: string, date: string): string;
+  reminderRestDue(name: string, amount: string, date: string, due: string): string;
+  contributionWeekly(amount: string): string;
+  contributionMonthly(amount: string): string;
+  roundOf(n: string, total: string): string;
+  turnOf(name: string): string;
+  paidCount(paid: string, total: string): string;
+  lateMembers(names: string): string;
+  a11yPaidBy(name: string): string;
+  a11yMoveUp(name: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -357,4 +357,100 @@ export class AppLocalizationsAm implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `ከመስመር ውጭ · በ${time} ተዘምኗል`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'ሰዎችና ዕዳዎች';
+  readonly owedToMe = 'ለእኔ የሚገባ';
+  readonly iOwe = 'እኔ ያለብኝ';
+  readonly iLent = 'አበደርኩ';
+  readonly iBorrowed = 'ተበደርኩ';
+  readonly peopleTab = 'ሰዎች';
+  readonly overdue = 'ጊዜው ያለፈ';
+  readonly settled = 'የተከፈለ';
+  readonly noPeople = 'እስካሁን ምንም ዕዳ የለም';
+  readonly noPeopleHint = 'የሚያበድሩትን ወይም የሚበደሩትን ገንዘብ ይመዝግቡ፤ ማን ምን እንዳለበት ግልጽ ይሆናል።';
+  readonly noOverdue = 'ጊዜው ያለፈ ነገር የለም';
+  readonly noSettled = 'እስካሁን የተከፈለ ዕዳ የለም';
+  readonly person = 'ሰው';
+  readonly newPerson = 'አዲስ ሰው';
+  readonly phoneOptional = 'ስልክ (አማራጭ)';
+  readonly dueDateOptional = 'የመመለሻ ቀን (አማራጭ)';
+  readonly noAccountCash = 'ያለ ሂሳብ (በጥሬ ገንዘብ)';
+  readonly recordRepayment = 'ክፍያ ይመዝግቡ';
+  readonly remind = 'ማስታወሻ ይላኩ';
+  readonly allSettled = 'ሁሉም ተከፍሏል';
+  readonly youLent = 'አበድረዋል';
+  readonly youBorrowed = 'ተበድረዋል';
+  readonly sendBySms = 'በኤስኤምኤስ ይላኩ';
+  readonly tontines = 'እቁቦች';
+  readonly noTontine = 'እስካሁን ምንም እቁብ የለም';
+  readonly noTontineHint = 'እቁብዎን ይከታተሉ፤ ማን እንደከፈለ፣ የማን ተራ እንደሆነ፣ ማን እንደዘገየ።';
+  readonly newTontine = 'አዲስ እቁብ';
+  readonly groupName = 'የእቁቡ ስም';
+  readonly contribution = 'መዋጮ';
+  readonly startDate = 'የመጀመሪያ ቀን';
+  readonly members = 'አባላት';
+  readonly me = 'እኔ';
+  readonly addMember = 'አባል ያክሉ';
+  readonly payoutOrder = 'የተራ ቅደም ተከተል';
+  readonly orderAsListed = 'በዝርዝሩ ቅደም ተከተል';
+  readonly orderDrawn = 'በዕጣ';
+  readonly createTheGroup = 'እቁቡን ይፍጠሩ';
+  readonly pot = 'የተሰበሰበው ገንዘብ';
+  readonly paid = 'ተከፍሏል';
+  readonly late = 'ዘግይቷል';
+  readonly potPaidOut = 'ገንዘቡ ተሰጥቷል';
+  readonly rounds = 'ዙሮች';
+  readonly yourPosition = 'የእርስዎ ሁኔታ';
+  readonly received = 'የተቀበሉት';
+  readonly cycleNet = 'ልዩነት (የተቀበሉት − የከፈሉት)';
+  readonly shareStatement = 'መግለጫውን ያጋሩ';
+  readonly drawnOrderNote = 'ቅደም ተከተሉ በዕጣ ተወስኗል';
+  personOwesYou(amount: string): string {
+    return `${amount} ይፈልጉበታል`;
+  }
+  youOwePerson(amount: string): string {
+    return `${amount} አለብዎት`;
+  }
+  dueOn(date: string): string {
+    return `እስከ ${date} ይመለሳል`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} በ${date} ተመልሷል`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `ሰላም ${name}፣ ትንሽ ማስታወሻ፦ በ${date} የተበደሩት ${amount}። እናመሰግናለን!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `ሰላም ${name}፣ ትንሽ ማስታወሻ፦ በ${date} የተበደሩት ${amount}፣ እስከ ${due} የሚመለስ። እናመሰግናለን!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `ሰላም ${name}፣ ትንሽ ማስታወሻ፦ በ${date} ከተበደሩት ገና ${amount} ይቀራል። እናመሰግናለን!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `ሰላም ${name}፣ ትንሽ ማስታወሻ፦ በ${date} ከተበደሩት ገና ${amount} ይቀራል፣ እስከ ${due} የሚመለስ። እናመሰግናለን!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `በሳምንት ${amount}`;
+  }
+  contributionMonthly(amount: string): string {
+    return `በወር ${amount}`;
+  }
+  roundOf(n: string, total: string): string {
+    return `ዙር ${n} ከ${total}`;
+  }
+  turnOf(name: string): string {
+    return `የ${name} ተራ`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} ሰዎች ከፍለዋል (ከ${total})`;
+  }
+  lateMembers(names: string): string {
+    return `የዘገዩ፦ ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `የ${name} መዋጮ`;
+  }
+  a11yMoveUp(name: string): string {
+    return `${name}ን ወደ ላይ ያንቀሳቅሱ`;
+  }
 }

@@ -357,4 +357,100 @@ export class AppLocalizationsAr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `غير متصل · آخر تحديث ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'الأشخاص والديون';
+  readonly owedToMe = 'مستحق لي';
+  readonly iOwe = 'عليّ';
+  readonly iLent = 'أقرضت';
+  readonly iBorrowed = 'اقترضت';
+  readonly peopleTab = 'الأشخاص';
+  readonly overdue = 'متأخر';
+  readonly settled = 'مسدَّد';
+  readonly noPeople = 'لا ديون بعد';
+  readonly noPeopleHint = 'سجّل المال الذي تقرضه أو تقترضه: يبقى واضحًا من يدين بماذا.';
+  readonly noOverdue = 'لا شيء متأخر';
+  readonly noSettled = 'لا ديون مسدَّدة بعد';
+  readonly person = 'الشخص';
+  readonly newPerson = 'شخص جديد';
+  readonly phoneOptional = 'الهاتف (اختياري)';
+  readonly dueDateOptional = 'تاريخ السداد (اختياري)';
+  readonly noAccountCash = 'بلا حساب (نقدًا)';
+  readonly recordRepayment = 'تسجيل سداد';
+  readonly remind = 'إرسال تذكير';
+  readonly allSettled = 'كل شيء مسدَّد';
+  readonly youLent = 'أقرضت';
+  readonly youBorrowed = 'اقترضت';
+  readonly sendBySms = 'إرسال برسالة نصية';
+  readonly tontines = 'جمعيات الادخار';
+  readonly noTontine = 'لا جمعيات ادخار بعد';
+  readonly noTontineHint = 'تابع جمعيتك: من دفع، ودور من، ومن تأخر.';
+  readonly newTontine = 'جمعية ادخار جديدة';
+  readonly groupName = 'اسم الجمعية';
+  readonly contribution = 'المساهمة';
+  readonly startDate = 'تاريخ البدء';
+  readonly members = 'الأعضاء';
+  readonly me = 'أنا';
+  readonly addMember = 'إضافة عضو';
+  readonly payoutOrder = 'ترتيب الاستلام';
+  readonly orderAsListed = 'حسب ترتيب القائمة';
+  readonly orderDrawn = 'بالقرعة';
+  readonly createTheGroup = 'إنشاء الجمعية';
+  readonly pot = 'المبلغ المجمّع';
+  readonly paid = 'مدفوع';
+  readonly late = 'متأخر';
+  readonly potPaidOut = 'تم تسليم المبلغ المجمّع';
+  readonly rounds = 'الدورات';
+  readonly yourPosition = 'وضعك';
+  readonly received = 'المستلم';
+  readonly cycleNet = 'الصافي (المستلم − المدفوع)';
+  readonly shareStatement = 'مشاركة الكشف';
+  readonly drawnOrderNote = 'الترتيب محدد بالقرعة';
+  personOwesYou(amount: string): string {
+    return `مدين لك بـ ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `أنت مدين بـ ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `يُسدَّد في ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `سُدِّد ${amount} في ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `مرحبًا ${name}، تذكير لطيف: ${amount} أقرضتك إياها في ${date}. شكرًا!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `مرحبًا ${name}، تذكير لطيف: ${amount} أقرضتك إياها في ${date}، على أن تُردّ في ${due}. شكرًا!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `مرحبًا ${name}، تذكير لطيف: يتبقى ${amount} من القرض المؤرخ في ${date}. شكرًا!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `مرحبًا ${name}، تذكير لطيف: يتبقى ${amount} من القرض المؤرخ في ${date}، على أن تُردّ في ${due}. شكرًا!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} كل أسبوع`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} كل شهر`;
+  }
+  roundOf(n: string, total: string): string {
+    return `الدورة ${n} من ${total}`;
+  }
+  turnOf(name: string): string {
+    return `دور ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `دفع ${paid} من ${total}`;
+  }
+  lateMembers(names: string): string {
+    return `المتأخرون: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `مساهمة ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `نقل ${name} إلى الأعلى`;
+  }
 }

@@ -360,4 +360,100 @@ export class AppLocalizationsDe implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · aktualisiert um ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Personen und Schulden';
+  readonly owedToMe = 'Mir geschuldet';
+  readonly iOwe = 'Ich schulde';
+  readonly iLent = 'Ich habe verliehen';
+  readonly iBorrowed = 'Ich habe geliehen';
+  readonly peopleTab = 'Personen';
+  readonly overdue = 'Überfällig';
+  readonly settled = 'Beglichen';
+  readonly noPeople = 'Noch keine Schulden';
+  readonly noPeopleHint = 'Notiere, was du verleihst oder leihst: So bleibt klar, wer was schuldet.';
+  readonly noOverdue = 'Nichts überfällig';
+  readonly noSettled = 'Noch keine beglichenen Schulden';
+  readonly person = 'Kontakt';
+  readonly newPerson = 'Neue Person';
+  readonly phoneOptional = 'Telefon (optional)';
+  readonly dueDateOptional = 'Rückgabe bis (optional)';
+  readonly noAccountCash = 'Ohne Konto (bar)';
+  readonly recordRepayment = 'Rückzahlung erfassen';
+  readonly remind = 'Erinnerung senden';
+  readonly allSettled = 'Alles beglichen';
+  readonly youLent = 'Du hast verliehen';
+  readonly youBorrowed = 'Du hast geliehen';
+  readonly sendBySms = 'Per SMS senden';
+  readonly tontines = 'Spargruppen';
+  readonly noTontine = 'Noch keine Spargruppe';
+  readonly noTontineHint = 'Behalte deine Gruppe im Blick: wer gezahlt hat, wer dran ist, wer im Verzug ist.';
+  readonly newTontine = 'Neue Spargruppe';
+  readonly groupName = 'Name der Gruppe';
+  readonly contribution = 'Beitrag';
+  readonly startDate = 'Startdatum';
+  readonly members = 'Mitglieder';
+  readonly me = 'Ich';
+  readonly addMember = 'Mitglied hinzufügen';
+  readonly payoutOrder = 'Auszahlungsreihenfolge';
+  readonly orderAsListed = 'Wie aufgelistet';
+  readonly orderDrawn = 'Auslosen';
+  readonly createTheGroup = 'Gruppe anlegen';
+  readonly pot = 'Topf';
+  readonly paid = 'Bezahlt';
+  readonly late = 'Im Verzug';
+  readonly potPaidOut = 'Topf ausgezahlt';
+  readonly rounds = 'Runden';
+  readonly yourPosition = 'Dein Stand';
+  readonly received = 'Erhalten';
+  readonly cycleNet = 'Saldo (erhalten − gezahlt)';
+  readonly shareStatement = 'Aufstellung teilen';
+  readonly drawnOrderNote = 'Reihenfolge ausgelost';
+  personOwesYou(amount: string): string {
+    return `Schuldet dir ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Du schuldest ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Fällig am ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} zurückgezahlt am ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Hallo ${name}, kleine Erinnerung: ${amount}, geliehen am ${date}. Danke!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Hallo ${name}, kleine Erinnerung: ${amount}, geliehen am ${date}, zurück bis ${due}. Danke!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Hallo ${name}, kleine Erinnerung: Vom Darlehen vom ${date} sind noch ${amount} offen. Danke!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Hallo ${name}, kleine Erinnerung: Vom Darlehen vom ${date} sind noch ${amount} offen, zurück bis ${due}. Danke!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} pro Woche`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} pro Monat`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Runde ${n} von ${total}`;
+  }
+  turnOf(name: string): string {
+    return `${name} ist dran`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} von ${total} bezahlt`;
+  }
+  lateMembers(names: string): string {
+    return `Im Verzug: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Beitrag von ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `${name} nach oben`;
+  }
 }

@@ -358,4 +358,100 @@ export class AppLocalizationsEn implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · updated ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'People and debts';
+  readonly owedToMe = 'Owed to me';
+  readonly iOwe = 'I owe';
+  readonly iLent = 'I lent';
+  readonly iBorrowed = 'I borrowed';
+  readonly peopleTab = 'People';
+  readonly overdue = 'Overdue';
+  readonly settled = 'Settled';
+  readonly noPeople = 'No debts yet';
+  readonly noPeopleHint = 'Note the money you lend or borrow: who owes what stays clear.';
+  readonly noOverdue = 'Nothing overdue';
+  readonly noSettled = 'No settled debt yet';
+  readonly person = 'Person';
+  readonly newPerson = 'New person';
+  readonly phoneOptional = 'Phone (optional)';
+  readonly dueDateOptional = 'Due date (optional)';
+  readonly noAccountCash = 'No account (cash)';
+  readonly recordRepayment = 'Record a repayment';
+  readonly remind = 'Send a reminder';
+  readonly allSettled = 'All settled';
+  readonly youLent = 'You lent';
+  readonly youBorrowed = 'You borrowed';
+  readonly sendBySms = 'Send by SMS';
+  readonly tontines = 'Savings groups';
+  readonly noTontine = 'No savings group yet';
+  readonly noTontineHint = 'Follow your group: who has paid, whose turn it is, who is late.';
+  readonly newTontine = 'New savings group';
+  readonly groupName = 'Group name';
+  readonly contribution = 'Contribution';
+  readonly startDate = 'Start date';
+  readonly members = 'Members';
+  readonly me = 'Me';
+  readonly addMember = 'Add a member';
+  readonly payoutOrder = 'Payout order';
+  readonly orderAsListed = 'As listed';
+  readonly orderDrawn = 'Draw lots';
+  readonly createTheGroup = 'Create the group';
+  readonly pot = 'Pot';
+  readonly paid = 'Paid';
+  readonly late = 'Late';
+  readonly potPaidOut = 'Pot handed over';
+  readonly rounds = 'Rounds';
+  readonly yourPosition = 'Your position';
+  readonly received = 'Received';
+  readonly cycleNet = 'Net (received − paid)';
+  readonly shareStatement = 'Share the statement';
+  readonly drawnOrderNote = 'Order drawn by lot';
+  personOwesYou(amount: string): string {
+    return `Owes you ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `You owe ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Due ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} repaid on ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Hello ${name}, a friendly reminder: ${amount} lent on ${date}. Thank you!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Hello ${name}, a friendly reminder: ${amount} lent on ${date}, to be returned by ${due}. Thank you!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Hello ${name}, a friendly reminder: ${amount} is still to be returned on the loan of ${date}. Thank you!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Hello ${name}, a friendly reminder: ${amount} is still to be returned on the loan of ${date}, by ${due}. Thank you!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} each week`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} each month`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Round ${n} of ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Turn of ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} of ${total} paid`;
+  }
+  lateMembers(names: string): string {
+    return `Late: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Contribution of ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Move ${name} up`;
+  }
 }

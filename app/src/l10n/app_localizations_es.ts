@@ -359,4 +359,100 @@ export class AppLocalizationsEs implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Sin conexión · actualizado a las ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Personas y deudas';
+  readonly owedToMe = 'Me deben';
+  readonly iOwe = 'Debo';
+  readonly iLent = 'Presté';
+  readonly iBorrowed = 'Pedí prestado';
+  readonly peopleTab = 'Personas';
+  readonly overdue = 'Vencidas';
+  readonly settled = 'Saldadas';
+  readonly noPeople = 'Aún no hay deudas';
+  readonly noPeopleHint = 'Anota el dinero que prestas o pides prestado: quién debe qué queda claro.';
+  readonly noOverdue = 'Nada vencido';
+  readonly noSettled = 'Aún no hay deudas saldadas';
+  readonly person = 'Persona';
+  readonly newPerson = 'Nueva persona';
+  readonly phoneOptional = 'Teléfono (opcional)';
+  readonly dueDateOptional = 'Fecha de devolución (opcional)';
+  readonly noAccountCash = 'Sin cuenta (efectivo)';
+  readonly recordRepayment = 'Registrar un reembolso';
+  readonly remind = 'Enviar un recordatorio';
+  readonly allSettled = 'Todo saldado';
+  readonly youLent = 'Prestaste';
+  readonly youBorrowed = 'Pediste prestado';
+  readonly sendBySms = 'Enviar por SMS';
+  readonly tontines = 'Grupos de ahorro';
+  readonly noTontine = 'Aún no hay grupos de ahorro';
+  readonly noTontineHint = 'Sigue tu grupo: quién pagó, a quién le toca, quién va con retraso.';
+  readonly newTontine = 'Nuevo grupo de ahorro';
+  readonly groupName = 'Nombre del grupo';
+  readonly contribution = 'Aportación';
+  readonly startDate = 'Fecha de inicio';
+  readonly members = 'Miembros';
+  readonly me = 'Yo';
+  readonly addMember = 'Añadir un miembro';
+  readonly payoutOrder = 'Orden de cobro';
+  readonly orderAsListed = 'Según la lista';
+  readonly orderDrawn = 'Por sorteo';
+  readonly createTheGroup = 'Crear el grupo';
+  readonly pot = 'Bote';
+  readonly paid = 'Pagado';
+  readonly late = 'Con retraso';
+  readonly potPaidOut = 'Bote entregado';
+  readonly rounds = 'Rondas';
+  readonly yourPosition = 'Tu posición';
+  readonly received = 'Recibido';
+  readonly cycleNet = 'Neto (recibido − pagado)';
+  readonly shareStatement = 'Compartir el resumen';
+  readonly drawnOrderNote = 'Orden sorteado';
+  personOwesYou(amount: string): string {
+    return `Te debe ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Le debes ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Vence el ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} reembolsado el ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Hola ${name}, un pequeño recordatorio: ${amount} prestados el ${date}. ¡Gracias!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Hola ${name}, un pequeño recordatorio: ${amount} prestados el ${date}, a devolver el ${due}. ¡Gracias!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Hola ${name}, un pequeño recordatorio: quedan ${amount} por devolver del préstamo del ${date}. ¡Gracias!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Hola ${name}, un pequeño recordatorio: quedan ${amount} por devolver del préstamo del ${date}, a devolver el ${due}. ¡Gracias!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} cada semana`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} cada mes`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Ronda ${n} de ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Le toca a ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} de ${total} pagaron`;
+  }
+  lateMembers(names: string): string {
+    return `Con retraso: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Aportación de ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Subir a ${name}`;
+  }
 }

@@ -360,4 +360,100 @@ export class AppLocalizationsFr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Hors ligne · mis à jour à ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Personnes et dettes';
+  readonly owedToMe = 'On me doit';
+  readonly iOwe = 'Je dois';
+  readonly iLent = "J'ai prêté";
+  readonly iBorrowed = "J'ai emprunté";
+  readonly peopleTab = 'Personnes';
+  readonly overdue = 'En retard';
+  readonly settled = 'Soldé';
+  readonly noPeople = "Aucune dette pour l'instant";
+  readonly noPeopleHint = "Notez l'argent que vous prêtez ou empruntez : qui doit quoi reste clair.";
+  readonly noOverdue = 'Rien en retard';
+  readonly noSettled = 'Aucune dette soldée';
+  readonly person = 'Personne';
+  readonly newPerson = 'Nouvelle personne';
+  readonly phoneOptional = 'Téléphone (facultatif)';
+  readonly dueDateOptional = 'À rendre le (facultatif)';
+  readonly noAccountCash = 'Sans compte (espèces)';
+  readonly recordRepayment = 'Enregistrer un remboursement';
+  readonly remind = 'Envoyer un rappel';
+  readonly allSettled = 'Tout est réglé';
+  readonly youLent = 'Vous avez prêté';
+  readonly youBorrowed = 'Vous avez emprunté';
+  readonly sendBySms = 'Envoyer par SMS';
+  readonly tontines = 'Tontines';
+  readonly noTontine = "Aucune tontine pour l'instant";
+  readonly noTontineHint = 'Suivez votre tontine : qui a payé, à qui le tour, qui est en retard.';
+  readonly newTontine = 'Nouvelle tontine';
+  readonly groupName = 'Nom de la tontine';
+  readonly contribution = 'Cotisation';
+  readonly startDate = 'Date de début';
+  readonly members = 'Membres';
+  readonly me = 'Moi';
+  readonly addMember = 'Ajouter un membre';
+  readonly payoutOrder = 'Ordre de passage';
+  readonly orderAsListed = "Dans l'ordre de la liste";
+  readonly orderDrawn = 'Par tirage au sort';
+  readonly createTheGroup = 'Créer la tontine';
+  readonly pot = 'Cagnotte';
+  readonly paid = 'Payé';
+  readonly late = 'En retard';
+  readonly potPaidOut = 'Cagnotte remise';
+  readonly rounds = 'Tours';
+  readonly yourPosition = 'Votre position';
+  readonly received = 'Reçu';
+  readonly cycleNet = 'Net (reçu − payé)';
+  readonly shareStatement = 'Partager le relevé';
+  readonly drawnOrderNote = 'Ordre tiré au sort';
+  personOwesYou(amount: string): string {
+    return `Vous doit ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Vous lui devez ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `À rendre le ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} remboursés le ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Bonjour ${name}, petit rappel : ${amount} prêtés le ${date}. Merci !`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Bonjour ${name}, petit rappel : ${amount} prêtés le ${date}, à rendre le ${due}. Merci !`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Bonjour ${name}, petit rappel : il reste ${amount} à rendre sur le prêt du ${date}. Merci !`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Bonjour ${name}, petit rappel : il reste ${amount} à rendre sur le prêt du ${date}, à rendre le ${due}. Merci !`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} par semaine`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} par mois`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Tour ${n} sur ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Au tour de ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} sur ${total} ont payé`;
+  }
+  lateMembers(names: string): string {
+    return `En retard : ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Cotisation de ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Monter ${name}`;
+  }
 }

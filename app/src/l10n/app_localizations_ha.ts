@@ -359,4 +359,100 @@ export class AppLocalizationsHa implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Babu intanet · an sabunta da ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Mutane da basussuka';
+  readonly owedToMe = 'Ana bina';
+  readonly iOwe = 'Ina bin bashi';
+  readonly iLent = 'Na ba da rance';
+  readonly iBorrowed = 'Na karɓi rance';
+  readonly peopleTab = 'Mutane';
+  readonly overdue = 'Ya wuce lokaci';
+  readonly settled = 'An biya';
+  readonly noPeople = 'Babu bashi tukuna';
+  readonly noPeopleHint = 'Ku rubuta kuɗin da kuke bayarwa ko karɓa a rance: wanda ke bin wani zai fito fili.';
+  readonly noOverdue = 'Babu abin da ya wuce lokaci';
+  readonly noSettled = 'Babu bashin da aka biya tukuna';
+  readonly person = 'Mutum';
+  readonly newPerson = 'Sabon mutum';
+  readonly phoneOptional = 'Waya (na zaɓi)';
+  readonly dueDateOptional = 'Ranar biya (na zaɓi)';
+  readonly noAccountCash = 'Ba asusu (tsabar kuɗi)';
+  readonly recordRepayment = 'Ku rubuta biyan bashi';
+  readonly remind = 'Ku aika tunatarwa';
+  readonly allSettled = 'An gama biya duka';
+  readonly youLent = 'Kun ba da rance';
+  readonly youBorrowed = 'Kun karɓi rance';
+  readonly sendBySms = 'Aika ta SMS';
+  readonly tontines = 'Adashi';
+  readonly noTontine = 'Babu adashi tukuna';
+  readonly noTontineHint = 'Ku bi adashinku: wanda ya biya, lokacin wane ne, wanda ya makara.';
+  readonly newTontine = 'Sabon adashi';
+  readonly groupName = 'Sunan adashi';
+  readonly contribution = 'Gudummawa';
+  readonly startDate = 'Ranar farawa';
+  readonly members = 'Membobi';
+  readonly me = 'Ni';
+  readonly addMember = 'Ƙara memba';
+  readonly payoutOrder = 'Jerin karɓa';
+  readonly orderAsListed = 'Kamar yadda aka jera';
+  readonly orderDrawn = "Ta ƙuri'a";
+  readonly createTheGroup = 'Ƙirƙiri adashin';
+  readonly pot = 'Kuɗin adashi';
+  readonly paid = 'An biya';
+  readonly late = 'Ya makara';
+  readonly potPaidOut = 'An miƙa kuɗin adashi';
+  readonly rounds = 'Zagaye';
+  readonly yourPosition = 'Matsayinku';
+  readonly received = 'An karɓa';
+  readonly cycleNet = 'Bambanci (karɓa − biya)';
+  readonly shareStatement = 'Raba bayanin';
+  readonly drawnOrderNote = "An jefa ƙuri'a don jerin";
+  personOwesYou(amount: string): string {
+    return `Yana bin ku ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Kuna bin sa ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Za a biya ranar ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `An biya ${amount} ranar ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Sannu ${name}, ƙaramar tunatarwa: ${amount} da na ba ku rance ranar ${date}. Na gode!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Sannu ${name}, ƙaramar tunatarwa: ${amount} da na ba ku rance ranar ${date}, za a dawo da su ranar ${due}. Na gode!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Sannu ${name}, ƙaramar tunatarwa: saura ${amount} na rancen ranar ${date}. Na gode!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Sannu ${name}, ƙaramar tunatarwa: saura ${amount} na rancen ranar ${date}, za a dawo da su ranar ${due}. Na gode!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} kowane mako`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} kowane wata`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Zagaye ${n} cikin ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Lokacin ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} cikin ${total} sun biya`;
+  }
+  lateMembers(names: string): string {
+    return `Sun makara: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Gudummawar ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Matsar da ${name} sama`;
+  }
 }

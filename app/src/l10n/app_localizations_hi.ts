@@ -357,4 +357,100 @@ export class AppLocalizationsHi implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `ऑफ़लाइन · ${time} पर अपडेट किया गया`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'लोग और कर्ज़';
+  readonly owedToMe = 'मुझे मिलना है';
+  readonly iOwe = 'मुझे देना है';
+  readonly iLent = 'मैंने उधार दिया';
+  readonly iBorrowed = 'मैंने उधार लिया';
+  readonly peopleTab = 'लोग';
+  readonly overdue = 'समय निकल गया';
+  readonly settled = 'चुकता';
+  readonly noPeople = 'अभी कोई कर्ज़ नहीं';
+  readonly noPeopleHint = 'जो पैसा आप उधार देते या लेते हैं, उसे दर्ज करें: किसका कितना बाकी है, साफ़ रहेगा।';
+  readonly noOverdue = 'कुछ भी बकाया नहीं';
+  readonly noSettled = 'अभी कोई कर्ज़ चुकता नहीं';
+  readonly person = 'व्यक्ति';
+  readonly newPerson = 'नया व्यक्ति';
+  readonly phoneOptional = 'फ़ोन (वैकल्पिक)';
+  readonly dueDateOptional = 'लौटाने की तारीख (वैकल्पिक)';
+  readonly noAccountCash = 'बिना खाते के (नकद)';
+  readonly recordRepayment = 'चुकौती दर्ज करें';
+  readonly remind = 'याद दिलाएँ';
+  readonly allSettled = 'सब चुकता';
+  readonly youLent = 'आपने उधार दिया';
+  readonly youBorrowed = 'आपने उधार लिया';
+  readonly sendBySms = 'एसएमएस से भेजें';
+  readonly tontines = 'बचत समूह';
+  readonly noTontine = 'अभी कोई बचत समूह नहीं';
+  readonly noTontineHint = 'अपने समूह पर नज़र रखें: किसने भरा, किसकी बारी है, कौन पीछे है।';
+  readonly newTontine = 'नया बचत समूह';
+  readonly groupName = 'समूह का नाम';
+  readonly contribution = 'अंशदान';
+  readonly startDate = 'शुरू की तारीख';
+  readonly members = 'सदस्य';
+  readonly me = 'मैं';
+  readonly addMember = 'सदस्य जोड़ें';
+  readonly payoutOrder = 'बारी का क्रम';
+  readonly orderAsListed = 'सूची के क्रम में';
+  readonly orderDrawn = 'लॉटरी से';
+  readonly createTheGroup = 'समूह बनाएँ';
+  readonly pot = 'कुल रकम';
+  readonly paid = 'भुगतान हुआ';
+  readonly late = 'देर से';
+  readonly potPaidOut = 'रकम सौंप दी गई';
+  readonly rounds = 'दौर';
+  readonly yourPosition = 'आपकी स्थिति';
+  readonly received = 'मिला';
+  readonly cycleNet = 'शुद्ध (मिला − भरा)';
+  readonly shareStatement = 'विवरण साझा करें';
+  readonly drawnOrderNote = 'क्रम लॉटरी से तय हुआ';
+  personOwesYou(amount: string): string {
+    return `आपको ${amount} देने हैं`;
+  }
+  youOwePerson(amount: string): string {
+    return `आपको ${amount} देने हैं`;
+  }
+  dueOn(date: string): string {
+    return `${date} तक लौटाना है`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} ${date} को लौटाए`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `नमस्ते ${name}, छोटी-सी याद: ${date} को ${amount} उधार दिए थे। धन्यवाद!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `नमस्ते ${name}, छोटी-सी याद: ${date} को ${amount} उधार दिए थे, ${due} तक लौटाने हैं। धन्यवाद!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `नमस्ते ${name}, छोटी-सी याद: ${date} के उधार में से ${amount} लौटाने बाकी हैं। धन्यवाद!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `नमस्ते ${name}, छोटी-सी याद: ${date} के उधार में से ${amount} लौटाने बाकी हैं, ${due} तक। धन्यवाद!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `हर हफ़्ते ${amount}`;
+  }
+  contributionMonthly(amount: string): string {
+    return `हर महीने ${amount}`;
+  }
+  roundOf(n: string, total: string): string {
+    return `दौर ${n} / ${total}`;
+  }
+  turnOf(name: string): string {
+    return `${name} की बारी`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} / ${total} ने भुगतान किया`;
+  }
+  lateMembers(names: string): string {
+    return `देर से: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `${name} का अंशदान`;
+  }
+  a11yMoveUp(name: string): string {
+    return `${name} को ऊपर करें`;
+  }
 }

@@ -359,4 +359,100 @@ export class AppLocalizationsId implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · diperbarui ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Orang dan utang';
+  readonly owedToMe = 'Piutang saya';
+  readonly iOwe = 'Utang saya';
+  readonly iLent = 'Saya meminjamkan';
+  readonly iBorrowed = 'Saya meminjam';
+  readonly peopleTab = 'Orang';
+  readonly overdue = 'Lewat jatuh tempo';
+  readonly settled = 'Lunas';
+  readonly noPeople = 'Belum ada utang';
+  readonly noPeopleHint = 'Catat uang yang Anda pinjamkan atau pinjam: siapa berutang apa tetap jelas.';
+  readonly noOverdue = 'Tidak ada yang lewat jatuh tempo';
+  readonly noSettled = 'Belum ada utang yang lunas';
+  readonly person = 'Orang';
+  readonly newPerson = 'Orang baru';
+  readonly phoneOptional = 'Telepon (opsional)';
+  readonly dueDateOptional = 'Jatuh tempo (opsional)';
+  readonly noAccountCash = 'Tanpa akun (tunai)';
+  readonly recordRepayment = 'Catat pembayaran';
+  readonly remind = 'Kirim pengingat';
+  readonly allSettled = 'Semua lunas';
+  readonly youLent = 'Anda meminjamkan';
+  readonly youBorrowed = 'Anda meminjam';
+  readonly sendBySms = 'Kirim lewat SMS';
+  readonly tontines = 'Arisan';
+  readonly noTontine = 'Belum ada arisan';
+  readonly noTontineHint = 'Pantau arisan Anda: siapa sudah bayar, giliran siapa, siapa terlambat.';
+  readonly newTontine = 'Arisan baru';
+  readonly groupName = 'Nama arisan';
+  readonly contribution = 'Iuran';
+  readonly startDate = 'Tanggal mulai';
+  readonly members = 'Anggota';
+  readonly me = 'Saya';
+  readonly addMember = 'Tambah anggota';
+  readonly payoutOrder = 'Urutan giliran';
+  readonly orderAsListed = 'Sesuai daftar';
+  readonly orderDrawn = 'Diundi';
+  readonly createTheGroup = 'Buat arisan';
+  readonly pot = 'Uang arisan';
+  readonly paid = 'Dibayar';
+  readonly late = 'Terlambat';
+  readonly potPaidOut = 'Uang arisan diserahkan';
+  readonly rounds = 'Putaran';
+  readonly yourPosition = 'Posisi Anda';
+  readonly received = 'Diterima';
+  readonly cycleNet = 'Bersih (diterima − dibayar)';
+  readonly shareStatement = 'Bagikan ringkasan';
+  readonly drawnOrderNote = 'Urutan hasil undian';
+  personOwesYou(amount: string): string {
+    return `Berutang ${amount} kepada Anda`;
+  }
+  youOwePerson(amount: string): string {
+    return `Anda berutang ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Jatuh tempo ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} dibayar pada ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Halo ${name}, sekadar mengingatkan: ${amount} dipinjamkan pada ${date}. Terima kasih!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Halo ${name}, sekadar mengingatkan: ${amount} dipinjamkan pada ${date}, dikembalikan paling lambat ${due}. Terima kasih!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Halo ${name}, sekadar mengingatkan: masih ada ${amount} dari pinjaman tanggal ${date}. Terima kasih!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Halo ${name}, sekadar mengingatkan: masih ada ${amount} dari pinjaman tanggal ${date}, paling lambat ${due}. Terima kasih!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} setiap minggu`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} setiap bulan`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Putaran ${n} dari ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Giliran ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} dari ${total} sudah bayar`;
+  }
+  lateMembers(names: string): string {
+    return `Terlambat: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Iuran ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Naikkan ${name}`;
+  }
 }

@@ -357,4 +357,100 @@ export class AppLocalizationsJa implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `オフライン · ${time} に更新`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = '貸し借り';
+  readonly owedToMe = '貸している額';
+  readonly iOwe = '借りている額';
+  readonly iLent = '貸した';
+  readonly iBorrowed = '借りた';
+  readonly peopleTab = '相手';
+  readonly overdue = '期限切れ';
+  readonly settled = '完済';
+  readonly noPeople = 'まだ貸し借りはありません';
+  readonly noPeopleHint = '貸したお金、借りたお金を記録しましょう。誰がいくら返すのかがはっきりします。';
+  readonly noOverdue = '期限切れはありません';
+  readonly noSettled = '完済した貸し借りはまだありません';
+  readonly person = '相手';
+  readonly newPerson = '新しい相手';
+  readonly phoneOptional = '電話番号（任意）';
+  readonly dueDateOptional = '返済期日（任意）';
+  readonly noAccountCash = '口座なし（現金）';
+  readonly recordRepayment = '返済を記録';
+  readonly remind = 'リマインダーを送る';
+  readonly allSettled = 'すべて完済';
+  readonly youLent = '貸した';
+  readonly youBorrowed = '借りた';
+  readonly sendBySms = 'SMSで送る';
+  readonly tontines = '積立グループ';
+  readonly noTontine = '積立グループはまだありません';
+  readonly noTontineHint = '誰が払ったか、誰の番か、誰が遅れているかを確認しましょう。';
+  readonly newTontine = '新しい積立グループ';
+  readonly groupName = 'グループ名';
+  readonly contribution = '掛け金';
+  readonly startDate = '開始日';
+  readonly members = 'メンバー';
+  readonly me = '自分';
+  readonly addMember = 'メンバーを追加';
+  readonly payoutOrder = '受け取り順';
+  readonly orderAsListed = 'リストの順';
+  readonly orderDrawn = 'くじ引き';
+  readonly createTheGroup = 'グループを作成';
+  readonly pot = '受取額';
+  readonly paid = '支払い済み';
+  readonly late = '遅れ';
+  readonly potPaidOut = '受け渡し済み';
+  readonly rounds = '各回';
+  readonly yourPosition = 'あなたの収支';
+  readonly received = '受け取り';
+  readonly cycleNet = '差引（受取 − 支払）';
+  readonly shareStatement = '明細を共有';
+  readonly drawnOrderNote = '順番はくじで決定';
+  personOwesYou(amount: string): string {
+    return `${amount}の貸し`;
+  }
+  youOwePerson(amount: string): string {
+    return `${amount}の借り`;
+  }
+  dueOn(date: string): string {
+    return `期日 ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount}を${date}に返済`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `${name}さん、こんにちは。${date}にお貸しした${amount}の件、念のためお知らせします。よろしくお願いします！`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `${name}さん、こんにちは。${date}にお貸しした${amount}、${due}までのご返済の件、念のためお知らせします。よろしくお願いします！`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `${name}さん、こんにちは。${date}にお貸しした分のうち、${amount}がまだ残っています。よろしくお願いします！`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `${name}さん、こんにちは。${date}にお貸しした分のうち、${amount}がまだ残っています（${due}まで）。よろしくお願いします！`;
+  }
+  contributionWeekly(amount: string): string {
+    return `毎週${amount}`;
+  }
+  contributionMonthly(amount: string): string {
+    return `毎月${amount}`;
+  }
+  roundOf(n: string, total: string): string {
+    return `第${n}回（全${total}回）`;
+  }
+  turnOf(name: string): string {
+    return `${name}の番`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid}/${total}人が支払い済み`;
+  }
+  lateMembers(names: string): string {
+    return `遅れ：${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `${name}の掛け金`;
+  }
+  a11yMoveUp(name: string): string {
+    return `${name}を上へ`;
+  }
 }

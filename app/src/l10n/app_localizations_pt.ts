@@ -359,4 +359,100 @@ export class AppLocalizationsPt implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · atualizado às ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Pessoas e dívidas';
+  readonly owedToMe = 'Devem-me';
+  readonly iOwe = 'Devo';
+  readonly iLent = 'Emprestei';
+  readonly iBorrowed = 'Pedi emprestado';
+  readonly peopleTab = 'Pessoas';
+  readonly overdue = 'Em atraso';
+  readonly settled = 'Liquidadas';
+  readonly noPeople = 'Ainda não há dívidas';
+  readonly noPeopleHint = 'Registe o dinheiro que empresta ou pede emprestado: fica claro quem deve o quê.';
+  readonly noOverdue = 'Nada em atraso';
+  readonly noSettled = 'Ainda não há dívidas liquidadas';
+  readonly person = 'Pessoa';
+  readonly newPerson = 'Nova pessoa';
+  readonly phoneOptional = 'Telemóvel (opcional)';
+  readonly dueDateOptional = 'Data de devolução (opcional)';
+  readonly noAccountCash = 'Sem conta (numerário)';
+  readonly recordRepayment = 'Registar um reembolso';
+  readonly remind = 'Enviar um lembrete';
+  readonly allSettled = 'Tudo liquidado';
+  readonly youLent = 'Emprestou';
+  readonly youBorrowed = 'Pediu emprestado';
+  readonly sendBySms = 'Enviar por SMS';
+  readonly tontines = 'Grupos de poupança';
+  readonly noTontine = 'Ainda não há grupos de poupança';
+  readonly noTontineHint = 'Acompanhe o seu grupo: quem pagou, de quem é a vez, quem está em atraso.';
+  readonly newTontine = 'Novo grupo de poupança';
+  readonly groupName = 'Nome do grupo';
+  readonly contribution = 'Contribuição';
+  readonly startDate = 'Data de início';
+  readonly members = 'Membros';
+  readonly me = 'Eu';
+  readonly addMember = 'Adicionar um membro';
+  readonly payoutOrder = 'Ordem de recebimento';
+  readonly orderAsListed = 'Pela ordem da lista';
+  readonly orderDrawn = 'Por sorteio';
+  readonly createTheGroup = 'Criar o grupo';
+  readonly pot = 'Pote';
+  readonly paid = 'Pago';
+  readonly late = 'Atrasado';
+  readonly potPaidOut = 'Pote entregue';
+  readonly rounds = 'Rodadas';
+  readonly yourPosition = 'A sua posição';
+  readonly received = 'Recebido';
+  readonly cycleNet = 'Líquido (recebido − pago)';
+  readonly shareStatement = 'Partilhar o extrato';
+  readonly drawnOrderNote = 'Ordem sorteada';
+  personOwesYou(amount: string): string {
+    return `Deve-lhe ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Deve ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `A devolver a ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} reembolsados a ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Olá ${name}, um pequeno lembrete: ${amount} emprestados a ${date}. Obrigado!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Olá ${name}, um pequeno lembrete: ${amount} emprestados a ${date}, a devolver até ${due}. Obrigado!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Olá ${name}, um pequeno lembrete: faltam devolver ${amount} do empréstimo de ${date}. Obrigado!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Olá ${name}, um pequeno lembrete: faltam devolver ${amount} do empréstimo de ${date}, até ${due}. Obrigado!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} por semana`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} por mês`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Rodada ${n} de ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Vez de ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} de ${total} pagaram`;
+  }
+  lateMembers(names: string): string {
+    return `Em atraso: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Contribuição de ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Subir ${name}`;
+  }
 }

@@ -358,4 +358,100 @@ export class AppLocalizationsRu implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Нет сети · обновлено в ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Люди и долги';
+  readonly owedToMe = 'Мне должны';
+  readonly iOwe = 'Мои долги';
+  readonly iLent = 'Дать в долг';
+  readonly iBorrowed = 'Взять в долг';
+  readonly peopleTab = 'Люди';
+  readonly overdue = 'Просрочено';
+  readonly settled = 'Погашено';
+  readonly noPeople = 'Долгов пока нет';
+  readonly noPeopleHint = 'Записывайте деньги, которые вы даёте или берёте в долг: будет ясно, кто кому сколько должен.';
+  readonly noOverdue = 'Просрочек нет';
+  readonly noSettled = 'Погашенных долгов пока нет';
+  readonly person = 'Человек';
+  readonly newPerson = 'Новый человек';
+  readonly phoneOptional = 'Телефон (необязательно)';
+  readonly dueDateOptional = 'Вернуть до (необязательно)';
+  readonly noAccountCash = 'Без счёта (наличные)';
+  readonly recordRepayment = 'Записать возврат';
+  readonly remind = 'Отправить напоминание';
+  readonly allSettled = 'Всё погашено';
+  readonly youLent = 'Вы одолжили';
+  readonly youBorrowed = 'Вы заняли';
+  readonly sendBySms = 'Отправить по SMS';
+  readonly tontines = 'Группы взаимных сбережений';
+  readonly noTontine = 'Групп пока нет';
+  readonly noTontineHint = 'Следите за группой: кто заплатил, чья очередь, кто опаздывает.';
+  readonly newTontine = 'Новая группа';
+  readonly groupName = 'Название группы';
+  readonly contribution = 'Взнос';
+  readonly startDate = 'Дата начала';
+  readonly members = 'Участники';
+  readonly me = 'Я';
+  readonly addMember = 'Добавить участника';
+  readonly payoutOrder = 'Порядок выплат';
+  readonly orderAsListed = 'По списку';
+  readonly orderDrawn = 'Жеребьёвкой';
+  readonly createTheGroup = 'Создать группу';
+  readonly pot = 'Общая сумма';
+  readonly paid = 'Оплачено';
+  readonly late = 'Опаздывает';
+  readonly potPaidOut = 'Сумма выдана';
+  readonly rounds = 'Круги';
+  readonly yourPosition = 'Ваш итог';
+  readonly received = 'Получено';
+  readonly cycleNet = 'Итого (получено − уплачено)';
+  readonly shareStatement = 'Поделиться выпиской';
+  readonly drawnOrderNote = 'Порядок определён жребием';
+  personOwesYou(amount: string): string {
+    return `Должен вам ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Вы должны ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Вернуть до ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} возвращено ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Здравствуйте, ${name}! Небольшое напоминание: ${amount}, одолженные ${date}. Спасибо!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Здравствуйте, ${name}! Небольшое напоминание: ${amount}, одолженные ${date}, нужно вернуть до ${due}. Спасибо!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Здравствуйте, ${name}! Небольшое напоминание: по долгу от ${date} осталось вернуть ${amount}. Спасибо!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Здравствуйте, ${name}! Небольшое напоминание: по долгу от ${date} осталось вернуть ${amount} до ${due}. Спасибо!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} в неделю`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} в месяц`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Круг ${n} из ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Очередь: ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `Заплатили ${paid} из ${total}`;
+  }
+  lateMembers(names: string): string {
+    return `Опаздывают: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Взнос: ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Переместить ${name} выше`;
+  }
 }

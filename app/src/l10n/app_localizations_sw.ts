@@ -358,4 +358,100 @@ export class AppLocalizationsSw implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Nje ya mtandao · ilisasishwa saa ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Watu na madeni';
+  readonly owedToMe = 'Ninadai';
+  readonly iOwe = 'Nadaiwa';
+  readonly iLent = 'Nilikopesha';
+  readonly iBorrowed = 'Nilikopa';
+  readonly peopleTab = 'Watu';
+  readonly overdue = 'Imechelewa';
+  readonly settled = 'Imelipwa';
+  readonly noPeople = 'Bado hakuna madeni';
+  readonly noPeopleHint = 'Andika pesa unazokopesha au kukopa: nani anadaiwa nini kinabaki wazi.';
+  readonly noOverdue = 'Hakuna kilichochelewa';
+  readonly noSettled = 'Bado hakuna deni lililolipwa';
+  readonly person = 'Mtu';
+  readonly newPerson = 'Mtu mpya';
+  readonly phoneOptional = 'Simu (hiari)';
+  readonly dueDateOptional = 'Tarehe ya kurudisha (hiari)';
+  readonly noAccountCash = 'Bila akaunti (taslimu)';
+  readonly recordRepayment = 'Rekodi marejesho';
+  readonly remind = 'Tuma ukumbusho';
+  readonly allSettled = 'Yote yamelipwa';
+  readonly youLent = 'Ulikopesha';
+  readonly youBorrowed = 'Ulikopa';
+  readonly sendBySms = 'Tuma kwa SMS';
+  readonly tontines = 'Vikundi vya akiba';
+  readonly noTontine = 'Bado hakuna kikundi cha akiba';
+  readonly noTontineHint = 'Fuatilia kikundi chako: nani amelipa, zamu ya nani, nani amechelewa.';
+  readonly newTontine = 'Kikundi kipya cha akiba';
+  readonly groupName = 'Jina la kikundi';
+  readonly contribution = 'Mchango';
+  readonly startDate = 'Tarehe ya kuanza';
+  readonly members = 'Wanachama';
+  readonly me = 'Mimi';
+  readonly addMember = 'Ongeza mwanachama';
+  readonly payoutOrder = 'Mpangilio wa zamu';
+  readonly orderAsListed = 'Kama ilivyoorodheshwa';
+  readonly orderDrawn = 'Kwa kura';
+  readonly createTheGroup = 'Unda kikundi';
+  readonly pot = 'Fungu';
+  readonly paid = 'Imelipwa';
+  readonly late = 'Amechelewa';
+  readonly potPaidOut = 'Fungu limekabidhiwa';
+  readonly rounds = 'Mizunguko';
+  readonly yourPosition = 'Hali yako';
+  readonly received = 'Umepokea';
+  readonly cycleNet = 'Tofauti (umepokea − umelipa)';
+  readonly shareStatement = 'Shiriki taarifa';
+  readonly drawnOrderNote = 'Mpangilio umepigiwa kura';
+  personOwesYou(amount: string): string {
+    return `Anakudai ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `Unadaiwa ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `Irudishwe ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} zimerudishwa ${date}`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Habari ${name}, ukumbusho mdogo: ${amount} ulizokopeshwa tarehe ${date}. Asante!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Habari ${name}, ukumbusho mdogo: ${amount} ulizokopeshwa tarehe ${date}, zirudishwe kufikia ${due}. Asante!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Habari ${name}, ukumbusho mdogo: bado ${amount} za mkopo wa tarehe ${date}. Asante!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Habari ${name}, ukumbusho mdogo: bado ${amount} za mkopo wa tarehe ${date}, zirudishwe kufikia ${due}. Asante!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `${amount} kila wiki`;
+  }
+  contributionMonthly(amount: string): string {
+    return `${amount} kila mwezi`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Mzunguko ${n} kati ya ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Zamu ya ${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} kati ya ${total} wamelipa`;
+  }
+  lateMembers(names: string): string {
+    return `Wamechelewa: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `Mchango wa ${name}`;
+  }
+  a11yMoveUp(name: string): string {
+    return `Pandisha ${name} juu`;
+  }
 }

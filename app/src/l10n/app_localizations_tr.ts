@@ -359,4 +359,100 @@ export class AppLocalizationsTr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Çevrimdışı · ${time} itibarıyla güncel`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = 'Kişiler ve borçlar';
+  readonly owedToMe = 'Alacaklarım';
+  readonly iOwe = 'Borçlarım';
+  readonly iLent = 'Borç verdim';
+  readonly iBorrowed = 'Borç aldım';
+  readonly peopleTab = 'Kişiler';
+  readonly overdue = 'Vadesi geçmiş';
+  readonly settled = 'Kapandı';
+  readonly noPeople = 'Henüz borç yok';
+  readonly noPeopleHint = 'Verdiğiniz ya da aldığınız borçları kaydedin: kimin ne borçlu olduğu net kalsın.';
+  readonly noOverdue = 'Vadesi geçmiş borç yok';
+  readonly noSettled = 'Henüz kapanan borç yok';
+  readonly person = 'Kişi';
+  readonly newPerson = 'Yeni kişi';
+  readonly phoneOptional = 'Telefon (isteğe bağlı)';
+  readonly dueDateOptional = 'Vade tarihi (isteğe bağlı)';
+  readonly noAccountCash = 'Hesapsız (nakit)';
+  readonly recordRepayment = 'Geri ödeme kaydet';
+  readonly remind = 'Hatırlatma gönder';
+  readonly allSettled = 'Hepsi kapandı';
+  readonly youLent = 'Borç verdiniz';
+  readonly youBorrowed = 'Borç aldınız';
+  readonly sendBySms = 'SMS ile gönder';
+  readonly tontines = 'Birikim grupları';
+  readonly noTontine = 'Henüz birikim grubu yok';
+  readonly noTontineHint = 'Grubunuzu izleyin: kim ödedi, sıra kimde, kim gecikti.';
+  readonly newTontine = 'Yeni birikim grubu';
+  readonly groupName = 'Grup adı';
+  readonly contribution = 'Katkı payı';
+  readonly startDate = 'Başlangıç tarihi';
+  readonly members = 'Üyeler';
+  readonly me = 'Ben';
+  readonly addMember = 'Üye ekle';
+  readonly payoutOrder = 'Ödeme sırası';
+  readonly orderAsListed = 'Listedeki sırayla';
+  readonly orderDrawn = 'Kura ile';
+  readonly createTheGroup = 'Grubu oluştur';
+  readonly pot = 'Toplanan para';
+  readonly paid = 'Ödendi';
+  readonly late = 'Gecikti';
+  readonly potPaidOut = 'Para teslim edildi';
+  readonly rounds = 'Turlar';
+  readonly yourPosition = 'Durumunuz';
+  readonly received = 'Alınan';
+  readonly cycleNet = 'Net (alınan − ödenen)';
+  readonly shareStatement = 'Dökümü paylaş';
+  readonly drawnOrderNote = 'Sıra kurayla belirlendi';
+  personOwesYou(amount: string): string {
+    return `Size ${amount} borçlu`;
+  }
+  youOwePerson(amount: string): string {
+    return `${amount} borçlusunuz`;
+  }
+  dueOn(date: string): string {
+    return `Vade ${date}`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount}, ${date} tarihinde ödendi`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `Merhaba ${name}, küçük bir hatırlatma: ${date} tarihinde verilen ${amount}. Teşekkürler!`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `Merhaba ${name}, küçük bir hatırlatma: ${date} tarihinde verilen ${amount}, ${due} tarihine kadar geri ödenecek. Teşekkürler!`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `Merhaba ${name}, küçük bir hatırlatma: ${date} tarihli borçtan ${amount} kaldı. Teşekkürler!`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `Merhaba ${name}, küçük bir hatırlatma: ${date} tarihli borçtan ${amount} kaldı, ${due} tarihine kadar. Teşekkürler!`;
+  }
+  contributionWeekly(amount: string): string {
+    return `Haftada ${amount}`;
+  }
+  contributionMonthly(amount: string): string {
+    return `Ayda ${amount}`;
+  }
+  roundOf(n: string, total: string): string {
+    return `Tur ${n} / ${total}`;
+  }
+  turnOf(name: string): string {
+    return `Sıra ${name} kişisinde`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid} / ${total} ödedi`;
+  }
+  lateMembers(names: string): string {
+    return `Gecikenler: ${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `${name} katkı payı`;
+  }
+  a11yMoveUp(name: string): string {
+    return `${name} yukarı taşı`;
+  }
 }

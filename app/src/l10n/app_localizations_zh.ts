@@ -357,4 +357,100 @@ export class AppLocalizationsZh implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `离线 · 更新于 ${time}`;
   }
+  // people, debts and savings groups
+  readonly peopleAndDebts = '人员与借贷';
+  readonly owedToMe = '别人欠我';
+  readonly iOwe = '我欠别人';
+  readonly iLent = '我借出';
+  readonly iBorrowed = '我借入';
+  readonly peopleTab = '人员';
+  readonly overdue = '已逾期';
+  readonly settled = '已结清';
+  readonly noPeople = '暂无借贷';
+  readonly noPeopleHint = '记下您借出或借入的钱：谁欠谁多少一目了然。';
+  readonly noOverdue = '没有逾期';
+  readonly noSettled = '暂无已结清的借贷';
+  readonly person = '人员';
+  readonly newPerson = '新人员';
+  readonly phoneOptional = '电话（可选）';
+  readonly dueDateOptional = '还款日期（可选）';
+  readonly noAccountCash = '不用账户（现金）';
+  readonly recordRepayment = '记录还款';
+  readonly remind = '发送提醒';
+  readonly allSettled = '全部结清';
+  readonly youLent = '您借出';
+  readonly youBorrowed = '您借入';
+  readonly sendBySms = '通过短信发送';
+  readonly tontines = '互助会';
+  readonly noTontine = '暂无互助会';
+  readonly noTontineHint = '跟踪您的互助会：谁已缴纳、轮到谁、谁逾期。';
+  readonly newTontine = '新互助会';
+  readonly groupName = '互助会名称';
+  readonly contribution = '会费';
+  readonly startDate = '开始日期';
+  readonly members = '成员';
+  readonly me = '我';
+  readonly addMember = '添加成员';
+  readonly payoutOrder = '领取顺序';
+  readonly orderAsListed = '按列表顺序';
+  readonly orderDrawn = '抽签决定';
+  readonly createTheGroup = '创建互助会';
+  readonly pot = '会款';
+  readonly paid = '已缴';
+  readonly late = '逾期';
+  readonly potPaidOut = '会款已交付';
+  readonly rounds = '各轮';
+  readonly yourPosition = '您的收支';
+  readonly received = '已收';
+  readonly cycleNet = '净额（已收 − 已缴）';
+  readonly shareStatement = '分享明细';
+  readonly drawnOrderNote = '顺序已抽签决定';
+  personOwesYou(amount: string): string {
+    return `欠您 ${amount}`;
+  }
+  youOwePerson(amount: string): string {
+    return `您欠 ${amount}`;
+  }
+  dueOn(date: string): string {
+    return `${date} 到期`;
+  }
+  repaidOn(amount: string, date: string): string {
+    return `${amount} 已于 ${date} 归还`;
+  }
+  reminderLent(name: string, amount: string, date: string): string {
+    return `${name}您好，温馨提醒：${date}借给您的 ${amount}。谢谢！`;
+  }
+  reminderLentDue(name: string, amount: string, date: string, due: string): string {
+    return `${name}您好，温馨提醒：${date}借给您的 ${amount}，请于${due}前归还。谢谢！`;
+  }
+  reminderRest(name: string, amount: string, date: string): string {
+    return `${name}您好，温馨提醒：${date}的借款还剩 ${amount} 未还。谢谢！`;
+  }
+  reminderRestDue(name: string, amount: string, date: string, due: string): string {
+    return `${name}您好，温馨提醒：${date}的借款还剩 ${amount} 未还，请于${due}前归还。谢谢！`;
+  }
+  contributionWeekly(amount: string): string {
+    return `每周 ${amount}`;
+  }
+  contributionMonthly(amount: string): string {
+    return `每月 ${amount}`;
+  }
+  roundOf(n: string, total: string): string {
+    return `第 ${n} 轮，共 ${total} 轮`;
+  }
+  turnOf(name: string): string {
+    return `轮到${name}`;
+  }
+  paidCount(paid: string, total: string): string {
+    return `${paid}/${total} 人已缴`;
+  }
+  lateMembers(names: string): string {
+    return `逾期：${names}`;
+  }
+  a11yPaidBy(name: string): string {
+    return `${name}的会费`;
+  }
+  a11yMoveUp(name: string): string {
+    return `上移${name}`;
+  }
 }

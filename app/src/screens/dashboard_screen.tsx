@@ -16,6 +16,7 @@ import { UpcomingCard } from '../components/upcoming_card';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { clearStackTo, type RootNavigation } from '../navigation';
+import { PeopleSummaryCard } from '../people/people_summary_card';
 import { firstFailure, queryKeys, useAccounts, useOverview, useReload, useTransactionPages } from '../services/queries';
 import { type Account, activeAccounts, type Overview, type Transaction } from '../services/records';
 import { signOut } from '../services/session';
@@ -197,6 +198,7 @@ const DashboardHeader = memo(function DashboardHeader({
       >
         {l10n.importFromMessages}
       </Button>
+      <PeopleSummaryCard direction={direction} />
       <UpcomingCard />
       <View style={styles.sectionRow}>
         <Text variant="titleMedium" style={start}>

@@ -253,6 +253,15 @@ export function ProfileScreen() {
           />
           <List.Item
             {...fit}
+            title={l10n.peopleAndDebts}
+            titleStyle={start}
+            onPress={() => navigation.push('People')}
+            left={(props) => <List.Icon {...props} icon="handshake-outline" color={accent} />}
+            right={more}
+            testID="profile-people-row"
+          />
+          <List.Item
+            {...fit}
             title={l10n.exportCsv}
             titleStyle={start}
             onPress={() => void _export()}

@@ -549,6 +549,13 @@ class ApiServiceImpl {
     return { ...value };
   }
 
+  // people, debts and savings groups
+
+  /** One JSON call of the people screens, whose bodies and replies are built and read in people/. */
+  async peopleCall(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: JsonMap): Promise<JsonValue> {
+    return this._decode(await this._send(method, path, body === undefined ? undefined : JSON.stringify(body)));
+  }
+
   // recurring transactions and transfers
 
   recurringRules(): Promise<JsonValue[]> {

@@ -339,6 +339,97 @@ export const migrations: Migration[] = [
     ],
   },
   {
+    // People the user lends to or borrows from, the debts each way with their repayments, and
+    // rotating savings groups. Money they move on an account changes its balance but is no income
+    // or expense: it has no transaction row and no running total.
+    version: 260,
+    statements: (d) => [
+      `CREATE TABLE people (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        phone TEXT,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX people_user ON people (user_id, seq)`,
+      `CREATE TABLE debts (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        person_id TEXT NOT NULL REFERENCES people(id),
+        direction TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        currency TEXT NOT NULL,
+        date TEXT NOT NULL,
+        due_date TEXT,
+        note TEXT,
+        account_id TEXT REFERENCES accounts(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX debts_user ON debts (user_id, seq)`,
+      `CREATE INDEX debts_person ON debts (person_id)`,
+      `CREATE INDEX debts_account ON debts (account_id)`,
+      `CREATE TABLE debt_repayments (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        debt_id TEXT NOT NULL REFERENCES debts(id) ON DELETE CASCADE,
+        amount_minor BIGINT NOT NULL,
+        date TEXT NOT NULL,
+        note TEXT,
+        account_id TEXT REFERENCES accounts(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX debt_repayments_debt ON debt_repayments (debt_id, seq)`,
+      `CREATE INDEX debt_repayments_user ON debt_repayments (user_id)`,
+      `CREATE INDEX debt_repayments_account ON debt_repayments (account_id)`,
+      `CREATE TABLE tontines (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        contribution_minor BIGINT NOT NULL,
+        currency TEXT NOT NULL,
+        period TEXT NOT NULL,
+        start_date TEXT NOT NULL,
+        payout_order TEXT NOT NULL,
+        drawn_at BIGINT,
+        account_id TEXT REFERENCES accounts(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      `CREATE INDEX tontines_user ON tontines (user_id, seq)`,
+      `CREATE INDEX tontines_account ON tontines (account_id)`,
+      // person_id NULL is the user themself.
+      `CREATE TABLE tontine_members (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        tontine_id TEXT NOT NULL REFERENCES tontines(id) ON DELETE CASCADE,
+        person_id TEXT REFERENCES people(id),
+        position INTEGER NOT NULL,
+        UNIQUE (tontine_id, position)
+      )`,
+      `CREATE INDEX tontine_members_person ON tontine_members (person_id)`,
+      `CREATE TABLE tontine_payments (
+        seq ${seqKey(d)},
+        id TEXT NOT NULL UNIQUE,
+        user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        tontine_id TEXT NOT NULL REFERENCES tontines(id) ON DELETE CASCADE,
+        member_id TEXT NOT NULL REFERENCES tontine_members(id) ON DELETE CASCADE,
+        round INTEGER NOT NULL,
+        kind TEXT NOT NULL,
+        amount_minor BIGINT NOT NULL,
+        date TEXT NOT NULL,
+        account_id TEXT REFERENCES accounts(id) ON DELETE SET NULL,
+        created_at BIGINT NOT NULL,
+        UNIQUE (tontine_id, round, member_id, kind)
+      )`,
+      `CREATE INDEX tontine_payments_member ON tontine_payments (member_id)`,
+      `CREATE INDEX tontine_payments_account ON tontine_payments (account_id)`,
+    ],
+  },
+  {
     // Recurring rules and what became of each of their dates: one row per rule and date, so an
     // occurrence is posted once however many processes post at the same moment.
     version: 270,

@@ -1,5 +1,6 @@
 import type { Database, Queryable } from '../db/types.js';
 import { fromMinor } from '../money.js';
+import { exportPeopleRecords } from '../people/export.js';
 
 const iso = (epoch: number) => new Date(Number(epoch)).toISOString();
 
@@ -176,6 +177,7 @@ async function records(tx: Queryable, userId: string) {
       rows: Number(f.row_count),
       createdAt: iso(f.created_at),
     })),
+    ...(await exportPeopleRecords(tx, userId)),
   };
 }
 
