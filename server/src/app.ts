@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
@@ -7,6 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './accounts/routes.js';
+import { DeviceTokens } from './auth/device_tokens.js';
+import { registerPasswordRoutes, registerSignedInPasswordRoutes } from './auth/password_routes.js';
 import { purgeExpired } from './auth/queries.js';
 import { registerAuthRoutes } from './auth/routes.js';
 import { authenticator } from './auth/session.js';
@@ -27,6 +30,7 @@ import { loggingOptions, registerRequestLog } from './logging.js';
 import { PeriodCalendar } from './periods.js';
 import { registerPrivacyRoutes } from './privacy/routes.js';
 import { ReadCache } from './read_cache.js';
+import { registerSessionRoutes } from './sessions/routes.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { registerTransactionRoutes } from './transactions/routes.js';
 import { registerUserRoutes } from './users/routes.js';
@@ -37,6 +41,8 @@ export interface AppOptions {
   sms: SmsSender;
   now?: () => number;
   passwordCost?: number;
+  /** Signs device tokens; tests and development may leave it to a random one. */
+  deviceTokenSecret?: string;
   /** Draining state shown by /readyz. */
   state?: ServerState;
 }
@@ -153,6 +159,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now: options.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
     reads: new ReadCache(options.db),
+    deviceTokens: new DeviceTokens(options.deviceTokenSecret ?? randomBytes(48).toString('base64url')),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
@@ -207,15 +214,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerRequestLog(app);
   registerHealthRoutes(app, options.db, options.state ?? new ServerState());
   app.decorateRequest('sessionUser', null);
+  app.decorateRequest('sessionId', null);
 
   await registerReplyHeaders(app);
 
   await app.register(
     async (api) => {
       registerAuthRoutes(api, context);
+      registerPasswordRoutes(api, context);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         registerUserRoutes(signedIn);
+        registerSignedInPasswordRoutes(signedIn, context);
+        registerSessionRoutes(signedIn, context);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);
         registerAccountRoutes(signedIn, context);

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { nameKey } from '../fold.js';
 import { indexTerms } from '../transactions/terms.js';
 import type { Database, Dialect, Queryable } from './types.js';
@@ -253,6 +255,47 @@ export const migrations: Migration[] = [
       `CREATE UNIQUE INDEX message_imports_key ON message_imports (user_id, account_id, provider, reference)`,
       `CREATE INDEX message_imports_transaction ON message_imports (transaction_id)`,
       `CREATE INDEX message_imports_fee_transaction ON message_imports (fee_transaction_id)`,
+    ],
+  },
+  {
+    // Sessions get a public id (the token's hash never leaves the server), the device they were
+    // opened on and when they were last used; password-reset codes live apart from the
+    // registration codes, bound to the account they reset.
+    version: 210,
+    statements: () => [
+      'ALTER TABLE sessions ADD COLUMN id TEXT',
+      'ALTER TABLE sessions ADD COLUMN device TEXT',
+      'ALTER TABLE sessions ADD COLUMN last_used_at BIGINT',
+      `CREATE TABLE password_reset_codes (
+        phone TEXT PRIMARY KEY,
+        user_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+        code_hash TEXT NOT NULL,
+        salt TEXT NOT NULL,
+        created_at BIGINT NOT NULL,
+        expires_at BIGINT NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        consumed_at BIGINT
+      )`,
+      'CREATE INDEX password_reset_codes_expiry ON password_reset_codes (expires_at)',
+      'CREATE INDEX password_reset_codes_user ON password_reset_codes (user_id)',
+      'CREATE INDEX users_phone ON users (phone)',
+    ],
+    fill: async (tx) => {
+      const rows = await tx.all<{ token_hash: string; created_at: number }>('SELECT token_hash, created_at FROM sessions');
+      for (const row of rows) {
+        await tx.run('UPDATE sessions SET id = ?, last_used_at = ? WHERE token_hash = ?', [
+          randomUUID(),
+          Number(row.created_at),
+          row.token_hash,
+        ]);
+      }
+    },
+  },
+  {
+    version: 211,
+    statements: () => [
+      'CREATE UNIQUE INDEX sessions_id ON sessions (id)',
+      'CREATE INDEX sessions_user_used ON sessions (user_id, last_used_at)',
     ],
   },
 ];
