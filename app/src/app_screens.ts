@@ -14,3 +14,6 @@ export const ImportMessagesScreen = signedIn.screen((g) => g.ImportMessagesScree
 export const CsvImportScreen = signedIn.screen((g) => g.CsvImportScreen);
 export const RegisterScreen = signUp.screen((g) => g.RegisterScreen);
 export const OtpScreen = signUp.screen((g) => g.OtpScreen);
+export const ForgotPasswordScreen = signUp.screen((g) => g.ForgotPasswordScreen);
+export const DevicesScreen = signedIn.screen((g) => g.DevicesScreen);
+export const AppLockScreen = signedIn.screen((g) => g.AppLockScreen);

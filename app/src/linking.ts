@@ -11,6 +11,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     Login: 'login',
     Register: 'register',
     Otp: 'verify',
+    ForgotPassword: 'forgot-password',
+    Devices: 'devices',
+    AppLock: 'app-lock',
     Home: 'home/:tab?',
     AddTransaction: 'home/transactions/new',
     AddAccount: 'home/accounts/new',
@@ -35,10 +38,10 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       if (name === 'Home') routes = [{ name: 'Home', params: top.params }];
       // Below a pushed screen, the tab it is opened from.
       else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'ImportMessages') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport')
+      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport' || name === 'Devices' || name === 'AppLock')
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
-    } else if (name === 'Register') {
-      routes = [{ name: 'Login' }, { name: 'Register' }];
+    } else if (name === 'Register' || name === 'ForgotPassword') {
+      routes = [{ name: 'Login' }, { name }];
     }
     // Anything else (the verification step, whose details are not in its address) starts over.
   }

@@ -11,9 +11,12 @@ import {
   AccountScreen,
   AddAccountScreen,
   AddTransactionScreen,
+  AppLockScreen,
   CategoriesScreen,
   CsvImportScreen,
   CurrencyConverterScreen,
+  DevicesScreen,
+  ForgotPasswordScreen,
   HomeShell,
   ImportMessagesScreen,
   OtpScreen,
@@ -21,6 +24,7 @@ import {
   signedIn,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
+import { AppLockGate } from './components/app_lock_gate';
 import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
@@ -75,6 +79,8 @@ function useSessionEnd(client: QueryClient) {
 export function LedgoraApp() {
   const [queryClient] = useState(createQueryClient);
   const navigationRef = useSessionEnd(queryClient);
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const followRoute = () => setRouteName(navigationRef.getCurrentRoute()?.name);
   const chosen = useLocaleController();
   const fontsReady = useAppFonts();
   const deviceLocales = useLocales();
@@ -121,12 +127,17 @@ export function LedgoraApp() {
                     theme={navigationTheme}
                     direction={direction}
                     documentTitle={{ formatter: () => 'Ledgora' }}
+                    onReady={followRoute}
+                    onStateChange={followRoute}
                   >
                     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="Splash" component={SplashScreen} />
                       <Stack.Screen name="Login" component={LoginScreen} />
                       <Stack.Screen name="Register" component={RegisterScreen} />
                       <Stack.Screen name="Otp" component={OtpScreen} />
+                      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+                      <Stack.Screen name="Devices" component={DevicesScreen} />
+                      <Stack.Screen name="AppLock" component={AppLockScreen} />
                       <Stack.Screen name="Home" component={HomeShell} />
                       <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
                       <Stack.Screen name="AddAccount" component={AddAccountScreen} />
@@ -137,6 +148,10 @@ export function LedgoraApp() {
                       <Stack.Screen name="CsvImport" component={CsvImportScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
+                  <AppLockGate
+                    routeName={routeName}
+                    onSignedOut={() => navigationRef.reset({ index: 0, routes: [{ name: 'Login', params: { notice: 'appLocked' } }] })}
+                  />
                 </View>
               </AppLocalizationsContext.Provider>
             </AppLanguageContext.Provider>

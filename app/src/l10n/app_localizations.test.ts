@@ -74,7 +74,12 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed';
+  | 'a11yDeleteNamed'
+  | 'deviceLastUsed'
+  | 'deviceSignedIn'
+  | 'a11yEndDevice'
+  | 'lockAfterMinutes'
+  | 'wrongPin';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -104,6 +109,11 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
+  deviceLastUsed: (c, [a = '']) => c.deviceLastUsed(a),
+  deviceSignedIn: (c, [a = '']) => c.deviceSignedIn(a),
+  a11yEndDevice: (c, [a = '']) => c.a11yEndDevice(a),
+  lockAfterMinutes: (c, [a = '']) => c.lockAfterMinutes(a),
+  wrongPin: (c, [a = '']) => c.wrongPin(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -131,6 +141,11 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
+  deviceLastUsed: 1,
+  deviceSignedIn: 1,
+  a11yEndDevice: 1,
+  lockAfterMinutes: 1,
+  wrongPin: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -187,8 +202,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 200 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(200);
+  test('English has the 243 texts and the twenty-nine messages', () => {
+    expect(plainKeys(english)).toHaveLength(243);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 
