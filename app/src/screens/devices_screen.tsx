@@ -96,7 +96,7 @@ export function DevicesScreen({ navigation }: ScreenProps<'Devices'>) {
                 titleNumberOfLines={2}
                 description={`${l10n.deviceLastUsed(when(session.lastUsedAt, language))}\n${l10n.deviceSignedIn(when(session.createdAt, language))}`}
                 descriptionStyle={[start, { color: appColors.muted }]}
-                descriptionNumberOfLines={3}
+                descriptionNumberOfLines={4}
                 left={(props) => <List.Icon {...props} icon={session.current ? 'cellphone-check' : 'cellphone'} color={appColors.teal} />}
                 right={
                   session.current

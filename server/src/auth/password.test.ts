@@ -248,10 +248,12 @@ describeEachDatabase('devices: the sessions of a user', (kind) => {
 
   type Sessions = { sessions: Array<{ id: string; device: string | null; createdAt: string; lastUsedAt: string; current: boolean }> };
 
-  it('lists where the account is signed in, this one marked, most recently used first', async () => {
+  it('lists where the account is signed in: this one first, then the most recently used', async () => {
     const user = await signUp(t, { password: 'password123' });
     t.clock.advance(60_000);
     const phone = (await signIn(t, user.email, 'password123', CHROME_ANDROID)).body.token;
+    t.clock.advance(60_000);
+    const laptop = (await signIn(t, user.email, 'password123', FIREFOX_WINDOWS)).body.token;
     t.clock.advance(120_000);
     const list = await call<Sessions>(t.app, 'GET', '/sessions', { token: phone });
     assert.equal(list.status, 200);
@@ -259,18 +261,23 @@ describeEachDatabase('devices: the sessions of a user', (kind) => {
       list.body.sessions.map((s) => [s.device, s.current]),
       [
         ['Chrome · Android', true],
+        ['Firefox · Windows', false],
         [null, false],
       ],
     );
-    // Using the older session moves it up and updates its time.
+    // Using the oldest session moves it up and updates its time.
     t.clock.advance(120_000);
     assert.equal((await call(t.app, 'GET', '/me', { token: user.token })).status, 200);
-    const after = await call<Sessions>(t.app, 'GET', '/sessions', { token: user.token });
+    const after = await call<Sessions>(t.app, 'GET', '/sessions', { token: laptop });
     assert.deepEqual(
-      after.body.sessions.map((s) => s.current),
-      [true, false],
+      after.body.sessions.map((s) => [s.device, s.current]),
+      [
+        ['Firefox · Windows', true],
+        [null, false],
+        ['Chrome · Android', false],
+      ],
     );
-    assert.equal(after.body.sessions[0]?.lastUsedAt, new Date(t.clock.current).toISOString());
+    assert.equal(after.body.sessions[1]?.lastUsedAt, new Date(t.clock.current).toISOString());
   });
 
   it("ends one session or all the others, and never another user's", async () => {

@@ -13,8 +13,10 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.get('/sessions', async (request) => {
     const user = userOf(request);
     const rows = await liveSessions(db, user.id, now());
+    // This device first, then the others, most recently used first.
+    const ordered = [...rows.filter((row) => row.id === request.sessionId), ...rows.filter((row) => row.id !== request.sessionId)];
     return {
-      sessions: rows.map((row) => ({
+      sessions: ordered.map((row) => ({
         id: row.id,
         device: row.device,
         createdAt: new Date(Number(row.created_at)).toISOString(),
