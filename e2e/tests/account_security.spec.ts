@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { codeSentTo, type FakeGateway, startFakeGateway } from '../../server/src/sms/fake_gateway';
@@ -39,6 +40,46 @@ async function meStatus(server: RunningServer, token: string) {
 }
 
 const LANGUAGES = ['en', 'fr', 'ar'] as const;
+
+// Serious and critical findings of axe-core (WCAG 2.x A and AA rules).
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+test('the new screens name every control and pass the accessibility audit', async ({ page, server, user }) => {
+  await apiCall(server, 'POST', '/auth/login', { email: user.email, password: user.password });
+  await page.goto(server.url);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('forgot-screen')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('forgot-target').fill(user.email);
+  await page.getByTestId('forgot-send').click();
+  await expect(page.getByTestId('forgot-code')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await openSignedIn(page, server, user);
+  await page.getByTestId('tab-5').click();
+  await page.getByTestId('profile-devices-row').click();
+  await expect(page.getByTestId('device-row')).toHaveCount(1);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('devices-back').click();
+  await page.getByTestId('profile-app-lock-row').click();
+  await expect(page.getByTestId('app-lock-status')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('app-lock-new-pin').fill('975310');
+  await page.getByTestId('app-lock-repeat-pin').fill('975310');
+  await page.getByTestId('app-lock-save').click();
+  await expect(page.getByTestId('app-lock-turn-off')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('app-lock-screen')).toBeVisible({ timeout: 15_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await expect(page.getByRole('textbox', { name: catalogue('en').enterPin })).toBeFocused();
+});
 
 test.describe('account security screens', () => {
   for (const code of LANGUAGES) {

@@ -398,6 +398,10 @@ const fieldLabels = {
   delimiter: { fr: 'séparateur', en: 'delimiter' },
   header: { fr: 'en-tête', en: 'header' },
   dryRun: { fr: 'aperçu', en: 'preview' },
+  // password change, device tokens
+  currentPassword: { fr: 'mot de passe actuel', en: 'current password' },
+  newPassword: { fr: 'nouveau mot de passe', en: 'new password' },
+  deviceToken: { fr: 'jeton de l’appareil', en: 'device token' },
 } as const satisfies Record<string, Record<SourceLang, string>>;
 
 export type FieldName = keyof typeof fieldLabels;

@@ -142,8 +142,12 @@ class ApiServiceImpl {
     }
     const response = await fetch(url, { method, headers, body });
     const bytes = new Uint8Array(await response.arrayBuffer());
-    // On the sign-in calls a 401 judges what was typed, not the session.
-    if (response.status === 401 && headers.Authorization !== undefined && !path.startsWith('/auth/')) {
+    // On the sign-in calls a 401 judges what was typed, not the session (changing the password needs one).
+    if (
+      response.status === 401 &&
+      headers.Authorization !== undefined &&
+      (!path.startsWith('/auth/') || path === '/auth/password/change')
+    ) {
       this._rejected(headers.Authorization);
     }
     return { status: response.status, headers: response.headers, bytes };
