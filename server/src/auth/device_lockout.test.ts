@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { describeEachDatabase, makeTestApp, signUp, type TestApp } from '../test_support.js';
-import { DEVICE_TOKEN_TTL_MS, DeviceTokens } from './device_tokens.js';
+import { DEVICE_TOKEN_TTL_MS, DeviceTokens, deviceTokenSecret } from './device_tokens.js';
 
 // The attack of a stranger who knows the owner's e-mail address: 20 addresses taking turns to send
 // 4 wrong passwords a second for a minute, replayed on the test clock in 50 ms steps.
@@ -133,5 +133,27 @@ describeEachDatabase('known devices and the account-wide wait', (kind) => {
     assert.equal((await login(t, { email: owner.email, password: 'owner-password', deviceToken: laptop }, '192.168.50.7')).statusCode, 200);
     // Those failures did not make the account wait for anyone else.
     assert.equal((await login(t, { email: owner.email, password: 'owner-password' }, '10.40.0.1')).statusCode, 200);
+  });
+});
+
+describe('the device token secret', () => {
+  it('is required in production, must be long enough, and is made for a development run', () => {
+    assert.throws(() => deviceTokenSecret({ NODE_ENV: 'production' }), /needs DEVICE_TOKEN_SECRET/);
+    assert.throws(() => deviceTokenSecret({ DEVICE_TOKEN_SECRET: 'short' }), /at least 32 characters/);
+    const given = 'x'.repeat(40);
+    assert.equal(deviceTokenSecret({ NODE_ENV: 'production', DEVICE_TOKEN_SECRET: ` ${given} ` }), given);
+    // Made once and left in the environment, which the worker processes inherit.
+    const env: Record<string, string | undefined> = {};
+    const made = deviceTokenSecret(env);
+    assert.ok(made.length >= 32);
+    assert.equal(env.DEVICE_TOKEN_SECRET, made);
+    assert.equal(deviceTokenSecret(env), made);
+  });
+
+  it('signs tokens that another secret does not accept', () => {
+    const now = Date.now();
+    const token = new DeviceTokens('a'.repeat(40)).issue('user-1', now, 'device-1');
+    assert.deepEqual(new DeviceTokens('a'.repeat(40)).verify(token, now), { userId: 'user-1', deviceId: 'device-1', issuedAt: now });
+    assert.equal(new DeviceTokens('b'.repeat(40)).verify(token, now), undefined);
   });
 });
