@@ -22,3 +22,6 @@ export const UpcomingScreen = signedIn.screen((g) => g.UpcomingScreen);
 export const RemindersScreen = signedIn.screen((g) => g.RemindersScreen);
 export const RegisterScreen = signUp.screen((g) => g.RegisterScreen);
 export const OtpScreen = signUp.screen((g) => g.OtpScreen);
+export const ForgotPasswordScreen = signUp.screen((g) => g.ForgotPasswordScreen);
+export const DevicesScreen = signedIn.screen((g) => g.DevicesScreen);
+export const AppLockScreen = signedIn.screen((g) => g.AppLockScreen);

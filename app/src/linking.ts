@@ -11,6 +11,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     Login: 'login',
     Register: 'register',
     Otp: 'verify',
+    ForgotPassword: 'forgot-password',
+    Devices: 'devices',
+    AppLock: 'app-lock',
     Home: 'home/:tab?',
     AddTransaction: 'home/transactions/new',
     AddAccount: 'home/accounts/new',
@@ -53,14 +56,21 @@ export function stackFor(destination: 'Home' | 'Login', path: string | undefined
       // Below a pushed screen, the tab it is opened from.
       else if (name === 'ImportMessages') routes = [{ name: 'Home' }, { name, params: sharedText(top.params) }];
       else if (name === 'AddTransaction' || name === 'AddAccount' || name === 'Upcoming') routes = [{ name: 'Home' }, { name }];
-      else if (name === 'Categories' || name === 'CurrencyConverter' || name === 'CsvImport' || name === 'Reminders')
+      else if (
+        name === 'Categories' ||
+        name === 'CurrencyConverter' ||
+        name === 'CsvImport' ||
+        name === 'Reminders' ||
+        name === 'Devices' ||
+        name === 'AppLock'
+      )
         routes = [{ name: 'Home', params: { tab: 'profile' } }, { name }];
       else if (name === 'People' || name === 'Tontines') routes = [{ name: 'Home' }, { name }];
       // A person or a group opens above its list.
       else if (name === 'Person') routes = [{ name: 'Home' }, { name: 'People' }, { name, params: top.params }];
       else if (name === 'Tontine') routes = [{ name: 'Home' }, { name: 'Tontines' }, { name, params: top.params }];
-    } else if (name === 'Register') {
-      routes = [{ name: 'Login' }, { name: 'Register' }];
+    } else if (name === 'Register' || name === 'ForgotPassword') {
+      routes = [{ name: 'Login' }, { name }];
     }
     // Anything else (the verification step, whose details are not in its address) starts over.
   }

@@ -11,9 +11,12 @@ import {
   AccountScreen,
   AddAccountScreen,
   AddTransactionScreen,
+  AppLockScreen,
   CategoriesScreen,
   CsvImportScreen,
   CurrencyConverterScreen,
+  DevicesScreen,
+  ForgotPasswordScreen,
   HomeShell,
   ImportMessagesScreen,
   OtpScreen,
@@ -27,6 +30,7 @@ import {
   UpcomingScreen,
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
+import { AppLockGate } from './components/app_lock_gate';
 import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
@@ -106,6 +110,8 @@ function useSessionEnd(client: QueryClient) {
 export function LedgoraApp() {
   const [queryClient] = useState(createQueryClient);
   const navigationRef = useSessionEnd(queryClient);
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const followRoute = () => setRouteName(navigationRef.getCurrentRoute()?.name);
   const { chosen, read } = useLocaleController();
   const fontsReady = useAppFonts();
   const deviceLocales = useLocales();
@@ -152,12 +158,17 @@ export function LedgoraApp() {
                     theme={navigationTheme}
                     direction={direction}
                     documentTitle={{ formatter: () => 'Ledgora' }}
+                    onReady={followRoute}
+                    onStateChange={followRoute}
                   >
                     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="Splash" component={SplashScreen} />
                       <Stack.Screen name="Login" component={LoginScreen} />
                       <Stack.Screen name="Register" component={RegisterScreen} />
                       <Stack.Screen name="Otp" component={OtpScreen} />
+                      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+                      <Stack.Screen name="Devices" component={DevicesScreen} />
+                      <Stack.Screen name="AppLock" component={AppLockScreen} />
                       <Stack.Screen name="Home" component={HomeShell} />
                       <Stack.Screen name="AddTransaction" component={AddTransactionScreen} />
                       <Stack.Screen name="AddAccount" component={AddAccountScreen} />
@@ -174,6 +185,10 @@ export function LedgoraApp() {
                       <Stack.Screen name="Reminders" component={RemindersScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
+                  <AppLockGate
+                    routeName={routeName}
+                    onSignedOut={() => navigationRef.reset({ index: 0, routes: [{ name: 'Login', params: { notice: 'appLocked' } }] })}
+                  />
                 </View>
               </AppLocalizationsContext.Provider>
             </AppLanguageContext.Provider>

@@ -16,9 +16,12 @@ export type RootStackParamList = {
   /** `resume`: the address the app was opened at, rebuilt once the session is known. */
   Splash: { resume?: string } | undefined;
   /** `notice`: why the user is asked to sign in again. */
-  Login: { notice?: 'sessionExpired' } | undefined;
+  Login: { notice?: 'sessionExpired' | 'appLocked' } | undefined;
   Register: undefined;
   Otp: OtpParams;
+  ForgotPassword: undefined;
+  Devices: undefined;
+  AppLock: undefined;
   /** `tab`: the selected tab, but for the first. */
   Home: { tab?: string } | undefined;
   /** With a transaction: that one, to correct or delete. With a draft: a new one, prefilled. */

@@ -4,7 +4,7 @@ import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures'
 import type { RunningServer } from '../server';
 
 // Tall enough that no tab screen scrolls while the focus walks through it: positions stay comparable.
-test.use({ viewport: { width: 412, height: 1200 } });
+test.use({ viewport: { width: 412, height: 1500 } });
 
 interface Stop {
   key: string;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,7 @@ test.describe('a production server with a real SMS provider', () => {
       TWILIO_AUTH_TOKEN: 'tw-secret-token',
       TWILIO_FROM: '+15005550006',
       SMS_API_BASE_URL: gateway.url,
+      DEVICE_TOKEN_SECRET: randomBytes(48).toString('base64url'),
     });
   });
 

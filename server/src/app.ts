@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
@@ -7,6 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccountRoutes } from './accounts/routes.js';
+import { DeviceTokens } from './auth/device_tokens.js';
+import { registerPasswordRoutes, registerSignedInPasswordRoutes } from './auth/password_routes.js';
 import { purgeExpired } from './auth/queries.js';
 import { registerAuthRoutes } from './auth/routes.js';
 import { authenticator } from './auth/session.js';
@@ -34,6 +37,7 @@ import { ReadCache } from './read_cache.js';
 import { registerRecurringRoutes } from './recurring/routes.js';
 import { startRecurringPoster } from './recurring/runner.js';
 import { movableClock, registerTestClockRoute } from './recurring/test_clock.js';
+import { registerSessionRoutes } from './sessions/routes.js';
 import { registerStatsRoutes } from './stats/routes.js';
 import { purgeIdempotencyKeys, registerIdempotency } from './sync/idempotency.js';
 import { registerSyncRoutes } from './sync/routes.js';
@@ -47,6 +51,8 @@ export interface AppOptions {
   sms: SmsSender;
   now?: () => number;
   passwordCost?: number;
+  /** Signs device tokens; tests and development may leave it to a random one. */
+  deviceTokenSecret?: string;
   /** Draining state shown by /readyz. */
   state?: ServerState;
 }
@@ -183,6 +189,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now: options.now ?? testClock?.now ?? Date.now,
     calendar: new PeriodCalendar(config.timeZone),
     reads: new ReadCache(options.db),
+    deviceTokens: new DeviceTokens(options.deviceTokenSecret ?? randomBytes(48).toString('base64url')),
     ...(options.passwordCost === undefined ? {} : { passwordCost: options.passwordCost }),
   };
   const app = Fastify({
@@ -254,6 +261,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerRequestLog(app);
   registerHealthRoutes(app, options.db, state);
   app.decorateRequest('sessionUser', null);
+  app.decorateRequest('sessionId', null);
 
   await registerReplyHeaders(app);
 
@@ -262,12 +270,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await registerCors(api, config.webOrigins);
       registerAuthRoutes(api, context);
       if (testClock !== null) registerTestClockRoute(api, context, testClock.advance);
+      registerPasswordRoutes(api, context);
       await api.register(async (signedIn) => {
         signedIn.addHook('onRequest', authenticator(context.db, context.now, context.reads));
         // Before the version check: a repeat of a write that succeeded gets its reply, not a 412.
         registerIdempotency(signedIn, context.db, context.now);
         registerSyncRoutes(signedIn, context);
         registerUserRoutes(signedIn);
+        registerSignedInPasswordRoutes(signedIn, context);
+        registerSessionRoutes(signedIn, context);
         registerStatsRoutes(signedIn, context);
         registerTransactionRoutes(signedIn, context);
         registerAccountRoutes(signedIn, context);

@@ -1,3 +1,4 @@
+import type { DeviceTokens } from './auth/device_tokens.js';
 import type { SmsSender } from './auth/sms.js';
 import type { Config } from './config.js';
 import type { Database } from './db/types.js';
@@ -13,6 +14,8 @@ export interface AppContext {
   calendar: PeriodCalendar;
   /** Replies kept until the next commit, where this process is the only writer. */
   reads: ReadCache;
+  /** Signs and checks the tokens of devices that signed in. */
+  deviceTokens: DeviceTokens;
   /** scrypt cost; lowered only by tests. */
   passwordCost?: number;
 }

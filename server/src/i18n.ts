@@ -487,6 +487,10 @@ const fieldLabels = {
   order: { fr: 'ordre de passage', en: 'payout order' },
   round: { fr: 'tour', en: 'round' },
   memberId: { fr: 'membre', en: 'member' },
+  // password change, device tokens
+  currentPassword: { fr: 'mot de passe actuel', en: 'current password' },
+  newPassword: { fr: 'nouveau mot de passe', en: 'new password' },
+  deviceToken: { fr: 'jeton de l’appareil', en: 'device token' },
 } as const satisfies Record<string, Record<SourceLang, string>>;
 
 export type FieldName = keyof typeof fieldLabels;

@@ -22,7 +22,9 @@ describeEachDatabase('production log', (kind) => {
     const testDb = await createTestDatabase(kind);
     const gateway = await startFakeGateway();
     const webhookSecret = 'whsec-7f3a9c1e55';
+    const deviceSecret = 'device-secret-3b9f0c2a7e6d41f8a5c9b2e7d4f1a6c3';
     const server = await startServerProcess({
+      DEVICE_TOKEN_SECRET: deviceSecret,
       NODE_ENV: 'production',
       OTP_DEV_MODE: '',
       LOG_LEVEL: '',
@@ -31,7 +33,7 @@ describeEachDatabase('production log', (kind) => {
       SMS_WEBHOOK_URL: `${gateway.url}/send`,
       SMS_WEBHOOK_SECRET: webhookSecret,
     });
-    const secrets: string[] = [webhookSecret];
+    const secrets: string[] = [webhookSecret, deviceSecret];
     try {
       const password = 'Tr0ub4dor&3-horse';
       const user = await registerOverHttp(server.url, { password, getCode: (phone) => codeSentTo(gateway, phone) ?? '' });

@@ -1,6 +1,7 @@
 import cluster from 'node:cluster';
 
 import { buildApp } from './app.js';
+import { deviceTokenSecret } from './auth/device_tokens.js';
 import { DATABASE_AWAY_EXIT, runPrimary, workerCount } from './cluster.js';
 import { type Config, loadConfig } from './config.js';
 import { databaseFault } from './db/faults.js';
@@ -16,6 +17,8 @@ let started = false;
 async function main(): Promise<void> {
   config = loadConfig();
   const sms = createSmsSender();
+  // Before the workers are forked: they inherit a secret made here.
+  const deviceSecret = deviceTokenSecret();
   const shutdownMs = drainTimeout();
   const delayMs = drainDelay();
   const workers = workerCount(process.env, config.databaseUrl);
@@ -26,7 +29,7 @@ async function main(): Promise<void> {
   if (primary) return runPrimary(workers);
   const db = await openDatabase(config.databaseUrl, { pgPoolSize: config.pgPoolSize, lockSqlite: true });
   const state = new ServerState();
-  const app = await buildApp({ config, db, sms, state });
+  const app = await buildApp({ config, db, sms, state, deviceTokenSecret: deviceSecret });
   stopOnSignals(app, db, state, shutdownMs, delayMs);
 
   try {

@@ -107,7 +107,12 @@ type MessageKey =
   | 'paidCount'
   | 'lateMembers'
   | 'a11yPaidBy'
-  | 'a11yMoveUp';
+  | 'a11yMoveUp'
+  | 'deviceLastUsed'
+  | 'deviceSignedIn'
+  | 'a11yEndDevice'
+  | 'lockAfterMinutes'
+  | 'wrongPin';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -168,6 +173,11 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   lateMembers: (c, [a = '']) => c.lateMembers(a),
   a11yPaidBy: (c, [a = '']) => c.a11yPaidBy(a),
   a11yMoveUp: (c, [a = '']) => c.a11yMoveUp(a),
+  deviceLastUsed: (c, [a = '']) => c.deviceLastUsed(a),
+  deviceSignedIn: (c, [a = '']) => c.deviceSignedIn(a),
+  a11yEndDevice: (c, [a = '']) => c.a11yEndDevice(a),
+  lockAfterMinutes: (c, [a = '']) => c.lockAfterMinutes(a),
+  wrongPin: (c, [a = '']) => c.wrongPin(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -225,6 +235,11 @@ const ARITY: Record<MessageKey, number> = {
   lateMembers: 1,
   a11yPaidBy: 1,
   a11yMoveUp: 1,
+  deviceLastUsed: 1,
+  deviceSignedIn: 1,
+  a11yEndDevice: 1,
+  lockAfterMinutes: 1,
+  wrongPin: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -284,8 +299,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 283 texts and the 51 messages', () => {
-    expect(plainKeys(english)).toHaveLength(283);
+  test('English has the 326 texts and the 56 messages', () => {
+    expect(plainKeys(english)).toHaveLength(326);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -353,6 +353,55 @@ export interface AppLocalizations {
   lateMembers(names: string): string;
   a11yPaidBy(name: string): string;
   a11yMoveUp(name: string): string;
+  // password reset, devices and app lock
+  readonly forgotPassword: string;
+  readonly resetPasswordTitle: string;
+  readonly resetPasswordIntro: string;
+  readonly resetPhoneOrEmail: string;
+  readonly resetSendCode: string;
+  readonly resetCodeSent: string;
+  readonly resetCodeLabel: string;
+  readonly resetNewPassword: string;
+  readonly resetAndSignIn: string;
+  readonly resetSendNewCode: string;
+  readonly resetEnterPhoneOrEmail: string;
+  readonly resetPasswordTooShort: string;
+  readonly changePassword: string;
+  readonly currentPassword: string;
+  readonly passwordChanged: string;
+  readonly devices: string;
+  readonly thisDevice: string;
+  readonly unknownDevice: string;
+  deviceLastUsed(date: string): string;
+  deviceSignedIn(date: string): string;
+  readonly endDevice: string;
+  a11yEndDevice(name: string): string;
+  readonly endOtherDevices: string;
+  readonly endOtherDevicesQuestion: string;
+  readonly noOtherDevices: string;
+  readonly deviceSignedOut: string;
+  readonly appLock: string;
+  readonly appLockIntro: string;
+  readonly lockIsOn: string;
+  readonly lockIsOff: string;
+  readonly newPin: string;
+  readonly changePin: string;
+  readonly repeatPin: string;
+  readonly pinFormat: string;
+  readonly pinMismatch: string;
+  readonly lockAfter: string;
+  readonly lockRightAway: string;
+  lockAfterMinutes(minutes: string): string;
+  readonly useBiometrics: string;
+  readonly turnOnLock: string;
+  readonly turnOffLock: string;
+  readonly lockSaved: string;
+  readonly lockTurnedOff: string;
+  readonly lockTitle: string;
+  readonly enterPin: string;
+  readonly unlock: string;
+  wrongPin(left: string): string;
+  readonly lockSignedOut: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

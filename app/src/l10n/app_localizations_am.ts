@@ -453,4 +453,63 @@ export class AppLocalizationsAm implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `${name}ን ወደ ላይ ያንቀሳቅሱ`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'የይለፍ ቃልዎን ረሱ?';
+  readonly resetPasswordTitle = 'የይለፍ ቃል ዳግም ያስጀምሩ';
+  readonly resetPasswordIntro = 'የመለያዎን ስልክ ቁጥር (ከአገር ኮድ ጋር) ወይም ኢሜይል ያስገቡ። ወደ ስልኩ ባለ 6 አሃዝ ኮድ በኤስኤምኤስ እንልካለን።';
+  readonly resetPhoneOrEmail = 'ስልክ ቁጥር ወይም ኢሜይል';
+  readonly resetSendCode = 'ኮዱን ይላኩ';
+  readonly resetCodeSent = 'የሚጠቀምበት መለያ ካለ፣ ባለ 6 አሃዝ ኮድ ወደ ስልኩ በኤስኤምኤስ ተልኳል። ከአዲሱ የይለፍ ቃልዎ ጋር ያስገቡት።';
+  readonly resetCodeLabel = 'ባለ 6 አሃዝ ኮድ';
+  readonly resetNewPassword = 'አዲስ የይለፍ ቃል (ቢያንስ 8 ቁምፊዎች)';
+  readonly resetAndSignIn = 'የይለፍ ቃሉን ይቀይሩ እና ይግቡ';
+  readonly resetSendNewCode = 'አዲስ ኮድ ይላኩ';
+  readonly resetEnterPhoneOrEmail = 'ከአገር ኮድ ጋር ቁጥር (+225…) ወይም ኢሜይል ያስገቡ።';
+  readonly resetPasswordTooShort = 'የይለፍ ቃሉ ቢያንስ 8 ቁምፊዎች ሊኖሩት ይገባል።';
+  readonly changePassword = 'የይለፍ ቃል ይቀይሩ';
+  readonly currentPassword = 'የአሁኑ የይለፍ ቃል';
+  readonly passwordChanged = 'የይለፍ ቃሉ ተቀይሯል። ከሌሎች መሣሪያዎችዎ ወጥተዋል።';
+  readonly devices = 'መሣሪያዎች';
+  readonly thisDevice = 'ይህ መሣሪያ';
+  readonly unknownDevice = 'ያልታወቀ መሣሪያ';
+  deviceLastUsed(date: string): string {
+    return `መጨረሻ ጥቅም ላይ የዋለው፦ ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `የገባበት፦ ${date}`;
+  }
+  readonly endDevice = 'ያስወጡ';
+  a11yEndDevice(name: string): string {
+    return `${name}ን ያስወጡ`;
+  }
+  readonly endOtherDevices = 'ሁሉንም ሌሎች መሣሪያዎች ያስወጡ';
+  readonly endOtherDevicesQuestion = 'መለያዎ የተከፈተባቸውን ሁሉንም ሌሎች መሣሪያዎች ያስወጡ?';
+  readonly noOtherDevices = 'የገባ ሌላ መሣሪያ የለም።';
+  readonly deviceSignedOut = 'መሣሪያው ወጥቷል።';
+  readonly appLock = 'የመተግበሪያ ቁልፍ';
+  readonly appLockIntro = 'ከተወሰነ ጊዜ በኋላ Ledgora እንደገና ሲከፈት ፒን ይጠይቁ። ፒኑ በዚህ መሣሪያ ላይ ብቻ ይቆያል፤ ፈጽሞ አይላክም።';
+  readonly lockIsOn = 'የመተግበሪያ ቁልፉ በርቷል።';
+  readonly lockIsOff = 'የመተግበሪያ ቁልፉ ጠፍቷል።';
+  readonly newPin = 'ፒን (ከ4 እስከ 6 አሃዝ)';
+  readonly changePin = 'አዲስ ፒን (ለማቆየት ባዶ ይተዉት)';
+  readonly repeatPin = 'ፒኑን እንደገና ይጻፉ';
+  readonly pinFormat = 'ፒኑ ከ4 እስከ 6 አሃዝ ሊኖረው ይገባል።';
+  readonly pinMismatch = 'ሁለቱ ፒኖች አንድ አይደሉም።';
+  readonly lockAfter = 'እንደገና የሚጠየቀው ከ';
+  readonly lockRightAway = 'ወዲያውኑ';
+  lockAfterMinutes(minutes: string): string {
+    return `ከ${minutes} ደቂቃ በኋላ`;
+  }
+  readonly useBiometrics = 'በጣት አሻራ ወይም በፊት ይክፈቱ';
+  readonly turnOnLock = 'ቁልፉን ያብሩ';
+  readonly turnOffLock = 'ቁልፉን ያጥፉ';
+  readonly lockSaved = 'የመተግበሪያ ቁልፉ ተቀምጧል።';
+  readonly lockTurnedOff = 'የመተግበሪያ ቁልፉ ጠፍቷል፤ ተሰርዟል።';
+  readonly lockTitle = 'Ledgora ተቆልፏል';
+  readonly enterPin = 'ፒንዎን ያስገቡ';
+  readonly unlock = 'ይክፈቱ';
+  wrongPin(left: string): string {
+    return `የተሳሳተ ፒን። የቀሩ ሙከራዎች፦ ${left}`;
+  }
+  readonly lockSignedOut = 'ብዙ የተሳሳቱ ፒኖች፦ ከመለያዎ ወጥተዋል። እንደገና ይግቡ።';
 }

@@ -453,4 +453,64 @@ export class AppLocalizationsAr implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `نقل ${name} إلى الأعلى`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'هل نسيت كلمة المرور؟';
+  readonly resetPasswordTitle = 'إعادة تعيين كلمة المرور';
+  readonly resetPasswordIntro =
+    'أدخل رقم الهاتف (مع رمز الاتصال الدولي) أو البريد الإلكتروني لحسابك. سنرسل رمزًا من 6 أرقام برسالة SMS إلى هاتفه.';
+  readonly resetPhoneOrEmail = 'رقم الهاتف أو البريد الإلكتروني';
+  readonly resetSendCode = 'إرسال الرمز';
+  readonly resetCodeSent = 'إذا كان هناك حساب يستخدمه، فقد أُرسل رمز من 6 أرقام برسالة SMS إلى هاتفه. أدخله مع كلمة المرور الجديدة.';
+  readonly resetCodeLabel = 'رمز من 6 أرقام';
+  readonly resetNewPassword = 'كلمة المرور الجديدة (8 أحرف على الأقل)';
+  readonly resetAndSignIn = 'تغيير كلمة المرور وتسجيل الدخول';
+  readonly resetSendNewCode = 'إرسال رمز جديد';
+  readonly resetEnterPhoneOrEmail = 'أدخل رقمًا مع رمز الاتصال الدولي (+225…) أو بريدًا إلكترونيًا.';
+  readonly resetPasswordTooShort = 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.';
+  readonly changePassword = 'تغيير كلمة المرور';
+  readonly currentPassword = 'كلمة المرور الحالية';
+  readonly passwordChanged = 'تم تغيير كلمة المرور. تم تسجيل الخروج من أجهزتك الأخرى.';
+  readonly devices = 'الأجهزة';
+  readonly thisDevice = 'هذا الجهاز';
+  readonly unknownDevice = 'جهاز غير معروف';
+  deviceLastUsed(date: string): string {
+    return `آخر استخدام: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `تسجيل الدخول في ${date}`;
+  }
+  readonly endDevice = 'تسجيل الخروج';
+  a11yEndDevice(name: string): string {
+    return `تسجيل خروج ${name}`;
+  }
+  readonly endOtherDevices = 'تسجيل الخروج من كل الأجهزة الأخرى';
+  readonly endOtherDevicesQuestion = 'هل تريد تسجيل الخروج من كل الأجهزة الأخرى التي فُتح عليها حسابك؟';
+  readonly noOtherDevices = 'لا يوجد جهاز آخر مسجّل الدخول.';
+  readonly deviceSignedOut = 'تم تسجيل خروج الجهاز.';
+  readonly appLock = 'قفل التطبيق';
+  readonly appLockIntro = 'اطلب رمز PIN عند فتح Ledgora من جديد بعد فترة من عدم الاستخدام. يبقى الرمز على هذا الجهاز ولا يُرسل أبدًا.';
+  readonly lockIsOn = 'قفل التطبيق مفعّل.';
+  readonly lockIsOff = 'قفل التطبيق غير مفعّل.';
+  readonly newPin = 'رمز PIN (من 4 إلى 6 أرقام)';
+  readonly changePin = 'رمز PIN جديد (اتركه فارغًا للإبقاء عليه)';
+  readonly repeatPin = 'اكتب رمز PIN مرة أخرى';
+  readonly pinFormat = 'يجب أن يتكون رمز PIN من 4 إلى 6 أرقام.';
+  readonly pinMismatch = 'رمزا PIN غير متطابقين.';
+  readonly lockAfter = 'اطلبه مرة أخرى بعد';
+  readonly lockRightAway = 'فورًا';
+  lockAfterMinutes(minutes: string): string {
+    return `بعد ${minutes} د`;
+  }
+  readonly useBiometrics = 'فتح القفل ببصمة الإصبع أو الوجه';
+  readonly turnOnLock = 'تفعيل القفل';
+  readonly turnOffLock = 'إيقاف القفل';
+  readonly lockSaved = 'تم حفظ قفل التطبيق.';
+  readonly lockTurnedOff = 'تم إيقاف قفل التطبيق.';
+  readonly lockTitle = 'Ledgora مقفل';
+  readonly enterPin = 'أدخل رمز PIN';
+  readonly unlock = 'فتح القفل';
+  wrongPin(left: string): string {
+    return `رمز PIN خاطئ. المحاولات المتبقية: ${left}`;
+  }
+  readonly lockSignedOut = 'رموز PIN خاطئة كثيرة: تم تسجيل خروجك. سجّل الدخول من جديد.';
 }

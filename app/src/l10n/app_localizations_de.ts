@@ -456,4 +456,66 @@ export class AppLocalizationsDe implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `${name} nach oben`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Passwort vergessen?';
+  readonly resetPasswordTitle = 'Passwort zurücksetzen';
+  readonly resetPasswordIntro =
+    'Gib die Telefonnummer (mit Vorwahl) oder die E-Mail-Adresse deines Kontos ein. Wir schicken einen 6-stelligen Code per SMS an sein Telefon.';
+  readonly resetPhoneOrEmail = 'Telefonnummer oder E-Mail';
+  readonly resetSendCode = 'Code senden';
+  readonly resetCodeSent =
+    'Wenn ein Konto sie nutzt, wurde ein 6-stelliger Code per SMS an sein Telefon geschickt. Gib ihn mit deinem neuen Passwort ein.';
+  readonly resetCodeLabel = '6-stelliger Code';
+  readonly resetNewPassword = 'Neues Passwort (mind. 8 Zeichen)';
+  readonly resetAndSignIn = 'Passwort ändern und anmelden';
+  readonly resetSendNewCode = 'Neuen Code senden';
+  readonly resetEnterPhoneOrEmail = 'Gib eine Nummer mit Vorwahl (+225…) oder eine E-Mail-Adresse ein.';
+  readonly resetPasswordTooShort = 'Das Passwort muss mindestens 8 Zeichen haben.';
+  readonly changePassword = 'Passwort ändern';
+  readonly currentPassword = 'Aktuelles Passwort';
+  readonly passwordChanged = 'Passwort geändert. Deine anderen Geräte wurden abgemeldet.';
+  readonly devices = 'Geräte';
+  readonly thisDevice = 'dieses Gerät';
+  readonly unknownDevice = 'Unbekanntes Gerät';
+  deviceLastUsed(date: string): string {
+    return `Zuletzt genutzt: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Angemeldet am ${date}`;
+  }
+  readonly endDevice = 'Abmelden';
+  a11yEndDevice(name: string): string {
+    return `${name} abmelden`;
+  }
+  readonly endOtherDevices = 'Alle anderen Geräte abmelden';
+  readonly endOtherDevicesQuestion = 'Alle anderen Geräte abmelden, auf denen dein Konto offen ist?';
+  readonly noOtherDevices = 'Kein anderes Gerät ist angemeldet.';
+  readonly deviceSignedOut = 'Gerät abgemeldet.';
+  readonly appLock = 'App-Sperre';
+  readonly appLockIntro =
+    'Frag nach einer PIN, wenn Ledgora nach einer Weile wieder geöffnet wird. Die PIN bleibt auf diesem Gerät und wird nie gesendet.';
+  readonly lockIsOn = 'Die App-Sperre ist an.';
+  readonly lockIsOff = 'Die App-Sperre ist aus.';
+  readonly newPin = 'PIN (4 bis 6 Ziffern)';
+  readonly changePin = 'Neue PIN (leer lassen, um sie zu behalten)';
+  readonly repeatPin = 'PIN noch einmal eingeben';
+  readonly pinFormat = 'Die PIN muss 4 bis 6 Ziffern haben.';
+  readonly pinMismatch = 'Die beiden PINs stimmen nicht überein.';
+  readonly lockAfter = 'Erneut fragen nach';
+  readonly lockRightAway = 'Sofort';
+  lockAfterMinutes(minutes: string): string {
+    return `Nach ${minutes} Min.`;
+  }
+  readonly useBiometrics = 'Mit Fingerabdruck oder Gesicht entsperren';
+  readonly turnOnLock = 'Sperre einschalten';
+  readonly turnOffLock = 'Sperre ausschalten';
+  readonly lockSaved = 'App-Sperre gespeichert.';
+  readonly lockTurnedOff = 'App-Sperre ausgeschaltet.';
+  readonly lockTitle = 'Ledgora ist gesperrt';
+  readonly enterPin = 'Gib deine PIN ein';
+  readonly unlock = 'Entsperren';
+  wrongPin(left: string): string {
+    return `Falsche PIN. Verbleibende Versuche: ${left}`;
+  }
+  readonly lockSignedOut = 'Zu viele falsche PINs: Du wurdest abgemeldet. Melde dich erneut an.';
 }

@@ -454,4 +454,65 @@ export class AppLocalizationsEn implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Move ${name} up`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Forgot password?';
+  readonly resetPasswordTitle = 'Reset password';
+  readonly resetPasswordIntro =
+    'Enter the phone number (with its dial code) or the email address of your account. We will text a 6-digit code to its phone.';
+  readonly resetPhoneOrEmail = 'Phone number or email';
+  readonly resetSendCode = 'Send the code';
+  readonly resetCodeSent = 'If an account uses it, a 6-digit code has been sent by SMS to its phone. Enter it with your new password.';
+  readonly resetCodeLabel = '6-digit code';
+  readonly resetNewPassword = 'New password (8 chars min)';
+  readonly resetAndSignIn = 'Change the password and sign in';
+  readonly resetSendNewCode = 'Send a new code';
+  readonly resetEnterPhoneOrEmail = 'Enter a phone number with its dial code (+225…) or an email address.';
+  readonly resetPasswordTooShort = 'The password must have at least 8 characters.';
+  readonly changePassword = 'Change password';
+  readonly currentPassword = 'Current password';
+  readonly passwordChanged = 'Password changed. Your other devices have been signed out.';
+  readonly devices = 'Devices';
+  readonly thisDevice = 'this device';
+  readonly unknownDevice = 'Unknown device';
+  deviceLastUsed(date: string): string {
+    return `Last used ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Signed in ${date}`;
+  }
+  readonly endDevice = 'Sign out';
+  a11yEndDevice(name: string): string {
+    return `Sign out ${name}`;
+  }
+  readonly endOtherDevices = 'Sign out all other devices';
+  readonly endOtherDevicesQuestion = 'Sign out every other device where your account is open?';
+  readonly noOtherDevices = 'No other device is signed in.';
+  readonly deviceSignedOut = 'Device signed out.';
+  readonly appLock = 'App lock';
+  readonly appLockIntro =
+    'Ask for a PIN when Ledgora is opened again after some time away. The PIN stays on this device and is never sent.';
+  readonly lockIsOn = 'The app lock is on.';
+  readonly lockIsOff = 'The app lock is off.';
+  readonly newPin = 'PIN (4 to 6 digits)';
+  readonly changePin = 'New PIN (leave empty to keep it)';
+  readonly repeatPin = 'Type the PIN again';
+  readonly pinFormat = 'The PIN must have 4 to 6 digits.';
+  readonly pinMismatch = 'The two PINs are not the same.';
+  readonly lockAfter = 'Ask again after';
+  readonly lockRightAway = 'Right away';
+  lockAfterMinutes(minutes: string): string {
+    return `After ${minutes} min`;
+  }
+  readonly useBiometrics = 'Unlock with fingerprint or face';
+  readonly turnOnLock = 'Turn on the lock';
+  readonly turnOffLock = 'Turn off the lock';
+  readonly lockSaved = 'App lock saved.';
+  readonly lockTurnedOff = 'App lock turned off.';
+  readonly lockTitle = 'Ledgora is locked';
+  readonly enterPin = 'Enter your PIN';
+  readonly unlock = 'Unlock';
+  wrongPin(left: string): string {
+    return `Wrong PIN. Tries left: ${left}`;
+  }
+  readonly lockSignedOut = 'Too many wrong PINs: you have been signed out. Sign in again.';
 }

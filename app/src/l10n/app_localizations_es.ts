@@ -455,4 +455,66 @@ export class AppLocalizationsEs implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Subir a ${name}`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = '¿Olvidaste tu contraseña?';
+  readonly resetPasswordTitle = 'Restablecer la contraseña';
+  readonly resetPasswordIntro =
+    'Escribe el número de teléfono (con su prefijo) o el correo electrónico de tu cuenta. Enviaremos un código de 6 dígitos por SMS a su teléfono.';
+  readonly resetPhoneOrEmail = 'Teléfono o correo';
+  readonly resetSendCode = 'Enviar el código';
+  readonly resetCodeSent =
+    'Si una cuenta lo usa, se envió un código de 6 dígitos por SMS a su teléfono. Escríbelo junto con tu nueva contraseña.';
+  readonly resetCodeLabel = 'Código de 6 dígitos';
+  readonly resetNewPassword = 'Nueva contraseña (mín. 8 caracteres)';
+  readonly resetAndSignIn = 'Cambiar la contraseña e iniciar sesión';
+  readonly resetSendNewCode = 'Enviar un código nuevo';
+  readonly resetEnterPhoneOrEmail = 'Escribe un número con su prefijo (+225…) o un correo electrónico.';
+  readonly resetPasswordTooShort = 'La contraseña debe tener al menos 8 caracteres.';
+  readonly changePassword = 'Cambiar la contraseña';
+  readonly currentPassword = 'Contraseña actual';
+  readonly passwordChanged = 'Contraseña cambiada. Se cerró la sesión en tus otros dispositivos.';
+  readonly devices = 'Dispositivos';
+  readonly thisDevice = 'este dispositivo';
+  readonly unknownDevice = 'Dispositivo desconocido';
+  deviceLastUsed(date: string): string {
+    return `Último uso: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Sesión iniciada el ${date}`;
+  }
+  readonly endDevice = 'Cerrar sesión';
+  a11yEndDevice(name: string): string {
+    return `Cerrar la sesión de ${name}`;
+  }
+  readonly endOtherDevices = 'Cerrar sesión en todos los demás';
+  readonly endOtherDevicesQuestion = '¿Cerrar la sesión en todos los demás dispositivos donde está abierta tu cuenta?';
+  readonly noOtherDevices = 'Ningún otro dispositivo tiene la sesión iniciada.';
+  readonly deviceSignedOut = 'Sesión cerrada en el dispositivo.';
+  readonly appLock = 'Bloqueo de la app';
+  readonly appLockIntro =
+    'Pide un PIN cuando Ledgora se vuelve a abrir tras un rato sin usarla. El PIN se queda en este dispositivo y nunca se envía.';
+  readonly lockIsOn = 'El bloqueo está activado.';
+  readonly lockIsOff = 'El bloqueo está desactivado.';
+  readonly newPin = 'PIN (de 4 a 6 dígitos)';
+  readonly changePin = 'Nuevo PIN (vacío para conservarlo)';
+  readonly repeatPin = 'Escribe el PIN otra vez';
+  readonly pinFormat = 'El PIN debe tener de 4 a 6 dígitos.';
+  readonly pinMismatch = 'Los dos PIN no coinciden.';
+  readonly lockAfter = 'Volver a pedirlo tras';
+  readonly lockRightAway = 'De inmediato';
+  lockAfterMinutes(minutes: string): string {
+    return `Tras ${minutes} min`;
+  }
+  readonly useBiometrics = 'Desbloquear con huella o rostro';
+  readonly turnOnLock = 'Activar el bloqueo';
+  readonly turnOffLock = 'Desactivar el bloqueo';
+  readonly lockSaved = 'Bloqueo guardado.';
+  readonly lockTurnedOff = 'Bloqueo desactivado.';
+  readonly lockTitle = 'Ledgora está bloqueada';
+  readonly enterPin = 'Escribe tu PIN';
+  readonly unlock = 'Desbloquear';
+  wrongPin(left: string): string {
+    return `PIN incorrecto. Intentos restantes: ${left}`;
+  }
+  readonly lockSignedOut = 'Demasiados PIN incorrectos: se cerró tu sesión. Vuelve a iniciarla.';
 }

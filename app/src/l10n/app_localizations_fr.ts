@@ -456,4 +456,66 @@ export class AppLocalizationsFr implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Monter ${name}`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Mot de passe oublié ?';
+  readonly resetPasswordTitle = 'Réinitialiser le mot de passe';
+  readonly resetPasswordIntro =
+    "Saisissez le numéro de téléphone (avec l'indicatif) ou l'adresse e-mail de votre compte. Nous enverrons un code à 6 chiffres par SMS à son téléphone.";
+  readonly resetPhoneOrEmail = 'Téléphone ou e-mail';
+  readonly resetSendCode = 'Envoyer le code';
+  readonly resetCodeSent =
+    'Si un compte l’utilise, un code à 6 chiffres a été envoyé par SMS à son téléphone. Saisissez-le avec votre nouveau mot de passe.';
+  readonly resetCodeLabel = 'Code à 6 chiffres';
+  readonly resetNewPassword = 'Nouveau mot de passe (8 caractères min.)';
+  readonly resetAndSignIn = 'Changer le mot de passe et se connecter';
+  readonly resetSendNewCode = 'Envoyer un nouveau code';
+  readonly resetEnterPhoneOrEmail = 'Saisissez un numéro avec son indicatif (+225…) ou une adresse e-mail.';
+  readonly resetPasswordTooShort = 'Le mot de passe doit contenir au moins 8 caractères.';
+  readonly changePassword = 'Changer le mot de passe';
+  readonly currentPassword = 'Mot de passe actuel';
+  readonly passwordChanged = 'Mot de passe changé. Vos autres appareils ont été déconnectés.';
+  readonly devices = 'Appareils';
+  readonly thisDevice = 'cet appareil';
+  readonly unknownDevice = 'Appareil inconnu';
+  deviceLastUsed(date: string): string {
+    return `Dernière utilisation : ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Connecté le ${date}`;
+  }
+  readonly endDevice = 'Déconnecter';
+  a11yEndDevice(name: string): string {
+    return `Déconnecter ${name}`;
+  }
+  readonly endOtherDevices = 'Déconnecter tous les autres appareils';
+  readonly endOtherDevicesQuestion = 'Déconnecter tous les autres appareils où votre compte est ouvert ?';
+  readonly noOtherDevices = 'Aucun autre appareil n’est connecté.';
+  readonly deviceSignedOut = 'Appareil déconnecté.';
+  readonly appLock = "Verrouillage de l'app";
+  readonly appLockIntro =
+    "Demander un code PIN quand Ledgora est rouvert après un moment d'absence. Le code reste sur cet appareil et n'est jamais envoyé.";
+  readonly lockIsOn = 'Le verrouillage est activé.';
+  readonly lockIsOff = 'Le verrouillage est désactivé.';
+  readonly newPin = 'Code PIN (4 à 6 chiffres)';
+  readonly changePin = 'Nouveau code PIN (vide pour le garder)';
+  readonly repeatPin = 'Retapez le code PIN';
+  readonly pinFormat = 'Le code PIN doit avoir de 4 à 6 chiffres.';
+  readonly pinMismatch = 'Les deux codes PIN ne sont pas identiques.';
+  readonly lockAfter = 'Redemander après';
+  readonly lockRightAway = 'Tout de suite';
+  lockAfterMinutes(minutes: string): string {
+    return `Après ${minutes} min`;
+  }
+  readonly useBiometrics = 'Déverrouiller par empreinte ou visage';
+  readonly turnOnLock = 'Activer le verrouillage';
+  readonly turnOffLock = 'Désactiver le verrouillage';
+  readonly lockSaved = 'Verrouillage enregistré.';
+  readonly lockTurnedOff = 'Verrouillage désactivé.';
+  readonly lockTitle = 'Ledgora est verrouillé';
+  readonly enterPin = 'Saisissez votre code PIN';
+  readonly unlock = 'Déverrouiller';
+  wrongPin(left: string): string {
+    return `Code PIN incorrect. Essais restants : ${left}`;
+  }
+  readonly lockSignedOut = 'Trop de codes PIN erronés : vous avez été déconnecté. Reconnectez-vous.';
 }

@@ -455,4 +455,66 @@ export class AppLocalizationsHa implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Matsar da ${name} sama`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Kun manta kalmar sirri?';
+  readonly resetPasswordTitle = 'Sake saita kalmar sirri';
+  readonly resetPasswordIntro =
+    'Ku shigar da lambar wayar asusunku (tare da lambar ƙasa) ko adireshin imel ɗinsa. Za mu aika lambar tabbatarwa mai lambobi 6 ta SMS zuwa wayarsa.';
+  readonly resetPhoneOrEmail = 'Lambar waya ko imel';
+  readonly resetSendCode = 'Aika lambar';
+  readonly resetCodeSent =
+    'Idan akwai asusu da ke amfani da shi, an aika lambar tabbatarwa mai lambobi 6 ta SMS zuwa wayarsa. Ku shigar da ita tare da sabuwar kalmar sirrinku.';
+  readonly resetCodeLabel = 'Lambar tabbatarwa mai lambobi 6';
+  readonly resetNewPassword = 'Sabuwar kalmar sirri (aƙalla haruffa 8)';
+  readonly resetAndSignIn = 'Ku canza kalmar sirri ku shiga';
+  readonly resetSendNewCode = 'Aika sabuwar lamba';
+  readonly resetEnterPhoneOrEmail = 'Ku shigar da lamba tare da lambar ƙasa (+225…) ko adireshin imel.';
+  readonly resetPasswordTooShort = 'Kalmar sirri dole ta kasance aƙalla haruffa 8.';
+  readonly changePassword = 'Canza kalmar sirri';
+  readonly currentPassword = 'Kalmar sirri ta yanzu';
+  readonly passwordChanged = 'An canza kalmar sirri. An fitar da sauran na’urorinku.';
+  readonly devices = 'Na’urori';
+  readonly thisDevice = 'wannan na’ura';
+  readonly unknownDevice = 'Na’ura da ba a sani ba';
+  deviceLastUsed(date: string): string {
+    return `Amfani na ƙarshe: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Shiga: ${date}`;
+  }
+  readonly endDevice = 'Fitar';
+  a11yEndDevice(name: string): string {
+    return `Fitar da ${name}`;
+  }
+  readonly endOtherDevices = 'Fitar da duk sauran na’urori';
+  readonly endOtherDevicesQuestion = 'Ku fitar da duk sauran na’urorin da asusunku ke buɗe a kansu?';
+  readonly noOtherDevices = 'Babu wata na’ura da ta shiga.';
+  readonly deviceSignedOut = 'An fitar da na’urar.';
+  readonly appLock = 'Kulle manhaja';
+  readonly appLockIntro =
+    'Nemi PIN idan aka sake buɗe Ledgora bayan ɗan lokaci. PIN ɗin yana zama a wannan na’ura kuma ba a taɓa aika shi ba.';
+  readonly lockIsOn = 'Kulle manhaja yana aiki.';
+  readonly lockIsOff = 'Kulle manhaja ba ya aiki.';
+  readonly newPin = 'PIN (lambobi 4 zuwa 6)';
+  readonly changePin = 'Sabon PIN (ku bar shi babu komai don riƙe shi)';
+  readonly repeatPin = 'Ku sake rubuta PIN';
+  readonly pinFormat = 'PIN dole ya kasance lambobi 4 zuwa 6.';
+  readonly pinMismatch = 'PIN biyun ba iri ɗaya ba ne.';
+  readonly lockAfter = 'Sake tambaya bayan';
+  readonly lockRightAway = 'Nan take';
+  lockAfterMinutes(minutes: string): string {
+    return `Bayan minti ${minutes}`;
+  }
+  readonly useBiometrics = 'Buɗe da zanen yatsa ko fuska';
+  readonly turnOnLock = 'Kunna kulle';
+  readonly turnOffLock = 'Kashe kulle';
+  readonly lockSaved = 'An adana kulle manhaja.';
+  readonly lockTurnedOff = 'An kashe kulle manhaja.';
+  readonly lockTitle = 'Ledgora a kulle take';
+  readonly enterPin = 'Ku shigar da PIN ɗinku';
+  readonly unlock = 'Buɗe';
+  wrongPin(left: string): string {
+    return `PIN ba daidai ba ne. Sauran gwaje-gwaje: ${left}`;
+  }
+  readonly lockSignedOut = 'PIN marasa kyau sun yi yawa: an fitar da ku. Ku sake shiga.';
 }

@@ -453,4 +453,63 @@ export class AppLocalizationsHi implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `${name} को ऊपर करें`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'पासवर्ड भूल गए?';
+  readonly resetPasswordTitle = 'पासवर्ड रीसेट करें';
+  readonly resetPasswordIntro = 'अपने खाते का फ़ोन नंबर (देश कोड के साथ) या ईमेल पता दर्ज करें। हम उसके फ़ोन पर SMS से 6 अंकों का कोड भेजेंगे।';
+  readonly resetPhoneOrEmail = 'फ़ोन नंबर या ईमेल';
+  readonly resetSendCode = 'कोड भेजें';
+  readonly resetCodeSent = 'अगर कोई खाता इसका उपयोग करता है, तो उसके फ़ोन पर SMS से 6 अंकों का कोड भेजा गया है। इसे अपने नए पासवर्ड के साथ दर्ज करें।';
+  readonly resetCodeLabel = '6 अंकों का कोड';
+  readonly resetNewPassword = 'नया पासवर्ड (कम से कम 8 अक्षर)';
+  readonly resetAndSignIn = 'पासवर्ड बदलें और साइन इन करें';
+  readonly resetSendNewCode = 'नया कोड भेजें';
+  readonly resetEnterPhoneOrEmail = 'देश कोड के साथ नंबर (+225…) या ईमेल पता दर्ज करें।';
+  readonly resetPasswordTooShort = 'पासवर्ड में कम से कम 8 अक्षर होने चाहिए।';
+  readonly changePassword = 'पासवर्ड बदलें';
+  readonly currentPassword = 'मौजूदा पासवर्ड';
+  readonly passwordChanged = 'पासवर्ड बदल दिया गया। आपके दूसरे डिवाइस साइन आउट कर दिए गए हैं।';
+  readonly devices = 'डिवाइस';
+  readonly thisDevice = 'यह डिवाइस';
+  readonly unknownDevice = 'अज्ञात डिवाइस';
+  deviceLastUsed(date: string): string {
+    return `आख़िरी उपयोग: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `साइन इन: ${date}`;
+  }
+  readonly endDevice = 'साइन आउट करें';
+  a11yEndDevice(name: string): string {
+    return `${name} को साइन आउट करें`;
+  }
+  readonly endOtherDevices = 'बाकी सभी डिवाइस साइन आउट करें';
+  readonly endOtherDevicesQuestion = 'क्या आप उन सभी दूसरे डिवाइस को साइन आउट करना चाहते हैं जहाँ आपका खाता खुला है?';
+  readonly noOtherDevices = 'कोई दूसरा डिवाइस साइन इन नहीं है।';
+  readonly deviceSignedOut = 'डिवाइस साइन आउट कर दिया गया।';
+  readonly appLock = 'ऐप लॉक';
+  readonly appLockIntro = 'कुछ देर बाद Ledgora दोबारा खोलने पर PIN माँगें। PIN इसी डिवाइस पर रहता है और कभी भेजा नहीं जाता।';
+  readonly lockIsOn = 'ऐप लॉक चालू है।';
+  readonly lockIsOff = 'ऐप लॉक बंद है।';
+  readonly newPin = 'PIN (4 से 6 अंक)';
+  readonly changePin = 'नया PIN (वही रखने के लिए खाली छोड़ें)';
+  readonly repeatPin = 'PIN दोबारा लिखें';
+  readonly pinFormat = 'PIN में 4 से 6 अंक होने चाहिए।';
+  readonly pinMismatch = 'दोनों PIN एक जैसे नहीं हैं।';
+  readonly lockAfter = 'दोबारा कब पूछें';
+  readonly lockRightAway = 'तुरंत';
+  lockAfterMinutes(minutes: string): string {
+    return `${minutes} मिनट बाद`;
+  }
+  readonly useBiometrics = 'फ़िंगरप्रिंट या चेहरे से अनलॉक करें';
+  readonly turnOnLock = 'लॉक चालू करें';
+  readonly turnOffLock = 'लॉक बंद करें';
+  readonly lockSaved = 'ऐप लॉक सहेजा गया।';
+  readonly lockTurnedOff = 'ऐप लॉक बंद कर दिया गया।';
+  readonly lockTitle = 'Ledgora लॉक है';
+  readonly enterPin = 'अपना PIN दर्ज करें';
+  readonly unlock = 'अनलॉक करें';
+  wrongPin(left: string): string {
+    return `गलत PIN। बाकी प्रयास: ${left}`;
+  }
+  readonly lockSignedOut = 'बहुत बार गलत PIN: आपको साइन आउट कर दिया गया है। फिर से साइन इन करें।';
 }

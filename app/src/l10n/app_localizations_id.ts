@@ -455,4 +455,66 @@ export class AppLocalizationsId implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Naikkan ${name}`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Lupa kata sandi?';
+  readonly resetPasswordTitle = 'Atur ulang kata sandi';
+  readonly resetPasswordIntro =
+    'Masukkan nomor telepon (dengan kode negara) atau alamat email akun Anda. Kami akan mengirim kode 6 digit lewat SMS ke telepon akun itu.';
+  readonly resetPhoneOrEmail = 'Nomor telepon atau email';
+  readonly resetSendCode = 'Kirim kode';
+  readonly resetCodeSent =
+    'Jika ada akun yang memakainya, kode 6 digit telah dikirim lewat SMS ke teleponnya. Masukkan kode itu bersama kata sandi baru Anda.';
+  readonly resetCodeLabel = 'Kode 6 digit';
+  readonly resetNewPassword = 'Kata sandi baru (min. 8 karakter)';
+  readonly resetAndSignIn = 'Ubah kata sandi dan masuk';
+  readonly resetSendNewCode = 'Kirim kode baru';
+  readonly resetEnterPhoneOrEmail = 'Masukkan nomor dengan kode negara (+225…) atau alamat email.';
+  readonly resetPasswordTooShort = 'Kata sandi harus minimal 8 karakter.';
+  readonly changePassword = 'Ubah kata sandi';
+  readonly currentPassword = 'Kata sandi saat ini';
+  readonly passwordChanged = 'Kata sandi diubah. Perangkat Anda yang lain telah dikeluarkan.';
+  readonly devices = 'Perangkat';
+  readonly thisDevice = 'perangkat ini';
+  readonly unknownDevice = 'Perangkat tidak dikenal';
+  deviceLastUsed(date: string): string {
+    return `Terakhir dipakai: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Masuk pada ${date}`;
+  }
+  readonly endDevice = 'Keluarkan';
+  a11yEndDevice(name: string): string {
+    return `Keluarkan ${name}`;
+  }
+  readonly endOtherDevices = 'Keluarkan semua perangkat lain';
+  readonly endOtherDevicesQuestion = 'Keluarkan semua perangkat lain tempat akun Anda terbuka?';
+  readonly noOtherDevices = 'Tidak ada perangkat lain yang masuk.';
+  readonly deviceSignedOut = 'Perangkat telah dikeluarkan.';
+  readonly appLock = 'Kunci aplikasi';
+  readonly appLockIntro =
+    'Minta PIN saat Ledgora dibuka lagi setelah beberapa saat tidak dipakai. PIN tetap di perangkat ini dan tidak pernah dikirim.';
+  readonly lockIsOn = 'Kunci aplikasi aktif.';
+  readonly lockIsOff = 'Kunci aplikasi nonaktif.';
+  readonly newPin = 'PIN (4 sampai 6 digit)';
+  readonly changePin = 'PIN baru (kosongkan untuk mempertahankannya)';
+  readonly repeatPin = 'Ketik PIN sekali lagi';
+  readonly pinFormat = 'PIN harus terdiri dari 4 sampai 6 digit.';
+  readonly pinMismatch = 'Kedua PIN tidak sama.';
+  readonly lockAfter = 'Minta lagi setelah';
+  readonly lockRightAway = 'Langsung';
+  lockAfterMinutes(minutes: string): string {
+    return `Setelah ${minutes} mnt`;
+  }
+  readonly useBiometrics = 'Buka dengan sidik jari atau wajah';
+  readonly turnOnLock = 'Aktifkan kunci';
+  readonly turnOffLock = 'Nonaktifkan kunci';
+  readonly lockSaved = 'Kunci aplikasi disimpan.';
+  readonly lockTurnedOff = 'Kunci aplikasi dinonaktifkan.';
+  readonly lockTitle = 'Ledgora terkunci';
+  readonly enterPin = 'Masukkan PIN Anda';
+  readonly unlock = 'Buka kunci';
+  wrongPin(left: string): string {
+    return `PIN salah. Sisa percobaan: ${left}`;
+  }
+  readonly lockSignedOut = 'Terlalu banyak PIN salah: Anda telah dikeluarkan. Silakan masuk lagi.';
 }

@@ -453,4 +453,66 @@ export class AppLocalizationsJa implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `${name}を上へ`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'パスワードをお忘れですか？';
+  readonly resetPasswordTitle = 'パスワードの再設定';
+  readonly resetPasswordIntro =
+    'アカウントの電話番号（国番号付き）またはメールアドレスを入力してください。その電話に 6 桁のコードを SMS で送ります。';
+  readonly resetPhoneOrEmail = '電話番号またはメール';
+  readonly resetSendCode = 'コードを送信';
+  readonly resetCodeSent =
+    'このアカウントが存在する場合、6 桁のコードをその電話に SMS で送りました。新しいパスワードと一緒に入力してください。';
+  readonly resetCodeLabel = '6 桁のコード';
+  readonly resetNewPassword = '新しいパスワード（8 文字以上）';
+  readonly resetAndSignIn = 'パスワードを変更してログイン';
+  readonly resetSendNewCode = '新しいコードを送信';
+  readonly resetEnterPhoneOrEmail = '国番号付きの番号（+225…）またはメールアドレスを入力してください。';
+  readonly resetPasswordTooShort = 'パスワードは 8 文字以上にしてください。';
+  readonly changePassword = 'パスワードを変更';
+  readonly currentPassword = '現在のパスワード';
+  readonly passwordChanged = 'パスワードを変更しました。ほかの端末はログアウトしました。';
+  readonly devices = '端末';
+  readonly thisDevice = 'この端末';
+  readonly unknownDevice = '不明な端末';
+  deviceLastUsed(date: string): string {
+    return `最終利用：${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `ログイン日時：${date}`;
+  }
+  readonly endDevice = 'ログアウト';
+  a11yEndDevice(name: string): string {
+    return `${name} をログアウト`;
+  }
+  readonly endOtherDevices = 'ほかの端末をすべてログアウト';
+  readonly endOtherDevicesQuestion = 'アカウントが開かれているほかの端末をすべてログアウトしますか？';
+  readonly noOtherDevices = 'ほかにログイン中の端末はありません。';
+  readonly deviceSignedOut = '端末をログアウトしました。';
+  readonly appLock = 'アプリのロック';
+  readonly appLockIntro =
+    'しばらく使わなかった後に Ledgora を開くと PIN を求めます。PIN はこの端末だけに保存され、送信されることはありません。';
+  readonly lockIsOn = 'アプリのロックはオンです。';
+  readonly lockIsOff = 'アプリのロックはオフです。';
+  readonly newPin = 'PIN（4〜6 桁の数字）';
+  readonly changePin = '新しい PIN（変えない場合は空欄）';
+  readonly repeatPin = 'PIN をもう一度入力';
+  readonly pinFormat = 'PIN は 4〜6 桁の数字にしてください。';
+  readonly pinMismatch = '2 つの PIN が一致しません。';
+  readonly lockAfter = '再度求めるまでの時間';
+  readonly lockRightAway = 'すぐに';
+  lockAfterMinutes(minutes: string): string {
+    return `${minutes} 分後`;
+  }
+  readonly useBiometrics = '指紋または顔でロックを解除';
+  readonly turnOnLock = 'ロックをオンにする';
+  readonly turnOffLock = 'ロックをオフにする';
+  readonly lockSaved = 'アプリのロックを保存しました。';
+  readonly lockTurnedOff = 'アプリのロックをオフにしました。';
+  readonly lockTitle = 'Ledgora はロックされています';
+  readonly enterPin = 'PIN を入力してください';
+  readonly unlock = 'ロックを解除';
+  wrongPin(left: string): string {
+    return `PIN が違います。残り回数：${left}`;
+  }
+  readonly lockSignedOut = 'PIN の誤りが多すぎるため、ログアウトしました。もう一度ログインしてください。';
 }

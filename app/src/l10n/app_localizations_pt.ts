@@ -455,4 +455,66 @@ export class AppLocalizationsPt implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Subir ${name}`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Esqueceu-se da palavra-passe?';
+  readonly resetPasswordTitle = 'Repor a palavra-passe';
+  readonly resetPasswordIntro =
+    'Introduza o número de telemóvel (com o indicativo) ou o e-mail da sua conta. Enviaremos um código de 6 dígitos por SMS para o telemóvel da conta.';
+  readonly resetPhoneOrEmail = 'Telemóvel ou e-mail';
+  readonly resetSendCode = 'Enviar o código';
+  readonly resetCodeSent =
+    'Se uma conta o utiliza, foi enviado um código de 6 dígitos por SMS para o telemóvel da conta. Introduza-o com a nova palavra-passe.';
+  readonly resetCodeLabel = 'Código de 6 dígitos';
+  readonly resetNewPassword = 'Nova palavra-passe (mín. 8 caracteres)';
+  readonly resetAndSignIn = 'Alterar a palavra-passe e iniciar sessão';
+  readonly resetSendNewCode = 'Enviar um novo código';
+  readonly resetEnterPhoneOrEmail = 'Introduza um número com o indicativo (+225…) ou um endereço de e-mail.';
+  readonly resetPasswordTooShort = 'A palavra-passe deve ter pelo menos 8 caracteres.';
+  readonly changePassword = 'Alterar a palavra-passe';
+  readonly currentPassword = 'Palavra-passe atual';
+  readonly passwordChanged = 'Palavra-passe alterada. A sessão foi terminada nos outros dispositivos.';
+  readonly devices = 'Dispositivos';
+  readonly thisDevice = 'este dispositivo';
+  readonly unknownDevice = 'Dispositivo desconhecido';
+  deviceLastUsed(date: string): string {
+    return `Última utilização: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Sessão iniciada em ${date}`;
+  }
+  readonly endDevice = 'Terminar sessão';
+  a11yEndDevice(name: string): string {
+    return `Terminar a sessão de ${name}`;
+  }
+  readonly endOtherDevices = 'Terminar sessão em todos os outros';
+  readonly endOtherDevicesQuestion = 'Terminar a sessão em todos os outros dispositivos onde a sua conta está aberta?';
+  readonly noOtherDevices = 'Nenhum outro dispositivo tem sessão iniciada.';
+  readonly deviceSignedOut = 'Sessão terminada no dispositivo.';
+  readonly appLock = 'Bloqueio da aplicação';
+  readonly appLockIntro =
+    'Pedir um PIN quando a Ledgora é aberta de novo após algum tempo. O PIN fica neste dispositivo e nunca é enviado.';
+  readonly lockIsOn = 'O bloqueio está ativado.';
+  readonly lockIsOff = 'O bloqueio está desativado.';
+  readonly newPin = 'PIN (4 a 6 dígitos)';
+  readonly changePin = 'Novo PIN (vazio para o manter)';
+  readonly repeatPin = 'Introduza o PIN outra vez';
+  readonly pinFormat = 'O PIN deve ter de 4 a 6 dígitos.';
+  readonly pinMismatch = 'Os dois PIN não são iguais.';
+  readonly lockAfter = 'Pedir de novo após';
+  readonly lockRightAway = 'Imediatamente';
+  lockAfterMinutes(minutes: string): string {
+    return `Após ${minutes} min`;
+  }
+  readonly useBiometrics = 'Desbloquear com impressão digital ou rosto';
+  readonly turnOnLock = 'Ativar o bloqueio';
+  readonly turnOffLock = 'Desativar o bloqueio';
+  readonly lockSaved = 'Bloqueio guardado.';
+  readonly lockTurnedOff = 'Bloqueio desativado.';
+  readonly lockTitle = 'A Ledgora está bloqueada';
+  readonly enterPin = 'Introduza o PIN';
+  readonly unlock = 'Desbloquear';
+  wrongPin(left: string): string {
+    return `PIN errado. Tentativas restantes: ${left}`;
+  }
+  readonly lockSignedOut = 'Demasiados PIN errados: a sessão foi terminada. Inicie sessão de novo.';
 }

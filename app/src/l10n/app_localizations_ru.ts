@@ -454,4 +454,66 @@ export class AppLocalizationsRu implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Переместить ${name} выше`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Забыли пароль?';
+  readonly resetPasswordTitle = 'Сброс пароля';
+  readonly resetPasswordIntro =
+    'Введите номер телефона (с кодом страны) или адрес электронной почты вашей учётной записи. Мы отправим 6-значный код по SMS на её телефон.';
+  readonly resetPhoneOrEmail = 'Телефон или эл. почта';
+  readonly resetSendCode = 'Отправить код';
+  readonly resetCodeSent =
+    'Если такая учётная запись есть, 6-значный код отправлен по SMS на её телефон. Введите его вместе с новым паролем.';
+  readonly resetCodeLabel = '6-значный код';
+  readonly resetNewPassword = 'Новый пароль (не менее 8 символов)';
+  readonly resetAndSignIn = 'Сменить пароль и войти';
+  readonly resetSendNewCode = 'Отправить новый код';
+  readonly resetEnterPhoneOrEmail = 'Введите номер с кодом страны (+225…) или адрес электронной почты.';
+  readonly resetPasswordTooShort = 'Пароль должен содержать не менее 8 символов.';
+  readonly changePassword = 'Сменить пароль';
+  readonly currentPassword = 'Текущий пароль';
+  readonly passwordChanged = 'Пароль изменён. На ваших других устройствах выполнен выход.';
+  readonly devices = 'Устройства';
+  readonly thisDevice = 'это устройство';
+  readonly unknownDevice = 'Неизвестное устройство';
+  deviceLastUsed(date: string): string {
+    return `Последнее использование: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Вход: ${date}`;
+  }
+  readonly endDevice = 'Выйти';
+  a11yEndDevice(name: string): string {
+    return `Выйти на устройстве ${name}`;
+  }
+  readonly endOtherDevices = 'Выйти на всех других устройствах';
+  readonly endOtherDevicesQuestion = 'Выйти на всех других устройствах, где открыта ваша учётная запись?';
+  readonly noOtherDevices = 'Других устройств со входом нет.';
+  readonly deviceSignedOut = 'Выход на устройстве выполнен.';
+  readonly appLock = 'Блокировка приложения';
+  readonly appLockIntro =
+    'Запрашивать PIN-код, когда Ledgora снова открывают после перерыва. PIN-код хранится только на этом устройстве и никуда не отправляется.';
+  readonly lockIsOn = 'Блокировка включена.';
+  readonly lockIsOff = 'Блокировка выключена.';
+  readonly newPin = 'PIN-код (от 4 до 6 цифр)';
+  readonly changePin = 'Новый PIN-код (оставьте пустым, чтобы не менять)';
+  readonly repeatPin = 'Введите PIN-код ещё раз';
+  readonly pinFormat = 'PIN-код должен состоять из 4–6 цифр.';
+  readonly pinMismatch = 'PIN-коды не совпадают.';
+  readonly lockAfter = 'Запрашивать снова через';
+  readonly lockRightAway = 'Сразу';
+  lockAfterMinutes(minutes: string): string {
+    return `Через ${minutes} мин`;
+  }
+  readonly useBiometrics = 'Разблокировать отпечатком или лицом';
+  readonly turnOnLock = 'Включить блокировку';
+  readonly turnOffLock = 'Выключить блокировку';
+  readonly lockSaved = 'Блокировка сохранена.';
+  readonly lockTurnedOff = 'Блокировка выключена.';
+  readonly lockTitle = 'Ledgora заблокирована';
+  readonly enterPin = 'Введите PIN-код';
+  readonly unlock = 'Разблокировать';
+  wrongPin(left: string): string {
+    return `Неверный PIN-код. Осталось попыток: ${left}`;
+  }
+  readonly lockSignedOut = 'Слишком много неверных PIN-кодов: выполнен выход. Войдите снова.';
 }

@@ -454,4 +454,65 @@ export class AppLocalizationsSw implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `Pandisha ${name} juu`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Umesahau nenosiri?';
+  readonly resetPasswordTitle = 'Weka upya nenosiri';
+  readonly resetPasswordIntro =
+    'Weka nambari ya simu (pamoja na msimbo wa nchi) au barua pepe ya akaunti yako. Tutatuma msimbo wa tarakimu 6 kwa SMS kwenye simu yake.';
+  readonly resetPhoneOrEmail = 'Nambari ya simu au barua pepe';
+  readonly resetSendCode = 'Tuma msimbo';
+  readonly resetCodeSent =
+    'Kama kuna akaunti inayoitumia, msimbo wa tarakimu 6 umetumwa kwa SMS kwenye simu yake. Uweke pamoja na nenosiri lako jipya.';
+  readonly resetCodeLabel = 'Msimbo wa tarakimu 6';
+  readonly resetNewPassword = 'Nenosiri jipya (angalau herufi 8)';
+  readonly resetAndSignIn = 'Badilisha nenosiri na uingie';
+  readonly resetSendNewCode = 'Tuma msimbo mpya';
+  readonly resetEnterPhoneOrEmail = 'Weka nambari yenye msimbo wa nchi (+225…) au barua pepe.';
+  readonly resetPasswordTooShort = 'Nenosiri lazima liwe na angalau herufi 8.';
+  readonly changePassword = 'Badilisha nenosiri';
+  readonly currentPassword = 'Nenosiri la sasa';
+  readonly passwordChanged = 'Nenosiri limebadilishwa. Vifaa vyako vingine vimetolewa.';
+  readonly devices = 'Vifaa';
+  readonly thisDevice = 'kifaa hiki';
+  readonly unknownDevice = 'Kifaa kisichojulikana';
+  deviceLastUsed(date: string): string {
+    return `Kilitumika mwisho: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Kiliingia: ${date}`;
+  }
+  readonly endDevice = 'Toa';
+  a11yEndDevice(name: string): string {
+    return `Toa ${name}`;
+  }
+  readonly endOtherDevices = 'Toa vifaa vingine vyote';
+  readonly endOtherDevicesQuestion = 'Utoe vifaa vingine vyote ambavyo akaunti yako iko wazi?';
+  readonly noOtherDevices = 'Hakuna kifaa kingine kilichoingia.';
+  readonly deviceSignedOut = 'Kifaa kimetolewa.';
+  readonly appLock = 'Kufunga programu';
+  readonly appLockIntro = 'Omba PIN Ledgora inapofunguliwa tena baada ya muda. PIN inabaki kwenye kifaa hiki na haitumwi kamwe.';
+  readonly lockIsOn = 'Kufunga programu kumewashwa.';
+  readonly lockIsOff = 'Kufunga programu kumezimwa.';
+  readonly newPin = 'PIN (tarakimu 4 hadi 6)';
+  readonly changePin = 'PIN mpya (acha tupu ili kuibakiza)';
+  readonly repeatPin = 'Andika PIN tena';
+  readonly pinFormat = 'PIN lazima iwe na tarakimu 4 hadi 6.';
+  readonly pinMismatch = 'PIN mbili hazifanani.';
+  readonly lockAfter = 'Uliza tena baada ya';
+  readonly lockRightAway = 'Papo hapo';
+  lockAfterMinutes(minutes: string): string {
+    return `Baada ya dak. ${minutes}`;
+  }
+  readonly useBiometrics = 'Fungua kwa alama ya kidole au uso';
+  readonly turnOnLock = 'Washa kufunga';
+  readonly turnOffLock = 'Zima kufunga';
+  readonly lockSaved = 'Kufunga programu kumehifadhiwa.';
+  readonly lockTurnedOff = 'Kufunga programu kumezimwa kabisa.';
+  readonly lockTitle = 'Ledgora imefungwa';
+  readonly enterPin = 'Weka PIN yako';
+  readonly unlock = 'Fungua';
+  wrongPin(left: string): string {
+    return `PIN si sahihi. Majaribio yaliyobaki: ${left}`;
+  }
+  readonly lockSignedOut = 'PIN zisizo sahihi nyingi mno: umetolewa. Ingia tena.';
 }

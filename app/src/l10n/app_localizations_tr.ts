@@ -455,4 +455,65 @@ export class AppLocalizationsTr implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `${name} yukarı taşı`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = 'Şifrenizi mi unuttunuz?';
+  readonly resetPasswordTitle = 'Şifreyi sıfırla';
+  readonly resetPasswordIntro =
+    'Hesabınızın telefon numarasını (ülke koduyla) veya e-posta adresini girin. Hesabın telefonuna SMS ile 6 haneli bir kod göndereceğiz.';
+  readonly resetPhoneOrEmail = 'Telefon numarası veya e-posta';
+  readonly resetSendCode = 'Kodu gönder';
+  readonly resetCodeSent =
+    'Bunu kullanan bir hesap varsa, telefonuna SMS ile 6 haneli bir kod gönderildi. Kodu yeni şifrenizle birlikte girin.';
+  readonly resetCodeLabel = '6 haneli kod';
+  readonly resetNewPassword = 'Yeni şifre (en az 8 karakter)';
+  readonly resetAndSignIn = 'Şifreyi değiştir ve giriş yap';
+  readonly resetSendNewCode = 'Yeni kod gönder';
+  readonly resetEnterPhoneOrEmail = 'Ülke koduyla bir numara (+225…) veya bir e-posta adresi girin.';
+  readonly resetPasswordTooShort = 'Şifre en az 8 karakter olmalıdır.';
+  readonly changePassword = 'Şifreyi değiştir';
+  readonly currentPassword = 'Mevcut şifre';
+  readonly passwordChanged = 'Şifre değiştirildi. Diğer cihazlarınızda oturum kapatıldı.';
+  readonly devices = 'Cihazlar';
+  readonly thisDevice = 'bu cihaz';
+  readonly unknownDevice = 'Bilinmeyen cihaz';
+  deviceLastUsed(date: string): string {
+    return `Son kullanım: ${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `Giriş: ${date}`;
+  }
+  readonly endDevice = 'Oturumu kapat';
+  a11yEndDevice(name: string): string {
+    return `${name} oturumunu kapat`;
+  }
+  readonly endOtherDevices = 'Diğer tüm cihazlarda oturumu kapat';
+  readonly endOtherDevicesQuestion = 'Hesabınızın açık olduğu diğer tüm cihazlarda oturum kapatılsın mı?';
+  readonly noOtherDevices = 'Giriş yapmış başka cihaz yok.';
+  readonly deviceSignedOut = 'Cihazda oturum kapatıldı.';
+  readonly appLock = 'Uygulama kilidi';
+  readonly appLockIntro = 'Ledgora bir süre sonra yeniden açıldığında PIN isteyin. PIN bu cihazda kalır ve hiçbir yere gönderilmez.';
+  readonly lockIsOn = 'Uygulama kilidi açık.';
+  readonly lockIsOff = 'Uygulama kilidi kapalı.';
+  readonly newPin = 'PIN (4 ila 6 rakam)';
+  readonly changePin = 'Yeni PIN (aynı kalması için boş bırakın)';
+  readonly repeatPin = 'PIN’i tekrar yazın';
+  readonly pinFormat = 'PIN 4 ila 6 rakamdan oluşmalıdır.';
+  readonly pinMismatch = 'İki PIN aynı değil.';
+  readonly lockAfter = 'Tekrar sorma süresi';
+  readonly lockRightAway = 'Hemen';
+  lockAfterMinutes(minutes: string): string {
+    return `${minutes} dk sonra`;
+  }
+  readonly useBiometrics = 'Parmak izi veya yüzle kilidi aç';
+  readonly turnOnLock = 'Kilidi etkinleştir';
+  readonly turnOffLock = 'Kilidi devre dışı bırak';
+  readonly lockSaved = 'Uygulama kilidi kaydedildi.';
+  readonly lockTurnedOff = 'Uygulama kilidi kapatıldı.';
+  readonly lockTitle = 'Ledgora kilitli';
+  readonly enterPin = 'PIN’inizi girin';
+  readonly unlock = 'Kilidi aç';
+  wrongPin(left: string): string {
+    return `Yanlış PIN. Kalan deneme: ${left}`;
+  }
+  readonly lockSignedOut = 'Çok fazla yanlış PIN: oturumunuz kapatıldı. Yeniden giriş yapın.';
 }

@@ -453,4 +453,63 @@ export class AppLocalizationsZh implements AppLocalizations {
   a11yMoveUp(name: string): string {
     return `上移${name}`;
   }
+  // password reset, devices and app lock
+  readonly forgotPassword = '忘记密码？';
+  readonly resetPasswordTitle = '重置密码';
+  readonly resetPasswordIntro = '请输入您账户的手机号码（含国际区号）或电子邮箱。我们会通过短信向该账户的手机发送 6 位验证码。';
+  readonly resetPhoneOrEmail = '手机号码或电子邮箱';
+  readonly resetSendCode = '发送验证码';
+  readonly resetCodeSent = '如果有账户使用它，6 位验证码已通过短信发送到该账户的手机。请输入验证码和新密码。';
+  readonly resetCodeLabel = '6 位验证码';
+  readonly resetNewPassword = '新密码（至少 8 个字符）';
+  readonly resetAndSignIn = '修改密码并登录';
+  readonly resetSendNewCode = '发送新验证码';
+  readonly resetEnterPhoneOrEmail = '请输入带国际区号的号码（+225…）或电子邮箱。';
+  readonly resetPasswordTooShort = '密码至少需要 8 个字符。';
+  readonly changePassword = '修改密码';
+  readonly currentPassword = '当前密码';
+  readonly passwordChanged = '密码已修改。您的其他设备已退出登录。';
+  readonly devices = '设备';
+  readonly thisDevice = '本设备';
+  readonly unknownDevice = '未知设备';
+  deviceLastUsed(date: string): string {
+    return `最近使用：${date}`;
+  }
+  deviceSignedIn(date: string): string {
+    return `登录于 ${date}`;
+  }
+  readonly endDevice = '退出登录';
+  a11yEndDevice(name: string): string {
+    return `让 ${name} 退出登录`;
+  }
+  readonly endOtherDevices = '退出所有其他设备';
+  readonly endOtherDevicesQuestion = '要让所有登录了您账户的其他设备退出登录吗？';
+  readonly noOtherDevices = '没有其他已登录的设备。';
+  readonly deviceSignedOut = '设备已退出登录。';
+  readonly appLock = '应用锁';
+  readonly appLockIntro = '当您离开一段时间后再次打开 Ledgora 时要求输入 PIN 码。PIN 码只保存在本设备上，绝不会被发送。';
+  readonly lockIsOn = '应用锁已开启。';
+  readonly lockIsOff = '应用锁已关闭。';
+  readonly newPin = 'PIN 码（4 到 6 位数字）';
+  readonly changePin = '新 PIN 码（留空则保持不变）';
+  readonly repeatPin = '再次输入 PIN 码';
+  readonly pinFormat = 'PIN 码必须是 4 到 6 位数字。';
+  readonly pinMismatch = '两次输入的 PIN 码不一致。';
+  readonly lockAfter = '多久后再次询问';
+  readonly lockRightAway = '立即';
+  lockAfterMinutes(minutes: string): string {
+    return `${minutes} 分钟后`;
+  }
+  readonly useBiometrics = '使用指纹或面容解锁';
+  readonly turnOnLock = '开启应用锁';
+  readonly turnOffLock = '关闭应用锁';
+  readonly lockSaved = '应用锁已保存。';
+  readonly lockTurnedOff = '应用锁已关闭。';
+  readonly lockTitle = 'Ledgora 已锁定';
+  readonly enterPin = '请输入您的 PIN 码';
+  readonly unlock = '解锁';
+  wrongPin(left: string): string {
+    return `PIN 码错误。剩余次数：${left}`;
+  }
+  readonly lockSignedOut = 'PIN 码错误次数过多：您已退出登录。请重新登录。';
 }

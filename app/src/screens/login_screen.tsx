@@ -21,7 +21,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const mounted = useMounted();
   const queryClient = useQueryClient();
   const direction = useTextDirection();
-  const sessionEnded = route.params?.notice === 'sessionExpired';
+  const notice = route.params?.notice;
+  const sessionEnded = notice === 'sessionExpired' || notice === 'appLocked';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -56,7 +57,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         {sessionEnded && (
           <>
             <Text style={[authStyles.centred, textDirection(direction), { color: theme.colors.onSurfaceVariant }]} testID="login-notice">
-              {l10n.sessionExpired}
+              {notice === 'appLocked' ? l10n.lockSignedOut : l10n.sessionExpired}
             </Text>
             <View style={authStyles.gap16} />
           </>
@@ -87,6 +88,9 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         <AuthErrorLine text={error} testID="login-error" />
         {error !== null && <View style={authStyles.gap12} />}
         <BusyButton busy={busy} label={l10n.signIn} onPress={() => void _login()} testID="login-submit" />
+        <Button mode="text" compact onPress={() => navigation.push('ForgotPassword')} style={styles.forgot} testID="login-forgot">
+          {l10n.forgotPassword}
+        </Button>
         <OrSeparator label={l10n.or} />
         <GoogleButton label={l10n.continueWithGoogle} onPress={() => setSnackVisible(true)} testID="login-google" />
         <View style={authStyles.gap16} />
@@ -116,5 +120,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   appName: { fontSize: 26, lineHeight: 34, textAlign: 'center' },
+  forgot: { alignSelf: 'center', marginTop: 8 },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

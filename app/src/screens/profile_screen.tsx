@@ -20,6 +20,7 @@ import type { User } from '../services/records';
 import { signOut } from '../services/session';
 import { appColors, outlinedButtonProps, useAppTheme } from '../theme';
 import { ProfileDataActions } from './profile_data_actions';
+import { ProfileSecurity } from './profile_security';
 
 type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -282,6 +283,7 @@ export function ProfileScreen() {
             testID="profile-import-row"
           />
         </View>
+        <ProfileSecurity />
         <ProfileDataActions onErased={() => clearStackTo(navigation, 'Login')} />
         <Button
           {...outlinedButtonProps}

@@ -48,6 +48,8 @@ export function pathSegment(id: string): string {
 }
 
 const TOKEN_KEY = 'ld_token';
+/** The signed token that makes this device a known one at the next sign-in; kept beside the session token. */
+const DEVICE_KEY = 'ld_device';
 
 /** What the server narrows a transactions list by; empty members filter nothing. */
 export interface TransactionFilter {
@@ -147,8 +149,12 @@ class ApiServiceImpl {
     const bytes = new Uint8Array(await response.arrayBuffer());
     // 409 here can be the first request with this key still running: the key stays for the retry.
     if (keyed && response.status !== 409 && response.status < 500) this._writeKeys.settled(method, path, body);
-    // On the sign-in calls a 401 judges what was typed, not the session.
-    if (response.status === 401 && headers.Authorization !== undefined && !path.startsWith('/auth/')) {
+    // On the sign-in calls a 401 judges what was typed, not the session (changing the password needs one).
+    if (
+      response.status === 401 &&
+      headers.Authorization !== undefined &&
+      (!path.startsWith('/auth/') || path === '/auth/password/change')
+    ) {
       this._rejected(headers.Authorization);
     }
     return { status: response.status, headers: response.headers, bytes };
@@ -242,18 +248,78 @@ class ApiServiceImpl {
       throw new TypeError('Expected "token" to be text');
     }
     await this._saveToken(token ?? null);
+    await this._storeDeviceToken(value);
   }
 
   async login(email: string, password: string): Promise<void> {
-    const reply = await this._request(
+    const members: Array<[string, BodyValue]> = [
+      ['email', email],
+      ['password', password],
+    ];
+    const deviceToken = await this._deviceToken();
+    if (deviceToken !== null) members.push(['deviceToken', deviceToken]);
+    const reply = await this._request('POST', '/auth/login', encodeBody(members));
+    await this._storeReplyToken(reply);
+  }
+
+  private async _deviceToken(): Promise<string | null> {
+    try {
+      return await tokenStore.get(DEVICE_KEY);
+    } catch {
+      // Unreadable: this device signs in as an unknown one.
+      return null;
+    }
+  }
+
+  /** Keeps the reply's device token; it outlives signing out, as the device stays the same. */
+  private async _storeDeviceToken(value: JsonValue): Promise<void> {
+    const deviceToken = isJsonMap(value) ? value.deviceToken : undefined;
+    if (typeof deviceToken !== 'string' || deviceToken === '') return;
+    await tokenStore.set(DEVICE_KEY, deviceToken).catch(() => undefined);
+  }
+
+  // password reset and change, devices
+
+  /** Asks for a reset code for the account of a phone number or an e-mail address; the development code when sent. */
+  async requestPasswordReset(who: { phone: string } | { email: string }): Promise<string | null> {
+    const members: Array<[string, BodyValue]> = 'phone' in who ? [['phone', who.phone]] : [['email', who.email]];
+    const reply = await this._request('POST', '/auth/password/reset/request', encodeBody(members));
+    const code = isJsonMap(reply) ? reply.devCode : undefined;
+    if (code === undefined || code === null) return null;
+    return typeof code === 'string' ? code : JSON.stringify(code);
+  }
+
+  /** Sets the new password with the code texted to the phone, and signs this device in. */
+  async confirmPasswordReset(who: { phone: string } | { email: string }, code: string, password: string): Promise<void> {
+    const members: Array<[string, BodyValue]> = 'phone' in who ? [['phone', who.phone]] : [['email', who.email]];
+    members.push(['code', code], ['password', password]);
+    const reply = await this._request('POST', '/auth/password/reset/confirm', encodeBody(members));
+    await this._storeReplyToken(reply);
+  }
+
+  /** Refused with 403 when the current password is wrong; every other session ends. */
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this._request(
       'POST',
-      '/auth/login',
+      '/auth/password/change',
       encodeBody([
-        ['email', email],
-        ['password', password],
+        ['currentPassword', currentPassword],
+        ['newPassword', newPassword],
       ]),
     );
-    await this._storeReplyToken(reply);
+  }
+
+  /** Where the account is signed in: the live sessions, this one marked `current`. */
+  sessions(): Promise<JsonValue[]> {
+    return this._list('/sessions', 'sessions');
+  }
+
+  endSession(id: string): Promise<void> {
+    return this._delete(`/sessions/${pathSegment(id)}`);
+  }
+
+  endOtherSessions(): Promise<void> {
+    return this._delete('/sessions');
   }
 
   /** `ticket` is the one `verifyOtp` answered for this phone number. */

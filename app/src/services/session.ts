@@ -107,3 +107,22 @@ export async function deleteAccount(client: QueryClient, password: string): Prom
   await eraseLocalCopy();
   await ApiService.logout().catch(() => {});
 }
+
+// password reset and change, devices
+
+export type ResetTarget = { phone: string } | { email: string };
+
+/** Ask for a password-reset code; the development code when the backend sends one. */
+export function requestPasswordReset(who: ResetTarget): Promise<string | null> {
+  return ApiService.requestPasswordReset(who);
+}
+
+/** Set the new password with the texted code; this device is then signed in, every other session ended. */
+export async function confirmPasswordReset(client: QueryClient, who: ResetTarget, code: string, password: string): Promise<void> {
+  client.clear();
+  await ApiService.confirmPasswordReset(who, code, password);
+}
+
+export function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  return ApiService.changePassword(currentPassword, newPassword);
+}

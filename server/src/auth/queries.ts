@@ -175,6 +175,7 @@ export async function purgeExpired(db: Database, now: number): Promise<Record<st
     sessions: await tx.run('DELETE FROM sessions WHERE expires_at <= ?', [now]),
     otpCodes: await tx.run('DELETE FROM otp_codes WHERE expires_at <= ?', [now - 24 * 3600 * 1000]),
     tickets: await tx.run('DELETE FROM registration_tickets WHERE expires_at <= ?', [now]),
+    resetCodes: await tx.run('DELETE FROM password_reset_codes WHERE expires_at <= ?', [now - 24 * 3600 * 1000]),
     counters: await tx.run('DELETE FROM rate_counters WHERE expires_at <= ?', [now]),
   }));
 }

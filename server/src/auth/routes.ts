@@ -9,6 +9,7 @@ import { logSmsFailure } from '../sms/failure.js';
 import { verificationText } from '../sms/messages.js';
 import { userRecord } from '../users/routes.js';
 import { parse, text } from '../validation.js';
+import { deviceName } from './device_tokens.js';
 import { Limiter, LoginThrottle } from './limits.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import {
@@ -33,7 +34,7 @@ export function normalizePhone(raw: string): string {
   return raw.replace(/[\s.\-()]/g, '');
 }
 
-const phone = z.string().transform((raw, ctx) => {
+export const phone = z.string().transform((raw, ctx) => {
   const value = normalizePhone(raw);
   if (!/^\+\d{6,15}$/.test(value)) {
     ctx.issues.push({ code: 'custom', message: 'phoneInvalid', input: raw });
@@ -42,7 +43,7 @@ const phone = z.string().transform((raw, ctx) => {
   return value;
 });
 
-const email = text(254).transform((value, ctx) => {
+export const email = text(254).transform((value, ctx) => {
   if (!EMAIL.test(value)) {
     ctx.issues.push({ code: 'custom', message: 'emailInvalid', input: value });
     return z.NEVER;
@@ -50,7 +51,7 @@ const email = text(254).transform((value, ctx) => {
   return value;
 });
 
-const newPassword = z.string().transform((value, ctx) => {
+export const newPassword = z.string().transform((value, ctx) => {
   if (value.length < 8) ctx.issues.push({ code: 'custom', message: 'passwordTooShort', input: value });
   else if (value.length > MAX_PASSWORD) {
     ctx.issues.push({ code: 'custom', message: 'passwordTooLong', params: { max: MAX_PASSWORD }, input: value });
@@ -67,7 +68,7 @@ const country = z.string().transform((value, ctx) => {
   return code;
 });
 
-const loginBody = z.object({ email: text(320), password: z.string().max(1024) });
+const loginBody = z.object({ email: text(320), password: z.string().max(1024), deviceToken: z.string().max(512).optional() });
 const registerBody = z.object({
   ticket: z.string().max(100).optional(),
   email,
@@ -96,6 +97,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   const limiter = (name: string, max: number, windowMs = limits.windowMs) => new Limiter(db, now, name, max, windowMs);
   const loginPerIp = limiter('login-ip', limits.loginPerIp);
   const loginPerPair = limiter('login-pair', limits.loginPerAccount);
+  const loginPerDevice = limiter('login-device', limits.loginPerAccount);
   const loginPerAccount = new LoginThrottle(db, now, limits.loginFreeFailures, limits.loginMaxDelayMs, limits.windowMs);
   const otpRequestPerIp = limiter('otp-request-ip', limits.otpRequestPerIp);
   const otpRequestPerPhone = limiter('otp-request-phone', limits.otpRequestPerPhone);
@@ -175,42 +177,56 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
         lang,
         at,
       );
-      return { user, token: await createSession(tx, user.id, at, config.tokenTtlMs) };
+      return { user, token: await createSession(tx, user.id, at, config.tokenTtlMs, deviceName(request.headers['user-agent'])), at };
     });
     reply.code(201);
-    return { token: result.token, user: userRecord(result.user) };
+    return { token: result.token, user: userRecord(result.user), deviceToken: ctx.deviceTokens.issue(result.user.id, result.at) };
   });
 
   app.post('/auth/login', async (request) => {
     await loginPerIp.hit(request.ip);
     const body = parse(loginBody, request.body);
+    const at = now();
+    const claim = body.deviceToken === undefined ? undefined : ctx.deviceTokens.verify(body.deviceToken, at);
+    const found = await findLogin(db, body.email);
+    // A device that signed in to this very account before keeps its own failure count and is not
+    // held up by the account's wait; anything else is a stranger's device.
+    const known = claim !== undefined && found !== undefined && claim.userId === found.id;
     const accountKey = emailKey(body.email);
     // Failures are counted per account and address, so a stranger's guesses block the stranger;
     // on the account itself they only slow every try down.
     const pairKey = `${accountKey}|${request.ip}`;
-    await loginPerPair.hit(pairKey);
-    try {
-      await loginPerAccount.claim(accountKey);
-    } catch (error) {
-      await loginPerPair.refund(pairKey);
-      throw error;
+    if (known) {
+      await loginPerDevice.hit(claim.deviceId);
+    } else {
+      await loginPerPair.hit(pairKey);
+      try {
+        await loginPerAccount.claim(accountKey);
+      } catch (error) {
+        await loginPerPair.refund(pairKey);
+        throw error;
+      }
     }
-    const found = await findLogin(db, body.email);
     unknownUserHash ??= hashPassword('unknown user', ctx.passwordCost);
     const valid = await verifyPassword(body.password, found?.password_hash ?? (await unknownUserHash));
     if (found === undefined || !valid) {
-      await loginPerAccount.failed(accountKey);
+      if (!known) await loginPerAccount.failed(accountKey);
       throw new AppError(401, 'badCredentials');
     }
-    // Only failed attempts count.
-    await loginPerPair.refund(pairKey);
-    await loginPerAccount.succeeded(accountKey);
+    // Only failed attempts count. A known device's success leaves the account's wait as it is, so
+    // the owner signing in gives a stranger no fresh free tries.
+    if (known) {
+      await loginPerDevice.refund(claim.deviceId);
+    } else {
+      await loginPerPair.refund(pairKey);
+      await loginPerAccount.succeeded(accountKey);
+    }
+    const device = deviceName(request.headers['user-agent']);
     const token = await db.transaction(async (tx) => {
-      const at = now();
       await pruneSessions(tx, found.id, at, config.maxSessionsPerUser);
-      return createSession(tx, found.id, at, config.tokenTtlMs);
+      return createSession(tx, found.id, at, config.tokenTtlMs, device);
     });
-    return { token, user: userRecord(found) };
+    return { token, user: userRecord(found), deviceToken: ctx.deviceTokens.issue(found.id, at, known ? claim.deviceId : undefined) };
   });
 
   // Ends the presented session; answers 204 also when it had already ended.

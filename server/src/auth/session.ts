@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -18,8 +18,13 @@ export interface SessionUser {
 declare module 'fastify' {
   interface FastifyRequest {
     sessionUser: SessionUser | null;
+    /** The public id of the session the request came with. */
+    sessionId: string | null;
   }
 }
+
+/** How often a session's "last used" time is written: at most once per this long. */
+export const LAST_USED_STEP_MS = 60 * 1000;
 
 /** 32 random bytes; only their SHA-256 is stored. */
 export function newToken(): string {
@@ -30,14 +35,18 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export async function createSession(tx: Queryable, userId: string, now: number, ttlMs: number): Promise<string> {
+export async function createSession(
+  tx: Queryable,
+  userId: string,
+  now: number,
+  ttlMs: number,
+  device: string | null = null,
+): Promise<string> {
   const token = newToken();
-  await tx.run('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)', [
-    hashToken(token),
-    userId,
-    now,
-    now + ttlMs,
-  ]);
+  await tx.run(
+    'INSERT INTO sessions (token_hash, id, user_id, device, created_at, last_used_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [hashToken(token), randomUUID(), userId, device, now, now, now + ttlMs],
+  );
   return token;
 }
 
@@ -66,8 +75,8 @@ export function authenticator(db: Database, now: () => number, reads: ReadCache)
     const row = await reads.read(
       `session ${tokenHash}`,
       () =>
-        db.get<SessionUser & { expires_at: number }>(
-          `SELECT u.id, u.name, u.email, u.phone, u.country, u.currency, s.expires_at
+        db.get<SessionUser & { expires_at: number; session_id: string | null; last_used_at: number | null }>(
+          `SELECT u.id, u.name, u.email, u.phone, u.country, u.currency, s.expires_at, s.id AS session_id, s.last_used_at
              FROM sessions s JOIN users u ON u.id = s.user_id
             WHERE s.token_hash = ?`,
           [tokenHash],
@@ -75,7 +84,13 @@ export function authenticator(db: Database, now: () => number, reads: ReadCache)
       (found) => found !== undefined,
     );
     if (row === undefined) throw new AppError(401, 'unauthorized');
-    if (row.expires_at <= now()) throw new AppError(401, 'sessionExpired');
+    const at = now();
+    if (row.expires_at <= at) throw new AppError(401, 'sessionExpired');
+    // Written now and then, not on every request: the devices list needs minutes, not milliseconds.
+    if (row.last_used_at === null || at - Number(row.last_used_at) >= LAST_USED_STEP_MS) {
+      await db.run('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?', [at, tokenHash]);
+    }
+    request.sessionId = row.session_id;
     request.sessionUser = {
       id: row.id,
       name: row.name,

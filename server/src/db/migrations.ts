@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { nameKey } from '../fold.js';
 import { changeLogStatements, fillChangeLog } from '../sync/schema.js';
 import { indexManyTerms, indexTerms } from '../transactions/terms.js';
@@ -274,6 +276,47 @@ export const migrations: Migration[] = [
       }
       for (const [userId, entries] of byUser) await indexManyTerms(tx, userId, entries);
     },
+  },
+  {
+    // Sessions get a public id (the token's hash never leaves the server), the device they were
+    // opened on and when they were last used; password-reset codes live apart from the
+    // registration codes, bound to the account they reset.
+    version: 210,
+    statements: () => [
+      'ALTER TABLE sessions ADD COLUMN id TEXT',
+      'ALTER TABLE sessions ADD COLUMN device TEXT',
+      'ALTER TABLE sessions ADD COLUMN last_used_at BIGINT',
+      `CREATE TABLE password_reset_codes (
+        phone TEXT PRIMARY KEY,
+        user_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+        code_hash TEXT NOT NULL,
+        salt TEXT NOT NULL,
+        created_at BIGINT NOT NULL,
+        expires_at BIGINT NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        consumed_at BIGINT
+      )`,
+      'CREATE INDEX password_reset_codes_expiry ON password_reset_codes (expires_at)',
+      'CREATE INDEX password_reset_codes_user ON password_reset_codes (user_id)',
+      'CREATE INDEX users_phone ON users (phone)',
+    ],
+    fill: async (tx) => {
+      const rows = await tx.all<{ token_hash: string; created_at: number }>('SELECT token_hash, created_at FROM sessions');
+      for (const row of rows) {
+        await tx.run('UPDATE sessions SET id = ?, last_used_at = ? WHERE token_hash = ?', [
+          randomUUID(),
+          Number(row.created_at),
+          row.token_hash,
+        ]);
+      }
+    },
+  },
+  {
+    version: 211,
+    statements: () => [
+      'CREATE UNIQUE INDEX sessions_id ON sessions (id)',
+      'CREATE INDEX sessions_user_used ON sessions (user_id, last_used_at)',
+    ],
   },
   {
     // Writes sent with an Idempotency-Key: the first reply is kept, per user, and given again to a
