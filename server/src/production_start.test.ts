@@ -42,6 +42,7 @@ const productionEnv = {
   SMS_PROVIDER: 'webhook',
   SMS_WEBHOOK_URL: 'http://127.0.0.1:9/send',
   SMS_WEBHOOK_SECRET: 'test-secret',
+  DEVICE_TOKEN_SECRET: 'a-test-only-secret-of-more-than-32-chars',
   LOG_LEVEL: 'warn',
 };
 
