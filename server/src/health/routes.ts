@@ -14,8 +14,10 @@ export class ServerState {
 }
 
 /**
- * A write that needs room on disk and leaves nothing behind: on SQLite 64 KiB stored and deleted in
- * one commit (the file grows by those pages), on PostgreSQL a row rewritten as it is (a new version).
+ * A write that needs room on disk and leaves nothing behind: on SQLite 1 MiB stored and deleted in
+ * one commit (the file grows by those pages; one movement with its indexes, totals and change log
+ * writes tens of KiB, so a smaller probe can pass while real writes still fail), on PostgreSQL a row
+ * rewritten as it is (a new version).
  */
 async function probeWrite(db: Database): Promise<void> {
   if (db.dialect === 'postgres') {
@@ -23,7 +25,7 @@ async function probeWrite(db: Database): Promise<void> {
     return;
   }
   await db.transaction(async (tx) => {
-    await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (-1, zeroblob(65536))');
+    await tx.run('INSERT INTO schema_migrations (version, applied_at) VALUES (-1, zeroblob(1048576))');
     await tx.run('DELETE FROM schema_migrations WHERE version = -1');
   });
 }
