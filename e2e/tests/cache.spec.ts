@@ -94,6 +94,8 @@ test.describe('one cache for every screen', () => {
       'GET /stats/monthly': 1,
       'GET /stats/overview': 1,
       'GET /transactions': 1,
+      // The dashboard's upcoming card.
+      'GET /upcoming': 1,
     });
   });
 

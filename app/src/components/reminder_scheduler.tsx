@@ -7,7 +7,7 @@ import { ApiService } from '../services/api_service';
 import { deliverReminders } from '../services/notifier';
 import { queryKeys } from '../services/queries';
 import { type Account, type Category, decodeBudget, decodeGoal } from '../services/records';
-import { decodeUpcoming, UPCOMING_DAYS } from '../services/recurring';
+import { decodeUpcoming, recurringKeys, UPCOMING_DAYS } from '../services/recurring';
 import { useReminderSettings } from '../services/reminder_settings';
 import { remindersOf } from '../services/reminder_sources';
 
@@ -30,10 +30,14 @@ export function ReminderScheduler() {
     let cancelled = false;
     const run = async () => {
       try {
+        // What the screens have read already is used as it is: reminders never fetch a resource twice.
         const [upcoming, budgets, goals] = await Promise.all([
-          ApiService.upcoming(UPCOMING_DAYS).then(decodeUpcoming),
-          ApiService.budgets().then((list) => list.map(decodeBudget)),
-          ApiService.goals().then((list) => list.map(decodeGoal)),
+          client.ensureQueryData({
+            queryKey: recurringKeys.upcoming,
+            queryFn: async () => decodeUpcoming(await ApiService.upcoming(UPCOMING_DAYS)),
+          }),
+          client.ensureQueryData({ queryKey: queryKeys.budgets, queryFn: async () => (await ApiService.budgets()).map(decodeBudget) }),
+          client.ensureQueryData({ queryKey: queryKeys.goals, queryFn: async () => (await ApiService.goals()).map(decodeGoal) }),
         ]);
         if (cancelled) return;
         // Names come from what the screens already read.
