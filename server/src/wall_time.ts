@@ -2,7 +2,8 @@
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function formatOf(timeZone: string): Intl.DateTimeFormat {
+/** A formatter of a zone's wall-clock date and time (24-hour), kept per zone. */
+export function zoneFormat(timeZone: string): Intl.DateTimeFormat {
   let format = formats.get(timeZone);
   if (format === undefined) {
     format = new Intl.DateTimeFormat('en-US', {
@@ -23,7 +24,7 @@ function formatOf(timeZone: string): Intl.DateTimeFormat {
 /** The wall-clock time an instant shows in the zone, written as if it were UTC. */
 function wallOf(timeZone: string, epochMs: number): number {
   const parts: Record<string, number> = {};
-  for (const part of formatOf(timeZone).formatToParts(epochMs)) parts[part.type] = Number(part.value);
+  for (const part of zoneFormat(timeZone).formatToParts(epochMs)) parts[part.type] = Number(part.value);
   return Date.UTC(parts.year ?? 0, (parts.month ?? 1) - 1, parts.day ?? 1, parts.hour ?? 0, parts.minute ?? 0, parts.second ?? 0);
 }
 

@@ -1,3 +1,5 @@
+import { zoneFormat } from '../wall_time.js';
+
 export interface LocalDateTime {
   year: number;
   month: number;
@@ -7,30 +9,10 @@ export interface LocalDateTime {
   second: number;
 }
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function formatFor(timeZone: string): Intl.DateTimeFormat {
-  let format = formats.get(timeZone);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-      hourCycle: 'h23',
-    });
-    formats.set(timeZone, format);
-  }
-  return format;
-}
-
 /** How far the zone's wall clock is ahead of UTC at the instant, in milliseconds. */
 function offsetAt(epochMs: number, timeZone: string): number {
   const parts: Record<string, number> = {};
-  for (const part of formatFor(timeZone).formatToParts(epochMs)) {
+  for (const part of zoneFormat(timeZone).formatToParts(epochMs)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   const wall = Date.UTC(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, parts.hour ?? 0, parts.minute ?? 0, parts.second ?? 0);

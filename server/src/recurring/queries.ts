@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Database, Queryable } from '../db/types.js';
+import type { Database, Queryable, SqlValue } from '../db/types.js';
 import { keyShareLock } from '../db/types.js';
 import { AppError } from '../errors.js';
 import { convertMinor, fromMinor, isCurrency } from '../money.js';
@@ -205,6 +205,49 @@ export async function listRules(db: Queryable, userId: string): Promise<RuleReco
   return rows.map((row) => ruleRecord(row, row.currency, row.to_currency));
 }
 
+/** The members a rule's owner chooses, in the column order both the insert and the update use. */
+function chosenValues(row: RuleRow): SqlValue[] {
+  return [
+    row.account_id,
+    row.to_account_id,
+    row.type,
+    row.amount_minor,
+    row.to_amount_minor,
+    row.category_id,
+    row.notes,
+    row.unit,
+    row.every_n,
+    row.month_day,
+    row.weekday,
+    row.start_date,
+    row.end_date,
+    row.max_count,
+    row.mode,
+  ];
+}
+
+/** Records what became of one date of a rule. */
+async function recordOccurrence(
+  tx: Queryable,
+  rule: { id: string; userId: string },
+  date: string,
+  outcome: { status: 'posted'; recordId: string; amountMinor: number } | { status: 'skipped' },
+  now: number,
+): Promise<void> {
+  await tx.run(
+    `INSERT INTO recurring_occurrences (rule_id, user_id, date, status, record_id, amount_minor, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    [
+      rule.id,
+      rule.userId,
+      date,
+      outcome.status,
+      outcome.status === 'posted' ? outcome.recordId : null,
+      outcome.status === 'posted' ? outcome.amountMinor : null,
+      now,
+    ],
+  );
+}
+
 export async function createRule(
   tx: Queryable,
   userId: string,
@@ -218,36 +261,16 @@ export async function createRule(
     `INSERT INTO recurring_rules (id, user_id, kind, account_id, to_account_id, type, amount_minor, to_amount_minor, category_id,
        notes, unit, every_n, month_day, weekday, start_date, end_date, max_count, mode, done_through, next_date, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    [
-      row.id,
-      userId,
-      row.kind,
-      row.account_id,
-      row.to_account_id,
-      row.type,
-      row.amount_minor,
-      row.to_amount_minor,
-      row.category_id,
-      row.notes,
-      row.unit,
-      row.every_n,
-      row.month_day,
-      row.weekday,
-      row.start_date,
-      row.end_date,
-      row.max_count,
-      row.mode,
-      row.done_through,
-      null,
-      now,
-      now,
-    ],
+    [row.id, userId, row.kind, ...chosenValues(row), row.done_through, null, now, now],
   );
   if (made !== undefined) {
     // The transaction the rule was made from is its first occurrence.
-    await tx.run(
-      `INSERT INTO recurring_occurrences (rule_id, user_id, date, status, record_id, amount_minor, created_at) VALUES (?, ?, ?, 'posted', ?, ?, ?)`,
-      [row.id, userId, made.date, made.recordId, row.amount_minor, now],
+    await recordOccurrence(
+      tx,
+      { id: row.id, userId },
+      made.date,
+      { status: 'posted', recordId: made.recordId, amountMinor: row.amount_minor },
+      now,
     );
   }
   row.next_date = await nextDateOf(tx, row);
@@ -358,27 +381,7 @@ export async function updateRule(tx: Queryable, userId: string, id: string, chan
        notes = ?, unit = ?, every_n = ?, month_day = ?, weekday = ?, start_date = ?, end_date = ?, max_count = ?, mode = ?,
        next_date = ?, updated_at = ?
      WHERE id = ? AND user_id = ?`,
-    [
-      row.account_id,
-      row.to_account_id,
-      row.type,
-      row.amount_minor,
-      row.to_amount_minor,
-      row.category_id,
-      row.notes,
-      row.unit,
-      row.every_n,
-      row.month_day,
-      row.weekday,
-      row.start_date,
-      row.end_date,
-      row.max_count,
-      row.mode,
-      row.next_date,
-      now,
-      id,
-      userId,
-    ],
+    [...chosenValues(row), row.next_date, now, id, userId],
   );
   return recordOf(tx, row);
 }
@@ -427,10 +430,7 @@ export async function skipOccurrence(tx: Queryable, userId: string, id: string, 
   if (state === 'due') {
     await tx.run(`UPDATE recurring_occurrences SET status = 'skipped' WHERE rule_id = ? AND date = ?`, [id, date]);
   } else {
-    await tx.run(
-      `INSERT INTO recurring_occurrences (rule_id, user_id, date, status, record_id, amount_minor, created_at) VALUES (?, ?, ?, 'skipped', NULL, NULL, ?)`,
-      [id, userId, date, now],
-    );
+    await recordOccurrence(tx, { id, userId }, date, { status: 'skipped' }, now);
   }
   await refreshNextDate(tx, row);
   return recordOf(tx, row);
@@ -489,10 +489,7 @@ export async function confirmOccurrence(
       date,
     ]);
   } else {
-    await tx.run(
-      `INSERT INTO recurring_occurrences (rule_id, user_id, date, status, record_id, amount_minor, created_at) VALUES (?, ?, ?, 'posted', ?, ?, ?)`,
-      [id, userId, date, posted.id, amount, now],
-    );
+    await recordOccurrence(tx, { id, userId }, date, { status: 'posted', recordId: posted.id, amountMinor: amount }, now);
   }
   await refreshNextDate(tx, row);
   return posted;
