@@ -1,3 +1,7 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import type { Page } from '@playwright/test';
 
 import { apiCall, expect, openSignedIn, test } from '../fixtures';
@@ -5,6 +9,9 @@ import { apiCall, expect, openSignedIn, test } from '../fixtures';
 function choicesOf(page: Page, field: string) {
   return page.locator(`[data-testid^="${field}-option-"]:not([data-testid$="-title"])`);
 }
+
+const shotsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots', 'everyday');
+mkdirSync(shotsDir, { recursive: true });
 
 /** Every choice of the open menu can be brought into view and then lies wholly on screen. */
 async function expectMenuReachable(page: Page, field: string): Promise<void> {
@@ -14,16 +21,18 @@ async function expectMenuReachable(page: Page, field: string): Promise<void> {
   await expect(options.first()).toBeAttached();
   const count = await options.count();
   expect(count).toBeGreaterThan(1);
+  // Scrolled to, each lies wholly on screen (asked again while the menu's opening animation runs).
   for (let i = 0; i < count; i += 1) {
     const option = options.nth(i);
-    await option.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
-    const box = await option.boundingBox();
-    if (box === null) throw new Error(`choice ${i} not drawn`);
-    const where = `${await option.innerText()} at y ${Math.round(box.y)}`;
-    expect(box.y, where).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height, where).toBeLessThanOrEqual(viewport.height);
-    expect(box.x, where).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width, where).toBeLessThanOrEqual(viewport.width);
+    await expect
+      .poll(async () => {
+        await option.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+        const box = await option.boundingBox();
+        if (box === null) return 'not drawn';
+        const inside = box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
+        return inside ? 'on screen' : `${await option.innerText()} at ${Math.round(box.x)}, ${Math.round(box.y)}`;
+      })
+      .toBe('on screen');
   }
 }
 
@@ -54,4 +63,51 @@ test.describe('drop-downs on a small phone', () => {
     await t('add-transaction-category').click();
     await expectMenuReachable(page, 'add-transaction-category');
   });
+});
+
+/** Labels of the kind switch that are cut (wider than their box) or run out of their segment or off the screen. */
+async function cutKindLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const kind of ['expense', 'income', 'transfer']) {
+      const label = document.querySelector<HTMLElement>(`[data-testid="add-transaction-kind-${kind}-label"]`);
+      const button = document.querySelector(`[data-testid="add-transaction-kind-${kind}"]`);
+      if (label === null || button === null) {
+        faults.push(`${kind}: not drawn`);
+        continue;
+      }
+      const text = label.getBoundingClientRect();
+      const segment = button.getBoundingClientRect();
+      if (label.scrollWidth > label.clientWidth + 1) faults.push(`${label.textContent}: ${label.scrollWidth} > ${label.clientWidth}`);
+      if (text.left < segment.left - 1 || text.right > segment.right + 1) faults.push(`${label.textContent}: outside its segment`);
+      if (segment.left < 0 || segment.right > innerWidth) faults.push(`${label.textContent}: off the screen`);
+    }
+    return faults;
+  });
+}
+
+test.describe('the expense, income and transfer switch', () => {
+  for (const [language, width] of [
+    ['en', 320],
+    ['fr', 320],
+    ['ar', 320],
+    ['ar', 390],
+    ['ha', 390],
+    ['sw', 390],
+    ['am', 320],
+  ] as const) {
+    test(`is written whole in ${language} at ${width} px`, async ({ page, server, user }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await page.addInitScript((code) => localStorage.setItem('app_locale', code), language);
+      await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }, user.token);
+      await openSignedIn(page, server, user);
+      await page.getByTestId('dashboard-add-transaction').click();
+      await expect(page.getByTestId('add-transaction-kind-transfer')).toBeVisible();
+      await expect.poll(() => cutKindLabels(page)).toEqual([]);
+      await page.screenshot({ path: path.join(shotsDir, `kinds-${language}-${width}.png`) });
+      // Still picks a kind.
+      await page.getByTestId('add-transaction-kind-transfer').click();
+      await expect(page.getByTestId('add-transaction-target')).toBeVisible();
+    });
+  }
 });

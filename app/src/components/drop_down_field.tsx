@@ -60,19 +60,8 @@ export function DropDownField<T>({
   // The room the menu may take, above or below the field, measured as it opens.
   const [room, setRoom] = useState<number | undefined>(undefined);
   const setOpen = (next: boolean) => {
-    if (!next) {
-      setOpenState(false);
-      return;
-    }
-    const node = button.current;
-    if (node === null) {
-      setOpenState(true);
-      return;
-    }
-    node.measureInWindow((_x, y, _w, h) => {
-      setRoom(menuRoom(y, h, Dimensions.get('window').height));
-      setOpenState(true);
-    });
+    if (next) setRoom(fieldMenuRoom(button.current));
+    setOpenState(next);
   };
   const wasOpen = useRef(false);
   // Set when Tab leaves the open menu: 1 forward, -1 backward.
@@ -200,6 +189,19 @@ export function menuRoom(top: number, height: number, windowHeight: number): num
   const below = windowHeight - (top + height) - EDGE;
   const above = top - EDGE;
   return Math.max(48, Math.max(below, above) - MENU_PADDING);
+}
+
+/**
+ * The room for the menu of a field: measured at once on the web; elsewhere, where measuring waits
+ * for a frame, half the window, which fits above or below any field.
+ */
+function fieldMenuRoom(field: View | null): number {
+  const windowHeight = Dimensions.get('window').height;
+  if (Platform.OS === 'web' && field !== null) {
+    const box = (field as unknown as HTMLElement).getBoundingClientRect();
+    return menuRoom(box.top, box.height, windowHeight);
+  }
+  return Math.max(3 * 48, windowHeight / 2 - 56 - EDGE - MENU_PADDING);
 }
 
 // A choice too long for the field ends in an ellipsis on the web, a sign that there is more.

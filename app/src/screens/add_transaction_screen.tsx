@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { announced } from '../components/announce';
@@ -8,10 +8,11 @@ import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { ConfirmDialog } from '../components/confirm_dialog';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
+import { KindSwitch } from '../components/kind_switch';
 import { useLeaveGuard } from '../components/leave_guard';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
-import { ltrIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
-import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
+import { ltrIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
@@ -122,8 +123,7 @@ type Pending = () => Promise<void>;
 
 export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
-  const { colors, roundness } = useAppTheme();
-  // With large text the three kinds stand one under another.
+  const { colors } = useAppTheme();
   const large = useLargeText();
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
@@ -270,8 +270,6 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   };
 
   const categoryOptions: DropDownOption<string | null>[] = [{ value: null, label: l10n.none }, ...categories];
-  // Paper's segment radius in Material 3.
-  const segmentRadius = 5 * roundness;
   // A leg stays a transfer, and an income or expense cannot become one.
   const kinds: Array<{ value: Kind; label: string; icon: string }> = [
     { value: 'EXPENSE', label: l10n.expense, icon: 'minus' },
@@ -294,20 +292,17 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <SegmentedButtons
-            style={large && stackedSegments}
+          <KindSwitch<Kind>
             value={kind}
-            onValueChange={(value) => setKind(value === 'INCOME' || value === 'TRANSFER' ? value : 'EXPENSE')}
-            buttons={kinds.map((k, index) => ({
+            onChange={setKind}
+            choices={kinds.map((k) => ({
               value: k.value,
               label: k.label,
               icon: k.icon,
               disabled: !allowed(k.value),
-              style: large
-                ? stackedSegment(index, kinds.length, segmentRadius)
-                : segmentCorners(index, kinds.length, direction, segmentRadius),
               testID: `add-transaction-kind-${k.value.toLowerCase()}`,
             }))}
+            testID="add-transaction-kind"
           />
           <AppTextField
             value={amountText}
