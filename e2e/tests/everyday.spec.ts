@@ -111,3 +111,55 @@ test.describe('the expense, income and transfer switch', () => {
     });
   }
 });
+
+test.describe('categories by kind', () => {
+  const NONE = 'Aucune';
+  test('each form offers its own kind and those for both; a new category is given its kind', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'fr'));
+    await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }, user.token);
+    await openSignedIn(page, server, user);
+    // A category for both kinds, made on the categories screen.
+    await t('tab-5').click();
+    await t('profile-categories-row').click();
+    await t('categories-add').click();
+    await t('category-name-field').fill('Dons');
+    await t('category-kind-both').click();
+    await t('category-create').click();
+    await expect(page.getByText('Dons', { exact: true })).toBeVisible();
+    const { categories } = await apiCall<{ categories: Array<{ name: string; kind: string }> }>(
+      server,
+      'GET',
+      '/categories',
+      undefined,
+      user.token,
+    );
+    expect(categories.find((c) => c.name === 'Dons')?.kind).toBe('BOTH');
+    await t('categories-back').click();
+    await t('tab-0').click();
+
+    const offered = async (field: string) => {
+      await t(field).click();
+      const options = choicesOf(page, field);
+      await expect(options.first()).toBeAttached();
+      const names = await options.allInnerTexts();
+      await page.keyboard.press('Escape');
+      await expect(options).toHaveCount(0);
+      return names;
+    };
+    await t('dashboard-add-transaction').click();
+    const expenses = await offered('add-transaction-category');
+    expect(expenses).toEqual(expect.arrayContaining([NONE, 'Alimentation', 'Santé', 'Dons']));
+    for (const income of ['Salaire', 'Commerce', 'Cadeaux reçus', 'Autres revenus']) expect(expenses).not.toContain(income);
+    await t('add-transaction-kind-income').click();
+    const incomes = await offered('add-transaction-category');
+    expect(incomes).toEqual([NONE, 'Salaire', 'Commerce', 'Cadeaux reçus', 'Autres revenus', 'Dons']);
+
+    // An income category chosen, then the kind switched back: the choice goes.
+    await t('add-transaction-category').click();
+    await page.getByRole('menuitem', { name: 'Salaire', exact: true }).click();
+    await expect(t('add-transaction-category-value')).toHaveValue('Salaire');
+    await t('add-transaction-kind-expense').click();
+    await expect(t('add-transaction-category-value')).toHaveValue(NONE);
+  });
+});

@@ -187,8 +187,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 200 texts and the twenty-four messages', () => {
-    expect(plainKeys(english)).toHaveLength(200);
+  test('English has the 201 texts and the twenty-four messages', () => {
+    expect(plainKeys(english)).toHaveLength(201);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -253,6 +253,8 @@ export interface AppLocalizations {
   a11yDeleteNamed(name: string): string;
   // transaction search
   readonly a11yClearSearch: string;
+  // everyday screens
+  readonly categoryKindBoth: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -284,4 +284,6 @@ export class AppLocalizationsAm implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
+  // everyday screens
+  readonly categoryKindBoth = 'ሁለቱም';
 }

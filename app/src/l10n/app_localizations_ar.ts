@@ -284,4 +284,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'مسح البحث';
+  // everyday screens
+  readonly categoryKindBoth = 'كلاهما';
 }

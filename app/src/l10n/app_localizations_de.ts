@@ -287,4 +287,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Suche löschen';
+  // everyday screens
+  readonly categoryKindBoth = 'Beides';
 }

@@ -285,4 +285,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Clear search';
+  // everyday screens
+  readonly categoryKindBoth = 'Both';
 }

@@ -286,4 +286,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Borrar búsqueda';
+  // everyday screens
+  readonly categoryKindBoth = 'Ambos';
 }

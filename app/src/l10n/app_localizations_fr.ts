@@ -287,4 +287,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Effacer la recherche';
+  // everyday screens
+  readonly categoryKindBoth = 'Les deux';
 }

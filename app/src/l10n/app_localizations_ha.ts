@@ -286,4 +286,6 @@ export class AppLocalizationsHa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Share bincike';
+  // everyday screens
+  readonly categoryKindBoth = 'Duka biyu';
 }

@@ -284,4 +284,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'खोज साफ़ करें';
+  // everyday screens
+  readonly categoryKindBoth = 'दोनों';
 }

@@ -286,4 +286,6 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Hapus pencarian';
+  // everyday screens
+  readonly categoryKindBoth = 'Keduanya';
 }

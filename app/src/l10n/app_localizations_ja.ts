@@ -284,4 +284,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '検索をクリア';
+  // everyday screens
+  readonly categoryKindBoth = '両方';
 }

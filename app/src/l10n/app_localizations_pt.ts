@@ -286,4 +286,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Limpar pesquisa';
+  // everyday screens
+  readonly categoryKindBoth = 'Ambos';
 }

@@ -285,4 +285,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Очистить поиск';
+  // everyday screens
+  readonly categoryKindBoth = 'Оба';
 }

@@ -285,4 +285,6 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Futa utafutaji';
+  // everyday screens
+  readonly categoryKindBoth = 'Zote mbili';
 }

@@ -286,4 +286,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = 'Aramayı temizle';
+  // everyday screens
+  readonly categoryKindBoth = 'Her ikisi';
 }

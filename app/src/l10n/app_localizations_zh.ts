@@ -284,4 +284,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   // transaction search
   readonly a11yClearSearch = '清除搜索';
+  // everyday screens
+  readonly categoryKindBoth = '两者';
 }

@@ -31,6 +31,7 @@ import {
 } from '../services/queries';
 import type { Account, Category, Transaction } from '../services/records';
 import { outlinedButtonProps, useAppTheme } from '../theme';
+import { fitsKind } from './category_kinds';
 import { type CalendarDay, formatDay, localDay } from './goal_dates';
 import { parseAmount, wholeAmountRequired, wouldGoBelowZero } from './money_rules';
 import { dateOfDay, dayOfInstant, instantForDay, sameDay } from './transaction_dates';
@@ -141,7 +142,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const [pickedAccount, setAccountId] = useState<string | null>(start.accountId);
   const [pickedTarget, setTargetId] = useState<string | null>(start.toAccountId);
   const [receivedText, setReceivedText] = useState(start.received);
-  const [categoryId, setCategoryId] = useState<string | null>(start.categoryId);
+  const [pickedCategory, setCategoryId] = useState<string | null>(start.categoryId);
   const [notes, setNotes] = useState(start.notes);
   const [day, setDay] = useState<CalendarDay>(start.day);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -158,7 +159,16 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   // Archived accounts are not offered, except the one the edited transaction is already on.
   const offered = allAccounts.filter((a) => !a.archived || (a.id !== null && (a.id === start.accountId || a.id === start.toAccountId)));
   const accounts = choices(offered, accountLabel);
-  const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
+  // Each kind is offered its own categories and those for both; an edit keeps the one it has.
+  const categories =
+    refs.status === 'done' && kind !== 'TRANSFER'
+      ? choices(
+          refs.data[1].filter((c) => fitsKind(c, kind) || (c.id !== null && c.id === start.categoryId)),
+          categoryLabel,
+        )
+      : [];
+  // A category picked for the other kind is dropped when the kind changes.
+  const categoryId = categories.some((c) => c.value === pickedCategory) ? pickedCategory : null;
   const accountId = pickedAccount ?? accounts[0]?.value ?? null;
   const targetId = pickedTarget ?? accounts.find((a) => a.value !== accountId)?.value ?? null;
   const accountOf = (id: string | null) => allAccounts.find((a) => id !== null && a.id === id);

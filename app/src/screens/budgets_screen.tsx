@@ -19,6 +19,7 @@ import type { Budget } from '../services/records';
 import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { BudgetHistorySheet } from './budget_history_sheet';
+import { fitsKind } from './category_kinds';
 
 export interface BudgetColours {
   primary: string;
@@ -151,7 +152,8 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
   const [categoryId, setCategoryId] = useState<string | null>(null);
   const categoryOptions: DropDownOption<string | null>[] = [
     { value: null, label: l10n.globalAllCategories },
-    ...(categories.data ?? []).flatMap((c) => (c.id === null ? [] : [{ value: c.id, label: c.name ?? '—' }])),
+    // A budget caps spending: income categories are not offered.
+    ...(categories.data ?? []).flatMap((c) => (c.id === null || !fitsKind(c, 'EXPENSE') ? [] : [{ value: c.id, label: c.name ?? '—' }])),
   ];
 
   const submit = () => {

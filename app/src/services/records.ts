@@ -113,7 +113,7 @@ export interface TransactionPage {
 export interface Category {
   id: string | null;
   name?: string;
-  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only. */
+  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only, "BOTH" for either. */
   kind?: string;
   /** The colour as sent, when it is text; the screen decides whether it is one it can draw. */
   color?: string;

@@ -17,7 +17,7 @@ const color = z.string().transform((value, ctx) => {
 
 const categoryBody = z.object({
   name: text(60),
-  kind: z.enum(['EXPENSE', 'INCOME']).optional(),
+  kind: z.enum(['EXPENSE', 'INCOME', 'BOTH']).optional(),
   color: color.optional(),
   icon: text(16).optional(),
 });
