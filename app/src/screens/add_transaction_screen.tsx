@@ -14,6 +14,7 @@ import { combinedState, loadState, type QueryView } from '../components/record_l
 import { ltrIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
+import { shownCategoryName } from '../data/default_categories';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
@@ -52,7 +53,7 @@ function accountLabel(record: Account): string {
 }
 
 function categoryLabel(record: Category): string {
-  return record.name ?? '—';
+  return record.name === undefined ? '—' : shownCategoryName(record.name);
 }
 
 /** A transfer as seen from either of its legs: where the money left and where it arrived. */

@@ -10,6 +10,7 @@ import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCa
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
+import { shownCategoryName } from '../data/default_categories';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
@@ -31,7 +32,7 @@ export function _parseColor(value: string | undefined): string {
 
 /** The title of a category card: its name as text, "—" when it has none. */
 export function categoryTitle(record: Category): string {
-  return record.name ?? '—';
+  return record.name === undefined ? '—' : shownCategoryName(record.name);
 }
 
 function CategoryCard({ record, index, onDelete }: { record: Category; index: number; onDelete: (() => void) | null }) {

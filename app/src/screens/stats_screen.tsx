@@ -7,6 +7,7 @@ import { DonutChart } from '../components/donut_chart';
 import { combinedState, type LoadState, loadState, RecordListBody } from '../components/record_list';
 import { type LayoutDirection, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { TitleBar } from '../components/title_bar';
+import { shownCategoryName } from '../data/default_categories';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { firstFailure, queryKeys, useByCategory, useMonthlyTotals, useReload } from '../services/queries';
@@ -47,7 +48,7 @@ export function categoryBreakdown(entries: readonly CategoryTotal[]): CategoryBr
     const share = sum > 0 ? (total / sum) * 100 : 0;
     const fraction = largest > 0 ? total / largest : 0;
     return {
-      name: entry.category ?? '—',
+      name: entry.category === undefined ? '—' : shownCategoryName(entry.category),
       total,
       // Math.round sends exact halves up (12.5 gives 13).
       shareText: String(Math.round(share)),

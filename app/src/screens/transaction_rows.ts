@@ -1,4 +1,5 @@
 import { type LayoutDirection, ltrIsolate, ownIsolate } from '../components/rtl';
+import { shownCategoryName } from '../data/default_categories';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Account, Transaction } from '../services/records';
 import { money } from '../utils';
@@ -32,7 +33,7 @@ function titleOf(record: Transaction, fallback: string, l10n: AppLocalizations, 
     const other = ownIsolate(link.accountName ?? '—', direction);
     return link.direction === 'OUT' ? l10n.transferTo(other) : l10n.transferFrom(other);
   }
-  return record.categoryName ?? record.notes ?? fallback;
+  return (record.categoryName === undefined ? undefined : shownCategoryName(record.categoryName)) ?? record.notes ?? fallback;
 }
 
 /** The subtitle: what the row already said, then the day and the account, where known. */
