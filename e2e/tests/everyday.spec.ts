@@ -163,3 +163,115 @@ test.describe('categories by kind', () => {
     await expect(t('add-transaction-category-value')).toHaveValue(NONE);
   });
 });
+
+test.describe('default category names', () => {
+  test('follow the interface language, while a user’s own name stays as written', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    // The user signed up in French; the interface is in English.
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    const account = await apiCall<{ id: string }>(
+      server,
+      'POST',
+      '/accounts',
+      { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 },
+      user.token,
+    );
+    const { categories } = await apiCall<{ categories: Array<{ id: string; name: string }> }>(
+      server,
+      'GET',
+      '/categories',
+      undefined,
+      user.token,
+    );
+    const food = categories.find((c) => c.name === 'Alimentation');
+    const own = await apiCall<{ id: string }>(server, 'POST', '/categories', { name: 'Tontine du quartier' }, user.token);
+    await apiCall(
+      server,
+      'POST',
+      '/transactions',
+      { accountId: account.id, type: 'EXPENSE', amount: 2500, categoryId: food?.id },
+      user.token,
+    );
+    await apiCall(
+      server,
+      'POST',
+      '/transactions',
+      { accountId: account.id, type: 'EXPENSE', amount: 1000, categoryId: own.id },
+      user.token,
+    );
+    await openSignedIn(page, server, user);
+    await t('tab-1').click();
+    await expect(t('tab-screen-1').getByText('Food', { exact: true })).toBeVisible();
+    await expect(t('tab-screen-1').getByText('Tontine du quartier', { exact: true })).toBeVisible();
+    await t('tab-2').click();
+    await expect(t('tab-screen-2').getByText('Food', { exact: true }).first()).toBeVisible();
+    await t('tab-5').click();
+    await t('profile-categories-row').click();
+    await expect(t('categories-screen').getByText('Other income', { exact: true })).toBeVisible();
+    await expect(t('categories-screen').getByText('Autres revenus', { exact: true })).toHaveCount(0);
+    await expect(t('categories-screen').getByText('Tontine du quartier', { exact: true })).toBeVisible();
+  });
+});
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MONTHS_OF: Record<string, { long: string[]; short: string[] }> = {
+  en: { long: ENGLISH_MONTHS, short: ENGLISH_MONTHS.map((m) => m.slice(0, 3)) },
+  ha: {
+    long: ['Janairu', 'Faburairu', 'Maris', 'Afirilu', 'Mayu', 'Yuni', 'Yuli', 'Agusta', 'Satumba', 'Oktoba', 'Nuwamba', 'Disamba'],
+    short: ['Jan', 'Fab', 'Mar', 'Afi', 'May', 'Yun', 'Yul', 'Agu', 'Sat', 'Okt', 'Nuw', 'Dis'],
+  },
+};
+
+test.describe('month names', () => {
+  for (const language of ['am', 'ar', 'de', 'en', 'es', 'fr', 'ha', 'hi', 'id', 'ja', 'pt', 'ru', 'sw', 'tr', 'zh']) {
+    test(`statistics name the months in ${language}`, async ({ page, server, user }) => {
+      const t = (id: string) => page.getByTestId(id);
+      await page.addInitScript((code) => localStorage.setItem('app_locale', code), language);
+      const account = await apiCall<{ id: string }>(
+        server,
+        'POST',
+        '/accounts',
+        { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 },
+        user.token,
+      );
+      await apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'INCOME', amount: 5000 }, user.token);
+      await openSignedIn(page, server, user);
+      await t('tab-2').click();
+      await expect(t('stats-month')).toBeVisible();
+      const title = (await t('stats-month').innerText()).trim();
+      const rows = page.locator('[data-testid^="stats-trend-row-"]');
+      await expect(rows.first()).toBeVisible();
+      const keys = await rows.evaluateAll((elements) => elements.map((e) => (e.getAttribute('data-testid') ?? '').slice(-7)));
+      const shorts = await rows.evaluateAll((elements) => elements.map((e) => (e.firstElementChild?.textContent ?? '').trim()));
+      const [year, month] = keys[0].split('-').map(Number);
+      // The newest row is the month shown.
+      const names = MONTHS_OF[language];
+      expect(title).not.toMatch(/M\d\d/);
+      expect(title).toContain(String(year));
+      for (const short of shorts) expect(short).not.toMatch(/^M\d\d$/);
+      if (names !== undefined) {
+        expect(title).toBe(`${names.long[month - 1]} ${year}`);
+        expect(shorts[0]).toBe(names.short[month - 1]);
+      } else if (language === 'ja' || language === 'zh') {
+        expect(title).toMatch(/\d+月/);
+      } else {
+        // A language of its own: no English month names.
+        for (const english of ENGLISH_MONTHS) expect(title).not.toContain(english);
+        expect(title).toMatch(/\p{L}{2,}/u);
+      }
+    });
+  }
+});
