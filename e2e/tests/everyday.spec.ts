@@ -275,3 +275,63 @@ test.describe('month names', () => {
     });
   }
 });
+
+test.describe('the transactions list', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('stands under date headers, shows each category’s icon and the note, and has its own add button', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    const account = await apiCall<{ id: string }>(
+      server,
+      'POST',
+      '/accounts',
+      { name: 'Ecobank courant', type: 'bank', currency: 'XOF', balance: 500000 },
+      user.token,
+    );
+    const { categories } = await apiCall<{ categories: Array<{ id: string; name: string; icon: string }> }>(
+      server,
+      'GET',
+      '/categories',
+      undefined,
+      user.token,
+    );
+    const food = categories.find((c) => c.name === 'Alimentation');
+    const noonDaysAgo = (days: number) => {
+      const at = new Date();
+      at.setDate(at.getDate() - days);
+      at.setHours(12, 0, 0, 0);
+      return at;
+    };
+    const post = (body: Record<string, unknown>) =>
+      apiCall(server, 'POST', '/transactions', { accountId: account.id, type: 'EXPENSE', ...body }, user.token);
+    const older = noonDaysAgo(40);
+    await post({ amount: 3000, notes: 'Loyer garage', date: older.toISOString() });
+    await post({ amount: 1500, categoryId: food?.id, notes: 'Marché du soir', date: noonDaysAgo(1).toISOString() });
+    await post({ amount: 2000, categoryId: food?.id });
+    await openSignedIn(page, server, user);
+    await t('tab-1').click();
+    await expect(t('transactions-row-2')).toBeVisible();
+    const days = await page.getByTestId('transactions-day').allInnerTexts();
+    const expectedOlder = new Intl.DateTimeFormat('en-u-nu-latn', {
+      day: 'numeric',
+      month: 'long',
+      ...(older.getFullYear() !== new Date().getFullYear() ? { year: 'numeric' } : {}),
+    }).format(older);
+    expect(days).toEqual(['Today', 'Yesterday', expectedOlder]);
+    // The category's emoji on its colour; the kind's arrow where there is no category.
+    await expect(t('transactions-icon-0')).toHaveText(food?.icon ?? '');
+    await expect(t('transactions-row-1')).toContainText('Marché du soir');
+    await expect(t('transactions-row-2')).toContainText('Loyer garage');
+    // The account's name is whole where the row has room for it.
+    const cut = await t('transactions-row-1').evaluate((row) =>
+      [...row.querySelectorAll<HTMLElement>('[dir="auto"]')]
+        .filter((e) => (e.textContent ?? '').includes('Ecobank courant'))
+        .some((e) => e.scrollWidth > e.clientWidth + 1),
+    );
+    expect(cut).toBe(false);
+    await page.screenshot({ path: path.join(shotsDir, 'transactions-en-390.png') });
+    await t('transactions-add-transaction').click();
+    await expect(t('add-transaction-screen')).toBeVisible();
+  });
+});

@@ -255,6 +255,9 @@ export interface AppLocalizations {
   readonly a11yClearSearch: string;
   // everyday screens
   readonly categoryKindBoth: string;
+  readonly today: string;
+  readonly yesterday: string;
+  filteredTotals(count: string, income: string, expense: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

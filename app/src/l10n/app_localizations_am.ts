@@ -286,4 +286,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly a11yClearSearch = 'ፍለጋውን አጽዳ';
   // everyday screens
   readonly categoryKindBoth = 'ሁለቱም';
+  readonly today = 'ዛሬ';
+  readonly yesterday = 'ትናንት';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} ታይተዋል · ገቢ ${income} · ወጪ ${expense}`;
+  }
 }

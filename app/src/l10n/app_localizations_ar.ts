@@ -286,4 +286,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly a11yClearSearch = 'مسح البحث';
   // everyday screens
   readonly categoryKindBoth = 'كلاهما';
+  readonly today = 'اليوم';
+  readonly yesterday = 'أمس';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `المعروض ${count} · داخل ${income} · خارج ${expense}`;
+  }
 }

@@ -289,4 +289,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yClearSearch = 'Suche löschen';
   // everyday screens
   readonly categoryKindBoth = 'Beides';
+  readonly today = 'Heute';
+  readonly yesterday = 'Gestern';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} angezeigt · ein ${income} · aus ${expense}`;
+  }
 }

@@ -287,4 +287,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yClearSearch = 'Clear search';
   // everyday screens
   readonly categoryKindBoth = 'Both';
+  readonly today = 'Today';
+  readonly yesterday = 'Yesterday';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} shown · in ${income} · out ${expense}`;
+  }
 }

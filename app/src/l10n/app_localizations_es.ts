@@ -288,4 +288,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly a11yClearSearch = 'Borrar búsqueda';
   // everyday screens
   readonly categoryKindBoth = 'Ambos';
+  readonly today = 'Hoy';
+  readonly yesterday = 'Ayer';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} mostradas · entradas ${income} · salidas ${expense}`;
+  }
 }

@@ -289,4 +289,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly a11yClearSearch = 'Effacer la recherche';
   // everyday screens
   readonly categoryKindBoth = 'Les deux';
+  readonly today = 'Aujourd’hui';
+  readonly yesterday = 'Hier';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} affichées · entrées ${income} · sorties ${expense}`;
+  }
 }

@@ -288,4 +288,9 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly a11yClearSearch = 'Share bincike';
   // everyday screens
   readonly categoryKindBoth = 'Duka biyu';
+  readonly today = 'Yau';
+  readonly yesterday = 'Jiya';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} da aka nuna · shiga ${income} · fita ${expense}`;
+  }
 }

@@ -286,4 +286,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly a11yClearSearch = 'खोज साफ़ करें';
   // everyday screens
   readonly categoryKindBoth = 'दोनों';
+  readonly today = 'आज';
+  readonly yesterday = 'कल';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} दिखाए गए · आय ${income} · खर्च ${expense}`;
+  }
 }

@@ -288,4 +288,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly a11yClearSearch = 'Hapus pencarian';
   // everyday screens
   readonly categoryKindBoth = 'Keduanya';
+  readonly today = 'Hari ini';
+  readonly yesterday = 'Kemarin';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} ditampilkan · masuk ${income} · keluar ${expense}`;
+  }
 }

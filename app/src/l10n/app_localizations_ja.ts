@@ -286,4 +286,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yClearSearch = '検索をクリア';
   // everyday screens
   readonly categoryKindBoth = '両方';
+  readonly today = '今日';
+  readonly yesterday = '昨日';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} 件表示 · 入金 ${income} · 出金 ${expense}`;
+  }
 }

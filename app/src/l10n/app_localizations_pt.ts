@@ -288,4 +288,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly a11yClearSearch = 'Limpar pesquisa';
   // everyday screens
   readonly categoryKindBoth = 'Ambos';
+  readonly today = 'Hoje';
+  readonly yesterday = 'Ontem';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} exibidas · entradas ${income} · saídas ${expense}`;
+  }
 }

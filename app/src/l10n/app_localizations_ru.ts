@@ -287,4 +287,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly a11yClearSearch = 'Очистить поиск';
   // everyday screens
   readonly categoryKindBoth = 'Оба';
+  readonly today = 'Сегодня';
+  readonly yesterday = 'Вчера';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `Показано: ${count} · приход ${income} · расход ${expense}`;
+  }
 }

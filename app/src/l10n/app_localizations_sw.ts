@@ -287,4 +287,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly a11yClearSearch = 'Futa utafutaji';
   // everyday screens
   readonly categoryKindBoth = 'Zote mbili';
+  readonly today = 'Leo';
+  readonly yesterday = 'Jana';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} zimeonyeshwa · ndani ${income} · nje ${expense}`;
+  }
 }

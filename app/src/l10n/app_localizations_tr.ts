@@ -288,4 +288,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly a11yClearSearch = 'Aramayı temizle';
   // everyday screens
   readonly categoryKindBoth = 'Her ikisi';
+  readonly today = 'Bugün';
+  readonly yesterday = 'Dün';
+  filteredTotals(count: string, income: string, expense: string): string {
+    return `${count} gösteriliyor · giriş ${income} · çıkış ${expense}`;
+  }
 }

@@ -83,14 +83,25 @@ export function transactionTypeLabel(kind: TransactionKind, l10n: AppLocalizatio
   return l10n.expense;
 }
 
-/** The transactions tab's row: income, transfer or expense, with translated labels. */
+/**
+ * The transactions tab's row: income, transfer or expense, with translated labels. Its day is in
+ * the list's date headers; the title adds the note (cut first when the line is full) after the
+ * category, and the subtitle keeps its room for the account.
+ */
 export function transactionListRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const kind = transactionKind(record.type);
   const label = transactionTypeLabel(kind, l10n);
+  const direction = context.direction ?? 'ltr';
+  const named = titleOf(record, label, l10n, direction);
+  const note = record.notes;
+  const title = note !== undefined && note !== '' && note !== named ? `${named} · ${ownIsolate(note, direction)}` : named;
+  const parts = [label];
+  const name = record.accountId === undefined ? undefined : context.accountName?.(record.accountId);
+  if (name !== undefined) parts.push(ownIsolate(name, direction));
   return {
     kind,
-    title: titleOf(record, label, l10n, context.direction ?? 'ltr'),
-    subtitle: subtitleOf(label, record, context),
+    title,
+    subtitle: parts.join(' · '),
     amountText: `${signOf(record)}${money(record.amount, record.currency ?? 'XOF')}`,
   };
 }
