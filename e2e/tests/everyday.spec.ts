@@ -335,3 +335,35 @@ test.describe('the transactions list', () => {
     await expect(t('add-transaction-screen')).toBeVisible();
   });
 });
+
+test.describe('forms and feedback', () => {
+  test('leaving a typed form asks in a dialog named by its question', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }, user.token);
+    await openSignedIn(page, server, user);
+    await t('dashboard-add-transaction').click();
+    await t('add-transaction-amount').fill('1200');
+    await t('add-transaction-back').click();
+    await expect(page.getByRole('alertdialog', { name: /Leave without saving\?/ })).toBeVisible();
+    await t('leave-form-stay').click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a new account starts as cash, and accounts show their kind’s icon', async ({ page, server, user }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }, user.token);
+    await apiCall(server, 'POST', '/accounts', { name: 'Ecobank', type: 'bank', currency: 'XOF', balance: 0 }, user.token);
+    await openSignedIn(page, server, user);
+    await expect(t('dashboard-account-1')).toBeVisible();
+    const glyph = (index: number) =>
+      t(`dashboard-account-${index}`).evaluate(
+        (card) =>
+          [...card.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent ?? '').find((text) => text.trim() !== '') ?? '',
+      );
+    expect(await glyph(0)).not.toBe(await glyph(1));
+    await t('dashboard-add-account').click();
+    await expect(t('add-account-type-value')).toHaveValue('Cash');
+  });
+});
