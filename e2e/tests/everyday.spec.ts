@@ -323,12 +323,21 @@ test.describe('the transactions list', () => {
     await expect(t('transactions-icon-0')).toHaveText(food?.icon ?? '');
     await expect(t('transactions-row-1')).toContainText('Marché du soir');
     await expect(t('transactions-row-2')).toContainText('Loyer garage');
-    // The account's name is whole where the row has room for it.
-    const cut = await t('transactions-row-1').evaluate((row) =>
-      [...row.querySelectorAll<HTMLElement>('[dir="auto"]')]
-        .filter((e) => (e.textContent ?? '').includes('Ecobank courant'))
-        .some((e) => e.scrollWidth > e.clientWidth + 1),
-    );
+    // The account's name is whole where the row has room for it: drawn inside its line, clear of an ellipsis.
+    const cut = await t('transactions-row-1').evaluate((row) => {
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf('Ecobank courant');
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 'Ecobank courant'.length);
+        const line = (node.parentElement as HTMLElement).getBoundingClientRect();
+        const fontSize = parseFloat(getComputedStyle(node.parentElement as HTMLElement).fontSize);
+        return range.getBoundingClientRect().right > line.right - fontSize;
+      }
+      return true;
+    });
     expect(cut).toBe(false);
     await page.screenshot({ path: path.join(shotsDir, 'transactions-en-390.png') });
     await t('transactions-add-transaction').click();

@@ -132,8 +132,8 @@ describe('transactions tab row', () => {
     [
       'category name wins over notes',
       { type: 'INCOME', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' },
-      // The note is still said, after the category.
-      { kind: 'income', title: 'Food · lunch', subtitle: 'Income', amountText: '+1 XOF' },
+      // The note is still said, under the category.
+      { kind: 'income', title: 'Food', subtitle: 'Income · lunch', amountText: '+1 XOF' },
     ],
     [
       'notes when the category has no name',
@@ -263,17 +263,13 @@ describe('rows of transfer legs, with day and account', () => {
   });
 
   test.each<[string, 'IN' | 'OUT', { title: string; subtitle: string; amountText: string }]>([
-    [
-      'the debited leg names where the money went',
-      'OUT',
-      { title: 'To Banque · épargne', subtitle: 'Transfer · Wave', amountText: '-5⍽000 XOF' },
-    ],
+    ['the debited leg names where the money went', 'OUT', { title: 'To Banque', subtitle: 'Wave · épargne', amountText: '-5⍽000 XOF' }],
     [
       'the credited leg names where it came from and adds',
       'IN',
-      { title: 'From Wave · épargne', subtitle: 'Transfer · Banque', amountText: '+5⍽000 XOF' },
+      { title: 'From Wave', subtitle: 'Banque · épargne', amountText: '+5⍽000 XOF' },
     ],
-  ])('tab (its day in the headers, its note said): %s', (_name, direction, expected) => {
+  ])('tab (its day in the headers, its note said, its account under it): %s', (_name, direction, expected) => {
     const row = transactionListRow(decodeTransaction(leg(direction)), en, context);
     expect(row).toEqual({ kind: 'transfer', ...expected, amountText: nb(expected.amountText) });
   });
@@ -299,6 +295,6 @@ describe('rows of transfer legs, with day and account', () => {
       category: { name: 'Moto' },
     });
     const row = transactionListRow(record, en, { ...context, direction: 'rtl' });
-    expect([row.title, row.subtitle]).toEqual(['Moto · \u2068Taxi\u2069', 'Expense · \u2068Wave\u2069']);
+    expect([row.title, row.subtitle]).toEqual(['Moto', '\u2068Wave\u2069 · \u2068Taxi\u2069']);
   });
 });

@@ -85,19 +85,19 @@ export function transactionTypeLabel(kind: TransactionKind, l10n: AppLocalizatio
 
 /**
  * The transactions tab's row: income, transfer or expense, with translated labels. Its day is in
- * the list's date headers; the title adds the note (cut first when the line is full) after the
- * category, and the subtitle keeps its room for the account.
+ * the list's date headers; the line under the title names the account, whole where it fits, then
+ * the note when the title is not the note (cut first when the line is full). The sign, colour and
+ * icon tell the kind; without an account the line names it.
  */
 export function transactionListRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const kind = transactionKind(record.type);
   const label = transactionTypeLabel(kind, l10n);
   const direction = context.direction ?? 'ltr';
-  const named = titleOf(record, label, l10n, direction);
-  const note = record.notes;
-  const title = note !== undefined && note !== '' && note !== named ? `${named} · ${ownIsolate(note, direction)}` : named;
-  const parts = [label];
+  const title = titleOf(record, label, l10n, direction);
   const name = record.accountId === undefined ? undefined : context.accountName?.(record.accountId);
-  if (name !== undefined) parts.push(ownIsolate(name, direction));
+  const parts = [name === undefined ? label : ownIsolate(name, direction)];
+  const note = record.notes;
+  if (note !== undefined && note !== '' && note !== title) parts.push(ownIsolate(note, direction));
   return {
     kind,
     title,

@@ -239,7 +239,7 @@ describe('TransactionsScreen corrections', () => {
       </NavigationContext.Provider>,
     );
     const row = await screen.findByTestId('transactions-row-0');
-    await waitFor(() => expect(within(row).getByText('Expense · Wave')).toBeTruthy());
+    await waitFor(() => expect(within(row).getByText('Wave')).toBeTruthy());
     expect(screen.getAllByTestId('transactions-day')[0]).toHaveTextContent(/14 March 2026|Today|Yesterday|March 14/);
     expect(within(screen.getByTestId('transactions-row-1')).getByText('To Banque')).toBeTruthy();
     fireEvent.press(within(row).getByText('pain'));
