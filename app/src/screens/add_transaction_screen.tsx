@@ -7,6 +7,7 @@ import { announced } from '../components/announce';
 import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { ConfirmDialog } from '../components/confirm_dialog';
+import { useDatePickerNames } from '../components/date_picker_names';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { KindSwitch } from '../components/kind_switch';
 import { useLeaveGuard } from '../components/leave_guard';
@@ -182,6 +183,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const typed =
     edited === undefined ? amountText.trim() !== '' || notes.trim() !== '' : amountText !== start.amount || notes !== start.notes;
   const guard = useLeaveGuard(navigation, typed);
+  useDatePickerNames(pickerOpen, l10n.date);
 
   const run = async (call: () => Promise<void>) => {
     setError(null);
