@@ -375,4 +375,22 @@ test.describe('forms and feedback', () => {
     await t('dashboard-add-account').click();
     await expect(t('add-account-type-value')).toHaveValue('Cash');
   });
+
+  test('a short password is told by its rule, and the verification code takes the focus', async ({ page, server }) => {
+    const t = (id: string) => page.getByTestId(id);
+    await page.addInitScript(() => localStorage.setItem('app_locale', 'en'));
+    await page.goto(server.url);
+    await t('login-signup').click();
+    const unique = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+    await t('register-name').fill('Awa Koné');
+    await t('register-email').fill(`awa${unique}@example.test`);
+    await t('register-phone').fill(`07${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`);
+    await t('register-password').fill('short');
+    await t('register-submit').click();
+    await expect(t('register-error')).toHaveText('Password (8 chars min)');
+    await t('register-password').fill('long enough');
+    await t('register-submit').click();
+    await expect(t('otp-screen')).toBeVisible();
+    await expect(page.locator('[data-testid="otp-code"]')).toBeFocused();
+  });
 });

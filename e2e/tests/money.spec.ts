@@ -468,8 +468,8 @@ test.describe('money screens in three languages', () => {
         const rowTitle = await ink(row.getByText(categoryNameIn('Salaire', code), { exact: true }));
         expectBefore(await box(t('transactions-icon-4')), rowTitle, rtl);
         expectBefore(rowTitle, await ink(t('transactions-amount-4')), rtl);
-        // The subtitle starts with the type, then the day and the account.
-        expectBefore(await ink(row.getByText(`${l10n.income} · `, { exact: false })), await ink(t('transactions-amount-4')), rtl);
+        // The line under the title names the account (the day is in the header above the rows).
+        expectBefore(await ink(row.getByText('Wave perso', { exact: false })), await ink(t('transactions-amount-4')), rtl);
       });
 
       await t('tab-2').click();
