@@ -144,6 +144,9 @@ for (const code of ['en', 'fr', 'ar']) {
       await page.getByTestId('add-transaction-amount').fill('1200');
       await page.getByRole('button', { name: l10n.a11yBack, exact: true }).click();
       await fullyShown(page, 'leave-form-dialog');
+      // Audited once its fade-in is over: half-faded answers read as faint text.
+      await expect(page.getByTestId('leave-form-dialog')).toHaveCSS('opacity', '1');
+      await page.waitForTimeout(400);
       expect(await seriousViolations(page), 'leave without saving').toEqual([]);
       await page.getByTestId('leave-form-leave').click();
       await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -179,6 +182,8 @@ for (const code of ['en', 'fr', 'ar']) {
       expect(await seriousViolations(page), 'categories').toEqual([]);
       await page.getByTestId('categories-add').click();
       await fullyShown(page, 'category-sheet');
+      // The kind switch settles its layout once its labels are measured.
+      await page.waitForTimeout(600);
       expect(await seriousViolations(page), 'category sheet').toEqual([]);
       await page.getByTestId('category-kind-both').click();
       expect(await seriousViolations(page), 'category sheet, kind chosen').toEqual([]);

@@ -59,13 +59,16 @@ export function KindSwitch<T extends string>({ value, onChange, choices, testID 
   };
   return (
     <View onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)} testID={testID}>
-      <View style={styles.measures} pointerEvents="none" {...hiddenFromAssistiveTech}>
-        {choices.map((choice) => (
-          <Text key={choice.label} variant="labelLarge" numberOfLines={1} onLayout={measure(choice.label)}>
-            {choice.label}
-          </Text>
-        ))}
-      </View>
+      {/* Drawn unseen only until every label is measured, so nothing reads or checks them after. */}
+      {measured.some((width) => width === undefined) && (
+        <View style={styles.measures} pointerEvents="none" {...hiddenFromAssistiveTech}>
+          {choices.map((choice) => (
+            <Text key={choice.label} variant="labelLarge" numberOfLines={1} onLayout={measure(choice.label)}>
+              {choice.label}
+            </Text>
+          ))}
+        </View>
+      )}
       <SegmentedButtons
         style={layout === 'stacked' && stackedSegments}
         value={value}

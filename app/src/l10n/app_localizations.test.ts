@@ -74,9 +74,7 @@ type MessageKey =
   | 'importCreateAccount'
   | 'importBalanceDiffers'
   | 'importBalanceAfter'
-  | 'a11yDeleteNamed'
-  // everyday screens
-  | 'filteredTotals';
+  | 'a11yDeleteNamed';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -106,8 +104,6 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   importBalanceDiffers: (c, [a = '', b = '']) => c.importBalanceDiffers(a, b),
   importBalanceAfter: (c, [a = '']) => c.importBalanceAfter(a),
   a11yDeleteNamed: (c, [a = '']) => c.a11yDeleteNamed(a),
-  // everyday screens
-  filteredTotals: (c, [a = '', b = '', d = '']) => c.filteredTotals(a, b, d),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -135,8 +131,6 @@ const ARITY: Record<MessageKey, number> = {
   importBalanceDiffers: 2,
   importBalanceAfter: 1,
   a11yDeleteNamed: 1,
-  // everyday screens
-  filteredTotals: 3,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -193,7 +187,7 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 203 texts and the twenty-five messages', () => {
+  test('English has the 203 texts and the twenty-four messages', () => {
     expect(plainKeys(english)).toHaveLength(203);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });

@@ -257,7 +257,6 @@ export interface AppLocalizations {
   readonly categoryKindBoth: string;
   readonly today: string;
   readonly yesterday: string;
-  filteredTotals(count: string, income: string, expense: string): string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -288,7 +288,4 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly categoryKindBoth = 'ሁለቱም';
   readonly today = 'ዛሬ';
   readonly yesterday = 'ትናንት';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} ታይተዋል · ገቢ ${income} · ወጪ ${expense}`;
-  }
 }

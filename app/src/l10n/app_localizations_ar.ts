@@ -288,7 +288,4 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryKindBoth = 'كلاهما';
   readonly today = 'اليوم';
   readonly yesterday = 'أمس';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `المعروض ${count} · داخل ${income} · خارج ${expense}`;
-  }
 }

@@ -291,7 +291,4 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categoryKindBoth = 'Beides';
   readonly today = 'Heute';
   readonly yesterday = 'Gestern';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} angezeigt · ein ${income} · aus ${expense}`;
-  }
 }

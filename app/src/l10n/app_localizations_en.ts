@@ -289,7 +289,4 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categoryKindBoth = 'Both';
   readonly today = 'Today';
   readonly yesterday = 'Yesterday';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} shown · in ${income} · out ${expense}`;
-  }
 }

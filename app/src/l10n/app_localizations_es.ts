@@ -290,7 +290,4 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly categoryKindBoth = 'Ambos';
   readonly today = 'Hoy';
   readonly yesterday = 'Ayer';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} mostradas · entradas ${income} · salidas ${expense}`;
-  }
 }

@@ -291,7 +291,4 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly categoryKindBoth = 'Les deux';
   readonly today = 'Aujourd’hui';
   readonly yesterday = 'Hier';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} affichées · entrées ${income} · sorties ${expense}`;
-  }
 }

@@ -290,7 +290,4 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly categoryKindBoth = 'Duka biyu';
   readonly today = 'Yau';
   readonly yesterday = 'Jiya';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} da aka nuna · shiga ${income} · fita ${expense}`;
-  }
 }

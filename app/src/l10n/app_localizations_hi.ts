@@ -288,7 +288,4 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly categoryKindBoth = 'दोनों';
   readonly today = 'आज';
   readonly yesterday = 'कल';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} दिखाए गए · आय ${income} · खर्च ${expense}`;
-  }
 }

@@ -290,7 +290,4 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly categoryKindBoth = 'Keduanya';
   readonly today = 'Hari ini';
   readonly yesterday = 'Kemarin';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} ditampilkan · masuk ${income} · keluar ${expense}`;
-  }
 }

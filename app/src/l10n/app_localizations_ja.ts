@@ -288,7 +288,4 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly categoryKindBoth = '両方';
   readonly today = '今日';
   readonly yesterday = '昨日';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} 件表示 · 入金 ${income} · 出金 ${expense}`;
-  }
 }

@@ -290,7 +290,4 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly categoryKindBoth = 'Ambos';
   readonly today = 'Hoje';
   readonly yesterday = 'Ontem';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} exibidas · entradas ${income} · saídas ${expense}`;
-  }
 }

@@ -289,7 +289,4 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly categoryKindBoth = 'Оба';
   readonly today = 'Сегодня';
   readonly yesterday = 'Вчера';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `Показано: ${count} · приход ${income} · расход ${expense}`;
-  }
 }

@@ -289,7 +289,4 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly categoryKindBoth = 'Zote mbili';
   readonly today = 'Leo';
   readonly yesterday = 'Jana';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} zimeonyeshwa · ndani ${income} · nje ${expense}`;
-  }
 }

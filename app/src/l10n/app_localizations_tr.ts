@@ -290,7 +290,4 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categoryKindBoth = 'Her ikisi';
   readonly today = 'Bugün';
   readonly yesterday = 'Dün';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `${count} gösteriliyor · giriş ${income} · çıkış ${expense}`;
-  }
 }

@@ -288,7 +288,4 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly categoryKindBoth = '两者';
   readonly today = '今天';
   readonly yesterday = '昨天';
-  filteredTotals(count: string, income: string, expense: string): string {
-    return `显示 ${count} 条 · 收入 ${income} · 支出 ${expense}`;
-  }
 }
