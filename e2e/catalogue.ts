@@ -12,3 +12,9 @@ export function catalogue(code: string): AppLocalizations {
   if (!Catalogue) throw new Error(`no catalogue ${name}`);
   return new Catalogue();
 }
+
+/** A category's name as the app shows it in a language: a default one translated. */
+export function categoryNameIn(name: string, language: string): string {
+  const module = require('../app/src/data/default_category_names.ts') as { categoryNameIn: (name: string, language: string) => string };
+  return module.categoryNameIn(name, language);
+}

@@ -144,7 +144,33 @@ for (const code of ['en', 'fr', 'ar']) {
       await fullyShown(page, 'add-transaction-account-option-0');
       expect(await seriousViolations(page), 'add transaction, account menu open').toEqual([]);
       await page.keyboard.press('Escape');
+      await page.getByTestId('add-transaction-category').click();
+      await fullyShown(page, 'add-transaction-category-option-0');
+      expect(await seriousViolations(page), 'add transaction, category menu open').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.getByTestId('add-transaction-kind-transfer').click();
+      await expect(page.getByTestId('add-transaction-target')).toBeVisible();
+      expect(await seriousViolations(page), 'add transaction, a transfer').toEqual([]);
+      await page.getByTestId('add-transaction-date').click();
+      await expect(page.getByRole('dialog').last()).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page), 'date picker').toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-transaction-amount').fill('1200');
       await page.getByRole('button', { name: l10n.a11yBack, exact: true }).click();
+      await fullyShown(page, 'leave-form-dialog');
+      // Audited once its fade-in is over: half-faded answers read as faint text.
+      await expect(page.getByTestId('leave-form-dialog')).toHaveCSS('opacity', '1');
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page), 'leave without saving').toEqual([]);
+      await page.getByTestId('leave-form-leave').click();
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+      await page.getByTestId('tab-1').click();
+      await expect(page.getByTestId('transactions-add-transaction')).toBeVisible();
+      expect(await seriousViolations(page), 'transactions with their date headers and add button').toEqual([]);
+      await page.getByTestId('tab-0').click();
 
       await page.getByTestId('dashboard-add-account').click();
       await expect(page.getByTestId('add-account-screen')).toBeVisible();
@@ -172,7 +198,11 @@ for (const code of ['en', 'fr', 'ar']) {
       expect(await seriousViolations(page), 'categories').toEqual([]);
       await page.getByTestId('categories-add').click();
       await fullyShown(page, 'category-sheet');
+      // The kind switch settles its layout once its labels are measured.
+      await page.waitForTimeout(600);
       expect(await seriousViolations(page), 'category sheet').toEqual([]);
+      await page.getByTestId('category-kind-both').click();
+      expect(await seriousViolations(page), 'category sheet, kind chosen').toEqual([]);
       await page.getByRole('button', { name: l10n.a11yCloseSheet, exact: true }).click();
       await expect(page.getByTestId('category-sheet')).toBeHidden();
       await page.getByTestId('categories-back').click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { catalogue } from '../catalogue';
+import { catalogue, categoryNameIn } from '../catalogue';
 import { apiCall, expect, openAppWithToken, openSignedIn, test, type TestUser } from '../fixtures';
 import { repoRoot, type RunningServer } from '../server';
 
@@ -37,7 +37,8 @@ test.describe('one cache for every screen', () => {
     await apiCall(server, 'POST', '/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 }, user.token);
     await apiCall(server, 'POST', '/budgets', { amount: 4000, period: 'monthly', alertThreshold: 80 }, user.token);
     const { categories } = await apiCall<{ categories: Array<{ name: string }> }>(server, 'GET', '/categories', undefined, user.token);
-    const category = categories[0].name;
+    // The interface is in English: the default category is named in it.
+    const category = categoryNameIn(categories[0].name, 'en');
     await openSignedIn(page, server, user);
 
     // Every tab has loaded what it shows before the change.

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { catalogue } from '../catalogue';
+import { catalogue, categoryNameIn } from '../catalogue';
 import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
@@ -55,7 +55,8 @@ test.describe('correcting and moving money', () => {
     const t = (id: string) => page.getByTestId(id);
     const { get, post } = api(server, user);
     const { categories } = await get<{ categories: Array<{ id: string; name: string; kind: string }> }>('/categories');
-    const [food, transport] = categories.filter((c) => c.kind === 'EXPENSE');
+    // Default categories are shown in the interface language (English here).
+    const [food, transport] = categories.filter((c) => c.kind === 'EXPENSE').map((c) => ({ ...c, name: categoryNameIn(c.name, 'en') }));
     const wave = await post<{ id: string }>('/accounts', { name: 'Wave', type: 'wave', currency: 'XOF', balance: 100000 });
     await post('/budgets', { amount: 20000, period: 'monthly', categoryId: food.id });
     await post('/transactions', { accountId: wave.id, type: 'EXPENSE', amount: 15000, categoryId: food.id, notes: 'marché' });

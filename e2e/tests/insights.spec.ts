@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page } from '@playwright/test';
 
-import { catalogue } from '../catalogue';
+import { catalogue, categoryNameIn } from '../catalogue';
 import { apiCall, createUser, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
@@ -82,7 +82,10 @@ for (const language of ['en', 'fr', 'ar'] as const) {
   }) => {
     const l10n = catalogue(language);
     const { current, previous } = months();
-    const { first, second } = await history(server, user);
+    const history_ = await history(server, user);
+    // Default categories are shown in the interface language.
+    const first = { ...history_.first, name: categoryNameIn(history_.first.name, language) };
+    const second = { ...history_.second, name: categoryNameIn(history_.second.name, language) };
     await page.addInitScript((code) => localStorage.setItem('app_locale', code), language);
     await openSignedIn(page, server, user);
     await openTab(page, 2);

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { catalogue } from '../catalogue';
+import { catalogue, categoryNameIn } from '../catalogue';
 import { apiCall, expect, openSignedIn, test, type TestUser } from '../fixtures';
 import type { RunningServer } from '../server';
 
@@ -72,7 +72,8 @@ test.describe('money on screen', () => {
     await expect(t('dashboard-account-1')).toBeVisible();
 
     const { categories } = await get<{ categories: Row[] }>('/categories');
-    const [first, second] = categories.map((c) => String(c.name));
+    // The interface is in English: default categories are named in it.
+    const [first, second] = categories.map((c) => categoryNameIn(String(c.name), 'en'));
     await addTransaction(page, 'EXPENSE', '2500', 'Wave perso (XOF)', first);
     await addTransaction(page, 'EXPENSE', '10,5', 'Banque (EUR)', second);
     await addTransaction(page, 'INCOME', '1000', 'Wave perso (XOF)');
@@ -106,7 +107,8 @@ test.describe('money on screen', () => {
     for (const [i, record] of transactions.entries()) {
       const sign = record.type === 'INCOME' ? '+' : '-';
       await expectExactText(page, `transactions-amount-${i}`, `${sign}${money(decimal(record.amount), String(record.currency ?? 'XOF'))}`);
-      await expect(t(`transactions-row-${i}`)).toContainText(record.type === 'INCOME' ? 'Income' : 'Expense');
+      // The kind is told by the sign and colour; a row without a category or note is titled by it.
+      if (record.type === 'INCOME') await expect(t(`transactions-row-${i}`)).toContainText('Income');
     }
 
     // Statistics: shares of the sum and bars against the largest entry.
@@ -118,7 +120,9 @@ test.describe('money on screen', () => {
     const largest = Math.max(0, ...totals);
     await expectExactText(page, 'stats-total', `Total: ${money(sum)}`);
     for (const [i, entry] of breakdown.entries()) {
-      await expect(t(`stats-entry-name-${i}`)).toHaveText(String(entry.category ?? '—'));
+      await expect(t(`stats-entry-name-${i}`)).toHaveText(
+        entry.category === undefined ? '—' : categoryNameIn(String(entry.category), 'en'),
+      );
       await expectExactText(page, `stats-entry-amount-${i}`, `${money(totals[i])}  (${Math.round((totals[i] / sum) * 100)}%)`);
       const bar = await t(`stats-entry-bar-${i}`).boundingBox();
       const track = await t(`stats-entry-${i}`).boundingBox();
@@ -371,7 +375,7 @@ test.describe('money screens in three languages', () => {
         // Rows: icon, then title, then amount, along the line.
         const row = t('dashboard-transaction-0');
         const icon = await box(t('dashboard-transaction-icon-0'));
-        const rowTitle = await ink(row.getByText('Logement', { exact: true }).or(row.getByText('Housing', { exact: true })));
+        const rowTitle = await ink(row.getByText(categoryNameIn('Logement', code), { exact: true }));
         expect(fromStart(icon, await box(row), rtl)).toBeLessThan(20);
         expectBefore(icon, rowTitle, rtl);
         expect(Math.abs(rtl ? icon.left - rowTitle.right : rowTitle.left - icon.right)).toBeLessThan(40);
@@ -461,11 +465,11 @@ test.describe('money screens in three languages', () => {
         const title = await ink(t('transactions-screen').getByText(l10n.transactions, { exact: true }));
         expect(fromStart(title, screenBox, rtl)).toBeLessThan(24);
         const row = t('transactions-row-4');
-        const rowTitle = await ink(row.getByText(/^(Salaire|Salary)$/));
+        const rowTitle = await ink(row.getByText(categoryNameIn('Salaire', code), { exact: true }));
         expectBefore(await box(t('transactions-icon-4')), rowTitle, rtl);
         expectBefore(rowTitle, await ink(t('transactions-amount-4')), rtl);
-        // The subtitle starts with the type, then the day and the account.
-        expectBefore(await ink(row.getByText(`${l10n.income} · `, { exact: false })), await ink(t('transactions-amount-4')), rtl);
+        // The line under the title names the account (the day is in the header above the rows).
+        expectBefore(await ink(row.getByText('Wave perso', { exact: false })), await ink(t('transactions-amount-4')), rtl);
       });
 
       await t('tab-2').click();

@@ -89,7 +89,7 @@ describeEachDatabase('letter case of listed names', (kind) => {
       ['POST', '/accounts', { name: 'X', currency: 'XOF' }, /« type » est obligatoire/],
       ['POST', '/transactions', { accountId: account.id, type: 'TRANSFER', amount: 1 }, /« type » doit valoir : INCOME, EXPENSE/],
       ['POST', '/transactions', { accountId: account.id, type: 'expenses', amount: 1 }, /« type » doit valoir/],
-      ['POST', '/categories', { name: 'Y', kind: 'both' }, /« nature » doit valoir : EXPENSE, INCOME/],
+      ['POST', '/categories', { name: 'Y', kind: 'neither' }, /« nature » doit valoir : EXPENSE, INCOME, BOTH/],
       ['POST', '/budgets', { amount: 1, period: 'daily' }, /« période » doit valoir : monthly, weekly/],
     ];
     const before = await call<{ accounts: unknown[] }>(t.app, 'GET', '/accounts', { token: user.token });

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -19,19 +20,22 @@ export function ConfirmDialog({ question, confirmLabel, onConfirm, onDismiss, te
   return (
     <Portal>
       <Dialog visible={question !== null} onDismiss={onDismiss} testID={testID}>
-        <Dialog.Content>
-          <Text style={textDirection(direction)} testID={`${testID}-question`}>
-            {question ?? ''}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} testID={`${testID}-cancel`}>
-            {l10n.cancel}
-          </Button>
-          <Button onPress={onConfirm} testID={`${testID}-confirm`}>
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
+        {/* Paper's dialog has no role of its own: screen readers are told it is a question to answer. */}
+        <View role="alertdialog" aria-modal aria-label={question ?? undefined} testID={`${testID}-box`}>
+          <Dialog.Content>
+            <Text style={textDirection(direction)} testID={`${testID}-question`}>
+              {question ?? ''}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onDismiss} testID={`${testID}-cancel`}>
+              {l10n.cancel}
+            </Button>
+            <Button onPress={onConfirm} testID={`${testID}-confirm`}>
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { useAppLanguage } from '../locale_controller';
@@ -46,7 +56,13 @@ export function DropDownField<T>({
   optionTitleStyle,
   optionContentStyle,
 }: DropDownFieldProps<T>) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // The room the menu may take, above or below the field, measured as it opens.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const setOpen = (next: boolean) => {
+    if (next) setRoom(fieldMenuRoom(button.current));
+    setOpenState(next);
+  };
   const wasOpen = useRef(false);
   // Set when Tab leaves the open menu: 1 forward, -1 backward.
   const leaveBy = useRef<0 | 1 | -1>(0);
@@ -91,7 +107,7 @@ export function DropDownField<T>({
       // The field is drawn anew as the menu goes: the move is made from it once it is back.
       event.preventDefault();
       leaveBy.current = event.shiftKey ? -1 : 1;
-      setOpen(false);
+      setOpenState(false);
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
@@ -143,8 +159,9 @@ export function DropDownField<T>({
       style={width === undefined ? undefined : { width }}
       anchor={anchor}
     >
-      {/* Paper's items are menu items; screen readers need the menu around them. */}
-      <View accessibilityRole="menu">
+      {/* Paper's items are menu items; screen readers need the menu around them. Capped to the room
+          on the roomier side of the field, the menu opens on screen and scrolls. */}
+      <ScrollView style={room === undefined ? undefined : { maxHeight: room }} accessibilityRole="menu" testID={`${testID}-menu`}>
         {options.map((option, index) => (
           <Menu.Item
             key={index}
@@ -158,9 +175,33 @@ export function DropDownField<T>({
             testID={`${testID}-option-${optionKey(option, index)}`}
           />
         ))}
-      </View>
+      </ScrollView>
     </Menu>
   );
+}
+
+// Paper keeps its menu this far from the window's edges; the menu's own padding is 8 on each end.
+const EDGE = 8;
+const MENU_PADDING = 16;
+
+/** The greater of the heights free above and below a field, less the menu's margins. */
+export function menuRoom(top: number, height: number, windowHeight: number): number {
+  const below = windowHeight - (top + height) - EDGE;
+  const above = top - EDGE;
+  return Math.max(48, Math.max(below, above) - MENU_PADDING);
+}
+
+/**
+ * The room for the menu of a field: measured at once on the web; elsewhere, where measuring waits
+ * for a frame, half the window, which fits above or below any field.
+ */
+function fieldMenuRoom(field: View | null): number {
+  const windowHeight = Dimensions.get('window').height;
+  if (Platform.OS === 'web' && field !== null) {
+    const box = (field as unknown as HTMLElement).getBoundingClientRect();
+    return menuRoom(box.top, box.height, windowHeight);
+  }
+  return Math.max(3 * 48, windowHeight / 2 - 56 - EDGE - MENU_PADDING);
 }
 
 // A choice too long for the field ends in an ellipsis on the web, a sign that there is more.

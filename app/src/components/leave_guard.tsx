@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -40,17 +41,20 @@ export function useLeaveGuard(navigation: Leavable, dirty: boolean) {
   const dialog = (
     <Portal>
       <Dialog visible={pending !== null} onDismiss={() => setPending(null)} testID="leave-form-dialog">
-        <Dialog.Content>
-          <Text style={textStart(direction)}>{l10n.leaveFormQuestion}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => setPending(null)} labelStyle={textDirection(direction)} testID="leave-form-stay">
-            {l10n.keepEditing}
-          </Button>
-          <Button onPress={leave} labelStyle={textDirection(direction)} testID="leave-form-leave">
-            {l10n.leaveForm}
-          </Button>
-        </Dialog.Actions>
+        {/* Paper's dialog has no role of its own: screen readers are told it is a question to answer. */}
+        <View role="alertdialog" aria-modal aria-label={l10n.leaveFormQuestion} testID="leave-form-dialog-box">
+          <Dialog.Content>
+            <Text style={textStart(direction)}>{l10n.leaveFormQuestion}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setPending(null)} labelStyle={textDirection(direction)} testID="leave-form-stay">
+              {l10n.keepEditing}
+            </Button>
+            <Button onPress={leave} labelStyle={textDirection(direction)} testID="leave-form-leave">
+              {l10n.leaveForm}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -5,8 +5,10 @@ import { Icon, List, Text } from 'react-native-paper';
 
 import { useAppLanguage } from '../locale_controller';
 import { type MoneyRow } from '../screens/transaction_rows';
+import { withAlpha } from '../theme';
 import { AmountBelow, rowTitle, useAmountBelowColumn } from './amount_below';
 import { cardSentence } from './announce';
+import { hiddenFromAssistiveTech } from './app_icon';
 import { type LayoutDirection, listItemMirror, textStart } from './rtl';
 import { useSwipeSafePress } from './swipe_to_delete';
 import { compactRowEnd } from './text_scale';
@@ -25,6 +27,8 @@ export interface TransactionRowCardProps {
   /** Opens the transaction; a row without it does nothing when tapped. */
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The category's emoji on a disc of its colour, drawn in place of the kind's icon. */
+  badge?: { emoji: string; colour: string };
 }
 
 /** A transaction on a rounded card: icon, title and subtitle, and the signed amount at the end. */
@@ -40,6 +44,7 @@ export function TransactionRowCard({
   amountTestID,
   onPress,
   onLayout,
+  badge,
 }: TransactionRowCardProps) {
   // Inside a swipeable card, the release of a drag is not a tap.
   const press = useSwipeSafePress(onPress);
@@ -82,7 +87,17 @@ export function TransactionRowCard({
         contentStyle={[mirror.contentStyle, large && column]}
         left={({ style: leading }) => (
           <View style={[leading, mirror.leadingStyle, styles.leading]}>
-            <Icon source={icon} size={24} color={colour} testID={iconTestID} />
+            {badge === undefined ? (
+              <Icon source={icon} size={24} color={colour} testID={iconTestID} />
+            ) : (
+              <View
+                style={[styles.badge, { backgroundColor: withAlpha(badge.colour, 40), borderColor: badge.colour }]}
+                testID={iconTestID}
+                {...hiddenFromAssistiveTech}
+              >
+                <Text style={styles.emoji}>{badge.emoji}</Text>
+              </View>
+            )}
           </View>
         )}
         right={
@@ -102,6 +117,8 @@ export function TransactionRowCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   leading: { justifyContent: 'center' },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  emoji: { fontSize: 18, lineHeight: 22 },
   // The amount keeps its one line; the title and subtitle give way and end in an ellipsis.
   trailing: { alignSelf: 'center', fontWeight: '600', flexShrink: 0 },
 });

@@ -299,8 +299,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 326 texts and the 56 messages', () => {
-    expect(plainKeys(english)).toHaveLength(326);
+  test('English has the 329 texts and the 56 messages', () => {
+    expect(plainKeys(english)).toHaveLength(329);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

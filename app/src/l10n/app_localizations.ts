@@ -402,6 +402,10 @@ export interface AppLocalizations {
   readonly unlock: string;
   wrongPin(left: string): string;
   readonly lockSignedOut: string;
+  // everyday screens
+  readonly categoryKindBoth: string;
+  readonly today: string;
+  readonly yesterday: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -512,4 +512,8 @@ export class AppLocalizationsAm implements AppLocalizations {
     return `የተሳሳተ ፒን። የቀሩ ሙከራዎች፦ ${left}`;
   }
   readonly lockSignedOut = 'ብዙ የተሳሳቱ ፒኖች፦ ከመለያዎ ወጥተዋል። እንደገና ይግቡ።';
+  // everyday screens
+  readonly categoryKindBoth = 'ሁለቱም';
+  readonly today = 'ዛሬ';
+  readonly yesterday = 'ትናንት';
 }

@@ -513,4 +513,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `رمز PIN خاطئ. المحاولات المتبقية: ${left}`;
   }
   readonly lockSignedOut = 'رموز PIN خاطئة كثيرة: تم تسجيل خروجك. سجّل الدخول من جديد.';
+  // everyday screens
+  readonly categoryKindBoth = 'كلاهما';
+  readonly today = 'اليوم';
+  readonly yesterday = 'أمس';
 }

@@ -518,4 +518,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Falsche PIN. Verbleibende Versuche: ${left}`;
   }
   readonly lockSignedOut = 'Zu viele falsche PINs: Du wurdest abgemeldet. Melde dich erneut an.';
+  // everyday screens
+  readonly categoryKindBoth = 'Beides';
+  readonly today = 'Heute';
+  readonly yesterday = 'Gestern';
 }

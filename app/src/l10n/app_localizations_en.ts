@@ -515,4 +515,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Wrong PIN. Tries left: ${left}`;
   }
   readonly lockSignedOut = 'Too many wrong PINs: you have been signed out. Sign in again.';
+  // everyday screens
+  readonly categoryKindBoth = 'Both';
+  readonly today = 'Today';
+  readonly yesterday = 'Yesterday';
 }

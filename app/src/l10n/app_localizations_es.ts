@@ -517,4 +517,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `PIN incorrecto. Intentos restantes: ${left}`;
   }
   readonly lockSignedOut = 'Demasiados PIN incorrectos: se cerró tu sesión. Vuelve a iniciarla.';
+  // everyday screens
+  readonly categoryKindBoth = 'Ambos';
+  readonly today = 'Hoy';
+  readonly yesterday = 'Ayer';
 }

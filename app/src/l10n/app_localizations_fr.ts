@@ -518,4 +518,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Code PIN incorrect. Essais restants : ${left}`;
   }
   readonly lockSignedOut = 'Trop de codes PIN erronés : vous avez été déconnecté. Reconnectez-vous.';
+  // everyday screens
+  readonly categoryKindBoth = 'Les deux';
+  readonly today = 'Aujourd’hui';
+  readonly yesterday = 'Hier';
 }

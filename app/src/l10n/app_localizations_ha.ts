@@ -517,4 +517,8 @@ export class AppLocalizationsHa implements AppLocalizations {
     return `PIN ba daidai ba ne. Sauran gwaje-gwaje: ${left}`;
   }
   readonly lockSignedOut = 'PIN marasa kyau sun yi yawa: an fitar da ku. Ku sake shiga.';
+  // everyday screens
+  readonly categoryKindBoth = 'Duka biyu';
+  readonly today = 'Yau';
+  readonly yesterday = 'Jiya';
 }

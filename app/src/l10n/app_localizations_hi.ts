@@ -512,4 +512,8 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `गलत PIN। बाकी प्रयास: ${left}`;
   }
   readonly lockSignedOut = 'बहुत बार गलत PIN: आपको साइन आउट कर दिया गया है। फिर से साइन इन करें।';
+  // everyday screens
+  readonly categoryKindBoth = 'दोनों';
+  readonly today = 'आज';
+  readonly yesterday = 'कल';
 }

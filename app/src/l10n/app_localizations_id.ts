@@ -517,4 +517,8 @@ export class AppLocalizationsId implements AppLocalizations {
     return `PIN salah. Sisa percobaan: ${left}`;
   }
   readonly lockSignedOut = 'Terlalu banyak PIN salah: Anda telah dikeluarkan. Silakan masuk lagi.';
+  // everyday screens
+  readonly categoryKindBoth = 'Keduanya';
+  readonly today = 'Hari ini';
+  readonly yesterday = 'Kemarin';
 }

@@ -515,4 +515,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `PIN が違います。残り回数：${left}`;
   }
   readonly lockSignedOut = 'PIN の誤りが多すぎるため、ログアウトしました。もう一度ログインしてください。';
+  // everyday screens
+  readonly categoryKindBoth = '両方';
+  readonly today = '今日';
+  readonly yesterday = '昨日';
 }

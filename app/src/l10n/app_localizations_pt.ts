@@ -517,4 +517,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `PIN errado. Tentativas restantes: ${left}`;
   }
   readonly lockSignedOut = 'Demasiados PIN errados: a sessão foi terminada. Inicie sessão de novo.';
+  // everyday screens
+  readonly categoryKindBoth = 'Ambos';
+  readonly today = 'Hoje';
+  readonly yesterday = 'Ontem';
 }

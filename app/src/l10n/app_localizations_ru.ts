@@ -516,4 +516,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Неверный PIN-код. Осталось попыток: ${left}`;
   }
   readonly lockSignedOut = 'Слишком много неверных PIN-кодов: выполнен выход. Войдите снова.';
+  // everyday screens
+  readonly categoryKindBoth = 'Оба';
+  readonly today = 'Сегодня';
+  readonly yesterday = 'Вчера';
 }

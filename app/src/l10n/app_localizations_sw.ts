@@ -515,4 +515,8 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `PIN si sahihi. Majaribio yaliyobaki: ${left}`;
   }
   readonly lockSignedOut = 'PIN zisizo sahihi nyingi mno: umetolewa. Ingia tena.';
+  // everyday screens
+  readonly categoryKindBoth = 'Zote mbili';
+  readonly today = 'Leo';
+  readonly yesterday = 'Jana';
 }

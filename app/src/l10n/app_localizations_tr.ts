@@ -516,4 +516,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Yanlış PIN. Kalan deneme: ${left}`;
   }
   readonly lockSignedOut = 'Çok fazla yanlış PIN: oturumunuz kapatıldı. Yeniden giriş yapın.';
+  // everyday screens
+  readonly categoryKindBoth = 'Her ikisi';
+  readonly today = 'Bugün';
+  readonly yesterday = 'Dün';
 }

@@ -512,4 +512,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `PIN 码错误。剩余次数：${left}`;
   }
   readonly lockSignedOut = 'PIN 码错误次数过多：您已退出登录。请重新登录。';
+  // everyday screens
+  readonly categoryKindBoth = '两者';
+  readonly today = '今天';
+  readonly yesterday = '昨天';
 }

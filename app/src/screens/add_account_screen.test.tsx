@@ -29,14 +29,14 @@ afterEach(() => {
 });
 
 describe('AddAccountScreen', () => {
-  test('saving untouched drop-downs creates a wave account in XOF with balance 0', async () => {
+  test('saving untouched drop-downs creates a cash account in XOF with balance 0', async () => {
     const create = jest.spyOn(ApiService, 'createAccount').mockResolvedValue();
     openForm();
-    expect(fieldValue('type')).toBe('Wave');
+    expect(fieldValue('type')).toBe('Cash');
     expect(fieldValue('currency')).toBe('XOF');
     fireEvent.changeText(screen.getByTestId('add-account-name'), '  Mon Wave  ');
     await pressSave();
-    expect(create).toHaveBeenCalledWith('Mon Wave', 'wave', 'XOF', 0);
+    expect(create).toHaveBeenCalledWith('Mon Wave', 'cash', 'XOF', 0);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -53,7 +53,7 @@ describe('AddAccountScreen', () => {
     fireEvent.changeText(screen.getByTestId('add-account-name'), 'Cash');
     fireEvent.changeText(screen.getByTestId('add-account-balance'), typed);
     await pressSave();
-    expect(create).toHaveBeenCalledWith('Cash', 'wave', 'XOF', sent);
+    expect(create).toHaveBeenCalledWith('Cash', 'cash', 'XOF', sent);
     expect(screen.queryByTestId('add-account-error')).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('AddAccountScreen', () => {
 
     create.mockResolvedValue();
     await pressSave();
-    expect(create).toHaveBeenLastCalledWith('Banque', 'wave', 'EUR', 12.5);
+    expect(create).toHaveBeenLastCalledWith('Banque', 'cash', 'EUR', 12.5);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

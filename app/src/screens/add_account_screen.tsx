@@ -64,6 +64,27 @@ export function _typeLabel(code: string, l10n: AppLocalizations): string {
   }
 }
 
+/** The icon of an account kind: a wallet on a phone for mobile money, a note for cash, and so on. */
+export function accountIcon(code: string | undefined): string {
+  switch (code) {
+    case 'cash':
+      return 'cash';
+    case 'bank':
+      return 'bank-outline';
+    case 'card':
+      return 'credit-card-outline';
+    case 'crypto':
+      return 'bitcoin';
+    case 'orange_money':
+    case 'wave':
+    case 'mtn':
+    case 'mpesa':
+      return 'cellphone';
+    default:
+      return 'wallet-outline';
+  }
+}
+
 /** The opening balance as typed, a decimal comma accepted; 0 when it is not a number. */
 function parseBalance(text: string): number {
   return parseDecimal(text.replace(/,/g, '.')) ?? 0;
@@ -76,7 +97,8 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
   const mounted = useMounted();
   const create = useCreateAccount();
   const [name, setName] = useState('');
-  const [type, setType] = useState<string>('wave');
+  // Cash is what nearly everyone has; a wallet's name is picked from the list.
+  const [type, setType] = useState<string>('cash');
   const [currency, setCurrency] = useState<string>('XOF');
   const [balanceText, setBalanceText] = useState('0');
   const [saving, setSaving] = useState(false);

@@ -197,7 +197,8 @@ describe('editing', () => {
     await openForm(expenseRecord);
     expect(screen.getByTestId('add-transaction-amount').props.value).toBe('1500');
     expect(fieldValue('account')).toBe('Wave (XOF)');
-    expect(fieldValue('category')).toBe('Alimentation');
+    // A default category is shown in the interface language.
+    expect(fieldValue('category')).toBe('Food');
     expect(screen.getByTestId('add-transaction-notes').props.value).toBe('Marché');
     expect(screen.getByTestId('add-transaction-date')).toHaveTextContent('14/3/2026', { exact: false });
     // An income or expense cannot become a transfer.

@@ -118,7 +118,8 @@ describe('AddTransactionScreen', () => {
     await choose('account', 1);
     await choose('category', 2);
     expect(fieldValue('account')).toBe('Banque (EUR)');
-    expect(fieldValue('category')).toBe('Salaire');
+    // A default category is shown in the interface language.
+    expect(fieldValue('category')).toBe('Salary');
     await save('100');
     expect(create).toHaveBeenCalledWith('acc-eur', 'INCOME', 100, 'cat-pay', {});
   });
@@ -150,7 +151,7 @@ describe('AddTransactionScreen', () => {
     expect(screen.getByTestId('add-transaction-save')).toBeEnabled();
     expect(screen.getByTestId('add-transaction-amount').props.value).toBe('42,5');
     expect(fieldValue('account')).toBe('Banque (EUR)');
-    expect(fieldValue('category')).toBe('Alimentation');
+    expect(fieldValue('category')).toBe('Food');
     expect(nav.goBack).not.toHaveBeenCalled();
 
     // Saved again as it stands: the same values go out and the old error is cleared.

@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { announced } from '../components/announce';
 import { AppTextField } from '../components/app_text_field';
 import { BusyButton } from '../components/busy_button';
 import { ConfirmDialog } from '../components/confirm_dialog';
+import { useDatePickerNames } from '../components/date_picker_names';
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
+import { KindSwitch } from '../components/kind_switch';
 import { useLeaveGuard } from '../components/leave_guard';
 import { combinedState, loadState, type QueryView } from '../components/record_list';
 import { NO_REPEAT, type Repeat, RepeatField } from '../components/repeat_field';
-import { ltrIsolate, segmentCorners, textDirection, textStart, useLayoutDirection } from '../components/rtl';
-import { stackedSegment, stackedSegments, useLargeText } from '../components/text_scale';
+import { ltrIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
+import { useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
+import { shownCategoryName } from '../data/default_categories';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
@@ -32,6 +35,7 @@ import {
 import type { Account, Category, Transaction } from '../services/records';
 import { type RepeatUnit, useCreateRecurring } from '../services/recurring';
 import { outlinedButtonProps, useAppTheme } from '../theme';
+import { fitsKind } from './category_kinds';
 import { type CalendarDay, formatDay, localDay } from './goal_dates';
 import { parseAmount, wholeAmountRequired, wouldGoBelowZero } from './money_rules';
 import { dateOfDay, dayOfInstant, instantForDay, isoDay, sameDay } from './transaction_dates';
@@ -52,7 +56,7 @@ function accountLabel(record: Account): string {
 }
 
 function categoryLabel(record: Category): string {
-  return record.name ?? '—';
+  return record.name === undefined ? '—' : shownCategoryName(record.name);
 }
 
 /** A transfer as seen from either of its legs: where the money left and where it arrived. */
@@ -125,8 +129,7 @@ type Pending = () => Promise<void>;
 
 export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTransaction'>) {
   const l10n = useAppLocalizations();
-  const { colors, roundness } = useAppTheme();
-  // With large text the three kinds stand one under another.
+  const { colors } = useAppTheme();
   const large = useLargeText();
   const direction = useLayoutDirection();
   const locale = toolkitLocale(useAppLanguage());
@@ -144,7 +147,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const [pickedAccount, setAccountId] = useState<string | null>(start.accountId);
   const [pickedTarget, setTargetId] = useState<string | null>(start.toAccountId);
   const [receivedText, setReceivedText] = useState(start.received);
-  const [categoryId, setCategoryId] = useState<string | null>(start.categoryId);
+  const [pickedCategory, setCategoryId] = useState<string | null>(start.categoryId);
   const [notes, setNotes] = useState(start.notes);
   const [day, setDay] = useState<CalendarDay>(start.day);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -163,7 +166,16 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   // Archived accounts are not offered, except the one the edited transaction is already on.
   const offered = allAccounts.filter((a) => !a.archived || (a.id !== null && (a.id === start.accountId || a.id === start.toAccountId)));
   const accounts = choices(offered, accountLabel);
-  const categories = refs.status === 'done' ? choices(refs.data[1], categoryLabel) : [];
+  // Each kind is offered its own categories and those for both; an edit keeps the one it has.
+  const categories =
+    refs.status === 'done' && kind !== 'TRANSFER'
+      ? choices(
+          refs.data[1].filter((c) => fitsKind(c, kind) || (c.id !== null && c.id === start.categoryId)),
+          categoryLabel,
+        )
+      : [];
+  // A category picked for the other kind is dropped when the kind changes.
+  const categoryId = categories.some((c) => c.value === pickedCategory) ? pickedCategory : null;
   const accountId = pickedAccount ?? accounts[0]?.value ?? null;
   const targetId = pickedTarget ?? accounts.find((a) => a.value !== accountId)?.value ?? null;
   const accountOf = (id: string | null) => allAccounts.find((a) => id !== null && a.id === id);
@@ -176,6 +188,7 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   const typed =
     edited === undefined ? amountText.trim() !== '' || notes.trim() !== '' : amountText !== start.amount || notes !== start.notes;
   const guard = useLeaveGuard(navigation, typed);
+  useDatePickerNames(pickerOpen, l10n.date);
 
   const run = async (call: () => Promise<void>) => {
     setError(null);
@@ -314,8 +327,6 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
   };
 
   const categoryOptions: DropDownOption<string | null>[] = [{ value: null, label: l10n.none }, ...categories];
-  // Paper's segment radius in Material 3.
-  const segmentRadius = 5 * roundness;
   // A leg stays a transfer, and an income or expense cannot become one.
   const kinds: Array<{ value: Kind; label: string; icon: string }> = [
     { value: 'EXPENSE', label: l10n.expense, icon: 'minus' },
@@ -338,20 +349,17 @@ export function AddTransactionScreen({ navigation, route }: ScreenProps<'AddTran
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <SegmentedButtons
-            style={large && stackedSegments}
+          <KindSwitch<Kind>
             value={kind}
-            onValueChange={(value) => setKind(value === 'INCOME' || value === 'TRANSFER' ? value : 'EXPENSE')}
-            buttons={kinds.map((k, index) => ({
+            onChange={setKind}
+            choices={kinds.map((k) => ({
               value: k.value,
               label: k.label,
               icon: k.icon,
               disabled: !allowed(k.value),
-              style: large
-                ? stackedSegment(index, kinds.length, segmentRadius)
-                : segmentCorners(index, kinds.length, direction, segmentRadius),
               testID: `add-transaction-kind-${k.value.toLowerCase()}`,
             }))}
+            testID="add-transaction-kind"
           />
           <AppTextField
             value={amountText}

@@ -12,6 +12,7 @@ import { SwipeToDelete } from '../components/swipe_to_delete';
 import { stackedSegment, stackedSegments, useLargeText, wholeAmount } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
+import { shownCategoryName } from '../data/default_categories';
 import { plexFont } from '../fonts';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { queryKeys, useBudgets, useCategories, useCreateBudget, useDeleteBudget, useReload } from '../services/queries';
@@ -19,6 +20,7 @@ import type { Budget } from '../services/records';
 import { appBarForeground, appColors, MUTED_TEXT_ALPHA, useAppTheme, withAlpha } from '../theme';
 import { money, parseDecimal } from '../utils';
 import { BudgetHistorySheet } from './budget_history_sheet';
+import { fitsKind } from './category_kinds';
 
 export interface BudgetColours {
   primary: string;
@@ -68,7 +70,7 @@ export function budgetCard(record: Budget, l10n: AppLocalizations, colours: Budg
   return {
     share,
     fill: share / 100,
-    name: record.category?.name ?? l10n.globalAllCategories,
+    name: record.category?.name === undefined ? l10n.globalAllCategories : shownCategoryName(record.category.name),
     icon: record.category?.icon ?? '💰',
     periodLabel: record.period === 'weekly' ? l10n.weeklyFull : l10n.monthly,
     stateColour,
@@ -151,7 +153,10 @@ function CreateBudgetSheet(outcome: SheetOutcome) {
   const [categoryId, setCategoryId] = useState<string | null>(null);
   const categoryOptions: DropDownOption<string | null>[] = [
     { value: null, label: l10n.globalAllCategories },
-    ...(categories.data ?? []).flatMap((c) => (c.id === null ? [] : [{ value: c.id, label: c.name ?? '—' }])),
+    // A budget caps spending: income categories are not offered.
+    ...(categories.data ?? []).flatMap((c) =>
+      c.id === null || !fitsKind(c, 'EXPENSE') ? [] : [{ value: c.id, label: c.name === undefined ? '—' : shownCategoryName(c.name) }],
+    ),
   ];
 
   const submit = () => {

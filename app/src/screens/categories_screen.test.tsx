@@ -170,9 +170,22 @@ describe('CategoriesScreen', () => {
       fireEvent.changeText(await openSheet(), '  Santé ');
       fireEvent.press(screen.getByTestId('category-create'));
       await waitFor(() => expect(screen.queryByTestId('category-name-field')).not.toBeOnTheScreen());
-      expect(create).toHaveBeenCalledWith('Santé');
+      expect(create).toHaveBeenCalledWith('Santé', 'EXPENSE');
       expect(load).toHaveBeenCalledTimes(2);
       expect(await screen.findByTestId('category-card-1')).toBeTruthy();
+    });
+
+    it.each([
+      ['category-kind-income', 'INCOME'],
+      ['category-kind-both', 'BOTH'],
+    ])('sends the kind chosen (%s)', async (choice, kind) => {
+      jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+      const create = jest.spyOn(ApiService, 'createCategory').mockResolvedValue();
+      renderCategories();
+      fireEvent.changeText(await openSheet(), 'Dons');
+      fireEvent.press(screen.getByTestId(choice));
+      fireEvent.press(screen.getByTestId('category-create'));
+      await waitFor(() => expect(create).toHaveBeenCalledWith('Dons', kind));
     });
 
     it('while sending shows the spinner; a failure keeps the sheet and its input', async () => {

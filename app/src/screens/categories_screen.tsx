@@ -3,17 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text } from 'react-native-paper';
 
 import { AppTextField } from '../components/app_text_field';
+import { KindSwitch } from '../components/kind_switch';
 import { AddSheet, EmptyState, loadState, RecordListBody, useCreateSheet } from '../components/record_list';
 import { ownIsolate, textStart, useLayoutDirection } from '../components/rtl';
 import { SheetForm, type SheetOutcome, SheetSubmitButton, SheetTitle, useSheetCall } from '../components/sheet_form';
 import { SwipeToDelete, useSwipeSafePress } from '../components/swipe_to_delete';
 import { TitleBar } from '../components/title_bar';
 import { useUndoableDelete } from '../components/undoable_delete';
+import { shownCategoryName } from '../data/default_categories';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { ScreenProps } from '../navigation';
 import { queryKeys, useCategories, useCreateCategory, useDeleteCategory, useReload } from '../services/queries';
 import type { Category } from '../services/records';
 import { useAppTheme, withAlpha } from '../theme';
+import type { CategoryKind } from './category_kinds';
 
 /** The colour of a category when it has none of its own in the #RRGGBB form. */
 export const DEFAULT_CATEGORY_COLOUR = '#009688';
@@ -29,7 +32,7 @@ export function _parseColor(value: string | undefined): string {
 
 /** The title of a category card: its name as text, "—" when it has none. */
 export function categoryTitle(record: Category): string {
-  return record.name ?? '—';
+  return record.name === undefined ? '—' : shownCategoryName(record.name);
 }
 
 function CategoryCard({ record, index, onDelete }: { record: Category; index: number; onDelete: (() => void) | null }) {
@@ -39,15 +42,30 @@ function CategoryCard({ record, index, onDelete }: { record: Category; index: nu
   const press = useSwipeSafePress(onDelete ?? undefined);
   const direction = useLayoutDirection();
   const start = textStart(direction);
+  const kindLabel =
+    record.kind === 'EXPENSE'
+      ? l10n.expense
+      : record.kind === 'INCOME'
+        ? l10n.income
+        : record.kind === 'BOTH'
+          ? l10n.categoryKindBoth
+          : null;
   return (
     <Card mode="elevated" style={styles.card} testID={`category-card-${index}`}>
       <View style={styles.row}>
         <View style={[styles.circle, { backgroundColor: withAlpha(colour, 40) }]} testID={`category-colour-${index}`}>
           <Icon source="tag-outline" size={20} color={colour} />
         </View>
-        <Text variant="bodyLarge" style={[styles.title, start]} numberOfLines={1} testID={`category-name-${index}`}>
-          {ownIsolate(categoryTitle(record), direction)}
-        </Text>
+        <View style={styles.title}>
+          <Text variant="bodyLarge" style={start} numberOfLines={1} testID={`category-name-${index}`}>
+            {ownIsolate(categoryTitle(record), direction)}
+          </Text>
+          {kindLabel !== null && (
+            <Text variant="bodySmall" style={[start, { color: colors.onSurfaceVariant }]} testID={`category-kind-${index}`}>
+              {kindLabel}
+            </Text>
+          )}
+        </View>
         <IconButton
           icon="trash-can-outline"
           iconColor={colors.error}
@@ -66,11 +84,12 @@ function CreateCategorySheet(outcome: SheetOutcome) {
   const { busy, run } = useSheetCall(outcome);
   const create = useCreateCategory();
   const [name, setName] = useState('');
+  const [kind, setKind] = useState<CategoryKind>('EXPENSE');
 
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '') return;
-    void run(() => create.mutateAsync(trimmed));
+    void run(() => create.mutateAsync({ name: trimmed, kind }));
   };
 
   return (
@@ -83,6 +102,15 @@ function CreateCategorySheet(outcome: SheetOutcome) {
         autoFocus
         autoCapitalize="sentences"
         testID="category-name-field"
+      />
+      <KindSwitch<CategoryKind>
+        value={kind}
+        onChange={setKind}
+        choices={[
+          { value: 'EXPENSE', label: l10n.expense, icon: 'minus', testID: 'category-kind-expense' },
+          { value: 'INCOME', label: l10n.income, icon: 'plus', testID: 'category-kind-income' },
+          { value: 'BOTH', label: l10n.categoryKindBoth, icon: 'plus-minus', testID: 'category-kind-both' },
+        ]}
       />
       <SheetSubmitButton busy={busy} label={l10n.create} onPress={submit} testID="category-create" />
     </SheetForm>

@@ -22,6 +22,7 @@ import { type Account, activeAccounts, type Overview, type Transaction } from '.
 import { signOut } from '../services/session';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
 import { money } from '../utils';
+import { accountIcon } from './add_account_screen';
 import { accountRow, dashboardTransactionRow, type RowContext } from './transaction_rows';
 
 interface RowColours {
@@ -119,7 +120,7 @@ function AccountCard({
         descriptionStyle={start}
         style={[mirror.style, large && compactRowEnd(direction)]}
         contentStyle={[mirror.contentStyle, large && column]}
-        left={({ style }) => <List.Icon style={[style, mirror.leadingStyle]} icon="wallet-outline" />}
+        left={({ style }) => <List.Icon style={[style, mirror.leadingStyle]} icon={accountIcon(record.type)} />}
         right={
           large
             ? undefined

@@ -88,6 +88,8 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           autoComplete="one-time-code"
+          // The code is the only thing to type here.
+          autoFocus
           textAlign="center"
           contentStyle={[styles.codeText, plexFont('600')]}
           testID="otp-code"

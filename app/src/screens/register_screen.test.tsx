@@ -49,14 +49,15 @@ describe('RegisterScreen', () => {
     ['a name of spaces only', { name: '   ' }],
     ['an empty e-mail', { email: '' }],
     ['a phone of spaces only', { phone: '  ' }],
+    // Every field filled but a password too short: the message names the rule.
     ['a 7-character password', { password: '1234567' }],
     ['7 UTF-16 units (three emoji and a letter)', { password: '😀😀😀a' }],
-  ])('%s gives the fill-in message and sends nothing', async (_name, values) => {
+  ])('%s gives the fill-in message (or the password rule) and sends nothing', async (_name, values) => {
     const requestOtp = jest.spyOn(ApiService, 'requestOtp');
     setup();
     fill(values);
     await submit();
-    expect(screen.getByTestId('register-error')).toHaveTextContent(en.fillAllFields);
+    expect(screen.getByTestId('register-error')).toHaveTextContent('password' in values ? en.passwordMin : en.fillAllFields);
     expect(screen.getByTestId('register-error')).toHaveStyle({ color: '#B91C1C' });
     expect(screen.queryByTestId('register-submit-progress')).toBeNull();
     expect(requestOtp).not.toHaveBeenCalled();
@@ -219,9 +220,10 @@ describe('RegisterScreen', () => {
     await act(async () => first.reject(new ApiException('Numéro invalide', 400)));
     expect(screen.getByTestId('register-error')).toHaveTextContent('Numéro invalide', { exact: true });
 
+    // Every field filled but the password too short: the rule is named.
     fill({ password: 'short' });
     await submit();
-    expect(screen.getByTestId('register-error')).toHaveTextContent(en.fillAllFields, { exact: true });
+    expect(screen.getByTestId('register-error')).toHaveTextContent(en.passwordMin, { exact: true });
 
     fill({});
     await submit();

@@ -128,7 +128,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const [country, setCountry] = useState<Country>(countries[0]);
   const [busy, setBusy] = useState(false);
   // 'invalid' and 'email' stand for catalogue messages, read at each render.
-  const [error, setError] = useState<{ message: string } | 'invalid' | 'email' | null>(null);
+  const [error, setError] = useState<{ message: string } | 'invalid' | 'password' | 'email' | null>(null);
   const [snackVisible, setSnackVisible] = useState(false);
 
   const _continue = async () => {
@@ -136,8 +136,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     const mail = email.trim();
     const national = phone.trim();
     // The password counts as typed: spaces are characters too.
-    if (name === '' || mail === '' || national === '' || password.length < MIN_PASSWORD_LENGTH) {
+    if (name === '' || mail === '' || national === '' || password === '') {
       setError('invalid');
+      return;
+    }
+    // Every field filled: the one rule left unmet is named.
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setError('password');
       return;
     }
     if (!EMAIL_FORM.test(mail)) {
@@ -230,7 +235,15 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         />
         <View style={authStyles.gap12} />
         <AuthErrorLine
-          text={error === 'invalid' ? l10n.fillAllFields : error === 'email' ? l10n.invalidEmail : (error?.message ?? null)}
+          text={
+            error === 'invalid'
+              ? l10n.fillAllFields
+              : error === 'password'
+                ? l10n.passwordMin
+                : error === 'email'
+                  ? l10n.invalidEmail
+                  : (error?.message ?? null)
+          }
           testID="register-error"
         />
         {error !== null && <View style={authStyles.gap12} />}

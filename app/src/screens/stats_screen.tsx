@@ -6,7 +6,9 @@ import { BarChart, type BarGroup } from '../components/bar_chart';
 import { DonutChart } from '../components/donut_chart';
 import { combinedState, type LoadState, loadState, RecordListBody } from '../components/record_list';
 import { type LayoutDirection, ltrIsolate, textStart, useLayoutDirection } from '../components/rtl';
+import { wholeAmount } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
+import { shownCategoryName } from '../data/default_categories';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { firstFailure, queryKeys, useByCategory, useMonthlyTotals, useReload } from '../services/queries';
@@ -47,7 +49,7 @@ export function categoryBreakdown(entries: readonly CategoryTotal[]): CategoryBr
     const share = sum > 0 ? (total / sum) * 100 : 0;
     const fraction = largest > 0 ? total / largest : 0;
     return {
-      name: entry.category ?? '—',
+      name: entry.category === undefined ? '—' : shownCategoryName(entry.category),
       total,
       // Math.round sends exact halves up (12.5 gives 13).
       shareText: String(Math.round(share)),
@@ -326,7 +328,8 @@ export function StatsScreen() {
           <Card.Content style={styles.summaryContent}>
             <Text style={[start, { color: onContainer }]}>{l10n.expensesByCategory}</Text>
             <Text style={[start, styles.sum, { color: onContainer }]} testID="stats-total">
-              {`${l10n.total}${l10n.totalSeparator}${ltrIsolate(money(breakdown.sum), direction)}`}
+              {`${l10n.total}${l10n.totalSeparator}`}
+              <Text style={wholeAmount}>{ltrIsolate(money(breakdown.sum), direction)}</Text>
             </Text>
           </Card.Content>
         </Card>

@@ -5,6 +5,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { DropDownField, type DropDownOption } from '../components/drop_down_field';
 import { ltrIsolate, textDirection, useLayoutDirection } from '../components/rtl';
+import { shownCategoryName } from '../data/default_categories';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { toolkitLocale } from '../l10n/toolkit_texts';
 import { useAppLanguage } from '../locale_controller';
@@ -63,7 +64,9 @@ export const TransactionFilterBar = memo(function TransactionFilterBar({ account
   ];
   const categoryOptions = [
     option<string | undefined>(undefined, l10n.allCategories),
-    ...categories.flatMap((c) => (c.id === null ? [] : [option<string | undefined>(c.id, c.name ?? '—')])),
+    ...categories.flatMap((c) =>
+      c.id === null ? [] : [option<string | undefined>(c.id, c.name === undefined ? '—' : shownCategoryName(c.name))],
+    ),
   ];
   const typeOptions = [
     option<string | undefined>(undefined, l10n.allTypes),

@@ -14,8 +14,8 @@ describe('dashboard transaction row', () => {
   test.each<[string, JsonValue, { kind: string; title: string; subtitle: string; amountText: string }]>([
     [
       'income',
-      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } },
-      { kind: 'income', title: 'Salaire', subtitle: 'Income', amountText: '+2⍽500 XOF' },
+      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Prime' } },
+      { kind: 'income', title: 'Prime', subtitle: 'Income', amountText: '+2⍽500 XOF' },
     ],
     [
       'expense',
@@ -101,8 +101,8 @@ describe('transactions tab row', () => {
   test.each<[string, JsonValue, { kind: string; title: string; subtitle: string; amountText: string }]>([
     [
       'income',
-      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Salaire' } },
-      { kind: 'income', title: 'Salaire', subtitle: 'Income', amountText: '+2⍽500 XOF' },
+      { type: 'INCOME', amount: 2500, currency: 'XOF', category: { name: 'Prime' } },
+      { kind: 'income', title: 'Prime', subtitle: 'Income', amountText: '+2⍽500 XOF' },
     ],
     [
       'expense',
@@ -132,7 +132,8 @@ describe('transactions tab row', () => {
     [
       'category name wins over notes',
       { type: 'INCOME', amount: 1, currency: 'XOF', category: { name: 'Food' }, notes: 'lunch' },
-      { kind: 'income', title: 'Food', subtitle: 'Income', amountText: '+1 XOF' },
+      // The note is still said, under the category.
+      { kind: 'income', title: 'Food', subtitle: 'Income · lunch', amountText: '+1 XOF' },
     ],
     [
       'notes when the category has no name',
@@ -262,17 +263,13 @@ describe('rows of transfer legs, with day and account', () => {
   });
 
   test.each<[string, 'IN' | 'OUT', { title: string; subtitle: string; amountText: string }]>([
-    [
-      'the debited leg names where the money went',
-      'OUT',
-      { title: 'To Banque', subtitle: 'Transfer · 14/3/2026 · Wave', amountText: '-5⍽000 XOF' },
-    ],
+    ['the debited leg names where the money went', 'OUT', { title: 'To Banque', subtitle: 'Wave · épargne', amountText: '-5⍽000 XOF' }],
     [
       'the credited leg names where it came from and adds',
       'IN',
-      { title: 'From Wave', subtitle: 'Transfer · 14/3/2026 · Banque', amountText: '+5⍽000 XOF' },
+      { title: 'From Wave', subtitle: 'Banque · épargne', amountText: '+5⍽000 XOF' },
     ],
-  ])('tab: %s', (_name, direction, expected) => {
+  ])('tab (its day in the headers, its note said, its account under it): %s', (_name, direction, expected) => {
     const row = transactionListRow(decodeTransaction(leg(direction)), en, context);
     expect(row).toEqual({ kind: 'transfer', ...expected, amountText: nb(expected.amountText) });
   });
@@ -287,10 +284,17 @@ describe('rows of transfer legs, with day and account', () => {
     expect(transactionListRow(record, en, context).subtitle).toBe('Expense');
   });
 
-  test('in right-to-left the day and the name are isolated', () => {
-    const record = decodeTransaction({ type: 'EXPENSE', amount: 1, currency: 'XOF', accountId: 'acc-wave', date });
-    expect(transactionListRow(record, en, { ...context, direction: 'rtl' }).subtitle).toBe(
-      'Expense · \u206614/3/2026\u2069 · \u2068Wave\u2069',
-    );
+  test('in right-to-left the note and the name are isolated', () => {
+    const record = decodeTransaction({
+      type: 'EXPENSE',
+      amount: 1,
+      currency: 'XOF',
+      accountId: 'acc-wave',
+      date,
+      notes: 'Taxi',
+      category: { name: 'Moto' },
+    });
+    const row = transactionListRow(record, en, { ...context, direction: 'rtl' });
+    expect([row.title, row.subtitle]).toEqual(['Moto', '\u2068Wave\u2069 · \u2068Taxi\u2069']);
   });
 });

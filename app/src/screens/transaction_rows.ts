@@ -1,4 +1,5 @@
 import { type LayoutDirection, ltrIsolate, ownIsolate } from '../components/rtl';
+import { shownCategoryName } from '../data/default_categories';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Account, Transaction } from '../services/records';
 import { money } from '../utils';
@@ -32,7 +33,7 @@ function titleOf(record: Transaction, fallback: string, l10n: AppLocalizations, 
     const other = ownIsolate(link.accountName ?? '—', direction);
     return link.direction === 'OUT' ? l10n.transferTo(other) : l10n.transferFrom(other);
   }
-  return record.categoryName ?? record.notes ?? fallback;
+  return (record.categoryName === undefined ? undefined : shownCategoryName(record.categoryName)) ?? record.notes ?? fallback;
 }
 
 /** The subtitle: what the row already said, then the day and the account, where known. */
@@ -82,14 +83,25 @@ export function transactionTypeLabel(kind: TransactionKind, l10n: AppLocalizatio
   return l10n.expense;
 }
 
-/** The transactions tab's row: income, transfer or expense, with translated labels. */
+/**
+ * The transactions tab's row: income, transfer or expense, with translated labels. Its day is in
+ * the list's date headers; the line under the title names the account, whole where it fits, then
+ * the note when the title is not the note (cut first when the line is full). The sign, colour and
+ * icon tell the kind; without an account the line names it.
+ */
 export function transactionListRow(record: Transaction, l10n: AppLocalizations, context: RowContext = {}): TransactionRow {
   const kind = transactionKind(record.type);
   const label = transactionTypeLabel(kind, l10n);
+  const direction = context.direction ?? 'ltr';
+  const title = titleOf(record, label, l10n, direction);
+  const name = record.accountId === undefined ? undefined : context.accountName?.(record.accountId);
+  const parts = [name === undefined ? label : ownIsolate(name, direction)];
+  const note = record.notes;
+  if (note !== undefined && note !== '' && note !== title) parts.push(ownIsolate(note, direction));
   return {
     kind,
-    title: titleOf(record, label, l10n, context.direction ?? 'ltr'),
-    subtitle: subtitleOf(label, record, context),
+    title,
+    subtitle: parts.join(' · '),
     amountText: `${signOf(record)}${money(record.amount, record.currency ?? 'XOF')}`,
   };
 }

@@ -231,7 +231,7 @@ describe('TransactionsScreen corrections', () => {
       .map((r, i) => (screen.queryByTestId(`transactions-row-${i}`) === null ? null : r.id))
       .filter((id) => id !== null);
 
-  test('rows name their day and account, and a tap opens the transaction for editing', async () => {
+  test('rows stand under their day and name their account, and a tap opens the transaction for editing', async () => {
     jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'a1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
     jest.spyOn(ApiService, 'transactions').mockResolvedValue(page(records));
     renderScreen(
@@ -240,7 +240,8 @@ describe('TransactionsScreen corrections', () => {
       </NavigationContext.Provider>,
     );
     const row = await screen.findByTestId('transactions-row-0');
-    await waitFor(() => expect(within(row).getByText('Expense · 14/3/2026 · Wave')).toBeTruthy());
+    await waitFor(() => expect(within(row).getByText('Wave')).toBeTruthy());
+    expect(screen.getAllByTestId('transactions-day')[0]).toHaveTextContent(/14 March 2026|Today|Yesterday|March 14/);
     expect(within(screen.getByTestId('transactions-row-1')).getByText('To Banque')).toBeTruthy();
     fireEvent.press(within(row).getByText('pain'));
     expect(mockNav.push).toHaveBeenCalledWith('AddTransaction', { transaction: expect.objectContaining({ id: 't1', notes: 'pain' }) });

@@ -2,22 +2,26 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, FAB, Text } from 'react-native-paper';
 
 import { announced } from '../components/announce';
 import { loadState, RecordListBody } from '../components/record_list';
-import { type LayoutDirection, ownIsolate, textDirection, useLayoutDirection } from '../components/rtl';
+import { type LayoutDirection, ownIsolate, textDirection, textStart, useLayoutDirection } from '../components/rtl';
 import { SwipeToDelete } from '../components/swipe_to_delete';
+import { useLargeText } from '../components/text_scale';
 import { TitleBar } from '../components/title_bar';
 import { transactionListWindow, TransactionRowCard, useEqualRowLayout } from '../components/transaction_row_card';
 import { useUndoableDelete } from '../components/undoable_delete';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLanguage } from '../locale_controller';
 import type { RootNavigation } from '../navigation';
 import type { TransactionFilter } from '../services/api_service';
 import { errorFullText } from '../services/errors';
 import { queryKeys, useAccounts, useDeleteTransaction, useReload, useTransactionPages } from '../services/queries';
 import { activeAccounts, type Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
+import { type DayHeaders, dayHeaders } from './day_headers';
+import { localDay } from './goal_dates';
 import { TransactionFilterBar } from './transaction_filter_bar';
 import { type RowContext, type TransactionKind, transactionListRow } from './transaction_rows';
 
@@ -30,6 +34,27 @@ const KIND_ICONS: Record<TransactionKind, string> = {
 };
 
 type KindColours = Record<TransactionKind, string>;
+
+const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+
+/** The day above the first row of each day. */
+const DayHeader = memo(function DayHeader({
+  label,
+  direction,
+  onLayout,
+}: {
+  label: string;
+  direction: LayoutDirection;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.dayHeader} onLayout={onLayout}>
+      <Text variant="titleSmall" style={textStart(direction)} numberOfLines={1} accessibilityRole="header" testID="transactions-day">
+        {label}
+      </Text>
+    </View>
+  );
+});
 
 const TransactionListCard = memo(function TransactionListCard({
   record,
@@ -51,9 +76,15 @@ const TransactionListCard = memo(function TransactionListCard({
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const row = transactionListRow(record, l10n, context);
+  const colour = record.categoryColor !== undefined && HEX_COLOUR.test(record.categoryColor) ? record.categoryColor : undefined;
+  const badge =
+    record.categoryIcon !== undefined && record.categoryIcon !== ''
+      ? { emoji: record.categoryIcon, colour: colour ?? colours[row.kind] }
+      : undefined;
   return (
     <TransactionRowCard
       row={row}
+      badge={badge}
       icon={KIND_ICONS[row.kind]}
       colour={colours[row.kind]}
       cardColour={cardColour}
@@ -70,16 +101,56 @@ const TransactionListCard = memo(function TransactionListCard({
 /** A row of the list: swiped away to delete it, when it has an id to delete by. */
 const SwipeableTransactionCard = memo(function SwipeableTransactionCard({
   onDelete,
+  dayLabel,
+  onDayLayout,
   ...card
-}: Parameters<typeof TransactionListCard>[0] & { onDelete: (record: Transaction) => void }) {
+}: Parameters<typeof TransactionListCard>[0] & {
+  onDelete: (record: Transaction) => void;
+  dayLabel: string | null;
+  onDayLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const { record, index } = card;
-  if (record.id === null) return <TransactionListCard {...card} />;
+  const header = dayLabel === null ? null : <DayHeader label={dayLabel} direction={card.context.direction} onLayout={onDayLayout} />;
+  if (record.id === null)
+    return (
+      <>
+        {header}
+        <TransactionListCard {...card} />
+      </>
+    );
   return (
-    <SwipeToDelete onDelete={() => onDelete(record)} testID={`transactions-swipe-${index}`}>
-      <TransactionListCard {...card} />
-    </SwipeToDelete>
+    <>
+      {header}
+      <SwipeToDelete onDelete={() => onDelete(record)} testID={`transactions-swipe-${index}`}>
+        <TransactionListCard {...card} />
+      </SwipeToDelete>
+    </>
   );
 });
+
+/**
+ * Rows placed by arithmetic with the date headers: every card is one height, every header another,
+ * and each row's offset is its index times the card's height plus the headers above it.
+ */
+function useDayRowLayout(gap: number, headers: DayHeaders) {
+  const card = useEqualRowLayout(gap);
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeaderHeight((previous) => (previous !== null && Math.abs(previous - measured) < 0.5 ? previous : measured));
+  }, []);
+  const rowLayout = card.getItemLayout;
+  const getItemLayout = useMemo(() => {
+    if (rowLayout === undefined || headerHeight === null) return undefined;
+    return (data: ArrayLike<Transaction> | null | undefined, index: number) => {
+      const row = rowLayout(data, index);
+      const own = headers.labels[index] === null || headers.labels[index] === undefined ? 0 : 1;
+      const above = (headers.before[index] ?? 0) - own;
+      return { index, length: row.length + own * headerHeight, offset: row.offset + above * headerHeight };
+    };
+  }, [rowLayout, headerHeight, headers]);
+  return { onFirstRowLayout: card.onFirstRowLayout, onHeaderLayout, getItemLayout };
+}
 
 const transactionId = (record: Transaction) => record.id;
 
@@ -92,6 +163,7 @@ function idsGoingWith(record: Transaction, listed: readonly Transaction[]): stri
 
 export function TransactionsScreen() {
   const l10n = useAppLocalizations();
+  const large = useLargeText();
   const { colors } = useAppTheme();
   const direction = useLayoutDirection();
   const [filter, setFilter] = useState<TransactionFilter>({});
@@ -134,11 +206,16 @@ export function TransactionsScreen() {
     const { records: listed, deletion: deletions, remove: removal } = current.current;
     deletions.remove(idsGoingWith(record, listed ?? []), () => removal.mutateAsync(id));
   }, []);
-  const { onFirstRowLayout, getItemLayout } = useEqualRowLayout(GAP);
+  const language = useAppLanguage();
+  const headers = useMemo(() => dayHeaders(records ?? [], localDay(new Date()), l10n, language), [records, l10n, language]);
+  const { onFirstRowLayout, onHeaderLayout, getItemLayout } = useDayRowLayout(GAP, headers);
+  const labels = headers.labels;
   const renderRow = useCallback(
     (record: Transaction, index: number) => (
       <SwipeableTransactionCard
         record={record}
+        dayLabel={labels[index] ?? null}
+        onDayLayout={index === 0 ? onHeaderLayout : undefined}
         index={index}
         l10n={l10n}
         colours={colours}
@@ -149,7 +226,7 @@ export function TransactionsScreen() {
         onDelete={_delete}
       />
     ),
-    [l10n, colours, cardColour, context, _open, onFirstRowLayout, _delete],
+    [l10n, colours, cardColour, context, _open, onFirstRowLayout, onHeaderLayout, labels, _delete],
   );
 
   // Older rows come in near the end of the list; one page at a time, never again after a failure.
@@ -204,6 +281,17 @@ export function TransactionsScreen() {
         renderItem={renderRow}
         list={{ ...transactionListWindow, getItemLayout, onEndReached: _loadMore, onEndReachedThreshold: 2, ListFooterComponent: footer }}
       />
+      {navigation !== undefined && (
+        <FAB
+          icon="plus"
+          // With large text the extended button would cover a quarter of the screen: the round one, named.
+          label={large ? undefined : l10n.transaction}
+          accessibilityLabel={large ? l10n.transaction : undefined}
+          onPress={() => navigation.push('AddTransaction')}
+          style={styles.fab}
+          testID="transactions-add-transaction"
+        />
+      )}
       {deletion.snackbar}
     </View>
   );
@@ -211,6 +299,8 @@ export function TransactionsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  dayHeader: { paddingTop: 8, paddingBottom: 8, paddingHorizontal: 4 },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
   centredText: { textAlign: 'center' },
   more: { marginTop: 16 },
 });

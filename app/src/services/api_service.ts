@@ -475,8 +475,19 @@ class ApiServiceImpl {
     return this._list('/categories', 'categories');
   }
 
-  async createCategory(name: string): Promise<void> {
-    await this._request('POST', '/categories', encodeBody([['name', name]]));
+  async createCategory(name: string, kind?: string): Promise<void> {
+    await this._request(
+      'POST',
+      '/categories',
+      encodeBody(
+        kind === undefined
+          ? [['name', name]]
+          : [
+              ['name', name],
+              ['kind', kind],
+            ],
+      ),
+    );
   }
 
   async deleteCategory(id: string): Promise<void> {

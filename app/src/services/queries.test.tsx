@@ -64,7 +64,7 @@ describe('after a change, every resource it can alter loads again, and only thos
       (c) => c.createAccount.mutateAsync({ name: 'W', type: 'wave', currency: 'XOF', balance: 10 }),
       ['overview', 'accounts'],
     ],
-    ['a new category', (c) => c.createCategory.mutateAsync('Food'), ['categories', 'transactions', 'budgets', 'byCategory']],
+    ['a new category', (c) => c.createCategory.mutateAsync({ name: 'Food' }), ['categories', 'transactions', 'budgets', 'byCategory']],
     ['a deleted category', (c) => c.deleteCategory.mutateAsync('c1'), ['categories', 'transactions', 'budgets', 'byCategory']],
     ['a new budget', (c) => c.createBudget.mutateAsync({ amount: 5, period: 'monthly' }), ['budgets']],
     ['a deleted budget', (c) => c.deleteBudget.mutateAsync('b1'), ['budgets']],

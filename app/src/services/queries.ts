@@ -320,7 +320,7 @@ export function useCreateAccount() {
 }
 
 export function useCreateCategory() {
-  return useChange((name: string) => ApiService.createCategory(name), afterCategory);
+  return useChange(({ name, kind }: { name: string; kind?: string }) => ApiService.createCategory(name, kind), afterCategory);
 }
 
 export function useDeleteCategory() {

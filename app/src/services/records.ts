@@ -57,6 +57,9 @@ export interface Transaction {
   amount: number;
   currency?: string;
   categoryName?: string;
+  /** The category's emoji and colour ("#RRGGBB"), as sent. */
+  categoryIcon?: string;
+  categoryColor?: string;
   notes?: string;
   accountId?: string;
   categoryId?: string;
@@ -97,6 +100,8 @@ export function decodeTransaction(record: JsonValue): Transaction {
     amount: lenientNumber(field(record, 'amount')),
     currency: textForm(field(record, 'currency')),
     categoryName: text(field(field(record, 'category'), 'name')),
+    categoryIcon: text(field(field(record, 'category'), 'icon')),
+    categoryColor: text(field(field(record, 'category'), 'color')),
     notes: text(field(record, 'notes')),
     accountId: text(field(record, 'accountId')),
     categoryId: text(field(field(record, 'category'), 'id')),
@@ -113,7 +118,7 @@ export interface TransactionPage {
 export interface Category {
   id: string | null;
   name?: string;
-  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only. */
+  /** "INCOME" or "EXPENSE" when the category is for one kind of transaction only, "BOTH" for either. */
   kind?: string;
   /** The colour as sent, when it is text; the screen decides whether it is one it can draw. */
   color?: string;

@@ -110,6 +110,11 @@ describeEachDatabase('categories', (kind) => {
       [{ name: 'Cœur  de   ville' }, 201, undefined],
       [{ name: 'coeur de ville' }, 409, 'Une catégorie « Cœur  de   ville » existe déjà.'],
       [{ name: 'Santé animale' }, 201, undefined],
+      // A category for both kinds is offered beside both: its name may be in neither.
+      [{ name: 'santé', kind: 'BOTH' }, 409, 'Une catégorie « Santé » existe déjà.'],
+      [{ name: 'Cadeaux', kind: 'BOTH' }, 201, undefined],
+      [{ name: 'cadeaux', kind: 'INCOME' }, 409, 'Une catégorie « Cadeaux » existe déjà.'],
+      [{ name: 'CADEAUX' }, 409, 'Une catégorie « Cadeaux » existe déjà.'],
     ];
     for (const [body, status, message] of cases) {
       const reply = await post(body);

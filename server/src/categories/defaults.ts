@@ -1,6 +1,7 @@
 import type { Lang } from '../i18n.js';
 
-export type CategoryKind = 'EXPENSE' | 'INCOME';
+/** What a category is offered for: expenses, incomes, or both (a user's own "Gifts", say). */
+export type CategoryKind = 'EXPENSE' | 'INCOME' | 'BOTH';
 
 export interface CategoryStyle {
   color: string;

@@ -42,14 +42,22 @@ export interface NewCategory {
   icon?: string | undefined;
 }
 
-/** Names are unique per user and kind, regardless of case and accents ("Santé" = "sante"). */
+/** The kinds whose names a new category's name must differ from: one offered in the same form. */
+function clashingKinds(kind: CategoryKind): CategoryKind[] {
+  return kind === 'BOTH' ? ['EXPENSE', 'INCOME', 'BOTH'] : [kind, 'BOTH'];
+}
+
+/**
+ * Names are unique per user among the categories a form offers together, regardless of case and
+ * accents ("Santé" = "sante"): an expense and an income category may share one, not a "both" one.
+ */
 export async function createCategory(tx: Queryable, userId: string, input: NewCategory, now: number) {
   const key = nameKey(input.name);
-  const taken = await tx.get<{ name: string }>('SELECT name FROM categories WHERE user_id = ? AND kind = ? AND name_key = ?', [
-    userId,
-    input.kind,
-    key,
-  ]);
+  const kinds = clashingKinds(input.kind);
+  const taken = await tx.get<{ name: string }>(
+    `SELECT name FROM categories WHERE user_id = ? AND kind IN (${kinds.map(() => '?').join(', ')}) AND name_key = ?`,
+    [userId, ...kinds, key],
+  );
   if (taken !== undefined) throw new AppError(409, 'categoryNameTaken', { name: taken.name });
   const count = await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM categories WHERE user_id = ?', [userId]);
   const style = styleFor(input.name, Number(count?.n ?? 0));

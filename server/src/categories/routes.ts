@@ -17,7 +17,7 @@ const color = z.string().transform((value, ctx) => {
 
 const categoryBody = z.object({
   name: text(60),
-  kind: oneOfAnyCase(['EXPENSE', 'INCOME']).optional(),
+  kind: oneOfAnyCase(['EXPENSE', 'INCOME', 'BOTH']).optional(),
   color: color.optional(),
   icon: text(16).optional(),
 });

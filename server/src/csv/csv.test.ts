@@ -110,14 +110,30 @@ describeEachDatabase('CSV export and import', (kind) => {
     assert.equal(
       reply.text,
       '\ufeffdate,account,type,amount,currency,category,notes\r\n' +
-        '2025-05-01T08:00:00.000Z,"Wave, perso",INCOME,150000.00,XOF,Salaire,Salaire mai\r\n' +
-        '2025-05-03T12:30:00.000Z,"Wave, perso",EXPENSE,1500.00,XOF,Alimentation,"Marché ""Treichville""\nlégumes"\r\n' +
-        `2025-05-05T09:00:00.000Z,"Wave, perso",EXPENSE,40000.00,XOF,"Loyer, ""maison""",'=cmd|' /C calc'!A0\r\n` +
+        '2025-05-01T08:00:00.000Z,"Wave, perso",INCOME,150000,XOF,Salaire,Salaire mai\r\n' +
+        '2025-05-03T12:30:00.000Z,"Wave, perso",EXPENSE,1500,XOF,Alimentation,"Marché ""Treichville""\nlégumes"\r\n' +
+        `2025-05-05T09:00:00.000Z,"Wave, perso",EXPENSE,40000,XOF,"Loyer, ""maison""",'=cmd|' /C calc'!A0\r\n` +
         "2025-06-02T09:00:00.000Z,'=Épargne,EXPENSE,12.34,EUR,,'+33 6 12 34 56 78\r\n" +
         "2025-06-02T09:00:00.000Z,'=Épargne,INCOME,0.01,EUR,,'@SUM(A1:A9)\r\n" +
-        '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,2000.00,XOF,Transport,\'-5 % de réduction; taxi\r\n' +
-        '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,500.00,XOF,,\r\n',
+        '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,2000,XOF,Transport,\'-5 % de réduction; taxi\r\n' +
+        '2025-06-17T18:45:00.000Z,"Wave, perso",EXPENSE,500,XOF,,\r\n',
     );
+  });
+
+  it('writes a transfer as the leg that leaves (negative) and the leg that arrives, XOF in whole francs', async () => {
+    const user = await signUp(t);
+    const wave = await addAccount(t, user.token, { name: 'Wave', currency: 'XOF', balance: 100_000 });
+    const bank = await addAccount(t, user.token, { name: 'Banque', type: 'bank', currency: 'EUR', balance: 0 });
+    const moved = await call(t.app, 'POST', '/transfers', {
+      token: user.token,
+      body: { fromAccountId: wave.id, toAccountId: bank.id, amount: 65_596, toAmount: 100, date: '2025-06-10T10:00:00.000Z' },
+    });
+    assert.equal(moved.status, 201, JSON.stringify(moved.body));
+    const lines = (await exportText(t, user.token)).text.split('\r\n').slice(1, -1);
+    assert.deepEqual(lines, [
+      '2025-06-10T10:00:00.000Z,Wave,TRANSFER,-65596,XOF,,',
+      '2025-06-10T10:00:00.000Z,Banque,TRANSFER,100.00,EUR,,',
+    ]);
   });
 
   it('exports nothing of another user: a new user gets the header alone', async () => {

@@ -7,7 +7,7 @@ export const EXPORT_COLUMNS = ['date', 'account', 'type', 'amount', 'currency', 
 export const EXPORT_PAGE = 1000;
 
 /** Oldest first, after a (date, seq) position; the listing index read backwards. */
-export const EXPORT_PAGE_SQL = `SELECT t.seq, t.date, a.name AS account, t.type, t.amount_minor, t.currency, c.name AS category, t.notes
+export const EXPORT_PAGE_SQL = `SELECT t.seq, t.date, a.name AS account, t.type, t.amount_minor, t.currency, c.name AS category, t.notes, t.transfer_side
   FROM transactions t
   JOIN accounts a ON a.id = t.account_id
   LEFT JOIN categories c ON c.id = t.category_id
@@ -24,6 +24,7 @@ interface ExportRow {
   currency: string;
   category: string | null;
   notes: string | null;
+  transfer_side: string | null;
 }
 
 /** Hundredths as a decimal text with a dot and two decimals: 150050 is "1500.50". */
@@ -31,6 +32,16 @@ export function decimalText(minor: number): string {
   const sign = minor < 0 ? '-' : '';
   const abs = Math.abs(minor);
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/**
+ * An amount as the file writes it: XOF in whole francs (as it is kept), others with two decimals;
+ * the leg of a transfer that leaves its account is negative, so the two legs tell their direction.
+ */
+export function amountCell(minor: number, currency: string, transferSide: string | null): string {
+  const signed = transferSide === 'OUT' ? -minor : minor;
+  if (currency === 'XOF' && signed % 100 === 0) return String(signed / 100);
+  return decimalText(signed);
 }
 
 /**
@@ -50,7 +61,7 @@ export async function* exportCsv(db: Database, userId: string): AsyncGenerator<B
         new Date(Number(row.date)).toISOString(),
         row.account,
         row.type,
-        decimalText(Number(row.amount_minor)),
+        amountCell(Number(row.amount_minor), row.currency, row.transfer_side),
         row.currency,
         row.category ?? '',
         row.notes ?? '',
