@@ -81,7 +81,9 @@ test.describe('records kept on the device', () => {
 
     // Refreshing offline keeps what is shown instead of replacing it with an error.
     await page.getByTestId('dashboard-refresh').click();
+    await expect(page.getByTestId('cannot-refresh-notice')).toHaveText(/^No connection: showing what was saved at \d\d?:\d\d( [AP]M)?$/);
     await expect(page.getByTestId('dashboard-screen').getByText('Taxi moto')).toBeVisible();
+    await expect(page.getByTestId('dashboard-error')).toHaveCount(0);
 
     await context.setOffline(false);
     await page.getByTestId('dashboard-logout').click();

@@ -88,7 +88,9 @@ type MessageKey =
   | 'reminderBudget'
   | 'reminderGoal'
   // offline copy
-  | 'offlineUpdated';
+  | 'offlineUpdated'
+  // offline leftovers
+  | 'offlineCannotRefresh';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -132,6 +134,8 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   reminderGoal: (c, [a = '', b = '']) => c.reminderGoal(a, b),
   // offline copy
   offlineUpdated: (c, [a = '']) => c.offlineUpdated(a),
+  // offline leftovers
+  offlineCannotRefresh: (c, [a = '']) => c.offlineCannotRefresh(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -172,6 +176,8 @@ const ARITY: Record<MessageKey, number> = {
   reminderGoal: 2,
   // offline copy
   offlineUpdated: 1,
+  // offline leftovers
+  offlineCannotRefresh: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -228,8 +234,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 236 texts and the 35 messages', () => {
-    expect(plainKeys(english)).toHaveLength(236);
+  test('English has the 238 texts and the 36 messages', () => {
+    expect(plainKeys(english)).toHaveLength(238);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

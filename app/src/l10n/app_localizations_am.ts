@@ -357,4 +357,10 @@ export class AppLocalizationsAm implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `ከመስመር ውጭ · በ${time} ተዘምኗል`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `ግንኙነት የለም፦ በ${time} የተቀመጠው እየታየ ነው`;
+  }
+  readonly offlineCannotRefreshNow = 'ግንኙነት የለም፦ አሁን ማደስ አይቻልም';
+  readonly needsNetwork = 'ይህ ግንኙነት ያስፈልገዋል። ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።';
 }

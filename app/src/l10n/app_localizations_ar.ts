@@ -357,4 +357,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `غير متصل · آخر تحديث ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `لا يوجد اتصال: يُعرض ما حُفظ في ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'لا يوجد اتصال: لا يمكن التحديث الآن';
+  readonly needsNetwork = 'يتطلب هذا اتصالًا بالإنترنت. اتصل بالإنترنت وحاول مرة أخرى.';
 }

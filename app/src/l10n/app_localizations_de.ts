@@ -360,4 +360,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · aktualisiert um ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Keine Verbindung: Angezeigt wird der Stand von ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Keine Verbindung: Aktualisieren ist gerade nicht möglich';
+  readonly needsNetwork = 'Dafür ist eine Verbindung nötig. Verbinden Sie sich mit dem Internet und versuchen Sie es erneut.';
 }

@@ -358,4 +358,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · updated ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `No connection: showing what was saved at ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'No connection: cannot refresh now';
+  readonly needsNetwork = 'This needs a connection. Connect to the internet and try again.';
 }

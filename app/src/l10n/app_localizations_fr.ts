@@ -360,4 +360,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Hors ligne · mis à jour à ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Pas de connexion : affichage des données enregistrées à ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Pas de connexion : actualisation impossible pour le moment';
+  readonly needsNetwork = 'Cette action nécessite une connexion. Connectez-vous à Internet et réessayez.';
 }

@@ -359,4 +359,10 @@ export class AppLocalizationsId implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · diperbarui ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Tidak ada koneksi: menampilkan data yang disimpan pukul ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Tidak ada koneksi: tidak bisa memuat ulang sekarang';
+  readonly needsNetwork = 'Ini memerlukan koneksi. Sambungkan ke internet lalu coba lagi.';
 }

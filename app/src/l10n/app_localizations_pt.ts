@@ -359,4 +359,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · atualizado às ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Sem conexão: mostrando o que foi salvo às ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Sem conexão: não é possível atualizar agora';
+  readonly needsNetwork = 'Isto precisa de conexão. Conecte-se à internet e tente novamente.';
 }

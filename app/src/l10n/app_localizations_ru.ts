@@ -358,4 +358,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Нет сети · обновлено в ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Нет соединения: показаны данные, сохранённые в ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Нет соединения: сейчас обновить нельзя';
+  readonly needsNetwork = 'Для этого нужно соединение. Подключитесь к интернету и попробуйте снова.';
 }

@@ -358,4 +358,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Nje ya mtandao · ilisasishwa saa ${time}`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Hakuna muunganisho: inaonyesha yaliyohifadhiwa saa ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Hakuna muunganisho: haiwezi kusasisha sasa';
+  readonly needsNetwork = 'Hii inahitaji muunganisho. Unganisha kwenye intaneti kisha ujaribu tena.';
 }

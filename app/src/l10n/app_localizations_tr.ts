@@ -359,4 +359,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Çevrimdışı · ${time} itibarıyla güncel`;
   }
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Bağlantı yok: ${time} saatinde kaydedilenler gösteriliyor`;
+  }
+  readonly offlineCannotRefreshNow = 'Bağlantı yok: şu anda yenilenemiyor';
+  readonly needsNetwork = 'Bunun için bağlantı gerekiyor. İnternete bağlanıp yeniden deneyin.';
 }
