@@ -91,4 +91,21 @@ test.describe('records kept on the device', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => storedCopy(page)).toBeNull();
   });
+
+  test('signing in offline says it needs the network and sends nothing', async ({ page, server, context, user }) => {
+    await page.goto(server.url);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('login-email').fill(user.email);
+    await page.getByTestId('login-password').fill(user.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toHaveText('This needs a connection. Connect to the internet and try again.');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
 });

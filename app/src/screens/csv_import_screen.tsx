@@ -12,6 +12,7 @@ import { pickCsvFile } from '../csv/pick_file';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
+import { knownOffline } from '../services/network';
 import { field, isJsonMap, type JsonMap } from '../services/json';
 import { useAccounts, useImportTransactions } from '../services/queries';
 import { CsvImportRefusedException } from '../services/records';
@@ -164,6 +165,10 @@ export function CsvImportScreen({ navigation }: ScreenProps<'CsvImport'>) {
 
   const _send = async (dryRun: boolean) => {
     if (busy || !ready || loaded === null || accountId === null || mapping.date === undefined || mapping.amount === undefined) return;
+    if (knownOffline()) {
+      setOutcome({ status: 'failed', message: l10n.needsNetwork });
+      return;
+    }
     setBusy(true);
     try {
       const reply = await importCall.mutateAsync({
