@@ -12,8 +12,8 @@ import { TitleBar } from '../components/title_bar';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
-import { knownOffline } from '../services/network';
 import { textField } from '../services/json';
+import { knownOffline } from '../services/network';
 import {
   accountsQuery,
   categoriesQuery,
