@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -17,9 +18,20 @@ export function CannotRefreshNotice() {
   const text = savedAt === null ? l10n.offlineCannotRefreshNow : l10n.offlineCannotRefresh(timeOfDay(savedAt, language));
   return (
     <Portal>
-      <Snackbar visible={asked > dismissed} onDismiss={() => setDismissed(asked)} duration={4000} testID="cannot-refresh-notice">
+      <Snackbar
+        visible={asked > dismissed}
+        onDismiss={() => setDismissed(asked)}
+        duration={4000}
+        wrapperStyle={styles.aboveTabs}
+        testID="cannot-refresh-notice"
+      >
         {text}
       </Snackbar>
     </Portal>
   );
 }
+
+// Shown over every screen, so it stands above the tab bar and the offline line instead of on them.
+const styles = StyleSheet.create({
+  aboveTabs: { bottom: 104 },
+});
