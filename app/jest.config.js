@@ -29,6 +29,8 @@ module.exports = {
         '<rootDir>/src/l10n/app_localizations\\.test\\.ts$',
         // The phone's notifications (the web has its own module).
         '<rootDir>/src/services/notifier\\.test\\.ts$',
+        // The phone's copy of the records (the web keeps its own in IndexedDB).
+        '<rootDir>/src/services/local_copy_store\\.test\\.ts$',
       ],
     },
   ],

@@ -81,12 +81,31 @@ test.describe('records kept on the device', () => {
 
     // Refreshing offline keeps what is shown instead of replacing it with an error.
     await page.getByTestId('dashboard-refresh').click();
+    await expect(page.getByTestId('cannot-refresh-notice')).toHaveText(/^No connection: showing what was saved at \d\d?:\d\d( [AP]M)?$/);
     await expect(page.getByTestId('dashboard-screen').getByText('Taxi moto')).toBeVisible();
+    await expect(page.getByTestId('dashboard-error')).toHaveCount(0);
 
     await context.setOffline(false);
     await page.getByTestId('dashboard-logout').click();
     await page.getByTestId('dashboard-logout-confirm-confirm').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => storedCopy(page)).toBeNull();
+  });
+
+  test('signing in offline says it needs the network and sends nothing', async ({ page, server, context, user }) => {
+    await page.goto(server.url);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('login-email').fill(user.email);
+    await page.getByTestId('login-password').fill(user.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toHaveText('This needs a connection. Connect to the internet and try again.');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(sent).toEqual([]);
   });
 });

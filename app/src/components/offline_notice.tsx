@@ -7,7 +7,7 @@ import { useOfflineState } from '../services/local_copy';
 import { useAppTheme } from '../theme';
 
 /** Hours and minutes of a moment, as the language writes a time of day. */
-function timeOfDay(at: number, language: string): string {
+export function timeOfDay(at: number, language: string): string {
   return new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }).format(new Date(at));
 }
 

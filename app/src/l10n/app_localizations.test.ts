@@ -112,7 +112,9 @@ type MessageKey =
   | 'deviceSignedIn'
   | 'a11yEndDevice'
   | 'lockAfterMinutes'
-  | 'wrongPin';
+  | 'wrongPin'
+  // offline leftovers
+  | 'offlineCannotRefresh';
 type PlainKey = Exclude<keyof AppLocalizations, MessageKey>;
 
 // Every message called with the arguments it takes.
@@ -178,6 +180,8 @@ const MESSAGES: Record<MessageKey, (c: AppLocalizations, args: readonly string[]
   a11yEndDevice: (c, [a = '']) => c.a11yEndDevice(a),
   lockAfterMinutes: (c, [a = '']) => c.lockAfterMinutes(a),
   wrongPin: (c, [a = '']) => c.wrongPin(a),
+  // offline leftovers
+  offlineCannotRefresh: (c, [a = '']) => c.offlineCannotRefresh(a),
 };
 const ARITY: Record<MessageKey, number> = {
   errorWithMessage: 1,
@@ -240,6 +244,8 @@ const ARITY: Record<MessageKey, number> = {
   a11yEndDevice: 1,
   lockAfterMinutes: 1,
   wrongPin: 1,
+  // offline leftovers
+  offlineCannotRefresh: 1,
 };
 const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
 
@@ -299,8 +305,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 329 texts and the 56 messages', () => {
-    expect(plainKeys(english)).toHaveLength(329);
+  test('English has the 331 texts and the 57 messages', () => {
+    expect(plainKeys(english)).toHaveLength(331);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -406,6 +406,13 @@ export interface AppLocalizations {
   readonly categoryKindBoth: string;
   readonly today: string;
   readonly yesterday: string;
+  // offline leftovers
+  /** Said when a refresh is asked for offline: the records on screen were saved at this time of day. */
+  offlineCannotRefresh(time: string): string;
+  /** Said when a refresh is asked for offline and nothing was saved yet. */
+  readonly offlineCannotRefreshNow: string;
+  /** Said by sign-in, registration, codes and imports when there is no network: nothing was sent. */
+  readonly needsNetwork: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -516,4 +516,10 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly categoryKindBoth = 'ሁለቱም';
   readonly today = 'ዛሬ';
   readonly yesterday = 'ትናንት';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `ግንኙነት የለም፦ በ${time} የተቀመጠው እየታየ ነው`;
+  }
+  readonly offlineCannotRefreshNow = 'ግንኙነት የለም፦ አሁን ማደስ አይቻልም';
+  readonly needsNetwork = 'ይህ ግንኙነት ያስፈልገዋል። ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።';
 }

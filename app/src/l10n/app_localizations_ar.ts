@@ -517,4 +517,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryKindBoth = 'كلاهما';
   readonly today = 'اليوم';
   readonly yesterday = 'أمس';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `لا يوجد اتصال: يُعرض ما حُفظ في ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'لا يوجد اتصال: لا يمكن التحديث الآن';
+  readonly needsNetwork = 'يتطلب هذا اتصالًا بالإنترنت. اتصل بالإنترنت وحاول مرة أخرى.';
 }

@@ -522,4 +522,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categoryKindBoth = 'Beides';
   readonly today = 'Heute';
   readonly yesterday = 'Gestern';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Keine Verbindung: Angezeigt wird der Stand von ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Keine Verbindung: Aktualisieren ist gerade nicht möglich';
+  readonly needsNetwork = 'Dafür ist eine Verbindung nötig. Verbinden Sie sich mit dem Internet und versuchen Sie es erneut.';
 }

@@ -519,4 +519,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categoryKindBoth = 'Both';
   readonly today = 'Today';
   readonly yesterday = 'Yesterday';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `No connection: showing what was saved at ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'No connection: cannot refresh now';
+  readonly needsNetwork = 'This needs a connection. Connect to the internet and try again.';
 }

@@ -521,4 +521,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly categoryKindBoth = 'Ambos';
   readonly today = 'Hoy';
   readonly yesterday = 'Ayer';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Sin conexión: se muestra lo guardado a las ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Sin conexión: no se puede actualizar ahora';
+  readonly needsNetwork = 'Esto necesita conexión. Conéctate a internet y vuelve a intentarlo.';
 }

@@ -522,4 +522,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly categoryKindBoth = 'Les deux';
   readonly today = 'Aujourd’hui';
   readonly yesterday = 'Hier';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Pas de connexion : affichage des données enregistrées à ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Pas de connexion : actualisation impossible pour le moment';
+  readonly needsNetwork = 'Cette action nécessite une connexion. Connectez-vous à Internet et réessayez.';
 }

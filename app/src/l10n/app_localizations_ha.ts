@@ -521,4 +521,10 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly categoryKindBoth = 'Duka biyu';
   readonly today = 'Yau';
   readonly yesterday = 'Jiya';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Babu haɗi: ana nuna abin da aka adana a ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Babu haɗi: ba za a iya sabuntawa yanzu ba';
+  readonly needsNetwork = 'Wannan yana buƙatar haɗi. Ku haɗa da intanet, sannan ku sake gwadawa.';
 }

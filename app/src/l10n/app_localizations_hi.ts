@@ -516,4 +516,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly categoryKindBoth = 'दोनों';
   readonly today = 'आज';
   readonly yesterday = 'कल';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `कनेक्शन नहीं है: ${time} पर सहेजा गया डेटा दिखाया जा रहा है`;
+  }
+  readonly offlineCannotRefreshNow = 'कनेक्शन नहीं है: अभी रीफ़्रेश नहीं हो सकता';
+  readonly needsNetwork = 'इसके लिए कनेक्शन चाहिए। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
 }

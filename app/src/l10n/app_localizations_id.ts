@@ -521,4 +521,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly categoryKindBoth = 'Keduanya';
   readonly today = 'Hari ini';
   readonly yesterday = 'Kemarin';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Tidak ada koneksi: menampilkan data yang disimpan pukul ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Tidak ada koneksi: tidak bisa memuat ulang sekarang';
+  readonly needsNetwork = 'Ini memerlukan koneksi. Sambungkan ke internet lalu coba lagi.';
 }

@@ -519,4 +519,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly categoryKindBoth = '両方';
   readonly today = '今日';
   readonly yesterday = '昨日';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `接続がありません：${time} に保存した内容を表示しています`;
+  }
+  readonly offlineCannotRefreshNow = '接続がありません：今は更新できません';
+  readonly needsNetwork = 'この操作には接続が必要です。インターネットに接続してもう一度お試しください。';
 }

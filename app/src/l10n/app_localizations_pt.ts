@@ -521,4 +521,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly categoryKindBoth = 'Ambos';
   readonly today = 'Hoje';
   readonly yesterday = 'Ontem';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Sem conexão: mostrando o que foi salvo às ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Sem conexão: não é possível atualizar agora';
+  readonly needsNetwork = 'Isto precisa de conexão. Conecte-se à internet e tente novamente.';
 }

@@ -520,4 +520,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly categoryKindBoth = 'Оба';
   readonly today = 'Сегодня';
   readonly yesterday = 'Вчера';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Нет соединения: показаны данные, сохранённые в ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Нет соединения: сейчас обновить нельзя';
+  readonly needsNetwork = 'Для этого нужно соединение. Подключитесь к интернету и попробуйте снова.';
 }

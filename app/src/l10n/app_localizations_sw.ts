@@ -519,4 +519,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly categoryKindBoth = 'Zote mbili';
   readonly today = 'Leo';
   readonly yesterday = 'Jana';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Hakuna muunganisho: inaonyesha yaliyohifadhiwa saa ${time}`;
+  }
+  readonly offlineCannotRefreshNow = 'Hakuna muunganisho: haiwezi kusasisha sasa';
+  readonly needsNetwork = 'Hii inahitaji muunganisho. Unganisha kwenye intaneti kisha ujaribu tena.';
 }

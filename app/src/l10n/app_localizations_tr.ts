@@ -520,4 +520,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categoryKindBoth = 'Her ikisi';
   readonly today = 'Bugün';
   readonly yesterday = 'Dün';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `Bağlantı yok: ${time} saatinde kaydedilenler gösteriliyor`;
+  }
+  readonly offlineCannotRefreshNow = 'Bağlantı yok: şu anda yenilenemiyor';
+  readonly needsNetwork = 'Bunun için bağlantı gerekiyor. İnternete bağlanıp yeniden deneyin.';
 }

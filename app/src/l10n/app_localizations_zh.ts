@@ -516,4 +516,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly categoryKindBoth = '两者';
   readonly today = '今天';
   readonly yesterday = '昨天';
+  // offline leftovers
+  offlineCannotRefresh(time: string): string {
+    return `无网络连接：显示的是 ${time} 保存的内容`;
+  }
+  readonly offlineCannotRefreshNow = '无网络连接：暂时无法刷新';
+  readonly needsNetwork = '此操作需要网络连接。请连接互联网后重试。';
 }

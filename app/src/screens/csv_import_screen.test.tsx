@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recallColumns, rememberColumns } from '../csv/column_memory';
 import { pickCsvFile } from '../csv/pick_file';
@@ -7,7 +8,7 @@ import type { ScreenProps } from '../navigation';
 import { ApiService, CsvImportRefusedException, type CsvImportRequest } from '../services/api_service';
 import type { JsonMap } from '../services/json';
 import { CsvImportScreen } from './csv_import_screen';
-import { backendError, fakeNavigation, renderScreen } from './money_test_support';
+import { backendError, en, fakeNavigation, renderScreen } from './money_test_support';
 
 jest.mock('../csv/pick_file', () => ({ pickCsvFile: jest.fn() }));
 const pick = pickCsvFile as jest.MockedFunction<typeof pickCsvFile>;
@@ -137,5 +138,20 @@ describe('CsvImportScreen', () => {
     expect(screen.queryByTestId('csv-import-file')).toBeNull();
     fireEvent.press(screen.getByTestId('csv-import-windows'));
     expect(await columnOf('notes')).toBe('Column 1: Libellé');
+  });
+
+  test('offline, a preview says it needs the network and sends nothing', async () => {
+    const sent = jest.spyOn(ApiService, 'importTransactions');
+    open();
+    await choose(bytes(BANK));
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent.press(screen.getByTestId('csv-import-preview'));
+      expect(await screen.findByTestId('csv-import-error')).toHaveTextContent(en.needsNetwork);
+      expect(sent).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('csv-import-confirm')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

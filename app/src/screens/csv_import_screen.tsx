@@ -13,6 +13,7 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { field, isJsonMap, type JsonMap } from '../services/json';
+import { knownOffline } from '../services/network';
 import { useAccounts, useImportTransactions } from '../services/queries';
 import { CsvImportRefusedException } from '../services/records';
 import { useAppTheme } from '../theme';
@@ -164,6 +165,10 @@ export function CsvImportScreen({ navigation }: ScreenProps<'CsvImport'>) {
 
   const _send = async (dryRun: boolean) => {
     if (busy || !ready || loaded === null || accountId === null || mapping.date === undefined || mapping.amount === undefined) return;
+    if (knownOffline()) {
+      setOutcome({ status: 'failed', message: l10n.needsNetwork });
+      return;
+    }
     setBusy(true);
     try {
       const reply = await importCall.mutateAsync({

@@ -1,5 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CannotRefreshNotice } from '../components/cannot_refresh_notice';
 import { ApiService } from '../services/api_service';
 import { type JsonMap, type JsonValue } from '../services/json';
 import { appColors } from '../theme';
@@ -130,6 +132,31 @@ describe('DashboardScreen', () => {
     await act(async () => refreshControl.props.onRefresh());
     expect(calls.overview).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+  });
+
+  test('offline, a refresh or a pull says it cannot refresh now and keeps the records on screen', async () => {
+    const calls = serve({ totalBalance: 5 }, [], [{ type: 'EXPENSE', amount: 7, currency: 'XOF', notes: 'Pain' }]);
+    renderScreen(
+      <>
+        <DashboardScreen />
+        <CannotRefreshNotice />
+      </>,
+    );
+    expect(await screen.findByText('Pain')).toBeTruthy();
+    expect(screen.queryByTestId('cannot-refresh-notice')).toBeNull();
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent.press(screen.getByTestId('dashboard-refresh'));
+      expect(await screen.findByTestId('cannot-refresh-notice')).toHaveTextContent('No connection: cannot refresh now');
+      await act(async () => screen.getByTestId('dashboard-list').props.refreshControl.props.onRefresh());
+      expect(calls.overview).toHaveBeenCalledTimes(1);
+      expect(calls.transactions).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Pain')).toBeTruthy();
+      expect(screen.getByTestId('dashboard-total-balance')).toHaveTextContent('5 XOF');
+      expect(screen.queryByTestId('dashboard-error')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   test("shows the first page only: older pages are the transactions tab's", async () => {

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View, type V
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CannotRefreshNotice } from '../components/cannot_refresh_notice';
 import { OfflineNotice } from '../components/offline_notice';
 import { ReminderScheduler } from '../components/reminder_scheduler';
 import { useLargeText } from '../components/text_scale';
@@ -239,6 +240,7 @@ export function HomeShell({ navigation, route }: Partial<ScreenProps<'Home'>> = 
         })}
       </View>
       <OfflineNotice />
+      <CannotRefreshNotice />
       <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
         <BottomNavigation.Bar
           navigationState={{ index, routes }}

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../navigation';
@@ -292,5 +292,25 @@ describe('a message shared to the app', () => {
     ['a title alone', { title: 'Wave: a' }, 'Wave: a'],
   ])('%s', (_label, params, text) => {
     expect(_sharedText(params)).toBe(text);
+  });
+
+  test('offline, pasted messages are read here but neither tried nor imported: it says it needs the network', async () => {
+    jest.spyOn(ApiService, 'accounts').mockResolvedValue([{ id: 'w1', name: 'Wave', type: 'wave', currency: 'XOF', balance: 0 }]);
+    jest.spyOn(ApiService, 'categories').mockResolvedValue([]);
+    const sent = jest.spyOn(ApiService, 'importMessages');
+    open();
+    await screen.findByTestId('import-text');
+    act(() => onlineManager.setOnline(false));
+    try {
+      await paste(RECEIVED);
+      expect(screen.getByTestId('import-error')).toHaveTextContent(en.needsNetwork, { exact: true });
+      const confirm = screen.queryByTestId('import-confirm');
+      if (confirm !== null) await act(async () => fireEvent.press(confirm));
+      expect(screen.getByTestId('import-error')).toHaveTextContent(en.needsNetwork, { exact: true });
+      expect(sent).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('import-finished')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

@@ -13,6 +13,7 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
 import { textField } from '../services/json';
+import { knownOffline } from '../services/network';
 import {
   accountsQuery,
   categoriesQuery,
@@ -328,6 +329,12 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
       setTrial(null);
       return;
     }
+    // The messages are read here; only the server can say which are new.
+    if (knownOffline()) {
+      setTrial(null);
+      setError(l10n.needsNetwork);
+      return;
+    }
     previewImport(requests).then(
       (reply) => {
         if (!mounted.current || token !== trialCounter.current) return;
@@ -401,6 +408,10 @@ export function ImportMessagesScreen({ navigation, route }: ScreenProps<'ImportM
   const _import = async () => {
     if (groups.some((group) => !targets[group.key])) {
       setError(l10n.importChooseAccount);
+      return;
+    }
+    if (knownOffline()) {
+      setError(l10n.needsNetwork);
       return;
     }
     const { items, requests } = sendable(groups, targets, chosenCategories, accounts);

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
@@ -111,5 +112,22 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login-signup'));
     expect(calls.push).toHaveBeenCalledWith('Register');
     expect(calls.replace).not.toHaveBeenCalled();
+  });
+
+  test('offline, signing in says it needs the network and sends nothing', async () => {
+    const login = jest.spyOn(ApiService, 'login');
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const { calls } = setup();
+    type('awa@example.test', 'secret12');
+    act(() => onlineManager.setOnline(false));
+    try {
+      await act(async () => submit());
+      expect(screen.getByTestId('login-error')).toHaveTextContent(en.needsNetwork, { exact: true });
+      expect(login).not.toHaveBeenCalled();
+      expect(fetch).not.toHaveBeenCalled();
+      expect(calls.replace).not.toHaveBeenCalled();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

@@ -12,6 +12,7 @@ import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
+import { knownOffline } from '../services/network';
 import { signIn } from '../services/session';
 import { appColors, useAppTheme } from '../theme';
 
@@ -30,6 +31,10 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const [snackVisible, setSnackVisible] = useState(false);
 
   const _login = async () => {
+    if (knownOffline()) {
+      setError(l10n.needsNetwork);
+      return;
+    }
     setBusy(true);
     setError(null);
     try {

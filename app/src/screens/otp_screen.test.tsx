@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OtpParams, ScreenProps } from '../navigation';
@@ -171,5 +172,22 @@ describe('OtpScreen', () => {
     view.unmount();
     await act(async () => pending.resolve());
     expect(calls.reset).not.toHaveBeenCalled();
+  });
+
+  test('offline, a typed code says it needs the network and sends nothing', async () => {
+    const verify = jest.spyOn(ApiService, 'verifyOtp');
+    const register = jest.spyOn(ApiService, 'register');
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const { calls } = await setup();
+    typeCode('482913');
+    act(() => onlineManager.setOnline(false));
+    try {
+      await submit();
+      expect(screen.getByTestId('otp-error')).toHaveTextContent(en.needsNetwork, { exact: true });
+      for (const call of [verify, register, fetch]) expect(call).not.toHaveBeenCalled();
+      expect(calls.reset).not.toHaveBeenCalled();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

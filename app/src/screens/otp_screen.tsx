@@ -13,6 +13,7 @@ import { plexFont } from '../fonts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { clearStackTo, type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
+import { knownOffline } from '../services/network';
 import { registrationTicket } from '../services/registration_ticket';
 import { register, verifyCode } from '../services/session';
 import { appColors, useAppTheme } from '../theme';
@@ -37,6 +38,10 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
     const held = registrationTicket.forPhone(phone);
     if (held === null && typed.length !== CODE_LENGTH) {
       setError('invalid');
+      return;
+    }
+    if (knownOffline()) {
+      setError({ message: l10n.needsNetwork });
       return;
     }
     setBusy(true);

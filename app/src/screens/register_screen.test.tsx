@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../navigation';
@@ -274,5 +275,22 @@ describe('where the country list opens', () => {
     ['above it, shortened, on a short window', field(250), 330, { left: 24, width: 364, bottom: 84, maxHeight: 238 }],
   ])('%s', (_name, frame, windowHeight, expected) => {
     expect(listPlacement(frame, windowHeight)).toEqual(expected);
+  });
+
+  test('offline, a filled form says it needs the network and sends nothing', async () => {
+    const requestOtp = jest.spyOn(ApiService, 'requestOtp');
+    const register = jest.spyOn(ApiService, 'register');
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const { calls } = setup();
+    fill({});
+    act(() => onlineManager.setOnline(false));
+    try {
+      await submit();
+      expect(screen.getByTestId('register-error')).toHaveTextContent(en.needsNetwork, { exact: true });
+      for (const call of [requestOtp, register, fetch]) expect(call).not.toHaveBeenCalled();
+      expect(calls.push).not.toHaveBeenCalled();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
 import { type ScreenProps, useMounted } from '../navigation';
 import { errorDisplayText } from '../services/errors';
+import { knownOffline } from '../services/network';
 import { registrationTicket } from '../services/registration_ticket';
 import { register, requestCode } from '../services/session';
 import { useAppTheme } from '../theme';
@@ -147,6 +148,10 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     }
     if (!EMAIL_FORM.test(mail)) {
       setError('email');
+      return;
+    }
+    if (knownOffline()) {
+      setError({ message: l10n.needsNetwork });
       return;
     }
     setBusy(true);

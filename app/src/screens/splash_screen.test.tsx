@@ -6,6 +6,7 @@ import { signedIn } from '../app_screens';
 import { bootSplashShownFor } from '../components/boot_splash';
 import type { ScreenProps } from '../navigation';
 import { ApiService } from '../services/api_service';
+import { eraseLocalCopy } from '../services/local_copy';
 import { testQueryClient } from '../test_query_client';
 import { SplashScreen } from './splash_screen';
 
@@ -62,6 +63,8 @@ const accepted = { status: 200, body: '{"user":{"email":"a@b.c"}}' };
 beforeEach(async () => {
   jest.useFakeTimers();
   await ApiService.logout();
+  // A fresh device: no records kept by an earlier test.
+  await eraseLocalCopy();
 });
 
 afterEach(() => {

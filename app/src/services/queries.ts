@@ -23,6 +23,7 @@ import {
   type ImportReply,
   type TransactionPage,
 } from './records';
+import { tellCannotRefresh } from './refresh_notice';
 
 export const queryKeys = {
   overview: ['overview'],
@@ -92,9 +93,13 @@ export async function reload(client: QueryClient, keys: readonly ResourceKey[]):
   await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
 
+/** The user's refresh (pull or button): offline it only says it cannot refresh now. */
 export function useReload(...keys: ResourceKey[]): () => void {
   const client = useQueryClient();
-  return () => void reload(client, keys);
+  return () => {
+    if (!onlineManager.isOnline()) tellCannotRefresh();
+    void reload(client, keys);
+  };
 }
 
 const overviewQuery = {
