@@ -228,8 +228,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 236 texts and the 35 messages', () => {
-    expect(plainKeys(english)).toHaveLength(236);
+  test('English has the 240 texts and the 35 messages', () => {
+    expect(plainKeys(english)).toHaveLength(240);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -305,6 +305,15 @@ export interface AppLocalizations {
   // offline copy
   /** The line shown while offline: the records on screen were saved at this time of day. */
   offlineUpdated(time: string): string;
+  // failures shown to the user
+  /** Shown in place of the app when a screen fails to render. */
+  readonly renderFailed: string;
+  /** The button that starts the app again after a render failure. */
+  readonly renderReload: string;
+  /** A failure that is not the server's own refusal (its details go to the log). */
+  readonly errorGeneric: string;
+  /** A request that could not reach the server at all. */
+  readonly errorNoConnection: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

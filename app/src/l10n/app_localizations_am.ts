@@ -357,4 +357,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `ከመስመር ውጭ · በ${time} ተዘምኗል`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'የሆነ ችግር ተፈጥሯል፤ ይህን ገጽ ማሳየት አልተቻለም።';
+  readonly renderReload = 'እንደገና ይጫኑ';
+  readonly errorGeneric = 'የሆነ ችግር ተፈጥሯል። እንደገና ይሞክሩ።';
+  readonly errorNoConnection = 'ግንኙነት የለም። አውታረ መረብዎን ያረጋግጡና እንደገና ይሞክሩ።';
 }

@@ -357,4 +357,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `غير متصل · آخر تحديث ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'حدث خطأ ما وتعذّر عرض هذه الشاشة.';
+  readonly renderReload = 'إعادة التحميل';
+  readonly errorGeneric = 'حدث خطأ ما. حاول مرة أخرى.';
+  readonly errorNoConnection = 'لا يوجد اتصال. تحقّق من الشبكة وحاول مرة أخرى.';
 }

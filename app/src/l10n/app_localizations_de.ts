@@ -360,4 +360,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · aktualisiert um ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Etwas ist schiefgelaufen, dieser Bildschirm konnte nicht angezeigt werden.';
+  readonly renderReload = 'Neu laden';
+  readonly errorGeneric = 'Etwas ist schiefgelaufen. Versuch es noch einmal.';
+  readonly errorNoConnection = 'Keine Verbindung. Prüfe dein Netz und versuch es noch einmal.';
 }

@@ -358,4 +358,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · updated ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Something went wrong and this screen could not be shown.';
+  readonly renderReload = 'Reload';
+  readonly errorGeneric = 'Something went wrong. Try again.';
+  readonly errorNoConnection = 'No connection. Check your network and try again.';
 }

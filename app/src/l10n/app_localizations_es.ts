@@ -359,4 +359,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Sin conexión · actualizado a las ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Algo salió mal y no se pudo mostrar esta pantalla.';
+  readonly renderReload = 'Volver a cargar';
+  readonly errorGeneric = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly errorNoConnection = 'Sin conexión. Revisa tu red e inténtalo de nuevo.';
 }

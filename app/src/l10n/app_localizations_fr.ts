@@ -360,4 +360,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Hors ligne · mis à jour à ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Un problème est survenu et cet écran n’a pas pu s’afficher.';
+  readonly renderReload = 'Recharger';
+  readonly errorGeneric = 'Un problème est survenu. Réessayez.';
+  readonly errorNoConnection = 'Pas de connexion. Vérifiez votre réseau et réessayez.';
 }

@@ -359,4 +359,9 @@ export class AppLocalizationsHa implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Babu intanet · an sabunta da ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Wani abu ya faru ba daidai ba, ba a iya nuna wannan shafin ba.';
+  readonly renderReload = 'Sake lodawa';
+  readonly errorGeneric = 'Wani abu ya faru ba daidai ba. Ku sake gwadawa.';
+  readonly errorNoConnection = 'Babu haɗi. Ku duba hanyar sadarwarku sannan ku sake gwadawa.';
 }

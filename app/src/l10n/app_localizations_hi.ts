@@ -357,4 +357,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `ऑफ़लाइन · ${time} पर अपडेट किया गया`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'कुछ गड़बड़ हो गई और यह स्क्रीन नहीं दिखाई जा सकी।';
+  readonly renderReload = 'फिर से लोड करें';
+  readonly errorGeneric = 'कुछ गड़बड़ हो गई। फिर से कोशिश करें।';
+  readonly errorNoConnection = 'कनेक्शन नहीं है। अपना नेटवर्क जाँचें और फिर से कोशिश करें।';
 }

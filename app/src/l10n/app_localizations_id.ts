@@ -359,4 +359,9 @@ export class AppLocalizationsId implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · diperbarui ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Terjadi kesalahan dan layar ini tidak dapat ditampilkan.';
+  readonly renderReload = 'Muat ulang';
+  readonly errorGeneric = 'Terjadi kesalahan. Silakan coba lagi.';
+  readonly errorNoConnection = 'Tidak ada koneksi. Periksa jaringan Anda, lalu coba lagi.';
 }

@@ -357,4 +357,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `オフライン · ${time} に更新`;
   }
+  // failures shown to the user
+  readonly renderFailed = '問題が発生したため、この画面を表示できませんでした。';
+  readonly renderReload = '再読み込み';
+  readonly errorGeneric = '問題が発生しました。もう一度お試しください。';
+  readonly errorNoConnection = '接続できません。ネットワークを確認して、もう一度お試しください。';
 }

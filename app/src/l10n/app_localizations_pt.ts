@@ -359,4 +359,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Offline · atualizado às ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Ocorreu um problema e não foi possível mostrar este ecrã.';
+  readonly renderReload = 'Recarregar';
+  readonly errorGeneric = 'Ocorreu um problema. Tente novamente.';
+  readonly errorNoConnection = 'Sem ligação. Verifique a sua rede e tente novamente.';
 }

@@ -358,4 +358,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Нет сети · обновлено в ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Что-то пошло не так, и этот экран не удалось показать.';
+  readonly renderReload = 'Перезагрузить';
+  readonly errorGeneric = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly errorNoConnection = 'Нет соединения. Проверьте сеть и попробуйте ещё раз.';
 }

@@ -358,4 +358,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Nje ya mtandao · ilisasishwa saa ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Hitilafu imetokea na skrini hii haikuweza kuonyeshwa.';
+  readonly renderReload = 'Pakia upya';
+  readonly errorGeneric = 'Hitilafu imetokea. Jaribu tena.';
+  readonly errorNoConnection = 'Hakuna muunganisho. Angalia mtandao wako kisha ujaribu tena.';
 }

@@ -359,4 +359,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `Çevrimdışı · ${time} itibarıyla güncel`;
   }
+  // failures shown to the user
+  readonly renderFailed = 'Bir sorun oluştu ve bu ekran gösterilemedi.';
+  readonly renderReload = 'Yeniden yükle';
+  readonly errorGeneric = 'Bir sorun oluştu. Lütfen tekrar deneyin.';
+  readonly errorNoConnection = 'Bağlantı yok. Ağınızı kontrol edip tekrar deneyin.';
 }

@@ -357,4 +357,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   offlineUpdated(time: string): string {
     return `离线 · 更新于 ${time}`;
   }
+  // failures shown to the user
+  readonly renderFailed = '出了点问题，无法显示此页面。';
+  readonly renderReload = '重新加载';
+  readonly errorGeneric = '出了点问题，请重试。';
+  readonly errorNoConnection = '无网络连接。请检查您的网络后重试。';
 }
