@@ -31,6 +31,7 @@ import {
 } from './app_screens';
 import { paperSettings } from './components/app_icon';
 import { AppLockGate } from './components/app_lock_gate';
+import { ErrorBoundary } from './components/error_boundary';
 import { GestureRoot } from './components/gesture_root';
 import { applyTextDirection } from './components/rtl';
 import { applyFontLanguage, navigationFonts, useAppFonts } from './fonts';
@@ -201,10 +202,19 @@ export function LedgoraApp() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+/** The app under a guard that turns a render failure into a message with a way to start again. */
+export function LedgoraRoot() {
+  return (
+    <ErrorBoundary>
+      <LedgoraApp />
+    </ErrorBoundary>
+  );
+}
+
 /** Start-up: begin reading the stored language without waiting, then run the root. */
-export function main(): typeof LedgoraApp {
+export function main(): typeof LedgoraRoot {
   // A web start that will likely lead home fetches those screens' code now, not after the token is read.
   if (Platform.OS === 'web' && ApiService.mayHoldStoredToken) void signedIn.preload().catch(() => {});
   void LocaleController.instance.load();
-  return LedgoraApp;
+  return LedgoraRoot;
 }

@@ -3,7 +3,7 @@ import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from '
 import { ActivityIndicator, FAB, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { errorFullText } from '../services/errors';
+import { errorListText } from '../services/errors';
 import { appColors } from '../theme';
 import { announced } from './announce';
 import { BottomSheet } from './bottom_sheet';
@@ -114,7 +114,7 @@ export function RecordListBody<T>({
     return (
       <View style={styles.centre}>
         <Text style={[styles.centredText, textDirection(direction)]} {...announced} testID={`${testID}-error`}>
-          {l10n.errorWithMessage(ownIsolate(errorFullText(state.error), direction))}
+          {l10n.errorWithMessage(ownIsolate(errorListText(state.error), direction))}
         </Text>
       </View>
     );

@@ -305,8 +305,8 @@ function occurrences(text: string, part: string): number {
 const english = catalogue('en');
 
 describe('catalogue contents', () => {
-  test('English has the 331 texts and the 57 messages', () => {
-    expect(plainKeys(english)).toHaveLength(331);
+  test('English has the 335 texts and the 57 messages', () => {
+    expect(plainKeys(english)).toHaveLength(335);
     for (const key of MESSAGE_KEYS) expect(typeof english[key]).toBe('function');
   });
 

@@ -413,6 +413,15 @@ export interface AppLocalizations {
   readonly offlineCannotRefreshNow: string;
   /** Said by sign-in, registration, codes and imports when there is no network: nothing was sent. */
   readonly needsNetwork: string;
+  // failures shown to the user
+  /** Shown in place of the app when a screen fails to render. */
+  readonly renderFailed: string;
+  /** The button that starts the app again after a render failure. */
+  readonly renderReload: string;
+  /** A failure that is not the server's own refusal (its details go to the log). */
+  readonly errorGeneric: string;
+  /** A request that could not reach the server at all. */
+  readonly errorNoConnection: string;
 }
 
 /** A locale as the root passes it around: a language code, optionally with script and country. */

@@ -522,4 +522,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'ግንኙነት የለም፦ አሁን ማደስ አይቻልም';
   readonly needsNetwork = 'ይህ ግንኙነት ያስፈልገዋል። ከኢንተርኔት ጋር ይገናኙና እንደገና ይሞክሩ።';
+  // failures shown to the user
+  readonly renderFailed = 'የሆነ ችግር ተፈጥሯል፤ ይህን ገጽ ማሳየት አልተቻለም።';
+  readonly renderReload = 'እንደገና ይጫኑ';
+  readonly errorGeneric = 'የሆነ ችግር ተፈጥሯል። እንደገና ይሞክሩ።';
+  readonly errorNoConnection = 'ግንኙነት የለም። አውታረ መረብዎን ያረጋግጡና እንደገና ይሞክሩ።';
 }

@@ -523,4 +523,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'لا يوجد اتصال: لا يمكن التحديث الآن';
   readonly needsNetwork = 'يتطلب هذا اتصالًا بالإنترنت. اتصل بالإنترنت وحاول مرة أخرى.';
+  // failures shown to the user
+  readonly renderFailed = 'حدث خطأ ما وتعذّر عرض هذه الشاشة.';
+  readonly renderReload = 'إعادة التحميل';
+  readonly errorGeneric = 'حدث خطأ ما. حاول مرة أخرى.';
+  readonly errorNoConnection = 'لا يوجد اتصال. تحقّق من الشبكة وحاول مرة أخرى.';
 }

@@ -528,4 +528,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Keine Verbindung: Aktualisieren ist gerade nicht möglich';
   readonly needsNetwork = 'Dafür ist eine Verbindung nötig. Verbinden Sie sich mit dem Internet und versuchen Sie es erneut.';
+  // failures shown to the user
+  readonly renderFailed = 'Etwas ist schiefgelaufen, dieser Bildschirm konnte nicht angezeigt werden.';
+  readonly renderReload = 'Neu laden';
+  readonly errorGeneric = 'Etwas ist schiefgelaufen. Versuch es noch einmal.';
+  readonly errorNoConnection = 'Keine Verbindung. Prüfe dein Netz und versuch es noch einmal.';
 }

@@ -525,4 +525,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'No connection: cannot refresh now';
   readonly needsNetwork = 'This needs a connection. Connect to the internet and try again.';
+  // failures shown to the user
+  readonly renderFailed = 'Something went wrong and this screen could not be shown.';
+  readonly renderReload = 'Reload';
+  readonly errorGeneric = 'Something went wrong. Try again.';
+  readonly errorNoConnection = 'No connection. Check your network and try again.';
 }

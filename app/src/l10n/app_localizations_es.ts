@@ -527,4 +527,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Sin conexión: no se puede actualizar ahora';
   readonly needsNetwork = 'Esto necesita conexión. Conéctate a internet y vuelve a intentarlo.';
+  // failures shown to the user
+  readonly renderFailed = 'Algo salió mal y no se pudo mostrar esta pantalla.';
+  readonly renderReload = 'Volver a cargar';
+  readonly errorGeneric = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly errorNoConnection = 'Sin conexión. Revisa tu red e inténtalo de nuevo.';
 }

@@ -528,4 +528,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Pas de connexion : actualisation impossible pour le moment';
   readonly needsNetwork = 'Cette action nécessite une connexion. Connectez-vous à Internet et réessayez.';
+  // failures shown to the user
+  readonly renderFailed = 'Un problème est survenu et cet écran n’a pas pu s’afficher.';
+  readonly renderReload = 'Recharger';
+  readonly errorGeneric = 'Un problème est survenu. Réessayez.';
+  readonly errorNoConnection = 'Pas de connexion. Vérifiez votre réseau et réessayez.';
 }

@@ -527,4 +527,9 @@ export class AppLocalizationsHa implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Babu haɗi: ba za a iya sabuntawa yanzu ba';
   readonly needsNetwork = 'Wannan yana buƙatar haɗi. Ku haɗa da intanet, sannan ku sake gwadawa.';
+  // failures shown to the user
+  readonly renderFailed = 'Wani abu ya faru ba daidai ba, ba a iya nuna wannan shafin ba.';
+  readonly renderReload = 'Sake lodawa';
+  readonly errorGeneric = 'Wani abu ya faru ba daidai ba. Ku sake gwadawa.';
+  readonly errorNoConnection = 'Babu haɗi. Ku duba hanyar sadarwarku sannan ku sake gwadawa.';
 }

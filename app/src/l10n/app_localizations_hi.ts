@@ -522,4 +522,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'कनेक्शन नहीं है: अभी रीफ़्रेश नहीं हो सकता';
   readonly needsNetwork = 'इसके लिए कनेक्शन चाहिए। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
+  // failures shown to the user
+  readonly renderFailed = 'कुछ गड़बड़ हो गई और यह स्क्रीन नहीं दिखाई जा सकी।';
+  readonly renderReload = 'फिर से लोड करें';
+  readonly errorGeneric = 'कुछ गड़बड़ हो गई। फिर से कोशिश करें।';
+  readonly errorNoConnection = 'कनेक्शन नहीं है। अपना नेटवर्क जाँचें और फिर से कोशिश करें।';
 }

@@ -527,4 +527,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Tidak ada koneksi: tidak bisa memuat ulang sekarang';
   readonly needsNetwork = 'Ini memerlukan koneksi. Sambungkan ke internet lalu coba lagi.';
+  // failures shown to the user
+  readonly renderFailed = 'Terjadi kesalahan dan layar ini tidak dapat ditampilkan.';
+  readonly renderReload = 'Muat ulang';
+  readonly errorGeneric = 'Terjadi kesalahan. Silakan coba lagi.';
+  readonly errorNoConnection = 'Tidak ada koneksi. Periksa jaringan Anda, lalu coba lagi.';
 }

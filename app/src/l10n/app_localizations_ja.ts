@@ -525,4 +525,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = '接続がありません：今は更新できません';
   readonly needsNetwork = 'この操作には接続が必要です。インターネットに接続してもう一度お試しください。';
+  // failures shown to the user
+  readonly renderFailed = '問題が発生したため、この画面を表示できませんでした。';
+  readonly renderReload = '再読み込み';
+  readonly errorGeneric = '問題が発生しました。もう一度お試しください。';
+  readonly errorNoConnection = '接続できません。ネットワークを確認して、もう一度お試しください。';
 }

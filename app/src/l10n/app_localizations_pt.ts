@@ -527,4 +527,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Sem conexão: não é possível atualizar agora';
   readonly needsNetwork = 'Isto precisa de conexão. Conecte-se à internet e tente novamente.';
+  // failures shown to the user
+  readonly renderFailed = 'Ocorreu um problema e não foi possível mostrar este ecrã.';
+  readonly renderReload = 'Recarregar';
+  readonly errorGeneric = 'Ocorreu um problema. Tente novamente.';
+  readonly errorNoConnection = 'Sem ligação. Verifique a sua rede e tente novamente.';
 }

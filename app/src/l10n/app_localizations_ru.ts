@@ -526,4 +526,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Нет соединения: сейчас обновить нельзя';
   readonly needsNetwork = 'Для этого нужно соединение. Подключитесь к интернету и попробуйте снова.';
+  // failures shown to the user
+  readonly renderFailed = 'Что-то пошло не так, и этот экран не удалось показать.';
+  readonly renderReload = 'Перезагрузить';
+  readonly errorGeneric = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly errorNoConnection = 'Нет соединения. Проверьте сеть и попробуйте ещё раз.';
 }

@@ -525,4 +525,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Hakuna muunganisho: haiwezi kusasisha sasa';
   readonly needsNetwork = 'Hii inahitaji muunganisho. Unganisha kwenye intaneti kisha ujaribu tena.';
+  // failures shown to the user
+  readonly renderFailed = 'Hitilafu imetokea na skrini hii haikuweza kuonyeshwa.';
+  readonly renderReload = 'Pakia upya';
+  readonly errorGeneric = 'Hitilafu imetokea. Jaribu tena.';
+  readonly errorNoConnection = 'Hakuna muunganisho. Angalia mtandao wako kisha ujaribu tena.';
 }

@@ -526,4 +526,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = 'Bağlantı yok: şu anda yenilenemiyor';
   readonly needsNetwork = 'Bunun için bağlantı gerekiyor. İnternete bağlanıp yeniden deneyin.';
+  // failures shown to the user
+  readonly renderFailed = 'Bir sorun oluştu ve bu ekran gösterilemedi.';
+  readonly renderReload = 'Yeniden yükle';
+  readonly errorGeneric = 'Bir sorun oluştu. Lütfen tekrar deneyin.';
+  readonly errorNoConnection = 'Bağlantı yok. Ağınızı kontrol edip tekrar deneyin.';
 }

@@ -522,4 +522,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly offlineCannotRefreshNow = '无网络连接：暂时无法刷新';
   readonly needsNetwork = '此操作需要网络连接。请连接互联网后重试。';
+  // failures shown to the user
+  readonly renderFailed = '出了点问题，无法显示此页面。';
+  readonly renderReload = '重新加载';
+  readonly errorGeneric = '出了点问题，请重试。';
+  readonly errorNoConnection = '无网络连接。请检查您的网络后重试。';
 }

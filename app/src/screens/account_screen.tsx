@@ -12,7 +12,7 @@ import { TitleBar } from '../components/title_bar';
 import { transactionListWindow, TransactionRowCard } from '../components/transaction_row_card';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { type ScreenProps, useMounted } from '../navigation';
-import { errorDisplayText, errorFullText } from '../services/errors';
+import { errorDisplayText, errorListText } from '../services/errors';
 import {
   queryKeys,
   useAccounts,
@@ -182,7 +182,7 @@ export function AccountScreen({ navigation, route }: ScreenProps<'Account'>) {
       <View style={styles.centre}>
         {accounts.isError ? (
           <Text style={textDirection(direction)} testID="account-load-error">
-            {l10n.errorWithMessage(errorFullText(accounts.error))}
+            {l10n.errorWithMessage(errorListText(accounts.error))}
           </Text>
         ) : (
           <ActivityIndicator testID="account-loading" />

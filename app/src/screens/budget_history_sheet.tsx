@@ -7,7 +7,7 @@ import { ltrIsolate, ownIsolate, textDirection, textStart, useLayoutDirection } 
 import { plexFont } from '../fonts';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { useAppLanguage } from '../locale_controller';
-import { errorFullText } from '../services/errors';
+import { errorListText } from '../services/errors';
 import { useBudgetHistory } from '../services/queries';
 import type { BudgetHistory, BudgetPeriod } from '../services/records';
 import { useAppTheme } from '../theme';
@@ -61,7 +61,7 @@ export function BudgetHistorySheet({ id, name }: { id: string; name: string }) {
   } else if (history.isError || history.data === undefined) {
     body = (
       <Text style={[styles.centred, textDirection(direction)]} testID="budget-history-error">
-        {l10n.errorWithMessage(ownIsolate(errorFullText(history.error), direction))}
+        {l10n.errorWithMessage(ownIsolate(errorListText(history.error), direction))}
       </Text>
     );
   } else {

@@ -224,11 +224,7 @@ describe('BudgetsScreen', () => {
 
     it.each<[string, unknown, string]>([
       ['a failed reply', backendError('Budget introuvable', 404), 'Error: Exception: Budget introuvable'],
-      [
-        'a reply without periods',
-        { id: 'b2', amount: 20000, period: 'monthly' },
-        'Error: TypeError: Expected "periods" to be a list in the budget history',
-      ],
+      ['a reply without periods', { id: 'b2', amount: 20000, period: 'monthly' }, 'Error: Something went wrong. Try again.'],
     ])('shows %s as its error text', async (_name, outcome, expected) => {
       jest.spyOn(ApiService, 'budgets').mockResolvedValue(budgets);
       const spy = jest.spyOn(ApiService, 'budgetHistory');

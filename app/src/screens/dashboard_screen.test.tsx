@@ -101,11 +101,11 @@ describe('DashboardScreen', () => {
     expect(screen.queryByTestId('dashboard-list')).toBeNull();
   });
 
-  test('a failure other than an error reply shows its own text', async () => {
+  test('a failed connection shows a translated text', async () => {
     serve({}, [], []);
     jest.spyOn(ApiService, 'accounts').mockRejectedValue(new TypeError('Network request failed'));
     renderScreen(<DashboardScreen />);
-    expect(await screen.findByTestId('dashboard-error')).toHaveTextContent('Error: TypeError: Network request failed');
+    expect(await screen.findByTestId('dashboard-error')).toHaveTextContent('Error: No connection. Check your network and try again.');
   });
 
   test('refreshing shows the newest load only, whatever order the replies come in', async () => {

@@ -41,7 +41,8 @@ describe('LoginScreen', () => {
   test.each([
     ['a backend message', new ApiException('Email ou mot de passe incorrect', 401), 'Email ou mot de passe incorrect'],
     ['a status without message', new ApiException('Erreur (500)', 500), 'Erreur (500)'],
-    ['a network failure', new TypeError('Network request failed'), 'TypeError: Network request failed'],
+    ['a network failure', new TypeError('Network request failed'), 'No connection. Check your network and try again.'],
+    ['a failure of our own', new TypeError("Cannot read properties of undefined (reading 'token')"), 'Something went wrong. Try again.'],
   ])('a failed sign-in shows %s in red and keeps the fields', async (_name, failure, shown) => {
     jest.spyOn(ApiService, 'login').mockRejectedValue(failure);
     const { calls } = setup();

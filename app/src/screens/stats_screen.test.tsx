@@ -160,7 +160,7 @@ describe('StatsScreen', () => {
 
   test.each<[string, unknown, string]>([
     ['an error reply keeps its prefix', backendError('Erreur (500)', 500), 'Error: Exception: Erreur (500)'],
-    ['another failure shows its own text', new SyntaxError('Unexpected token <'), 'Error: SyntaxError: Unexpected token <'],
+    ['another failure shows a translated generic text', new SyntaxError('Unexpected token <'), 'Error: Something went wrong. Try again.'],
   ])('%s', async (_name, error, expected) => {
     jest.spyOn(ApiService, 'byCategory').mockRejectedValue(error);
     renderScreen(<StatsScreen />);

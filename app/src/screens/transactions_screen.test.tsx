@@ -91,7 +91,11 @@ describe('TransactionsScreen', () => {
 
   test.each<[string, unknown, string]>([
     ['an error reply keeps its prefix', backendError('Non autorisé', 401), 'Error: Exception: Non autorisé'],
-    ['another failure shows its own text', new TypeError('Network request failed'), 'Error: TypeError: Network request failed'],
+    [
+      'a failed connection says so, translated',
+      new TypeError('Network request failed'),
+      'Error: No connection. Check your network and try again.',
+    ],
   ])('%s', async (_name, error, expected) => {
     jest.spyOn(ApiService, 'transactions').mockRejectedValue(error);
     renderScreen(<TransactionsScreen />);
@@ -172,7 +176,7 @@ describe('TransactionsScreen', () => {
         .mockRejectedValueOnce(new TypeError('Network request failed'));
       renderScreen(<TransactionsScreen />);
       await reachEnd(await screen.findByTestId('transactions-list'));
-      expect(screen.getByTestId('transactions-more-error')).toHaveTextContent('Error: TypeError: Network request failed');
+      expect(screen.getByTestId('transactions-more-error')).toHaveTextContent('Error: No connection. Check your network and try again.');
       expect(screen.getByTestId('transactions-list').props.data).toHaveLength(2);
       await reachEnd(screen.getByTestId('transactions-list'));
       expect(calls).toHaveBeenCalledTimes(2);

@@ -16,7 +16,7 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 import { useAppLanguage } from '../locale_controller';
 import type { RootNavigation } from '../navigation';
 import type { TransactionFilter } from '../services/api_service';
-import { errorFullText } from '../services/errors';
+import { errorListText } from '../services/errors';
 import { queryKeys, useAccounts, useDeleteTransaction, useReload, useTransactionPages } from '../services/queries';
 import { activeAccounts, type Transaction } from '../services/records';
 import { appBarForeground, appColors, useAppTheme } from '../theme';
@@ -240,7 +240,7 @@ export function TransactionsScreen() {
   } else if (pages.isFetchNextPageError) {
     footer = (
       <Text style={[styles.more, styles.centredText, textDirection(direction)]} {...announced} testID="transactions-more-error">
-        {l10n.errorWithMessage(ownIsolate(errorFullText(pages.error), direction))}
+        {l10n.errorWithMessage(ownIsolate(errorListText(pages.error), direction))}
       </Text>
     );
   }
