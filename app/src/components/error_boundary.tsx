@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { shownAppLocalizations } from '../l10n/app_localizations';
 import { currentLanguage } from '../locale_controller';
 import { appTheme } from '../theme';
 
@@ -41,7 +41,8 @@ export class ErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     const language = currentLanguage();
-    const l10n = lookupAppLocalizations({ languageCode: language });
+    // A failure before any catalogue has loaded is told in English.
+    const l10n = shownAppLocalizations({ languageCode: language }) ?? { renderFailed: 'Something went wrong.', renderReload: 'Reload' };
     const { colors } = appTheme();
     const direction = language === 'ar' ? 'rtl' : 'ltr';
     return (

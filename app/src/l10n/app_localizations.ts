@@ -516,6 +516,11 @@ export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | u
   return loaded.get(canonicalLanguageCode(locale.languageCode));
 }
 
+/** For what is shown outside the screens (a failure): the language's catalogue, else any loaded one. */
+export function shownAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
+  return loadedAppLocalizations(locale) ?? loaded.values().next().value;
+}
+
 /** The catalogue of a language already loaded (loadAppLocalizations); throws for any other. */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const catalogue = loadedAppLocalizations(locale);

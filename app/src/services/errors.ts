@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { shownAppLocalizations } from '../l10n/app_localizations';
 import { currentLanguage } from '../locale_controller';
 import type { JsonValue } from './json';
 
@@ -57,7 +57,9 @@ function logOnce(error: unknown): void {
 /** The translated text shown for a failure that is not the server's: the details go to the log. */
 function ownFailureText(error: unknown): string {
   logOnce(error);
-  const l10n = lookupAppLocalizations({ languageCode: currentLanguage() });
+  const l10n = shownAppLocalizations({ languageCode: currentLanguage() });
+  // Before any catalogue has loaded there is nothing to translate with: the failure's own text.
+  if (l10n === undefined) return errorFullText(error);
   return isConnectionFailure(error) ? l10n.errorNoConnection : l10n.errorGeneric;
 }
 
