@@ -1,8 +1,10 @@
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { setLanguageInForce } from '../locale_controller';
 import { ApiException, errorDisplayText, errorFullText, errorListText, isConnectionFailure } from './errors';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+// The table is built before the catalogues load (the test setup loads them before each file's tests).
+const en = new AppLocalizationsEn();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
