@@ -143,8 +143,11 @@ test.describe('categories by kind', () => {
       const options = choicesOf(page, field);
       await expect(options.first()).toBeAttached();
       const names = await options.allInnerTexts();
-      await page.keyboard.press('Escape');
-      await expect(options).toHaveCount(0);
+      // On a loaded machine the first Escape can come before the menu takes the keys: press until it closes.
+      await expect(async () => {
+        await page.keyboard.press('Escape');
+        await expect(options).toHaveCount(0, { timeout: 1_000 });
+      }).toPass({ timeout: 15_000 });
       return names;
     };
     await t('dashboard-add-transaction').click();
